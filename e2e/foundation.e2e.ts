@@ -1,0 +1,57 @@
+// The app core in a real browser: start-up, connectivity handling and the unauthorised answer.
+import { expect, SIGNED_IN_STORAGE, test } from './support/fixtures';
+import { AppShell, InternetCheckPage } from './pages/app_shell';
+
+const OFFLINE = 'No Internet Connection! Please check your internet.';
+const ONLINE = 'Internet is back. Great, your internet connection is restored.';
+
+test('a first start opens the login screen after the splash', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  await expect(new AppShell(page).heading('Login')).toBeVisible({ timeout: 5000 });
+  expect((await standIn.requestsTo('getversion')).length).toBe(1);
+});
+
+test('losing the connection shows one no-internet page that back cannot leave', async ({ page, context }) => {
+  const offline = new InternetCheckPage(page);
+  await page.goto('/');
+  await expect(offline.heading('Login')).toBeVisible({ timeout: 5000 });
+
+  await context.setOffline(true);
+  await offline.expectToast(OFFLINE, 15_000);
+  await expect(offline.title).toBeVisible();
+  await expect(page.getByText('No Internet Connection. Please try again after sometime.')).toBeVisible();
+
+  await page.goBack();
+  await expect(offline.title).toBeVisible();
+
+  await offline.reconnect.click();
+  await expect(offline.toast(OFFLINE)).toHaveCount(2);
+
+  await context.setOffline(false);
+  await offline.expectToast(ONLINE, 15_000);
+  await expect(offline.title).toBeHidden();
+  await expect(offline.heading('Login')).toBeVisible();
+});
+
+test('an unauthorised answer clears the store and replaces the stack with the login screen', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, SIGNED_IN_STORAGE('expired-token'));
+  await page.goto('/');
+  await expect(new AppShell(page).heading('Login')).toBeVisible({ timeout: 5000 });
+
+  const [details] = await standIn.requestsTo('userFullDetails');
+  expect(details?.headers.authorization).toBe('expired-token');
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvel')));
+  expect(stored.filter((k) => k !== 'quorvel.webPushId')).toEqual([]);
+
+  // Nothing of the earlier stack remains: back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

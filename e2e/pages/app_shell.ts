@@ -1,0 +1,28 @@
+// The parts every screen shares: toasts, and the no-internet page.
+import { expect, type Page } from '@playwright/test';
+
+export class AppShell {
+  constructor(readonly page: Page) {}
+
+  toast(text: string) {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  async expectToast(text: string, timeout = 5000) {
+    await expect(this.toast(text).first()).toBeVisible({ timeout });
+  }
+
+  heading(name: string) {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+}
+
+export class InternetCheckPage extends AppShell {
+  get title() {
+    return this.heading('Oops!');
+  }
+
+  get reconnect() {
+    return this.page.getByRole('button', { name: 'Reconnect' });
+  }
+}

@@ -1,0 +1,110 @@
+// The stand-in server: the app's API as the real server speaks it, the public bucket, the object
+// store, the PhonePe status route and a reachability probe, all on one origin with the built app.
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { Clock } from './clock';
+import { TestControls } from './controls';
+import type { ApiEnv, StandIn } from './http';
+import { areas } from './routes';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  testControls: boolean;
+  env: Record<string, string>;
+}
+
+export interface StandInApp {
+  app: Hono<ApiEnv>;
+  standIn: StandIn;
+  controls: TestControls;
+}
+
+function endpointOf(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^api\//, '');
+}
+
+function matches(endpoint: string, planned: string): boolean {
+  return endpoint === planned || endpoint.startsWith(planned + '/');
+}
+
+export function createStandIn(options: StandInOptions): StandInApp {
+  const standIn: StandIn = { state: new StandInState(), clock: new Clock(), env: options.env };
+  const controls = new TestControls();
+  const app = new Hono<ApiEnv>();
+
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
+    console.error('stand-in route failed:', error instanceof Error ? error.message : error);
+    return c.json({ status: false, success: false, message: 'internal server error' }, 500);
+  });
+
+  app.get('/probe', (c) => c.text('ok'));
+  app.on('HEAD', '/probe', (c) => c.body(null, 200));
+
+  if (options.testControls) {
+    app.use('*', async (c, next) => {
+      const path = new URL(c.req.url).pathname;
+      if (path.startsWith('/__test') || path === '/probe' || !/^\/(api|bucket|s3|phonepe)\//.test(path)) {
+        return next();
+      }
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((value, name) => (headers[name] = value));
+      const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+      controls.log.push({ method: c.req.method, url: c.req.url, path, headers, body });
+      const endpoint = endpointOf(path);
+      const plannedKey = [...controls.plans.keys()].find((key) => matches(endpoint, key));
+      const plan = plannedKey ? controls.take(plannedKey) : undefined;
+      if (!plan) return next();
+      if (plan.delayMs) await new Promise((resolve) => setTimeout(resolve, plan.delayMs));
+      if (plan.drop) {
+        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+        incoming?.socket?.destroy();
+        return new Response(null, { status: 499 });
+      }
+      if (plan.rawBody !== undefined) {
+        return new Response(plan.rawBody, {
+          status: plan.status ?? 200,
+          headers: { 'content-type': plan.contentType ?? 'application/json' },
+        });
+      }
+      if (plan.status !== undefined) {
+        return c.json({ status: false, success: false, message: `status ${plan.status}` }, plan.status as 400);
+      }
+      c.set('plannedFlag', plan.flag);
+      return next();
+    });
+
+    const test = new Hono();
+    test.post('/reset', (c) => {
+      standIn.state.reset();
+      standIn.clock.reset();
+      controls.reset();
+      return c.json({ ok: true });
+    });
+    test.post('/clock', async (c) => {
+      const { now } = await c.req.json<{ now: string | number }>();
+      standIn.clock.set(now);
+      return c.json({ ok: true, now: standIn.clock.now() });
+    });
+    test.post('/plan', async (c) => {
+      const { endpoint, ...answer } = await c.req.json<{ endpoint: string; times?: number }>();
+      controls.plan(endpoint, { times: 1, ...answer });
+      return c.json({ ok: true });
+    });
+    test.get('/log', (c) => c.json(controls.log));
+    test.delete('/log', (c) => {
+      controls.log.length = 0;
+      return c.json({ ok: true });
+    });
+    for (const area of areas) area.testControls?.(test, standIn);
+    app.route('/__test', test);
+  }
+
+  const api = new Hono<ApiEnv>();
+  for (const area of areas) area.api?.(api, standIn);
+  api.all('*', (c) => c.json({ status: false, success: false, message: 'not found' }, 404));
+  app.route('/api', api);
+  for (const area of areas) area.root?.(app, standIn);
+
+  return { app, standIn, controls };
+}

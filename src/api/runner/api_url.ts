@@ -1,0 +1,27 @@
+// URLs of server calls. Values are encoded where they stand: a path value becomes one segment
+// (and is refused when empty, "." or ".."), a query value one encoded parameter value.
+import { settings } from '../../core/settings';
+
+export type UrlValue = string | number | boolean | null | undefined;
+
+/** Absent values are written "null", as the server has always received them. */
+function asText(value: UrlValue): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+export function urlOn(base: () => string) {
+  return (strings: TemplateStringsArray, ...values: UrlValue[]): string | null => {
+    let url = base() + strings[0];
+    let inQuery = url.includes('?');
+    for (let i = 0; i < values.length; i++) {
+      const value = asText(values[i]);
+      if (!inQuery && (value === '' || value === '.' || value === '..')) return null;
+      url += encodeURIComponent(value) + strings[i + 1];
+      inQuery ||= strings[i + 1]!.includes('?');
+    }
+    return url;
+  };
+}
+
+/** A URL under the API base ("…/api/"). */
+export const apiUrl = urlOn(() => settings().apiBaseUrl);

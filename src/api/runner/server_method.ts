@@ -1,0 +1,144 @@
+// The one shape of a server call: URL, client and headers, body, decoding, status, flag, result.
+// Each endpoint is a declaration on this runner.
+import { ApiImpl } from '../../core/http/api_impl';
+import { ApiImplWithAccessToken } from '../../core/http/api_impl_with_access_token';
+import { ApiServerUtil } from '../../core/http/api_server_util';
+import type { FullResponse } from '../../core/http/full_response';
+import type { Headers } from '../../core/http/http_client';
+import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../../core/json/json_text';
+import type { ScreenContext } from '../../core/navigation/route_context';
+import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+
+/** T = token client, P = plain client; H = the class's shared headers, A = a fresh
+ * "authorization" map, J = a fresh JSON content type; P alone sends no headers. */
+export type HeaderVariant = 'T+H' | 'T+A' | 'P+H' | 'P+A' | 'P+J' | 'P';
+
+export interface FormBody {
+  form: Record<string, string>;
+}
+export type JsonBody = Record<string, unknown>;
+
+export function form(fields: Record<string, string>): FormBody {
+  return { form: fields };
+}
+
+/** A decoded answer with a 200-202 status. */
+export interface Answer {
+  response: FullResponse;
+  /** The body text, as the server sent it. */
+  body: string;
+  /** The decoded top-level object (empty when the method never decodes). */
+  json: JsonObject;
+  /** The "data" member. */
+  data: JsonValue | undefined;
+}
+
+export type FalseReaction = 'short' | 'long' | 'silent';
+
+/** What one call sends, built from the method's arguments. */
+export interface RequestSpec {
+  method: 'GET' | 'POST';
+  /** Built with `apiUrl`; null refuses the call (a bad path value): nothing is sent. */
+  url: string | null;
+  headers: HeaderVariant;
+  body?: JsonBody | FormBody;
+}
+
+export interface ServerMethodSpec<A extends unknown[], R, E> {
+  request: (...args: A) => RequestSpec;
+  /** The flag member; null for the few calls that have none. */
+  flag: 'status' | 'success' | null;
+  /** 'first' (the rule): decode before the status test; 'onSuccess': only for 200-202;
+   * 'never': the body is not read. */
+  decode?: 'first' | 'onSuccess' | 'never';
+  onTrue: (answer: Answer, context: ScreenContext, args: NoInfer<A>) => R | Promise<R>;
+  /** The toast of a false flag's "message" (short by default), or an own reaction. */
+  onFalse?: FalseReaction | ((answer: Answer, context: ScreenContext, args: NoInfer<A>) => E | Promise<E>);
+  /** The result of a false flag, a refused call or an unexpected status. */
+  empty: E;
+}
+
+export type ServerMethod<A extends unknown[], R, E> = (context: ScreenContext, ...args: A) => Promise<R | E>;
+
+export function isSuccessStatus(status: number): boolean {
+  return status === 200 || status === 201 || status === 202;
+}
+
+function decode(response: FullResponse): JsonObject {
+  const value = parseJsonText(response.body);
+  return isJsonObject(value) ? value : {};
+}
+
+export function showFalseMessage(json: JsonObject, reaction: FalseReaction): void {
+  const message = json.message;
+  if (reaction === 'silent' || typeof message !== 'string') return;
+  if (reaction === 'long') appToast(message);
+  else AppUtils.showToast(message);
+}
+
+/** One server class: its own clients and shared header map, and the methods declared on it. */
+export function serverClass(className: string) {
+  let client: ApiImpl | undefined;
+  let clientwithToken: ApiImplWithAccessToken | undefined;
+  const headers: Readonly<Headers> = Object.freeze({ 'Content-Type': 'application/json' });
+
+  const clients = {
+    get client() {
+      return (client ??= new ApiImpl());
+    },
+    get clientwithToken() {
+      return (clientwithToken ??= new ApiImplWithAccessToken());
+    },
+  };
+
+  async function send(variant: HeaderVariant, method: 'GET' | 'POST', url: string, body?: JsonBody | FormBody) {
+    const token = async () => (await AppStorage.getStorageValueString(StorageKeys.token)) ?? '';
+    const withToken = variant.startsWith('T');
+    let given: Headers | undefined;
+    if (variant.endsWith('+H')) given = { ...headers };
+    else if (variant.endsWith('+A')) given = { authorization: await token() };
+    else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
+    const payload = body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
+    const http = withToken ? clients.clientwithToken : clients.client;
+    if (method === 'GET') return http.get(url, given);
+    if (typeof payload !== 'string' && withToken) throw new Error('The token client sends text bodies only');
+    return http.post(url, payload, given);
+  }
+
+  function method<A extends unknown[], R, E>(spec: ServerMethodSpec<A, R, E>): ServerMethod<A, R, E> {
+    return async (context, ...args) => {
+      const request = spec.request(...args);
+      if (request.url === null) return spec.empty;
+      const response = await send(request.headers, request.method, request.url, request.body);
+      const mode = spec.decode ?? 'first';
+      const status = response.statusCode;
+      const unauthorised = status === 401 || status === 440;
+      let json: JsonObject = {};
+      if (mode === 'first') {
+        try {
+          json = decode(response);
+        } catch (error) {
+          // An unauthorised answer signs out whatever its body; anything else is a broken answer.
+          if (!unauthorised) throw error;
+        }
+      }
+      if (!isSuccessStatus(status)) {
+        await ApiServerUtil.manageException(response, context);
+        return spec.empty;
+      }
+      if (mode === 'onSuccess') json = decode(response);
+      const answer: Answer = { response, body: response.body, json, data: json.data };
+      if (spec.flag !== null && json[spec.flag] !== true) {
+        const onFalse = spec.onFalse ?? 'short';
+        if (typeof onFalse === 'function') return onFalse(answer, context, args);
+        showFalseMessage(json, onFalse);
+        return spec.empty;
+      }
+      return spec.onTrue(answer, context, args);
+    };
+  }
+
+  return { className, headers, clients, method };
+}

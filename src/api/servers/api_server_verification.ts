@@ -1,0 +1,2 @@
+// Server methods of this area; declared on the shared runner.
+export const ApiServerVerification = {};

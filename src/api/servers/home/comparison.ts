@@ -1,0 +1,2 @@
+// Server methods of the fantasy area; declared on the shared runner.
+export const ApiServerHomeComparison = {};

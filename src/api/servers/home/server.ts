@@ -1,0 +1,4 @@
+// The fantasy area's server class: its clients and shared headers.
+import { serverClass } from '../../runner/server_method';
+
+export const home = serverClass('ApiServerHome');

@@ -1,0 +1,2 @@
+// Services of this area: what screens call.
+export const AccountsServices = {};

@@ -1,0 +1,19 @@
+// The user-record refresh, always followed by one "updatecontestwon".
+import type { ScreenContext } from '../../../core/navigation/route_context';
+import { homeQuorvelDataSource, homeUserDataSource } from '../../repositories/data_sources';
+
+export const HomeServicesAppData = {
+  async getUserDetails(context: ScreenContext): Promise<boolean> {
+    try {
+      await homeUserDataSource().getUserDetails(context);
+    } finally {
+      void HomeServicesAppData.updateContestWon(context).catch(() => undefined);
+    }
+    return true;
+  },
+
+  async updateContestWon(context: ScreenContext): Promise<boolean> {
+    await homeQuorvelDataSource().updateContestWon(context);
+    return true;
+  },
+};

@@ -1,0 +1,2 @@
+// Services of the fantasy area: what screens call.
+export const HomeServicesContests = {};

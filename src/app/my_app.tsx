@@ -1,0 +1,71 @@
+// The root: one navigator, the overlay and toast hosts, the wake lock, lifecycle and
+// connectivity watching for the whole app.
+import { useEffect } from 'react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { analytics } from '../core/analytics';
+import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
+import { debugLog } from '../core/debug_log';
+import { LoadingOverlayHost } from '../core/http/loading_overlay';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { screenRoute } from '../core/navigation/screen_catalog';
+import { ToastHost } from '../core/toast/toast_host';
+import { platform } from '../platform';
+import { createConnectionHandler } from './connectivity';
+import { InternetCheck } from './internet_check';
+
+const theme = createTheme({ typography: { fontFamily: 'Roboto, sans-serif' } });
+
+export const connection = createConnectionHandler(() => ({
+  name: 'InternetCheck',
+  build: () => <InternetCheck />,
+  blocksBack: true,
+}));
+
+export function MyApp() {
+  useEffect(() => {
+    void platform().wakeLock.keepAwake();
+    if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
+    const stopObserving = Navigator.observe((next) => {
+      const top = next.at(-1);
+      if (top) void analytics.logScreenView(top.name);
+    });
+    const checkConnectivity = async () =>
+      connection.handleConnectionChange((await InternetConnectionChecker.hasConnection()) ? 'connected' : 'disconnected');
+    const stopResume = platform().lifecycle.onResume(() => void checkConnectivity());
+    const stopBack = platform().lifecycle.onBackButton(() => {
+      const top = Navigator.top();
+      if (top && !top.blocksBack && !Navigator.maybePop()) void platform().exit.exitApp();
+    });
+    const internetListener = InternetConnectionChecker.onStatusChange((status) => {
+      debugLog('internet status', status);
+      connection.handleConnectionChange(status);
+    });
+    return () => {
+      internetListener();
+      stopResume();
+      stopBack();
+      stopObserving();
+    };
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          maxWidth: 480,
+          margin: '0 auto',
+          fontFamily: 'Roboto, sans-serif',
+        }}
+      >
+        <NavigatorView />
+      </div>
+      <LoadingOverlayHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

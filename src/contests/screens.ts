@@ -1,0 +1,2 @@
+// Loaders of this feature's screens; each loads with its first route.
+export const contestsScreens = {};

@@ -1,0 +1,48 @@
+// Opens the app's shared destinations; sign-in and sign-out replace the whole stack.
+import { Navigator } from './navigator';
+import { screenRoute, type ScreenCatalog } from './screen_catalog';
+
+export const AppNavigation = {
+  gotoLoginScreen(): Promise<unknown> {
+    return Navigator.pushAndRemoveAll(screenRoute('LoginScreen', {}));
+  },
+
+  gotoLanding(initialIndex = 0): Promise<unknown> {
+    return Navigator.pushAndRemoveAll(screenRoute('LandingPage', { initialIndex }));
+  },
+
+  gotoVerifyOtpScreen(tempUser: string, mobile: string): Promise<unknown> {
+    return Navigator.push(screenRoute('OtpScreen', { tempUser, mobile, type: 'login' }));
+  },
+
+  gotoWebViewScreen(title: string, url: string): Promise<unknown> {
+    return Navigator.push(screenRoute('CustomWebView', { title, url }));
+  },
+
+  gotoSupportScreen(): Promise<unknown> {
+    return Navigator.push(screenRoute('Support', {}));
+  },
+
+  gotoFantasyPointSystem(): Promise<unknown> {
+    return Navigator.push(screenRoute('FantasyPointsSystem', {}));
+  },
+
+  gotoPromoteOurAppScreen(): Promise<unknown> {
+    return Navigator.push(screenRoute('PromoteApp', {}));
+  },
+
+  gotoInvestmentLeaderboardScreen(): Promise<unknown> {
+    return Navigator.push(screenRoute('InvestmentLeaderboard', {}));
+  },
+
+  gotoWinnersDetailScreen(model: ScreenCatalog['WinnersDetailScreen']['model']): Promise<unknown> {
+    const list = model.firstcontestData;
+    if (!list) throw new Error('A recent winner without contests cannot be opened');
+    return Navigator.push(screenRoute('WinnersDetailScreen', { model, firstcontestData: list }));
+  },
+
+  /** Each opening mounts a new story page, so no playback state carries over. */
+  gotoStoryPage(stories: ScreenCatalog['StoryPage']['stories'], index: number): Promise<unknown> {
+    return Navigator.push(screenRoute('StoryPage', { stories, index }));
+  },
+};

@@ -1,0 +1,29 @@
+// Ending a session: every sign-out (drawer, settings, a 401/440 answer) clears the store and
+// resets the in-memory holders that other layers register here.
+import { AppStorage } from './storage/app_storage';
+
+const resetters = new Set<() => void>();
+
+/** Holders of session state (the user record, the selected match, the team draft) register here. */
+export function onSessionReset(reset: () => void): () => void {
+  resetters.add(reset);
+  return () => void resetters.delete(reset);
+}
+
+export function resetInMemorySession(): void {
+  resetters.forEach((reset) => reset());
+}
+
+let signedOutForToken: string | null | undefined;
+
+/**
+ * The sign-out of an unauthorised answer: once per stored token, however many answers carry the
+ * status. A later sign-in stores a new token and arms it again.
+ */
+export async function endSessionOnce(token: string | null, openLogin: () => void): Promise<void> {
+  if (signedOutForToken === token) return;
+  signedOutForToken = token;
+  resetInMemorySession();
+  void AppStorage.clear();
+  openLogin();
+}

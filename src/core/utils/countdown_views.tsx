@@ -1,0 +1,51 @@
+// The countdown views of match cards and headers, rebuilt once a second.
+import { useEffect, useMemo, useRef } from 'react';
+import { formatDuration, formatDurationKuvo } from './countdown';
+import { parseDateTime } from './date_format';
+import { useSecondTick } from './second_ticker';
+
+function useStart(startTime: string): number | null {
+  return useMemo(() => {
+    try {
+      return parseDateTime(startTime).getTime();
+    } catch {
+      return null;
+    }
+  }, [startTime]);
+}
+
+/** "<left> Left" in white; once the start passes it shows nothing and runs `onTimeUp` once. */
+export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onTimeUp: () => void }) {
+  useSecondTick();
+  const start = useStart(startTime);
+  const left = start === null ? null : start - Date.now();
+  const over = left !== null && left < 0;
+  const fired = useRef(false);
+  const action = useRef(onTimeUp);
+  action.current = onTimeUp;
+  useEffect(() => {
+    if (over && !fired.current) {
+      fired.current = true;
+      setTimeout(() => action.current(), 0);
+    }
+  }, [over]);
+  if (left === null) return <span style={{ color: '#fff', fontSize: 12 }}>{startTime}</span>;
+  if (over) return null;
+  return <span style={{ color: '#FFFFFF', fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
+}
+
+const redText = { color: '#FF0000', fontSize: 12, fontWeight: 600 } as const;
+
+function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
+  useSecondTick();
+  const start = useStart(startTime);
+  return <span style={redText}>{start === null ? startTime : format(start - Date.now())}</span>;
+}
+
+export function CountdownText({ startTime }: { startTime: string }) {
+  return <RedCountdown startTime={startTime} format={formatDuration} />;
+}
+
+export function CountdownTextKuvo({ startTime }: { startTime: string }) {
+  return <RedCountdown startTime={startTime} format={formatDurationKuvo} />;
+}

@@ -1,0 +1,6 @@
+// The deposit leaderboard.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function InvestmentLeaderboard() {
+  return <PlaceholderPage title="Deposit Leaderboard" />;
+}

@@ -1,0 +1,54 @@
+// The composition root: validates the settings, picks the platform adapters, registers every
+// screen and starts the app.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { MyApp } from './app/my_app';
+import { startApp } from './app/start';
+import { registerScreens } from './core/navigation/screen_catalog';
+import { initSettings, SettingsError } from './core/settings';
+import { installPlatform } from './platform';
+import { createWebPlatform } from './platform/adapters/web';
+import { contestsScreens } from './contests/screens';
+import { liveScreens } from './live/screens';
+import { onboardingScreens } from './onboarding/screens';
+import { teamsScreens } from './teams/screens';
+import { tradingScreens } from './trading/screens';
+import { walletScreens } from './wallet/screens';
+
+const root = createRoot(document.getElementById('root')!);
+
+function showStartFailure(message: string) {
+  root.render(
+    <div role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
+      <h1 style={{ fontSize: 20 }}>Quorvel cannot start</h1>
+      <p>{message}</p>
+    </div>,
+  );
+}
+
+async function main() {
+  const settings = initSettings(import.meta.env, location.origin);
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./platform/adapters/native');
+    installPlatform(createNativePlatform(new URL(settings.apiBaseUrl).origin));
+  } else {
+    installPlatform(createWebPlatform({ version: __APP_VERSION__, buildNumber: __APP_BUILD__ }));
+  }
+  registerScreens({
+    ...onboardingScreens,
+    ...contestsScreens,
+    ...teamsScreens,
+    ...walletScreens,
+    ...liveScreens,
+    ...tradingScreens,
+  });
+  await startApp(settings, () => root.render(<MyApp />));
+}
+
+main().catch((error: unknown) => {
+  showStartFailure(error instanceof SettingsError ? error.message : 'A start-up step failed. Please restart the app.');
+});

@@ -1,0 +1,6 @@
+// The sign-in screen.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function LoginScreen() {
+  return <PlaceholderPage title="Login" />;
+}

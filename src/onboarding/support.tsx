@@ -1,0 +1,6 @@
+// The Support screen.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function Support() {
+  return <PlaceholderPage title="Support" />;
+}

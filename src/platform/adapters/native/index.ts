@@ -1,0 +1,196 @@
+// Android adapters on maintained Capacitor plugins. Loaded only on a device (see main.tsx).
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Preferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type {
+  AnalyticsPort,
+  DeviceInfoPort,
+  ExitPort,
+  KeyValueStorePort,
+  LifecyclePort,
+  LocalNotificationsPort,
+  OrientationLockPort,
+  Platform,
+  PushMessage,
+  PushMessagingPort,
+  ReachabilityProbePort,
+  SecureTokenStorePort,
+  WakeLockPort,
+} from '../../ports';
+
+const TOKEN_KEY = 'token';
+
+const keyValueStore = {
+  async load() {
+    const { keys } = await Preferences.keys();
+    const all: Record<string, string> = {};
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) all[key] = value;
+    }
+    return all;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async clear() {
+    await Preferences.clear();
+  },
+} satisfies KeyValueStorePort;
+
+// Keystore-backed on Android.
+const secureTokenStore = {
+  async read() {
+    return SecureStorage.getItem(TOKEN_KEY);
+  },
+  async write(token) {
+    await SecureStorage.setItem(TOKEN_KEY, token);
+  },
+  async clear() {
+    await SecureStorage.removeItem(TOKEN_KEY);
+  },
+} satisfies SecureTokenStorePort;
+
+function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
+  const data: Record<string, string> = {};
+  if (notification.data && typeof notification.data === 'object') {
+    for (const [key, value] of Object.entries(notification.data)) if (typeof value === 'string') data[key] = value;
+  }
+  const hasPart = notification.title !== undefined || notification.body !== undefined;
+  return {
+    notification: hasPart ? { title: notification.title ?? null, body: notification.body ?? null } : null,
+    data,
+  };
+}
+
+// The push plugin delivers background messages to the system tray itself and has no topic call;
+// topic subscription is made by the server from the device token.
+const push = {
+  async initialise() {
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive === 'granted') await PushNotifications.register();
+  },
+  onBackgroundMessage() {},
+  onForegroundMessage(handler) {
+    const pending = PushNotifications.addListener('pushNotificationReceived', (n) => handler(toMessage(n)));
+    return () => void pending.then((h) => h.remove());
+  },
+  onMessageOpenedApp(handler) {
+    const pending = PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+      handler(toMessage(a.notification)),
+    );
+    return () => void pending.then((h) => h.remove());
+  },
+  async subscribeToTopic() {},
+  getToken() {
+    return new Promise<string | null>((resolve) => {
+      void PushNotifications.addListener('registration', (t) => resolve(t.value));
+      void PushNotifications.addListener('registrationError', () => resolve(null));
+      void PushNotifications.register().catch(() => resolve(null));
+    });
+  },
+} satisfies PushMessagingPort;
+
+// No analytics back end is bundled in this build; events stay on the device.
+const analytics = {
+  async setCollectionEnabled() {},
+  async logEvent() {},
+  async logScreenView() {},
+} satisfies AnalyticsPort;
+
+const localNotifications = {
+  async show(n) {
+    await LocalNotifications.createChannel({
+      id: n.channel.id,
+      name: n.channel.name,
+      description: n.channel.description,
+      importance: 5,
+    });
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title ?? '',
+          body: n.body ?? '',
+          channelId: n.channel.id,
+          smallIcon: n.smallIcon,
+          silent: !n.playSound,
+        },
+      ],
+    });
+  },
+  async requestApplePermission() {},
+} satisfies LocalNotificationsPort;
+
+function createReachability(probeUrl: string): ReachabilityProbePort {
+  return {
+    async probe(timeoutMs) {
+      try {
+        await fetch(probeUrl, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(timeoutMs) });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  } satisfies ReachabilityProbePort;
+}
+
+const wakeLock = {
+  async keepAwake() {
+    await KeepAwake.keepAwake();
+  },
+} satisfies WakeLockPort;
+
+const orientation = {
+  async lockPortrait() {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+} satisfies OrientationLockPort;
+
+const deviceInfo = {
+  async buildId() {
+    return (await Device.getId()).identifier;
+  },
+  async appVersion() {
+    const info = await App.getInfo();
+    return { version: info.version, buildNumber: info.build };
+  },
+} satisfies DeviceInfoPort;
+
+const lifecycle = {
+  onResume(handler) {
+    const pending = App.addListener('resume', handler);
+    return () => void pending.then((h) => h.remove());
+  },
+  onBackButton(handler) {
+    const pending = App.addListener('backButton', handler);
+    return () => void pending.then((h) => h.remove());
+  },
+} satisfies LifecyclePort;
+
+const exit = {
+  async exitApp() {
+    await App.exitApp();
+  },
+} satisfies ExitPort;
+
+export function createNativePlatform(probeUrl: string): Platform {
+  return {
+    keyValueStore,
+    secureTokenStore,
+    push,
+    analytics,
+    localNotifications,
+    reachability: createReachability(probeUrl),
+    wakeLock,
+    orientation,
+    deviceInfo,
+    lifecycle,
+    exit,
+  };
+}

@@ -1,0 +1,132 @@
+// In-memory ports for tests: every call is recorded and every answer can be set.
+import type { LocalNotification, Platform, PushMessage } from '../ports';
+
+export interface FakePlatform extends Platform {
+  state: {
+    store: Map<string, string>;
+    token: string | null;
+    reachable: boolean;
+    shown: LocalNotification[];
+    events: { name: string; params: Record<string, string> }[];
+    screenViews: string[];
+    topics: string[];
+    exited: number;
+    awake: boolean;
+    portrait: boolean;
+    analyticsFails: boolean;
+  };
+  deliverForeground(message: PushMessage): void;
+  resume(): void;
+  pressBack(): void;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const state: FakePlatform['state'] = {
+    store: new Map(),
+    token: null,
+    reachable: true,
+    shown: [],
+    events: [],
+    screenViews: [],
+    topics: [],
+    exited: 0,
+    awake: false,
+    portrait: false,
+    analyticsFails: false,
+  };
+  const foreground = new Set<(m: PushMessage) => void>();
+  const resumes = new Set<() => void>();
+  const backs = new Set<() => void>();
+  const subscribe = <T>(set: Set<T>, item: T) => {
+    set.add(item);
+    return () => void set.delete(item);
+  };
+  return {
+    state,
+    keyValueStore: {
+      async load() {
+        return Object.fromEntries(state.store);
+      },
+      async set(key, value) {
+        state.store.set(key, value);
+      },
+      async clear() {
+        state.store.clear();
+      },
+    },
+    secureTokenStore: {
+      async read() {
+        return state.token;
+      },
+      async write(token) {
+        state.token = token;
+      },
+      async clear() {
+        state.token = null;
+      },
+    },
+    push: {
+      async initialise() {},
+      onBackgroundMessage() {},
+      onForegroundMessage: (handler) => subscribe(foreground, handler),
+      onMessageOpenedApp: () => () => {},
+      async subscribeToTopic(topic) {
+        state.topics.push(topic);
+      },
+      async getToken() {
+        return 'fake-push-token';
+      },
+    },
+    analytics: {
+      async setCollectionEnabled() {},
+      async logEvent(name, params) {
+        if (state.analyticsFails) throw new Error('analytics unavailable');
+        state.events.push({ name, params });
+      },
+      async logScreenView(name) {
+        state.screenViews.push(name);
+      },
+    },
+    localNotifications: {
+      async show(notification) {
+        state.shown.push(notification);
+      },
+      async requestApplePermission() {},
+    },
+    reachability: {
+      async probe() {
+        return state.reachable;
+      },
+    },
+    wakeLock: {
+      async keepAwake() {
+        state.awake = true;
+      },
+    },
+    orientation: {
+      async lockPortrait() {
+        state.portrait = true;
+      },
+    },
+    deviceInfo: {
+      async buildId() {
+        return 'TEST.BUILD.1';
+      },
+      async appVersion() {
+        return { version: '1.0.0', buildNumber: '1' };
+      },
+    },
+    lifecycle: {
+      onResume: (handler) => subscribe(resumes, handler),
+      onBackButton: (handler) => subscribe(backs, handler),
+    },
+    exit: {
+      async exitApp() {
+        state.exited++;
+      },
+    },
+    deliverForeground: (message) => foreground.forEach((h) => h(message)),
+    resume: () => resumes.forEach((h) => h()),
+    pressBack: () => backs.forEach((h) => h()),
+  };
+}

@@ -1,0 +1,2 @@
+// This feature's front door: the screens others open by name and the helpers they use.
+export {};

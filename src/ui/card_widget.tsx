@@ -1,0 +1,20 @@
+// A white card with a soft shadow around a column.
+import type { CSSProperties, ReactNode } from 'react';
+
+export function CardWidget({ children, margin }: { children: ReactNode; margin?: CSSProperties['margin'] }) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 5,
+        padding: 10,
+        margin,
+        boxShadow: '0 3px 4px 3px rgba(158,158,158,0.5)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

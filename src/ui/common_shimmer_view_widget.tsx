@@ -1,0 +1,32 @@
+// A shimmering grey block shaped like the content that is still loading.
+import type { CSSProperties } from 'react';
+
+export interface ShimmerProps {
+  height: number;
+  width?: number | string;
+  margin?: CSSProperties['margin'];
+  borderRadius?: CSSProperties['borderRadius'];
+}
+
+const SHIMMER_CSS = `@keyframes quorvel-shimmer{0%{background-position:-200px 0}100%{background-position:200px 0}}`;
+
+export function CommonShimmerviewWidget({ height, width = '100%', margin, borderRadius = 10 }: ShimmerProps) {
+  return (
+    <>
+      <style>{SHIMMER_CSS}</style>
+      <div
+        aria-hidden
+        data-testid="shimmer"
+        style={{
+          height,
+          width,
+          margin,
+          borderRadius,
+          background: 'linear-gradient(90deg, #EEEEEE 0%, #E0E0E0 50%, #EEEEEE 100%) #C7C2C2',
+          backgroundSize: '400px 100%',
+          animation: 'quorvel-shimmer 1.2s linear infinite',
+        }}
+      />
+    </>
+  );
+}

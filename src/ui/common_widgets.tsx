@@ -1,0 +1,140 @@
+// Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
+import { useId, useState } from 'react';
+import { TextWidget } from './text_widget';
+import {
+  INPUT_MODE,
+  UpperCaseTextFormatter,
+  type InputFormatter,
+  type KeyboardType,
+  type TextController,
+} from './text_controller';
+import { applyFormatters } from './custom_text_field_widget';
+
+export const DEFAULT_PLAYER_IMAGE = 'assets/icons/default-player.png';
+
+/** Shows the default player picture while loading, on failure and for an empty address. */
+export function ImageWidget({ url, alt = '' }: { url: string | null | undefined; alt?: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const usable = !!url && /^(https?:|\/|assets\/|blob:|data:image\/)/.test(url) && !failed;
+  return (
+    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
+      {(!usable || !loaded) && (
+        <img src={DEFAULT_PLAYER_IMAGE} alt={alt} style={{ width: '100%', height: '100%', display: 'block' }} />
+      )}
+      {usable && (
+        <img
+          src={url}
+          alt={loaded ? alt : ''}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'fill',
+            display: loaded ? 'block' : 'none',
+            position: loaded ? 'static' : 'absolute',
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+export function imageWidget(url: string | null | undefined, alt = '') {
+  return <ImageWidget url={url} alt={alt} />;
+}
+
+export interface OutlinedFieldProps {
+  controller: TextController;
+  label: string;
+  keyboardType?: KeyboardType;
+  /** 0 means 99. */
+  maxLength: number;
+  enabled?: boolean;
+  inputFormatters?: InputFormatter[];
+}
+
+function OutlinedField({ controller, label, keyboardType = 'text', maxLength, enabled = true, inputFormatters }: OutlinedFieldProps) {
+  const id = useId();
+  const limit = maxLength === 0 ? 99 : maxLength;
+  return (
+    <div style={{ position: 'relative', margin: '8px 0' }}>
+      <label
+        htmlFor={id}
+        style={{ position: 'absolute', top: -8, left: 14, background: '#fff', padding: '0 4px', fontSize: 12 }}
+      >
+        {label}
+      </label>
+      <input
+        id={id}
+        value={controller.text}
+        disabled={!enabled}
+        maxLength={limit}
+        inputMode={INPUT_MODE[keyboardType]}
+        autoCapitalize={inputFormatters?.includes(UpperCaseTextFormatter) ? 'characters' : undefined}
+        onChange={(event) =>
+          controller.setText(applyFormatters(inputFormatters, controller.text, event.target.value).slice(0, limit))
+        }
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '18px 20px',
+          borderRadius: 10,
+          border: enabled ? '1px solid black' : '0.25px solid #DFDFDD',
+          color: '#333333',
+          fontSize: 12,
+          fontWeight: 300,
+          background: 'transparent',
+        }}
+      />
+    </div>
+  );
+}
+
+export function customTextFieldReadOnly(
+  controller: TextController,
+  label: string,
+  keyboardType: KeyboardType,
+  maxLength: number,
+  enabled: boolean,
+) {
+  return (
+    <OutlinedField
+      controller={controller}
+      label={label}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      enabled={enabled}
+    />
+  );
+}
+
+export function customTextField(controller: TextController, label: string, keyboardType: KeyboardType, maxLength: number) {
+  return customTextFieldReadOnly(controller, label, keyboardType, maxLength, true);
+}
+
+export function customTextFieldReadOnlyUppercase(controller: TextController, label: string, maxLength: number) {
+  return (
+    <OutlinedField
+      controller={controller}
+      label={label}
+      keyboardType="name"
+      maxLength={maxLength}
+      inputFormatters={[UpperCaseTextFormatter]}
+    />
+  );
+}
+
+/** The "Lineups Out" badge of match cards. */
+export function lineUpOut() {
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
+      <span style={{ display: 'block', height: 22, background: '#109E39', borderRadius: '0 12px 12px 0' }} />
+      <span style={{ position: 'absolute', left: 20, top: 0, height: 22, display: 'flex', alignItems: 'center', gap: 3 }}>
+        <img src="assets/icons/group.png" alt="" width={15} height={15} />
+        <TextWidget text="Lineups Out" color="#FFFFFF" fontSize={10} fontWeight={400} />
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,68 @@
+// A full-width rounded button. When the tap starts a request (returns a promise), further taps
+// are ignored until it settles, so money and data are never sent twice.
+import { useRef, useState, type CSSProperties } from 'react';
+import { TextWidget } from './text_widget';
+
+export interface CustomButtonProps {
+  label: string;
+  onTap: () => unknown;
+  backgroundColor?: string;
+  labelColor?: string;
+  height?: number;
+  margin?: CSSProperties['margin'];
+  disabled?: boolean;
+}
+
+export function usePendingGuard() {
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = (action: () => unknown) => {
+    if (pending.current) return;
+    const result = action();
+    if (result instanceof Promise) {
+      pending.current = true;
+      setBusy(true);
+      void result.finally(() => {
+        pending.current = false;
+        setBusy(false);
+      });
+    }
+  };
+  return { busy, run };
+}
+
+export function CustomButton({
+  label,
+  onTap,
+  backgroundColor,
+  labelColor,
+  height = 50,
+  margin,
+  disabled,
+}: CustomButtonProps) {
+  const { busy, run } = usePendingGuard();
+  return (
+    <button
+      type="button"
+      aria-busy={busy || undefined}
+      disabled={disabled}
+      onClick={() => run(onTap)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height,
+        margin: margin ?? 0,
+        background: backgroundColor,
+        borderRadius: 5,
+        border: 'none',
+        cursor: 'pointer',
+        padding: 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      <TextWidget text={label} fontSize={13} fontWeight={700} color={labelColor} />
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+// The labelled text input of forms, with a clear button that empties it without an on-change.
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
+
+export interface CustomTextfieldWidgetProps {
+  label: string;
+  controller: TextController;
+  inputFormatters?: InputFormatter[];
+  keyboardType?: KeyboardType;
+  prefix91?: boolean;
+  maxLength: number;
+  prefixIcon?: ReactNode;
+  margin?: CSSProperties['margin'];
+  onChanged?: (text: string) => void;
+  disabled?: boolean;
+}
+
+export function applyFormatters(formatters: InputFormatter[] | undefined, oldText: string, newText: string): string {
+  return (formatters ?? []).reduce((text, format) => format(oldText, text), newText);
+}
+
+export function CustomTextfieldWidget({
+  label,
+  controller,
+  inputFormatters,
+  keyboardType = 'text',
+  prefix91 = false,
+  maxLength,
+  prefixIcon,
+  margin = 10,
+  onChanged,
+  disabled,
+}: CustomTextfieldWidgetProps) {
+  const id = useId();
+  return (
+    <div style={{ margin, background: '#F5F5F5', borderRadius: 8, paddingTop: 5 }}>
+      <label htmlFor={id} style={{ display: 'block', color: 'grey', fontSize: 14, padding: '0 10px' }}>
+        {label}
+      </label>
+      <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}>
+        {prefixIcon}
+        {prefix91 && <span style={{ color: 'black', fontWeight: 400 }}>+91 </span>}
+        <input
+          id={id}
+          value={controller.text}
+          disabled={disabled}
+          inputMode={INPUT_MODE[keyboardType]}
+          maxLength={maxLength}
+          onChange={(event) => {
+            const text = applyFormatters(inputFormatters, controller.text, event.target.value).slice(0, maxLength);
+            controller.setText(text);
+            onChanged?.(text);
+          }}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: 'transparent',
+            outline: 'none',
+            fontSize: 16,
+            padding: '8px 0',
+            caretColor: 'black',
+          }}
+        />
+        <button
+          type="button"
+          aria-label="Clear"
+          onClick={() => controller.setText('')}
+          style={{ border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 18 }}
+        >
+          ⊗
+        </button>
+      </div>
+    </div>
+  );
+}

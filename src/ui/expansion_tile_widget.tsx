@@ -1,0 +1,33 @@
+// A collapsible section on a cream card; the arrow follows the expanded state.
+import { useState, type ReactNode } from 'react';
+import { TextWidget } from './text_widget';
+
+export function ExpansionTileWidget({ title, children }: { title: string; children: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div style={{ margin: '0 16px 16px', background: '#FEF7E7', borderRadius: 24 }}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: '14px 16px',
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <TextWidget text={title} fontSize={18} fontWeight={400} />
+        <span aria-hidden>{expanded ? '▲' : '▼'}</span>
+      </button>
+      {expanded && (
+        <div style={{ background: '#FFFFFF', borderRadius: 16, margin: 15, padding: 16 }}>{children}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+// An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { debugLog } from '../core/debug_log';
+
+export interface TooltipTriggerProps {
+  message: string;
+  padding?: number;
+  margin?: number;
+  verticalOffset?: number;
+  decoration?: CSSProperties;
+  textStyle?: CSSProperties;
+  showDuration?: number;
+  icon?: React.ReactNode;
+}
+
+/** Where the 150-wide bubble goes for a trigger at (x, y) of size w x h on a screen H high. */
+export function bubblePosition(x: number, y: number, w: number, h: number, screenHeight: number, offset: number) {
+  const below = screenHeight > y + 2 * h + offset;
+  return { left: x + w / 2 - 75, top: below ? y + h + offset : y - h - offset, below };
+}
+
+export function TooltipTrigger({
+  message,
+  padding = 6,
+  margin = 6,
+  verticalOffset = 10,
+  decoration = { background: '#6C0000', borderRadius: 10 },
+  textStyle = { color: '#FFFFFF', fontSize: 12 },
+  showDuration = 3000,
+  icon,
+}: TooltipTriggerProps) {
+  const trigger = useRef<HTMLButtonElement>(null);
+  const [bubble, setBubble] = useState<{ left: number; top: number; id: number } | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A shown bubble stays its full time even when the screen closes; timers only end with the app.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const show = () => {
+    // A tap while a bubble is up keeps the bubble that is shown.
+    if (bubble || !trigger.current) return;
+    const rect = trigger.current.getBoundingClientRect();
+    const position = bubblePosition(rect.left, rect.top, rect.width, rect.height, window.innerHeight, verticalOffset);
+    const id = Date.now();
+    setBubble({ left: position.left, top: position.top, id });
+    debugLog('Tooltip is being shown');
+    timers.current.push(
+      setTimeout(() => {
+        setBubble((current) => (current?.id === id ? null : current));
+        debugLog('Tooltip is being hidden');
+      }, showDuration),
+    );
+  };
+
+  return (
+    <>
+      <button
+        ref={trigger}
+        type="button"
+        aria-label="More information"
+        onClick={show}
+        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: '#333333', fontSize: 18 }}
+      >
+        {icon ?? 'ⓘ'}
+      </button>
+      {bubble &&
+        createPortal(
+          <div
+            role="tooltip"
+            style={{
+              position: 'fixed',
+              left: bubble.left,
+              top: bubble.top,
+              width: 150,
+              boxSizing: 'border-box',
+              margin,
+              padding,
+              textAlign: 'center',
+              zIndex: 2100,
+              ...decoration,
+              ...textStyle,
+            }}
+          >
+            {message}
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
