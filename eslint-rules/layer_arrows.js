@@ -31,7 +31,11 @@ export default {
       ImportDeclaration(node) {
         const source = node.source.value;
         if (PLUGINS.test(source) && !inAdapter) {
-          context.report({ node, messageId: 'arrow', data: { from: from.layer, target: `${source} (adapters only)` } });
+          context.report({
+            node,
+            messageId: 'arrow',
+            data: { from: from.layer, target: `${source} (adapters only)` },
+          });
           return;
         }
         if (!source.startsWith('.')) return;
@@ -39,9 +43,16 @@ export default {
         if (!target || target.layer === from.layer) return;
         const allowed = ALLOWED[from.layer].includes(target.layer);
         const throughFront =
-          !FEATURES.includes(target.layer) || target.rest.length === 0 || target.rest.join('/') === 'index' || target.rest.join('/') === 'index.ts';
+          !FEATURES.includes(target.layer) ||
+          target.rest.length === 0 ||
+          target.rest.join('/') === 'index' ||
+          target.rest.join('/') === 'index.ts';
         if (!allowed || !throughFront) {
-          context.report({ node, messageId: 'arrow', data: { from: from.layer, target: `${target.layer}/${target.rest.join('/')}` } });
+          context.report({
+            node,
+            messageId: 'arrow',
+            data: { from: from.layer, target: `${target.layer}/${target.rest.join('/')}` },
+          });
         }
       },
     };

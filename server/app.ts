@@ -68,7 +68,10 @@ export function createStandIn(options: StandInOptions): StandInApp {
         });
       }
       if (plan.status !== undefined) {
-        return c.json({ status: false, success: false, message: `status ${plan.status}` }, plan.status as 400);
+        return c.json(
+          { status: false, success: false, message: `status ${plan.status}` },
+          plan.status as 400,
+        );
       }
       c.set('plannedFlag', plan.flag);
       return next();

@@ -70,7 +70,9 @@ type Typed<T extends FieldType> = T extends 'text'
       ? boolean
       : unknown;
 export type BodyOf<S extends BodyShape> = {
-  [K in keyof S]: S[K] extends `${infer T extends FieldType}?` ? Typed<T> | undefined : Typed<S[K] & FieldType>;
+  [K in keyof S]: S[K] extends `${infer T extends FieldType}?`
+    ? Typed<T> | undefined
+    : Typed<S[K] & FieldType>;
 };
 
 function badRequest(message: string): never {
@@ -104,20 +106,25 @@ function check(values: Record<string, unknown>, shape: BodyShape): void {
 
 /** A JSON body with exactly these keys and types; 400 with a message otherwise. */
 export async function jsonBody<S extends BodyShape>(c: Context<ApiEnv>, shape: S): Promise<BodyOf<S>> {
-  if (!(c.req.header('content-type') ?? '').startsWith('application/json')) badRequest('expected a JSON body');
+  if (!(c.req.header('content-type') ?? '').startsWith('application/json'))
+    badRequest('expected a JSON body');
   let parsed: unknown;
   try {
     parsed = JSON.parse(await c.req.text());
   } catch {
     badRequest('the body is not JSON');
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) badRequest('expected a JSON object');
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    badRequest('expected a JSON object');
   check(parsed as Record<string, unknown>, shape);
   return parsed as BodyOf<S>;
 }
 
 /** A form body with exactly these text fields; 400 with a message otherwise. */
-export async function formBody<K extends string>(c: Context<ApiEnv>, keys: readonly K[]): Promise<Record<K, string>> {
+export async function formBody<K extends string>(
+  c: Context<ApiEnv>,
+  keys: readonly K[],
+): Promise<Record<K, string>> {
   if (!(c.req.header('content-type') ?? '').startsWith('application/x-www-form-urlencoded')) {
     badRequest('expected form fields');
   }

@@ -50,5 +50,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  showStartFailure(error instanceof SettingsError ? error.message : 'A start-up step failed. Please restart the app.');
+  showStartFailure(
+    error instanceof SettingsError ? error.message : 'A start-up step failed. Please restart the app.',
+  );
 });

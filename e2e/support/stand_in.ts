@@ -30,7 +30,11 @@ export class StandIn {
     await this.request.post('/__test/plan', { data: { endpoint, ...answer } });
   }
 
-  async setAppData(switches: { version?: number; androidversion?: number; maintenance?: number }): Promise<void> {
+  async setAppData(switches: {
+    version?: number;
+    androidversion?: number;
+    maintenance?: number;
+  }): Promise<void> {
     await this.request.post('/__test/app-data', { data: switches });
   }
 

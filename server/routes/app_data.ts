@@ -8,7 +8,11 @@ export const area: Area = {
   api(api, { state }) {
     // No flag is read by the app: every 200 answer's "data" is the app data.
     api.get('/getversion', (c) =>
-      c.json({ status: true, message: 'app data', data: appData(state.area('app-data', GLOBAL, defaultSwitches)) }),
+      c.json({
+        status: true,
+        message: 'app data',
+        data: appData(state.area('app-data', GLOBAL, defaultSwitches)),
+      }),
     );
   },
   testControls(test, { state }) {

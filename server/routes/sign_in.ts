@@ -8,7 +8,8 @@ export const area: Area = {
   api(api, { state }) {
     api.post('/add-tempUser', async (c) => {
       const body = await jsonBody(c, { mobile: 'text', refercode: 'text', appid: 'text', device_id: 'text' });
-      if (!/^[6-9][0-9]{9}$/.test(body.mobile)) return refuse(c, 'status', 'Please enter a valid mobile number');
+      if (!/^[6-9][0-9]{9}$/.test(body.mobile))
+        return refuse(c, 'status', 'Please enter a valid mobile number');
       const tempUser = `temp-${randomUUID()}`;
       state.tempUsers.set(tempUser, { id: tempUser, mobile: body.mobile, refercode: body.refercode });
       return reply(c, 'status', { message: 'OTP sent successfully', data: { tempUser } });
@@ -29,7 +30,10 @@ export const area: Area = {
       let user = state.userByMobile(body.mobile);
       if (!user) {
         const id = `u${2000 + state.users.size}`;
-        user = { id, record: userRecord(id, { mobile: Number(body.mobile), team: `QV${body.mobile.slice(-6)}` }) };
+        user = {
+          id,
+          record: userRecord(id, { mobile: Number(body.mobile), team: `QV${body.mobile.slice(-6)}` }),
+        };
         state.users.set(id, user);
       }
       if (body.tempUser) state.tempUsers.delete(body.tempUser);

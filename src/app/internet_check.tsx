@@ -49,7 +49,12 @@ export function InternetCheck() {
         <p style={{ fontSize: 16, fontWeight: 'bold', textAlign: 'center', margin: 0 }}>
           No Internet Connection. Please try again after sometime.
         </p>
-        <CustomButton label="Reconnect" onTap={checkInternetStatus} backgroundColor="#109E39" labelColor="#FFFFFF" />
+        <CustomButton
+          label="Reconnect"
+          onTap={checkInternetStatus}
+          backgroundColor="#109E39"
+          labelColor="#FFFFFF"
+        />
       </main>
     </div>
   );

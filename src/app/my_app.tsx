@@ -31,7 +31,9 @@ export function MyApp() {
       if (top) void analytics.logScreenView(top.name);
     });
     const checkConnectivity = async () =>
-      connection.handleConnectionChange((await InternetConnectionChecker.hasConnection()) ? 'connected' : 'disconnected');
+      connection.handleConnectionChange(
+        (await InternetConnectionChecker.hasConnection()) ? 'connected' : 'disconnected',
+      );
     const stopResume = platform().lifecycle.onResume(() => void checkConnectivity());
     const stopBack = platform().lifecycle.onBackButton(() => {
       const top = Navigator.top();

@@ -45,7 +45,8 @@ function url(env: Env, name: string, origin: string, endsWithSlash: boolean): st
     throw new SettingsError(`The build setting ${name} must be an http(s) URL or start with "/"`);
   }
   const href = parsed.href;
-  if (endsWithSlash && !href.endsWith('/')) throw new SettingsError(`The build setting ${name} must end with "/"`);
+  if (endsWithSlash && !href.endsWith('/'))
+    throw new SettingsError(`The build setting ${name} must end with "/"`);
   return endsWithSlash ? href : href.replace(/\/+$/, '');
 }
 
@@ -57,7 +58,8 @@ function integer(env: Env, name: string): number {
 
 function bool(env: Env, name: string): boolean {
   const raw = text(env, name);
-  if (raw !== 'true' && raw !== 'false') throw new SettingsError(`The build setting ${name} must be true or false`);
+  if (raw !== 'true' && raw !== 'false')
+    throw new SettingsError(`The build setting ${name} must be true or false`);
   return raw === 'true';
 }
 

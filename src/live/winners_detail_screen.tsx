@@ -2,6 +2,9 @@
 import type { FirstcontestData, RecentWinnersModel } from '../api/records/winners';
 import { PlaceholderPage } from './placeholder_page';
 
-export default function WinnersDetailScreen(_props: { model: RecentWinnersModel; firstcontestData: FirstcontestData[] }) {
+export default function WinnersDetailScreen(_props: {
+  model: RecentWinnersModel;
+  firstcontestData: FirstcontestData[];
+}) {
   return <PlaceholderPage title="Winners" />;
 }

@@ -1,6 +1,13 @@
 // The Verify OTP screen.
 import { PlaceholderPage } from './placeholder_page';
 
-export default function OtpScreen(_props: { tempUser: string; mobile: string; type: 'login' | 'Aadhaar'; aadhaarNumber?: string; title?: string; subTitle?: string }) {
+export default function OtpScreen(_props: {
+  tempUser: string;
+  mobile: string;
+  type: 'login' | 'Aadhaar';
+  aadhaarNumber?: string;
+  title?: string;
+  subTitle?: string;
+}) {
   return <PlaceholderPage title="Verify OTP" />;
 }

@@ -21,7 +21,15 @@ export default function Splash() {
     return () => clearTimeout(timer);
   }, [context]);
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#240000' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#240000',
+      }}
+    >
       <img src="assets/icons/logo_quorvel.png" alt="Quorvel" width={200} />
     </div>
   );

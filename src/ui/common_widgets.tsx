@@ -20,7 +20,11 @@ export function ImageWidget({ url, alt = '' }: { url: string | null | undefined;
   return (
     <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
       {(!usable || !loaded) && (
-        <img src={DEFAULT_PLAYER_IMAGE} alt={alt} style={{ width: '100%', height: '100%', display: 'block' }} />
+        <img
+          src={DEFAULT_PLAYER_IMAGE}
+          alt={alt}
+          style={{ width: '100%', height: '100%', display: 'block' }}
+        />
       )}
       {usable && (
         <img
@@ -55,14 +59,28 @@ export interface OutlinedFieldProps {
   inputFormatters?: InputFormatter[];
 }
 
-function OutlinedField({ controller, label, keyboardType = 'text', maxLength, enabled = true, inputFormatters }: OutlinedFieldProps) {
+function OutlinedField({
+  controller,
+  label,
+  keyboardType = 'text',
+  maxLength,
+  enabled = true,
+  inputFormatters,
+}: OutlinedFieldProps) {
   const id = useId();
   const limit = maxLength === 0 ? 99 : maxLength;
   return (
     <div style={{ position: 'relative', margin: '8px 0' }}>
       <label
         htmlFor={id}
-        style={{ position: 'absolute', top: -8, left: 14, background: '#fff', padding: '0 4px', fontSize: 12 }}
+        style={{
+          position: 'absolute',
+          top: -8,
+          left: 14,
+          background: '#fff',
+          padding: '0 4px',
+          fontSize: 12,
+        }}
       >
         {label}
       </label>
@@ -74,7 +92,9 @@ function OutlinedField({ controller, label, keyboardType = 'text', maxLength, en
         inputMode={INPUT_MODE[keyboardType]}
         autoCapitalize={inputFormatters?.includes(UpperCaseTextFormatter) ? 'characters' : undefined}
         onChange={(event) =>
-          controller.setText(applyFormatters(inputFormatters, controller.text, event.target.value).slice(0, limit))
+          controller.setText(
+            applyFormatters(inputFormatters, controller.text, event.target.value).slice(0, limit),
+          )
         }
         style={{
           width: '100%',
@@ -110,11 +130,20 @@ export function customTextFieldReadOnly(
   );
 }
 
-export function customTextField(controller: TextController, label: string, keyboardType: KeyboardType, maxLength: number) {
+export function customTextField(
+  controller: TextController,
+  label: string,
+  keyboardType: KeyboardType,
+  maxLength: number,
+) {
   return customTextFieldReadOnly(controller, label, keyboardType, maxLength, true);
 }
 
-export function customTextFieldReadOnlyUppercase(controller: TextController, label: string, maxLength: number) {
+export function customTextFieldReadOnlyUppercase(
+  controller: TextController,
+  label: string,
+  maxLength: number,
+) {
   return (
     <OutlinedField
       controller={controller}
@@ -131,7 +160,17 @@ export function lineUpOut() {
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
       <span style={{ display: 'block', height: 22, background: '#109E39', borderRadius: '0 12px 12px 0' }} />
-      <span style={{ position: 'absolute', left: 20, top: 0, height: 22, display: 'flex', alignItems: 'center', gap: 3 }}>
+      <span
+        style={{
+          position: 'absolute',
+          left: 20,
+          top: 0,
+          height: 22,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 3,
+        }}
+      >
         <img src="assets/icons/group.png" alt="" width={15} height={15} />
         <TextWidget text="Lineups Out" color="#FFFFFF" fontSize={10} fontWeight={400} />
       </span>

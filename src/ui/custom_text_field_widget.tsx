@@ -15,7 +15,11 @@ export interface CustomTextfieldWidgetProps {
   disabled?: boolean;
 }
 
-export function applyFormatters(formatters: InputFormatter[] | undefined, oldText: string, newText: string): string {
+export function applyFormatters(
+  formatters: InputFormatter[] | undefined,
+  oldText: string,
+  newText: string,
+): string {
   return (formatters ?? []).reduce((text, format) => format(oldText, text), newText);
 }
 
@@ -37,7 +41,9 @@ export function CustomTextfieldWidget({
       <label htmlFor={id} style={{ display: 'block', color: 'grey', fontSize: 14, padding: '0 10px' }}>
         {label}
       </label>
-      <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}
+      >
         {prefixIcon}
         {prefix91 && <span style={{ color: 'black', fontWeight: 400 }}>+91 </span>}
         <input
@@ -47,7 +53,10 @@ export function CustomTextfieldWidget({
           inputMode={INPUT_MODE[keyboardType]}
           maxLength={maxLength}
           onChange={(event) => {
-            const text = applyFormatters(inputFormatters, controller.text, event.target.value).slice(0, maxLength);
+            const text = applyFormatters(inputFormatters, controller.text, event.target.value).slice(
+              0,
+              maxLength,
+            );
             controller.setText(text);
             onChanged?.(text);
           }}

@@ -28,7 +28,11 @@ export function DashedBorderContainer({
   return (
     <div
       ref={box}
-      style={{ position: 'relative', overflow: 'hidden', borderRadius: `0 0 ${lowerRadius}px ${lowerRadius}px` }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: `0 0 ${lowerRadius}px ${lowerRadius}px`,
+      }}
     >
       <svg aria-hidden width={size.width} height={size.height} style={{ position: 'absolute', inset: 0 }}>
         {dashedBorderSegments(size.width, size.height, dashLength, gapLength).map((d, i) => (

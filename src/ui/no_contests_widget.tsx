@@ -35,7 +35,11 @@ export function NoContestsWidget({
           overflow: 'hidden',
         }}
       >
-        <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img
+          src={image}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
       </div>
     </div>
   );

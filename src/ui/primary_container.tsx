@@ -1,7 +1,13 @@
 // The common card frame of match cards and their placeholders.
 import type { CSSProperties, ReactNode } from 'react';
 
-export function PrimaryContainer({ children, margin }: { children: ReactNode; margin?: CSSProperties['margin'] }) {
+export function PrimaryContainer({
+  children,
+  margin,
+}: {
+  children: ReactNode;
+  margin?: CSSProperties['margin'];
+}) {
   return (
     <div
       style={{

@@ -6,7 +6,15 @@ function corners(left: boolean, right: boolean, r = 4): string {
   return `${left ? r : 0}px ${right ? r : 0}px ${right ? r : 0}px ${left ? r : 0}px`;
 }
 
-function Bar({ height, segments, children }: { height: number; segments: CSSProperties[]; children?: ReactNode }) {
+function Bar({
+  height,
+  segments,
+  children,
+}: {
+  height: number;
+  segments: CSSProperties[];
+  children?: ReactNode;
+}) {
   return (
     <div style={{ position: 'relative', height, display: 'flex' }}>
       {segments.map((style, i) => (

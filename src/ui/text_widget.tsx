@@ -11,13 +11,23 @@ export interface TextWidgetProps {
   maxLines?: number;
 }
 
-export function TextWidget({ text, color, fontSize, fontWeight, textAlign, overflow, maxLines }: TextWidgetProps) {
+export function TextWidget({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign,
+  overflow,
+  maxLines,
+}: TextWidgetProps) {
   const clamp: CSSProperties =
     maxLines !== undefined
       ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
       : {};
   return (
-    <span style={{ color, fontSize, fontWeight, textAlign, textOverflow: overflow, display: 'block', ...clamp }}>
+    <span
+      style={{ color, fontSize, fontWeight, textAlign, textOverflow: overflow, display: 'block', ...clamp }}
+    >
       {text}
     </span>
   );

@@ -15,7 +15,14 @@ export interface TooltipTriggerProps {
 }
 
 /** Where the 150-wide bubble goes for a trigger at (x, y) of size w x h on a screen H high. */
-export function bubblePosition(x: number, y: number, w: number, h: number, screenHeight: number, offset: number) {
+export function bubblePosition(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  screenHeight: number,
+  offset: number,
+) {
   const below = screenHeight > y + 2 * h + offset;
   return { left: x + w / 2 - 75, top: below ? y + h + offset : y - h - offset, below };
 }
@@ -40,7 +47,14 @@ export function TooltipTrigger({
     // A tap while a bubble is up keeps the bubble that is shown.
     if (bubble || !trigger.current) return;
     const rect = trigger.current.getBoundingClientRect();
-    const position = bubblePosition(rect.left, rect.top, rect.width, rect.height, window.innerHeight, verticalOffset);
+    const position = bubblePosition(
+      rect.left,
+      rect.top,
+      rect.width,
+      rect.height,
+      window.innerHeight,
+      verticalOffset,
+    );
     const id = Date.now();
     setBubble({ left: position.left, top: position.top, id });
     debugLog('Tooltip is being shown');
@@ -59,7 +73,14 @@ export function TooltipTrigger({
         type="button"
         aria-label="More information"
         onClick={show}
-        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: '#333333', fontSize: 18 }}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+          color: '#333333',
+          fontSize: 18,
+        }}
       >
         {icon ?? 'ⓘ'}
       </button>

@@ -26,7 +26,8 @@ export const PlayerPosition = {
 };
 
 const playerPositionField = {
-  read: (value: Parameters<typeof PlayerPositionRecord.fromJson>[0], path: string) => PlayerPosition.fromJson(value, path),
+  read: (value: Parameters<typeof PlayerPositionRecord.fromJson>[0], path: string) =>
+    PlayerPosition.fromJson(value, path),
   write: (value: PlayerPosition) => PlayerPositionRecord.toJson(value),
 };
 

@@ -16,7 +16,8 @@ export interface Field<T> {
 }
 
 function fail(path: string, expected: string, value: unknown): never {
-  const shown = value instanceof WholeFloat ? `${value.value}.0` : JSON.stringify(toPlain(value as JsonValue));
+  const shown =
+    value instanceof WholeFloat ? `${value.value}.0` : JSON.stringify(toPlain(value as JsonValue));
   throw new RecordReadError(`${path}: expected ${expected}, got ${shown?.slice(0, 40)}`);
 }
 

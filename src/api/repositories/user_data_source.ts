@@ -4,5 +4,6 @@ import { ApiServerAccounts } from '../servers/api_server_accounts';
 import { ApiServerHomeAppData } from '../servers/home/app_data_user';
 import { APIServerOnboarding } from '../servers/api_server_onboarding';
 
-export const UserDataSourceImpl = () => forwardAll({ ...ApiServerAccounts, ...APIServerOnboarding, ...ApiServerHomeAppData });
+export const UserDataSourceImpl = () =>
+  forwardAll({ ...ApiServerAccounts, ...APIServerOnboarding, ...ApiServerHomeAppData });
 export type UserDataSource = ReturnType<typeof UserDataSourceImpl>;

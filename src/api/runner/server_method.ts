@@ -93,14 +93,20 @@ export function serverClass(className: string) {
     },
   };
 
-  async function send(variant: HeaderVariant, method: 'GET' | 'POST', url: string, body?: JsonBody | FormBody) {
+  async function send(
+    variant: HeaderVariant,
+    method: 'GET' | 'POST',
+    url: string,
+    body?: JsonBody | FormBody,
+  ) {
     const token = async () => (await AppStorage.getStorageValueString(StorageKeys.token)) ?? '';
     const withToken = variant.startsWith('T');
     let given: Headers | undefined;
     if (variant.endsWith('+H')) given = { ...headers };
     else if (variant.endsWith('+A')) given = { authorization: await token() };
     else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
-    const payload = body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
+    const payload =
+      body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
     const http = withToken ? clients.clientwithToken : clients.client;
     if (method === 'GET') return http.get(url, given);
     if (typeof payload !== 'string' && withToken) throw new Error('The token client sends text bodies only');

@@ -9,7 +9,8 @@ import { serverClass } from '../runner/server_method';
 const onboarding = serverClass('APIServerOnboarding');
 
 function textOf(data: unknown, key: string): string | null {
-  const value = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+  const value =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new RecordReadError(`data.${key}: expected a text`);
   return value;

@@ -28,7 +28,14 @@ export const OnboardingServices = {
     appid: string,
     deviceId: string,
   ): Promise<void> {
-    const verified = await onboardingUserDataSource().verifyLoginOtp(context, tempUser, otp, mobile, appid, deviceId);
+    const verified = await onboardingUserDataSource().verifyLoginOtp(
+      context,
+      tempUser,
+      otp,
+      mobile,
+      appid,
+      deviceId,
+    );
     if (verified !== true || !context.mounted) return;
     await HomeServicesAppData.getUserDetails(context);
     void AppNavigation.gotoLanding();

@@ -25,7 +25,8 @@ export const ApiServerUtil = {
     let message: unknown;
     try {
       const parsed = parseJsonText(body);
-      message = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>).message : null;
+      message =
+        parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>).message : null;
     } catch {
       return;
     }

@@ -44,7 +44,11 @@ export abstract class HttpClient {
   protected abstract readonly statusLabel: string;
 
   /** Gives the header map the request goes out with; the caller's map is never changed. */
-  protected abstract prepareHeaders(method: string, url: string, headers?: Headers): Promise<Headers | undefined>;
+  protected abstract prepareHeaders(
+    method: string,
+    url: string,
+    headers?: Headers,
+  ): Promise<Headers | undefined>;
 
   get(url: string, headers?: Headers): Promise<FullResponse> {
     return this.sendUnstreamed('GET', url, headers);

@@ -7,7 +7,14 @@ export class WholeFloat {
   constructor(readonly value: number) {}
 }
 
-export type JsonValue = null | boolean | number | WholeFloat | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | WholeFloat
+  | string
+  | JsonValue[]
+  | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 // A whole number written with "." or an exponent is the only literal JSON.parse would blur.
@@ -33,7 +40,9 @@ export function parseJsonText(text: string): JsonValue {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof WholeFloat);
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof WholeFloat)
+  );
 }
 
 /** Plain JavaScript values: WholeFloat becomes its number. */

@@ -18,7 +18,9 @@ function RouteLayer({ route, visible }: { route: Route; visible: boolean }) {
   );
   if (route.kind === 'page') {
     return (
-      <div style={{ ...layer, display: visible ? 'flex' : 'none', flexDirection: 'column', background: '#fff' }}>
+      <div
+        style={{ ...layer, display: visible ? 'flex' : 'none', flexDirection: 'column', background: '#fff' }}
+      >
         {content}
       </div>
     );

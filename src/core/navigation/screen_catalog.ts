@@ -12,12 +12,17 @@ export type ScreenName = keyof ScreenCatalog;
 // Loaders give components of any props; `ScreenLoaders` ties each name to its props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- props are checked per name above
 type AnyComponent = ComponentType<any>;
-export type ScreenLoaders = { [K in ScreenName]: () => Promise<{ default: ComponentType<ScreenCatalog[K]> }> };
+export type ScreenLoaders = {
+  [K in ScreenName]: () => Promise<{ default: ComponentType<ScreenCatalog[K]> }>;
+};
 
 const screens = new Map<string, LazyExoticComponent<AnyComponent>>();
 
 export function registerScreens(loaders: ScreenLoaders): void {
-  for (const [name, load] of Object.entries(loaders) as [string, () => Promise<{ default: AnyComponent }>][]) {
+  for (const [name, load] of Object.entries(loaders) as [
+    string,
+    () => Promise<{ default: AnyComponent }>,
+  ][]) {
     screens.set(name, lazy(load));
   }
 }

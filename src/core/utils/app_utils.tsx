@@ -49,7 +49,12 @@ export class AppUtils {
       const date = datePart.split('/');
       const time = timePart.split(':');
       const parts = [...date, ...time];
-      if (text.indexOf(' ') < 0 || date.length !== 3 || time.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) {
+      if (
+        text.indexOf(' ') < 0 ||
+        date.length !== 3 ||
+        time.length !== 2 ||
+        !parts.every((p) => /^\d+$/.test(p))
+      ) {
         throw new Error('bad date');
       }
       const [y, mo, d, h, mi] = parts.map(Number) as [number, number, number, number, number];

@@ -32,7 +32,10 @@ export const ApiServerHomeAppData = {
     async onTrue({ data }) {
       const record = UserFullDetailsResponse.fromJson(data);
       await UserDataProvider.setUserData(record);
-      await AppStorage.saveToStorageString(StorageKeys.userData, JSON.stringify(UserFullDetailsResponse.toJson(record)));
+      await AppStorage.saveToStorageString(
+        StorageKeys.userData,
+        JSON.stringify(UserFullDetailsResponse.toJson(record)),
+      );
       return true;
     },
   }),

@@ -59,7 +59,8 @@ const secureTokenStore = {
 function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
   const data: Record<string, string> = {};
   if (notification.data && typeof notification.data === 'object') {
-    for (const [key, value] of Object.entries(notification.data)) if (typeof value === 'string') data[key] = value;
+    for (const [key, value] of Object.entries(notification.data))
+      if (typeof value === 'string') data[key] = value;
   }
   const hasPart = notification.title !== undefined || notification.body !== undefined;
   return {

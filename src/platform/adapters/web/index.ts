@@ -83,7 +83,10 @@ const analytics = {
 const localNotifications = {
   async show(notification) {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(notification.title ?? '', { body: notification.body ?? '', silent: !notification.playSound });
+    new Notification(notification.title ?? '', {
+      body: notification.body ?? '',
+      silent: !notification.playSound,
+    });
   },
   async requestApplePermission() {},
 } satisfies LocalNotificationsPort;
