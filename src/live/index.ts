@@ -2,10 +2,11 @@
 import type { ComponentProps } from 'react';
 import type WinnersDetailScreen from './winners_detail_screen';
 import type StoryPage from './story_page';
+import type InvestmentLeaderboard from './investment_leaderboard';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
-    InvestmentLeaderboard: Record<string, never>;
+    InvestmentLeaderboard: ComponentProps<typeof InvestmentLeaderboard>;
     WinnersDetailScreen: ComponentProps<typeof WinnersDetailScreen>;
     StoryPage: ComponentProps<typeof StoryPage>;
   }

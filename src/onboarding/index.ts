@@ -1,18 +1,35 @@
 // The onboarding feature's front door: the screens others open by name.
 import type { ComponentProps } from 'react';
-import type LandingPage from './landing_page';
+import type Splash from './splash';
+import type LoginScreen from './login_screen';
 import type OtpScreen from './otp_screen';
+import type LandingPage from './landing_page';
+import type Notifications from './notifications';
+import type Profile from './profile';
+import type EditProfile from './edit_profile';
+import type Settings from './settings';
+import type ReferEarn from './refer_earn';
+import type ReferUsersList from './refer_users_list';
 import type CustomWebView from './custom_web_view';
+import type FantasyPointsSystem from './fantasy_points_system';
+import type PromoteApp from './promote_app';
+import type Support from './support';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
-    Splash: Record<string, never>;
-    LoginScreen: Record<string, never>;
-    LandingPage: ComponentProps<typeof LandingPage>;
+    Splash: ComponentProps<typeof Splash>;
+    LoginScreen: ComponentProps<typeof LoginScreen>;
     OtpScreen: ComponentProps<typeof OtpScreen>;
+    LandingPage: ComponentProps<typeof LandingPage>;
+    Notifications: ComponentProps<typeof Notifications>;
+    Profile: ComponentProps<typeof Profile>;
+    EditProfile: ComponentProps<typeof EditProfile>;
+    Settings: ComponentProps<typeof Settings>;
+    ReferEarn: ComponentProps<typeof ReferEarn>;
+    ReferUsersList: ComponentProps<typeof ReferUsersList>;
     CustomWebView: ComponentProps<typeof CustomWebView>;
-    Support: Record<string, never>;
-    FantasyPointsSystem: Record<string, never>;
-    PromoteApp: Record<string, never>;
+    FantasyPointsSystem: ComponentProps<typeof FantasyPointsSystem>;
+    PromoteApp: ComponentProps<typeof PromoteApp>;
+    Support: ComponentProps<typeof Support>;
   }
 }

@@ -2,10 +2,16 @@
 export const onboardingScreens = {
   Splash: () => import('./splash'),
   LoginScreen: () => import('./login_screen'),
-  LandingPage: () => import('./landing_page'),
   OtpScreen: () => import('./otp_screen'),
+  LandingPage: () => import('./landing_page'),
+  Notifications: () => import('./notifications'),
+  Profile: () => import('./profile'),
+  EditProfile: () => import('./edit_profile'),
+  Settings: () => import('./settings'),
+  ReferEarn: () => import('./refer_earn'),
+  ReferUsersList: () => import('./refer_users_list'),
   CustomWebView: () => import('./custom_web_view'),
-  Support: () => import('./support'),
   FantasyPointsSystem: () => import('./fantasy_points_system'),
   PromoteApp: () => import('./promote_app'),
+  Support: () => import('./support'),
 };

@@ -36,9 +36,9 @@ export function screenRoute<K extends ScreenName>(
     name,
     ...options,
     build: () => {
-      const component = screens.get(name) as ComponentType<ScreenCatalog[K]> | undefined;
+      const component = screens.get(name);
       if (!component) throw new Error(`The screen ${name} is not registered`);
-      return createElement(component, props as ScreenCatalog[K] & object);
+      return createElement(component, props);
     },
   };
 }

@@ -1,0 +1,6 @@
+// The Edit Profile screen.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function EditProfile() {
+  return <PlaceholderPage title="Edit Profile" />;
+}

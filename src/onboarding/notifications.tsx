@@ -1,0 +1,6 @@
+// The Notifications screen.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function Notifications() {
+  return <PlaceholderPage title="Notifications" />;
+}

@@ -1,0 +1,6 @@
+// The Profile screen.
+import { PlaceholderPage } from './placeholder_page';
+
+export default function Profile() {
+  return <PlaceholderPage title="Profile" />;
+}
