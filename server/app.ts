@@ -44,7 +44,11 @@ export function createStandIn(options: StandInOptions): StandInApp {
   if (options.testControls) {
     app.use('*', async (c, next) => {
       const path = new URL(c.req.url).pathname;
-      if (path.startsWith('/__test') || path === '/probe' || !/^\/(api|bucket|s3|phonepe)\//.test(path)) {
+      if (
+        path.startsWith('/__test') ||
+        path === '/probe' ||
+        !/^\/(api|bucket|s3|phonepe|simulate)\//.test(path)
+      ) {
         return next();
       }
       const headers: Record<string, string> = {};

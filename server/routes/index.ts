@@ -3,6 +3,7 @@ import type { Area } from '../http';
 import { area as appData } from './app_data';
 import { area as signIn } from './sign_in';
 import { area as users } from './users';
+import { area as simulate } from './simulate';
 import { area as notifications } from './notifications';
 import { area as account } from './account';
 import { area as uploadPhonepe } from './upload_phonepe';
@@ -25,6 +26,7 @@ export const areas: Area[] = [
   appData,
   signIn,
   users,
+  simulate,
   notifications,
   account,
   uploadPhonepe,

@@ -1,6 +1,26 @@
 // Contracts of every device service the app uses. Each adapter ends with `satisfies` its port;
 // the composition root (main.tsx) picks one adapter per port.
 
+import type { ClipboardPort } from './ports/clipboard';
+import type { DeviceAuthPort } from './ports/device_auth';
+import type { DownloadsFolderPort } from './ports/downloads_folder';
+import type { FileDownloadPort } from './ports/file_download';
+import type { FileOpenPort } from './ports/file_open';
+import type { ImagePickerPort } from './ports/image_picker';
+import type { OpenUrlPort } from './ports/open_url';
+import type { PermissionsPort } from './ports/permissions';
+import type { SharePort } from './ports/share';
+
+export type * from './ports/clipboard';
+export type * from './ports/device_auth';
+export type * from './ports/downloads_folder';
+export type * from './ports/file_download';
+export type * from './ports/file_open';
+export type * from './ports/image_picker';
+export type * from './ports/open_url';
+export type * from './ports/permissions';
+export type * from './ports/share';
+
 export type Unsubscribe = () => void;
 
 /** Persistent text store. Values survive restarts; `load` returns everything at start. */
@@ -99,8 +119,17 @@ export interface ExitPort {
   exitApp(): Promise<void>;
 }
 
-/** Every port the app core needs; feature ports are added beside these. */
+/** Every device service of the app. */
 export interface Platform {
+  deviceAuth: DeviceAuthPort;
+  fileDownload: FileDownloadPort;
+  fileOpen: FileOpenPort;
+  downloadsFolder: DownloadsFolderPort;
+  permissions: PermissionsPort;
+  imagePicker: ImagePickerPort;
+  share: SharePort;
+  clipboard: ClipboardPort;
+  openUrl: OpenUrlPort;
   keyValueStore: KeyValueStorePort;
   secureTokenStore: SecureTokenStorePort;
   push: PushMessagingPort;

@@ -1,5 +1,5 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
-import type { LocalNotification, Platform, PushMessage } from '../ports';
+import type { LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
 
 export interface FakePlatform extends Platform {
   state: {
@@ -14,6 +14,15 @@ export interface FakePlatform extends Platform {
     awake: boolean;
     portrait: boolean;
     analyticsFails: boolean;
+    deviceAuthAnswer: boolean;
+    downloads: { url: string; fileName: string }[];
+    opened: string[];
+    installed: string[];
+    referCodeFile: string | null;
+    pickedImage: PickedImage | null;
+    shared: string[];
+    copied: string[];
+    openedUrls: string[];
   };
   deliverForeground(message: PushMessage): void;
   resume(): void;
@@ -33,6 +42,15 @@ export function createFakePlatform(): FakePlatform {
     awake: false,
     portrait: false,
     analyticsFails: false,
+    deviceAuthAnswer: true,
+    downloads: [],
+    opened: [],
+    installed: [],
+    referCodeFile: null,
+    pickedImage: null,
+    shared: [],
+    copied: [],
+    openedUrls: [],
   };
   const foreground = new Set<(m: PushMessage) => void>();
   const resumes = new Set<() => void>();
@@ -123,6 +141,66 @@ export function createFakePlatform(): FakePlatform {
     exit: {
       async exitApp() {
         state.exited++;
+      },
+    },
+    deviceAuth: {
+      async authenticate() {
+        return state.deviceAuthAnswer;
+      },
+    },
+    fileDownload: {
+      async download(url, fileName, onProgress) {
+        state.downloads.push({ url, fileName });
+        onProgress(50, 100);
+        onProgress(100, 100);
+        return { path: `downloads/${fileName}` };
+      },
+    },
+    fileOpen: {
+      async open(path) {
+        state.opened.push(path);
+      },
+      async installPackage(path) {
+        state.installed.push(path);
+      },
+    },
+    downloadsFolder: {
+      async findReferCode() {
+        return state.referCodeFile;
+      },
+    },
+    permissions: {
+      async requestNotifications() {
+        return true;
+      },
+      async requestStorage() {
+        return true;
+      },
+      async requestAllFilesAccess() {
+        return true;
+      },
+    },
+    imagePicker: {
+      async pick() {
+        return state.pickedImage;
+      },
+      async crop(image) {
+        return image;
+      },
+    },
+    share: {
+      async share(text) {
+        state.shared.push(text);
+      },
+    },
+    clipboard: {
+      async copy(text) {
+        state.copied.push(text);
+      },
+    },
+    openUrl: {
+      async open(url) {
+        state.openedUrls.push(url);
       },
     },
     deliverForeground: (message) => foreground.forEach((h) => h(message)),

@@ -7,6 +7,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import * as deviceServices from './device_services';
 import type {
   AnalyticsPort,
   DeviceInfoPort,
@@ -182,6 +183,7 @@ const exit = {
 
 export function createNativePlatform(probeUrl: string): Platform {
   return {
+    ...deviceServices,
     keyValueStore,
     secureTokenStore,
     push,

@@ -1,4 +1,5 @@
 // Browser adapters. What a browser cannot do is simulated so every road of the app can be walked.
+import * as deviceServices from './device_services';
 import type {
   AnalyticsPort,
   DeviceInfoPort,
@@ -168,6 +169,7 @@ const exit = {
 
 export function createWebPlatform(app: { version: string; buildNumber: string }): Platform {
   return {
+    ...deviceServices,
     keyValueStore,
     secureTokenStore,
     push: createPush(),

@@ -1,0 +1,126 @@
+// Android adapters of the device services screens use, on maintained Capacitor plugins.
+import { BiometricAuth } from '@aparajita/capacitor-biometric-auth';
+import { Browser } from '@capacitor/browser';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { FileOpener } from '@capacitor-community/file-opener';
+import type {
+  ClipboardPort,
+  DeviceAuthPort,
+  DownloadsFolderPort,
+  FileDownloadPort,
+  FileOpenPort,
+  ImagePickerPort,
+  OpenUrlPort,
+  PermissionsPort,
+  SharePort,
+} from '../../ports';
+
+export const deviceAuth = {
+  async authenticate(reason) {
+    try {
+      await BiometricAuth.authenticate({ reason, allowDeviceCredential: true });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies DeviceAuthPort;
+
+export const fileDownload = {
+  async download(url, fileName, onProgress) {
+    const listener = await Filesystem.addListener('progress', (p) =>
+      onProgress(p.bytes, p.contentLength || null),
+    );
+    try {
+      const result = await Filesystem.downloadFile({
+        url,
+        path: fileName,
+        directory: Directory.External,
+        progress: true,
+      });
+      return { path: result.path ?? fileName };
+    } finally {
+      await listener.remove();
+    }
+  },
+} satisfies FileDownloadPort;
+
+export const fileOpen = {
+  async open(path, mimeType) {
+    await FileOpener.open({ filePath: path, contentType: mimeType });
+  },
+  async installPackage(path) {
+    await FileOpener.open({ filePath: path, contentType: 'application/vnd.android.package-archive' });
+  },
+} satisfies FileOpenPort;
+
+export const downloadsFolder = {
+  async findReferCode(prefix) {
+    try {
+      const { files } = await Filesystem.readdir({ path: 'Download', directory: Directory.ExternalStorage });
+      const file = files.find((f) => f.name.startsWith(prefix));
+      if (!file) return null;
+      const { data } = await Filesystem.readFile({
+        path: `Download/${file.name}`,
+        directory: Directory.ExternalStorage,
+        encoding: undefined,
+      });
+      return typeof data === 'string' ? atob(data).trim() : null;
+    } catch {
+      return null;
+    }
+  },
+} satisfies DownloadsFolderPort;
+
+export const permissions = {
+  async requestNotifications() {
+    return true;
+  },
+  async requestStorage() {
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+  },
+  async requestAllFilesAccess() {
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+  },
+} satisfies PermissionsPort;
+
+export const imagePicker = {
+  async pick(source) {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Base64,
+        allowEditing: false,
+      });
+      const bytes = Uint8Array.from(atob(photo.base64String ?? ''), (c) => c.charCodeAt(0));
+      return { name: `picture.${photo.format}`, mimeType: `image/${photo.format}`, bytes };
+    } catch {
+      return null;
+    }
+  },
+  // The camera plugin's editor crops; a picked picture is used as it is.
+  async crop(image) {
+    return image;
+  },
+} satisfies ImagePickerPort;
+
+export const share = {
+  async share(text) {
+    await Share.share({ text });
+  },
+} satisfies SharePort;
+
+export const clipboard = {
+  async copy(text) {
+    await Clipboard.write({ string: text });
+  },
+} satisfies ClipboardPort;
+
+export const openUrl = {
+  async open(url) {
+    await Browser.open({ url });
+  },
+} satisfies OpenUrlPort;

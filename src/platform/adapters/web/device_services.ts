@@ -1,0 +1,139 @@
+// Browser adapters of the device services screens use. What a browser cannot do (biometrics,
+// installing a package, the Download folder) is simulated against the stand-in's /simulate routes.
+import type {
+  ClipboardPort,
+  DeviceAuthPort,
+  DownloadsFolderPort,
+  FileDownloadPort,
+  FileOpenPort,
+  ImagePickerPort,
+  OpenUrlPort,
+  PermissionsPort,
+  PickedImage,
+  SharePort,
+} from '../../ports';
+
+async function simulate<T>(path: string, fallback: T): Promise<T> {
+  try {
+    const answer = await fetch(new URL(`/simulate/${path}`, location.origin), { cache: 'no-store' });
+    return answer.ok ? ((await answer.json()) as T) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export const deviceAuth = {
+  async authenticate() {
+    return (await simulate<{ ok: boolean }>('device-auth', { ok: false })).ok === true;
+  },
+} satisfies DeviceAuthPort;
+
+/** Downloaded files live in memory under their path for the page's life. */
+const downloaded = new Map<string, Blob>();
+
+export const fileDownload = {
+  async download(url, fileName, onProgress) {
+    const answer = await fetch(url);
+    if (!answer.ok || !answer.body) throw new Error(`Download failed with status ${answer.status}`);
+    const total = Number(answer.headers.get('content-length')) || null;
+    const reader = answer.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      onProgress(received, total);
+    }
+    const path = `downloads/${fileName}`;
+    downloaded.set(path, new Blob(chunks as BlobPart[]));
+    return { path };
+  },
+} satisfies FileDownloadPort;
+
+export const fileOpen = {
+  async open(path, mimeType) {
+    const blob = downloaded.get(path);
+    if (!blob) throw new Error('No such file');
+    window.open(
+      URL.createObjectURL(mimeType ? new Blob([blob], { type: mimeType }) : blob),
+      '_blank',
+      'noopener',
+    );
+  },
+  async installPackage(path) {
+    if (!downloaded.has(path)) throw new Error('No such file');
+    await simulate('install', { ok: true });
+  },
+} satisfies FileOpenPort;
+
+export const downloadsFolder = {
+  async findReferCode(prefix) {
+    return (
+      await simulate<{ referCode: string | null }>(`refer-file?prefix=${encodeURIComponent(prefix)}`, {
+        referCode: null,
+      })
+    ).referCode;
+  },
+} satisfies DownloadsFolderPort;
+
+export const permissions = {
+  async requestNotifications() {
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  async requestStorage() {
+    return true;
+  },
+  async requestAllFilesAccess() {
+    return true;
+  },
+} satisfies PermissionsPort;
+
+function chooseFile(capture: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'user');
+    input.addEventListener('change', () => resolve(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
+}
+
+export const imagePicker = {
+  async pick(source) {
+    const file = await chooseFile(source === 'camera');
+    if (!file) return null;
+    return {
+      name: file.name,
+      mimeType: file.type || 'image/jpeg',
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    };
+  },
+  // The browser has no crop screen; the picture is kept as picked.
+  async crop(image: PickedImage) {
+    return image;
+  },
+} satisfies ImagePickerPort;
+
+export const clipboard = {
+  async copy(text) {
+    await navigator.clipboard.writeText(text);
+  },
+} satisfies ClipboardPort;
+
+export const share = {
+  async share(text) {
+    if (navigator.share) await navigator.share({ text });
+    else await clipboard.copy(text);
+  },
+} satisfies SharePort;
+
+export const openUrl = {
+  async open(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+} satisfies OpenUrlPort;

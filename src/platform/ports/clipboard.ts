@@ -1,0 +1,4 @@
+// The clipboard.
+export interface ClipboardPort {
+  copy(text: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+// Device authentication by biometrics or the device credential.
+export interface DeviceAuthPort {
+  /** True when the user proved they own the device. */
+  authenticate(reason: string): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+// Opens an address outside the app (browser, another app).
+export interface OpenUrlPort {
+  open(url: string): Promise<void>;
+}
