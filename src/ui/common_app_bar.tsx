@@ -1,11 +1,12 @@
-// The plain header bar of a page: its title in white on the dark red bar, and back.
-import type { ReactNode } from 'react';
-import { Navigator } from '../core/navigation/navigator';
+// The plain header bar of a page: its title in white on the dark red bar, and back when there is
+// a screen to go back to.
+import { Navigator, routes } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
+import { useStore } from '../core/store';
 
-export function CommonAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export function CommonAppBar({ title }: { title: string }) {
   const route = useRoute();
-  const canGoBack = Navigator.top() !== undefined && route.kind === 'page';
+  const canGoBack = useStore(routes).indexOf(route) > 0;
   return (
     <header
       style={{
@@ -36,7 +37,6 @@ export function CommonAppBar({ title, actions }: { title: string; actions?: Reac
         </button>
       )}
       <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600, flex: 1 }}>{title}</h1>
-      {actions}
     </header>
   );
 }
