@@ -14,15 +14,16 @@ export function resetInMemorySession(): void {
   resetters.forEach((reset) => reset());
 }
 
-let signedOutForToken: string | null | undefined;
+let endedGeneration = -1;
 
 /**
- * The sign-out of an unauthorised answer: once per stored token, however many answers carry the
- * status. A later sign-in stores a new token and arms it again.
+ * The sign-out of an unauthorised answer: once per session, however many answers carry the
+ * status. A later sign-in stores a token and so starts a session that can end again.
  */
-export async function endSessionOnce(token: string | null, openLogin: () => void): Promise<void> {
-  if (signedOutForToken === token) return;
-  signedOutForToken = token;
+export async function endSessionOnce(openLogin: () => void): Promise<void> {
+  const generation = AppStorage.tokenGeneration();
+  if (endedGeneration === generation) return;
+  endedGeneration = generation;
   resetInMemorySession();
   void AppStorage.clear();
   openLogin();

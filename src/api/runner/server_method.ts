@@ -120,14 +120,15 @@ export function serverClass(className: string) {
       const response = await send(request.headers, request.method, request.url, request.body);
       const mode = spec.decode ?? 'first';
       const status = response.statusCode;
-      const unauthorised = status === 401 || status === 440;
+      // These answers are handled whatever their body: unauthorised ones sign out, and "no content"
+      // has no body to decode.
+      const bodyless = status === 401 || status === 440 || status === 204;
       let json: JsonObject = {};
       if (mode === 'first') {
         try {
           json = decode(response);
         } catch (error) {
-          // An unauthorised answer signs out whatever its body; anything else is a broken answer.
-          if (!unauthorised) throw error;
+          if (!bodyless) throw error;
         }
       }
       if (!isSuccessStatus(status)) {

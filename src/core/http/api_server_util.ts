@@ -3,7 +3,6 @@ import { parseJsonText } from '../json/json_text';
 import { AppNavigation } from '../navigation/app_navigation';
 import type { ScreenContext } from '../navigation/route_context';
 import { endSessionOnce } from '../session';
-import { AppStorage, StorageKeys } from '../storage/app_storage';
 import { appToast } from '../toast/toasts';
 import type { FullResponse } from './full_response';
 
@@ -12,8 +11,7 @@ export const ApiServerUtil = {
   async manageException(response: FullResponse, context: ScreenContext): Promise<void> {
     const status = response.statusCode;
     if (status === 401 || status === 440) {
-      const token = await AppStorage.getStorageValueString(StorageKeys.token);
-      void endSessionOnce(token, () => void AppNavigation.gotoLoginScreen());
+      void endSessionOnce(() => void AppNavigation.gotoLoginScreen());
       return;
     }
     if (!context.mounted || status === 204) return;

@@ -13,6 +13,7 @@ export const StorageKeys = {
 } as const;
 
 const memory = new Map<string, string>();
+let tokenWrites = 0;
 let pending: Promise<unknown> = Promise.resolve();
 
 function persist(write: () => Promise<void>): void {
@@ -34,6 +35,7 @@ export const AppStorage = {
 
   async saveToStorageString(key: string, value: string): Promise<void> {
     memory.set(key, value);
+    if (key === StorageKeys.token) tokenWrites++;
     if (key === StorageKeys.token) persist(() => platform().secureTokenStore.write(value));
     else persist(() => platform().keyValueStore.set(key, value));
   },
@@ -64,6 +66,11 @@ export const AppStorage = {
     } catch {
       return false;
     }
+  },
+
+  /** Counts token writes, so a session can be told apart from the one before it. */
+  tokenGeneration(): number {
+    return tokenWrites;
   },
 
   /** Resolves once every write so far has reached the device. */

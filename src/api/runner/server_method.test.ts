@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alwaysMounted } from '../../core/navigation/route_context';
+import { Navigator, routes } from '../../core/navigation/navigator';
+import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
+import { toasts } from '../../core/toast/toasts';
+import { loadingOverlay } from '../../core/http/loading_overlay';
+import { registerScreens } from '../../core/navigation/screen_catalog';
+import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { readList, defineRecord, integer } from '../records/reader';
+import { apiUrl } from './api_url';
+import { serverClass } from './server_method';
+
+const Row = defineRecord('Row', { n: integer() });
+const server = serverClass('TestServer');
+const getRows = server.method({
+  request: (id: string) => ({ method: 'GET', url: apiUrl`rows/${id}`, headers: 'T+H' }),
+  flag: 'success',
+  empty: null,
+  onTrue: ({ data }) => readList(Row, data),
+});
+
+const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
+const screen = () => Promise.resolve({ default: () => null });
+
+beforeEach(async () => {
+  registerScreens(new Proxy({}, { get: () => screen }) as never);
+  await AppStorage.init();
+  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the server-method shape', () => {
+  it.each<[string, StubAnswer, unknown, string[]]>([
+    ['a true flag gives the records', { json: { success: true, data: [{ n: 1 }] } }, [{ n: 1 }], []],
+    ['201 and 202 count as success', { status: 202, json: { success: true, data: [] } }, [], []],
+    ['a false flag toasts its message', { json: { success: false, message: 'No rows' } }, null, ['short:No rows']],
+    ['a false flag without a text message shows nothing', { json: { success: false, message: 3 } }, null, []],
+    ['a text "true" is not a true flag', { json: { success: 'true', data: [] } }, null, []],
+    ['an absent flag is false', { json: { data: [] } }, null, []],
+    ['203 is not success', { status: 203, json: { success: true, data: [] } }, null, ['long:error']],
+    ['204 shows nothing', { status: 204, body: '{}' }, null, []],
+    ['500 says internal server error', { status: 500, json: { success: false } }, null, ['long:internal server error']],
+    ['404 says error', { status: 404, json: { success: false } }, null, ['long:error']],
+  ])('%s', async (_name, answer, result, shown) => {
+    stubFetch(() => answer);
+    await expect(getRows(alwaysMounted, 'a')).resolves.toEqual(result);
+    expect(shownToasts()).toEqual(shown);
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['a body that is not JSON', { body: '<html>oops</html>' }, 'FormatException'],
+    ['an empty body with an error status', { status: 500, body: '' }, 'FormatException'],
+    ['a record that does not fit', { json: { success: true, data: [{ n: 1.5 }] } }, 'RecordReadError'],
+    ['"data" that is not a list', { json: { success: true, data: {} } }, 'RecordReadError'],
+  ])('%s ends the call with an error and no toast', async (_name, answer, error) => {
+    stubFetch(() => answer);
+    await expect(getRows(alwaysMounted, 'a')).rejects.toMatchObject({ name: error });
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('ends a failed connection with a client error and takes the overlay down', async () => {
+    stubFetch(() => new TypeError('Failed to fetch'));
+    await expect(getRows(alwaysMounted, 'a')).rejects.toMatchObject({ name: 'ClientException' });
+    expect(loadingOverlay.get()).toBe(false);
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the path value %j', async (id) => {
+    const { sent } = stubFetch();
+    await expect(getRows(alwaysMounted, id)).resolves.toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('encodes path values so they cannot add segments or a query', async () => {
+    const { sent } = stubFetch(() => ({ json: { success: true, data: [] } }));
+    await getRows(alwaysMounted, 'a/b?c=d&e');
+    expect(sent[0]!.url).toBe('http://app.test/api/rows/a%2Fb%3Fc%3Dd%26e');
+  });
+
+  it('shows no status toast for a screen that has gone', async () => {
+    stubFetch(() => ({ status: 500, json: {} }));
+    await getRows({ mounted: false }, 'a');
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('unauthorised answers', () => {
+  it.each([
+    ['401 with a JSON body', { status: 401, json: { message: 'Unauthenticated' } }],
+    ['440 with a JSON body', { status: 440, json: {} }],
+    ['401 with a body that is not JSON', { status: 401, body: 'Unauthorized' }],
+  ])('%s clears the store and opens the login screen alone', async (_name, answer) => {
+    await AppStorage.saveToStorageBool(StorageKeys.logedIn, true);
+    void Navigator.push({ name: 'Somewhere', build: () => null });
+    void Navigator.push({ name: 'Deeper', build: () => null });
+    stubFetch(() => answer);
+    await expect(getRows(alwaysMounted, 'a')).resolves.toBeNull();
+    expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBeNull();
+    expect(await AppStorage.getStorageValueBool(StorageKeys.logedIn)).toBeNull();
+    expect(routes.get().map((r) => r.name)).toEqual(['LoginScreen']);
+  });
+
+  it('signs out once however many answers carry the status, even for a screen that has gone', async () => {
+    stubFetch(() => ({ status: 401, json: {} }));
+    const observed: string[] = [];
+    const stop = Navigator.observe((next) => observed.push(next.at(-1)!.name));
+    await Promise.all([getRows({ mounted: false }, 'a'), getRows(alwaysMounted, 'b'), getRows(alwaysMounted, 'c')]);
+    stop();
+    expect(observed).toEqual(['LoginScreen']);
+  });
+});
