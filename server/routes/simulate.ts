@@ -1,27 +1,38 @@
 // What the browser build simulates of the phone: device authentication, the package installer
-// and the refer-code file in the Download folder.
+// and the files of the Download folder.
 import type { Area } from '../http';
 
 const GLOBAL = '*';
-const device = () => ({ referFileCode: null as string | null, installs: 0 });
+const device = () => ({
+  deviceAuthGranted: true,
+  installerAccepts: true,
+  installs: 0,
+  downloadFolderNames: [] as string[],
+});
 
 export const area: Area = {
   root(root, { state }) {
-    root.get('/simulate/device-auth', (c) => c.json({ ok: true }));
+    root.get('/simulate/device-auth', (c) =>
+      c.json({ ok: state.area('device', GLOBAL, device).deviceAuthGranted }),
+    );
     root.get('/simulate/install', (c) => {
-      state.area('device', GLOBAL, device).installs++;
-      return c.json({ ok: true });
+      const phone = state.area('device', GLOBAL, device);
+      if (phone.installerAccepts) phone.installs++;
+      return c.json({ ok: phone.installerAccepts });
     });
-    root.get('/simulate/refer-file', (c) =>
-      c.json({ referCode: state.area('device', GLOBAL, device).referFileCode }),
+    root.get('/simulate/download-folder', (c) =>
+      c.json({ names: state.area('device', GLOBAL, device).downloadFolderNames }),
     );
   },
   testControls(test, { state }) {
-    test.post('/refer-file', async (c) => {
-      state.area('device', GLOBAL, device).referFileCode = (
-        await c.req.json<{ referCode: string | null }>()
-      ).referCode;
-      return c.json({ ok: true });
+    test.post('/device', async (c) => {
+      const phone = state.area('device', GLOBAL, device);
+      const change = await c.req.json<Partial<ReturnType<typeof device>>>();
+      if (typeof change.deviceAuthGranted === 'boolean') phone.deviceAuthGranted = change.deviceAuthGranted;
+      if (typeof change.installerAccepts === 'boolean') phone.installerAccepts = change.installerAccepts;
+      if (Array.isArray(change.downloadFolderNames))
+        phone.downloadFolderNames = change.downloadFolderNames.filter((n) => typeof n === 'string');
+      return c.json(phone);
     });
     test.get('/device', (c) => c.json(state.area('device', GLOBAL, device)));
   },

@@ -14,11 +14,18 @@ export interface FakePlatform extends Platform {
     awake: boolean;
     portrait: boolean;
     analyticsFails: boolean;
-    deviceAuthAnswer: boolean;
-    downloads: { url: string; fileName: string }[];
+    deviceAuthAnswer: boolean | Error;
+    deviceAuthReasons: string[];
+    externalStorage: string | null;
+    /** Plays one download: reports progress and gives the answer's status (or throws). */
+    downloadPlay: (onProgress: (received: number, total: number | null) => void) => Promise<number>;
+    downloads: { url: string; path: string }[];
     opened: string[];
+    installFails: boolean;
     installed: string[];
-    referCodeFile: string | null;
+    downloadFolderNames: string[];
+    storageGranted: boolean;
+    allFilesGranted: boolean;
     pickedImage: PickedImage | null;
     shared: string[];
     copied: string[];
@@ -43,10 +50,20 @@ export function createFakePlatform(): FakePlatform {
     portrait: false,
     analyticsFails: false,
     deviceAuthAnswer: true,
+    deviceAuthReasons: [],
+    externalStorage: '/storage/app',
+    async downloadPlay(onProgress) {
+      onProgress(50, 100);
+      onProgress(100, 100);
+      return 200;
+    },
     downloads: [],
     opened: [],
+    installFails: false,
     installed: [],
-    referCodeFile: null,
+    downloadFolderNames: [],
+    storageGranted: true,
+    allFilesGranted: true,
     pickedImage: null,
     shared: [],
     copied: [],
@@ -144,16 +161,19 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     deviceAuth: {
-      async authenticate() {
+      async authenticate(reason) {
+        state.deviceAuthReasons.push(reason);
+        if (state.deviceAuthAnswer instanceof Error) throw state.deviceAuthAnswer;
         return state.deviceAuthAnswer;
       },
     },
     fileDownload: {
-      async download(url, fileName, onProgress) {
-        state.downloads.push({ url, fileName });
-        onProgress(50, 100);
-        onProgress(100, 100);
-        return { path: `downloads/${fileName}` };
+      async externalStorageDirectory() {
+        return state.externalStorage;
+      },
+      async download(url, path, onProgress) {
+        state.downloads.push({ url, path });
+        return { path, status: await state.downloadPlay(onProgress) };
       },
     },
     fileOpen: {
@@ -161,12 +181,13 @@ export function createFakePlatform(): FakePlatform {
         state.opened.push(path);
       },
       async installPackage(path) {
+        if (state.installFails) throw new Error('installer unavailable');
         state.installed.push(path);
       },
     },
     downloadsFolder: {
-      async findReferCode() {
-        return state.referCodeFile;
+      async listFileNames() {
+        return [...state.downloadFolderNames];
       },
     },
     permissions: {
@@ -174,10 +195,10 @@ export function createFakePlatform(): FakePlatform {
         return true;
       },
       async requestStorage() {
-        return true;
+        return state.storageGranted;
       },
       async requestAllFilesAccess() {
-        return true;
+        return state.allFilesGranted;
       },
     },
     imagePicker: {

@@ -1,8 +1,15 @@
-// Downloads a file to the device's storage with progress.
+// Downloads a file into the app's storage with progress.
 export interface FileDownloadPort {
+  /** The app's own external storage directory, or null when the device offers none. */
+  externalStorageDirectory(): Promise<string | null>;
+  /**
+   * Saves the answer of `url` at `path` (an absolute path, or one relative to the app's external
+   * storage), replacing a file of that name. `total` is null when the server sends no length.
+   * Fails on no connection, an error status or a file that cannot be written.
+   */
   download(
     url: string,
-    fileName: string,
+    path: string,
     onProgress: (received: number, total: number | null) => void,
-  ): Promise<{ path: string }>;
+  ): Promise<{ path: string; status: number }>;
 }

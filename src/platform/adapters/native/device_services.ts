@@ -29,19 +29,31 @@ export const deviceAuth = {
   },
 } satisfies DeviceAuthPort;
 
+/** Capacitor paths come as file: URIs; the updater joins plain paths. */
+const plainPath = (uri: string) => uri.replace(/^file:\/\//, '');
+
 export const fileDownload = {
-  async download(url, fileName, onProgress) {
+  async externalStorageDirectory() {
+    try {
+      return plainPath((await Filesystem.getUri({ path: '', directory: Directory.External })).uri);
+    } catch {
+      return null;
+    }
+  },
+  async download(url, path, onProgress) {
     const listener = await Filesystem.addListener('progress', (p) =>
-      onProgress(p.bytes, p.contentLength || null),
+      onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : null),
     );
     try {
+      const absolute = path.startsWith('/');
       const result = await Filesystem.downloadFile({
         url,
-        path: fileName,
-        directory: Directory.External,
+        path,
+        ...(absolute ? {} : { directory: Directory.External }),
         progress: true,
       });
-      return { path: result.path ?? fileName };
+      // The plugin fails on error statuses, so a finished download was answered with success.
+      return { path: result.path ?? path, status: 200 };
     } finally {
       await listener.remove();
     }
@@ -57,22 +69,26 @@ export const fileOpen = {
   },
 } satisfies FileOpenPort;
 
+const DOWNLOAD_FOLDER = 'Download';
+
+/** Depth first in listing order; a folder that cannot be listed adds nothing. */
+async function fileNamesUnder(path: string): Promise<string[]> {
+  let entries;
+  try {
+    ({ files: entries } = await Filesystem.readdir({ path, directory: Directory.ExternalStorage }));
+  } catch {
+    return [];
+  }
+  const names: string[] = [];
+  for (const entry of entries) {
+    if (entry.type === 'directory') names.push(...(await fileNamesUnder(`${path}/${entry.name}`)));
+    else names.push(entry.name);
+  }
+  return names;
+}
+
 export const downloadsFolder = {
-  async findReferCode(prefix) {
-    try {
-      const { files } = await Filesystem.readdir({ path: 'Download', directory: Directory.ExternalStorage });
-      const file = files.find((f) => f.name.startsWith(prefix));
-      if (!file) return null;
-      const { data } = await Filesystem.readFile({
-        path: `Download/${file.name}`,
-        directory: Directory.ExternalStorage,
-        encoding: undefined,
-      });
-      return typeof data === 'string' ? atob(data).trim() : null;
-    } catch {
-      return null;
-    }
-  },
+  listFileNames: () => fileNamesUnder(DOWNLOAD_FOLDER),
 } satisfies DownloadsFolderPort;
 
 export const permissions = {

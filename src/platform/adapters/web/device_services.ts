@@ -32,7 +32,11 @@ export const deviceAuth = {
 const downloaded = new Map<string, Blob>();
 
 export const fileDownload = {
-  async download(url, fileName, onProgress) {
+  // The browser has no storage of the app's own; the path only names the file in memory.
+  async externalStorageDirectory() {
+    return 'external';
+  },
+  async download(url, path, onProgress) {
     const answer = await fetch(url);
     if (!answer.ok || !answer.body) throw new Error(`Download failed with status ${answer.status}`);
     const total = Number(answer.headers.get('content-length')) || null;
@@ -46,9 +50,8 @@ export const fileDownload = {
       received += value.length;
       onProgress(received, total);
     }
-    const path = `downloads/${fileName}`;
     downloaded.set(path, new Blob(chunks as BlobPart[]));
-    return { path };
+    return { path, status: answer.status };
   },
 } satisfies FileDownloadPort;
 
@@ -64,17 +67,14 @@ export const fileOpen = {
   },
   async installPackage(path) {
     if (!downloaded.has(path)) throw new Error('No such file');
-    await simulate('install', { ok: true });
+    const answer = await simulate('install', { ok: false });
+    if (!answer.ok) throw new Error('The installer refused the package');
   },
 } satisfies FileOpenPort;
 
 export const downloadsFolder = {
-  async findReferCode(prefix) {
-    return (
-      await simulate<{ referCode: string | null }>(`refer-file?prefix=${encodeURIComponent(prefix)}`, {
-        referCode: null,
-      })
-    ).referCode;
+  async listFileNames() {
+    return (await simulate<{ names: string[] }>('download-folder', { names: [] })).names;
   },
 } satisfies DownloadsFolderPort;
 
