@@ -41,6 +41,8 @@ export default {
         if (!source.startsWith('.')) return;
         const target = layerOf(path.resolve(path.dirname(file), source), srcDir);
         if (!target || target.layer === from.layer) return;
+        // Test support is for tests only.
+        if (target.layer === 'test' && /\.test\.tsx?$/.test(file)) return;
         const allowed = ALLOWED[from.layer].includes(target.layer);
         const throughFront =
           !FEATURES.includes(target.layer) ||

@@ -34,13 +34,23 @@ describe('the server-method shape', () => {
   it.each<[string, StubAnswer, unknown, string[]]>([
     ['a true flag gives the records', { json: { success: true, data: [{ n: 1 }] } }, [{ n: 1 }], []],
     ['201 and 202 count as success', { status: 202, json: { success: true, data: [] } }, [], []],
-    ['a false flag toasts its message', { json: { success: false, message: 'No rows' } }, null, ['short:No rows']],
+    [
+      'a false flag toasts its message',
+      { json: { success: false, message: 'No rows' } },
+      null,
+      ['short:No rows'],
+    ],
     ['a false flag without a text message shows nothing', { json: { success: false, message: 3 } }, null, []],
     ['a text "true" is not a true flag', { json: { success: 'true', data: [] } }, null, []],
     ['an absent flag is false', { json: { data: [] } }, null, []],
     ['203 is not success', { status: 203, json: { success: true, data: [] } }, null, ['long:error']],
     ['204 shows nothing', { status: 204, body: '{}' }, null, []],
-    ['500 says internal server error', { status: 500, json: { success: false } }, null, ['long:internal server error']],
+    [
+      '500 says internal server error',
+      { status: 500, json: { success: false } },
+      null,
+      ['long:internal server error'],
+    ],
     ['404 says error', { status: 404, json: { success: false } }, null, ['long:error']],
   ])('%s', async (_name, answer, result, shown) => {
     stubFetch(() => answer);
@@ -104,7 +114,11 @@ describe('unauthorised answers', () => {
     stubFetch(() => ({ status: 401, json: {} }));
     const observed: string[] = [];
     const stop = Navigator.observe((next) => observed.push(next.at(-1)!.name));
-    await Promise.all([getRows({ mounted: false }, 'a'), getRows(alwaysMounted, 'b'), getRows(alwaysMounted, 'c')]);
+    await Promise.all([
+      getRows({ mounted: false }, 'a'),
+      getRows(alwaysMounted, 'b'),
+      getRows(alwaysMounted, 'c'),
+    ]);
     stop();
     expect(observed).toEqual(['LoginScreen']);
   });

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { stubFetch } from '../../test/fetch_stub';
+import { AppStorage, StorageKeys } from '../storage/app_storage';
+import { ApiImpl } from './api_impl';
+import { ApiImplWithAccessToken } from './api_impl_with_access_token';
+import { loadingOverlay } from './loading_overlay';
+
+const shared = Object.freeze({ 'Content-Type': 'application/json' });
+const fake = () => platform() as FakePlatform;
+
+beforeEach(() => AppStorage.init());
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the token client', () => {
+  it('adds the raw token to a copy of the shared headers, even on a GET', async () => {
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-A');
+    const { sent } = stubFetch();
+    await new ApiImplWithAccessToken().get('http://app.test/api/x', shared);
+    expect(sent[0]!.headers).toEqual({ 'content-type': 'application/json', authorization: 'tok-A' });
+    expect(shared).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('sends the new token after a new sign-in, never the old one', async () => {
+    const { sent } = stubFetch();
+    const client = new ApiImplWithAccessToken();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-old');
+    await client.get('http://app.test/api/x', shared);
+    await AppStorage.clear();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-new');
+    await client.get('http://app.test/api/x', shared);
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['tok-old', 'tok-new']);
+  });
+
+  it('posts without any header when given none and no token is stored', async () => {
+    const { sent } = stubFetch();
+    await new ApiImplWithAccessToken().post('http://app.test/api/x', '{"a":1}');
+    expect(sent[0]!.headers).toEqual({ 'content-type': 'text/plain; charset=utf-8' });
+  });
+
+  it('gives a POST with headers the JSON content type with the UTF-8 charset', async () => {
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok');
+    const { sent } = stubFetch();
+    await new ApiImplWithAccessToken().post('http://app.test/api/x', '{"a":"é"}', {
+      'Content-Type': 'text/plain',
+    });
+    expect(sent[0]!.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(sent[0]!.body).toBe('{"a":"é"}');
+  });
+
+  it('never sends the token to another origin', async () => {
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok');
+    const { sent } = stubFetch();
+    await new ApiImplWithAccessToken().get('https://elsewhere.example/file', { authorization: 'tok' });
+    expect(sent[0]!.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the plain client', () => {
+  it('sends exactly the headers it is given', async () => {
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok');
+    const { sent } = stubFetch();
+    await new ApiImpl().get('http://app.test/api/x', { 'Content-Type': 'application/json' });
+    expect(sent[0]!.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it('posts a map as UTF-8 form fields', async () => {
+    const { sent } = stubFetch();
+    await new ApiImpl().post('http://app.test/api/x', { channelName: 'Cricket & Co', channelType: 'ютуб' });
+    expect(sent[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(sent[0]!.body).toBe('channelName=Cricket+%26+Co&channelType=%D1%8E%D1%82%D1%83%D0%B1');
+  });
+
+  it('refuses a map body with another content type and takes the overlay down', async () => {
+    stubFetch();
+    await expect(
+      new ApiImpl().post('http://app.test/api/x', { a: 'b' }, { 'Content-Type': 'application/json' }),
+    ).rejects.toThrow();
+    expect(loadingOverlay.get()).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['application/json', '{"t":"é"}'],
+    ['application/json; charset=utf-8', '{"t":"é"}'],
+    ['application/json; charset=iso-8859-1', '{"t":"Ã©"}'],
+  ])('decode a %s body', async (type, expected) => {
+    stubFetch(() => ({ body: '{"t":"é"}', headers: { 'content-type': type } }));
+    const answer = await new ApiImpl().get('http://app.test/api/x');
+    expect(answer.body).toBe(expected);
+  });
+
+  it('log "api_hit" with the URL, the status and a UTC time stamp', async () => {
+    stubFetch(() => ({ status: 201, body: '{}' }));
+    await new ApiImpl().get('http://app.test/api/x?a=1');
+    expect(fake().state.events).toEqual([
+      {
+        name: 'api_hit',
+        params: {
+          endpoint: 'http://app.test/api/x?a=1',
+          status: '201',
+          response_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/),
+          api_version: 'v1.2',
+        },
+      },
+    ]);
+  });
+
+  it('still reach the caller when analytics fails', async () => {
+    fake().state.analyticsFails = true;
+    stubFetch(() => ({ body: '{"ok":true}' }));
+    await expect(new ApiImpl().get('http://app.test/api/x')).resolves.toMatchObject({ statusCode: 200 });
+  });
+
+  it('take the overlay down at the first answer while another request still runs', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    stubFetch(async (request) => {
+      if (request.url.endsWith('slow')) await slow;
+      return { body: '{}' };
+    });
+    const client = new ApiImpl();
+    const first = client.get('http://app.test/api/slow');
+    await client.get('http://app.test/api/fast');
+    expect(loadingOverlay.get()).toBe(false);
+    release();
+    await first;
+  });
+});
