@@ -1,2 +1,7 @@
-// Services of the fantasy area: what screens call.
-export const HomeServicesGuru = {};
+// Expert teams, as the guru-teams tab of the contest screen asks for them.
+import type { ScreenContext } from '../../../core/navigation/route_context';
+import { homeQuorvelDataSource } from '../../repositories/data_sources';
+
+export const HomeServicesGuru = {
+  getGuruTeams: (context: ScreenContext) => homeQuorvelDataSource().getGuruTeams(context),
+};
