@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { expect, it, vi } from 'vitest';
+import { CustomButton } from './custom_button';
+import { CustomTextfieldWidget } from './custom_text_field_widget';
+import { customTextFieldReadOnlyUppercase, imageWidget } from './common_widgets';
+import { NoContestsWidget } from './no_contests_widget';
+import { useTextController } from './text_controller';
+
+it('ignores taps while the action it started is pending', async () => {
+  let finish!: () => void;
+  const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  render(<CustomButton label="Join" onTap={action} />);
+  const button = screen.getByRole('button', { name: 'Join' });
+  await userEvent.click(button);
+  await userEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(1);
+  finish();
+  await vi.waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
+  await userEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it('is 50 high unless told otherwise', () => {
+  render(
+    <>
+      <CustomButton label="A" onTap={() => {}} />
+      <CustomButton label="B" onTap={() => {}} height={36} />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ height: '50px' });
+  expect(screen.getByRole('button', { name: 'B' })).toHaveStyle({ height: '36px' });
+});
+
+function Field({ onChanged }: { onChanged: (text: string) => void }) {
+  const controller = useTextController('');
+  return (
+    <CustomTextfieldWidget label="Mobile" controller={controller} maxLength={10} onChanged={onChanged} />
+  );
+}
+
+it('reports typing but not the clear button, which empties the field', async () => {
+  const onChanged = vi.fn();
+  render(<Field onChanged={onChanged} />);
+  const input = screen.getByLabelText('Mobile');
+  await userEvent.type(input, '98765432109');
+  expect(input).toHaveValue('9876543210');
+  expect(onChanged).toHaveBeenLastCalledWith('9876543210');
+  const calls = onChanged.mock.calls.length;
+  await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+  expect(input).toHaveValue('');
+  expect(onChanged).toHaveBeenCalledTimes(calls);
+});
+
+function Pan() {
+  const controller = useTextController();
+  const [, rerender] = useState(0);
+  return (
+    <div onInput={() => rerender((n) => n + 1)}>
+      {customTextFieldReadOnlyUppercase(controller, 'PAN Number', 0)}
+    </div>
+  );
+}
+
+it('turns typed letters into capitals, keeps digits and allows 99 characters for 0', async () => {
+  render(<Pan />);
+  const input = screen.getByLabelText('PAN Number');
+  await userEvent.type(input, 'abcde1234f');
+  expect(input).toHaveValue('ABCDE1234F');
+  expect(input).toHaveAttribute('maxlength', '99');
+});
+
+it('shows the default player picture for an empty address', () => {
+  render(<span>{imageWidget('', 'Player')}</span>);
+  expect(screen.getByRole('img', { name: 'Player' })).toHaveAttribute(
+    'src',
+    'assets/icons/default-player.png',
+  );
+});
+
+it('shows "No Contests Found" over its default picture', () => {
+  const { container } = render(<NoContestsWidget />);
+  expect(screen.getByText('No Contests Found')).toBeInTheDocument();
+  expect(container.querySelector('img')).toHaveAttribute('src', 'assets/icons/nocontests.png');
+});
