@@ -1,0 +1,105 @@
+// The user's level, referred users, team name, profile edit, picture registration and support mail.
+import { LevelRewardModel, ReferUserModel } from '../../records/account';
+import { readList } from '../../records/reader';
+import { apiUrl } from '../../runner/api_url';
+import { UserDataProvider } from '../../session/user_data_provider';
+import { accounts, toastMessage } from './server';
+
+export const ApiServerAccountsProfile = {
+  loadLevelRewards: accounts.method({
+    request: () => ({ method: 'GET', url: apiUrl`getUserLevelData`, headers: 'T+H' }),
+    flag: 'success',
+    empty: null,
+    onTrue: ({ json }) => LevelRewardModel.fromJson(json),
+  }),
+
+  getReferUsers: accounts.method({
+    request: () => ({ method: 'GET', url: apiUrl`getAllUserreferCode`, headers: 'T+H' }),
+    flag: 'success',
+    onFalse: 'silent',
+    empty: null,
+    onTrue: ({ data }) => (data === undefined || data === null ? [] : readList(ReferUserModel, data)),
+  }),
+
+  editTeamName: accounts.method({
+    request: () => ({
+      method: 'POST',
+      url: apiUrl`editTeamName`,
+      headers: 'T+A',
+      body: { teamNameUpdateStatus: true },
+    }),
+    flag: 'success',
+    empty: null,
+    onTrue({ json }) {
+      toastMessage(json);
+      return true as const;
+    },
+  }),
+
+  updateProfile: accounts.method({
+    request: (
+      team: string,
+      name: string,
+      state: string,
+      gender: string,
+      city: string,
+      address: string,
+      dob: string,
+      pincode: string,
+    ) => ({
+      method: 'POST',
+      url: apiUrl`editprofile`,
+      headers: 'T+A',
+      body: {
+        name,
+        state,
+        gender,
+        address,
+        city,
+        dob,
+        pincode,
+        country: 'India',
+        // The team name can change only while it has never been changed.
+        ...(UserDataProvider.user?.teamNameUpdateStatus === false ? { team } : {}),
+      },
+    }),
+    flag: 'success',
+    empty: false,
+    onTrue({ json }) {
+      toastMessage(json);
+      return true;
+    },
+  }),
+
+  /** Registers an uploaded picture by its object key; gives the answer's text. */
+  uploadImage: accounts.method({
+    request: (objectKey: string) => ({
+      method: 'POST',
+      url: apiUrl`imageUploadUser?type=userimageupdate`,
+      headers: 'T+H',
+      body: { profile: objectKey },
+    }),
+    flag: 'success',
+    empty: '',
+    onTrue({ json, body }) {
+      toastMessage(json);
+      return body;
+    },
+  }),
+
+  /** True when the server took the request, so the form can keep its input otherwise. */
+  submitSupportRequest: accounts.method({
+    request: (email: string, mobile: string, issue: string, message: string) => ({
+      method: 'POST',
+      url: apiUrl`helpdeskmail`,
+      headers: 'T+A',
+      body: { email, mobile, issue, message },
+    }),
+    flag: 'success',
+    empty: false,
+    onTrue({ json }) {
+      toastMessage(json);
+      return true;
+    },
+  }),
+};

@@ -1,0 +1,94 @@
+// Offers, transactions, add-cash orders, withdrawals and the gateways' payment reports.
+import { OffersModel, TransactionsModel } from '../../records/account';
+import { readList } from '../../records/reader';
+import { apiUrl } from '../../runner/api_url';
+import type { Answer } from '../../runner/server_method';
+import { withStoredUserId } from '../../runner/stored_user';
+import { accounts, toastMessage } from './server';
+
+function toastAndBody({ json, body }: Answer): string {
+  toastMessage(json);
+  return body;
+}
+
+export const ApiServerAccountsWallet = {
+  getOffers: accounts.method({
+    request: () => ({ method: 'GET', url: apiUrl`getoffers`, headers: 'T+H' }),
+    flag: 'success',
+    onFalse: 'silent',
+    empty: null,
+    onTrue: ({ data }) => (data === undefined || data === null ? [] : readList(OffersModel, data)),
+  }),
+
+  getTransactions: accounts.method({
+    request: () => ({ method: 'GET', url: apiUrl`mytransactions`, headers: 'T+H' }),
+    flag: 'success',
+    onFalse: 'silent',
+    empty: null,
+    onTrue: ({ json }) => TransactionsModel.fromJson(json).data,
+  }),
+
+  /** Opens an order; the gateway sheet reads "order_id", "txnid" or "sessionId" from the text. */
+  requestAddCash: accounts.method({
+    request: (paymentMethod: string, amount: string, offerId: string) => ({
+      method: 'POST',
+      url: apiUrl`newRequestAddCash`,
+      headers: 'T+A',
+      body: { amount, paymentmethod: paymentMethod, offerid: offerId },
+    }),
+    flag: 'success',
+    empty: '',
+    onTrue: toastAndBody,
+  }),
+
+  /** True when the server took the request; its "message" is shown whatever the flag. */
+  requestWithdraw: accounts.method({
+    request: (amount: string) => ({
+      method: 'POST',
+      url: apiUrl`requestwithdraw`,
+      headers: 'T+A',
+      body: { amount, withdrawfrom: 'winning' },
+    }),
+    flag: 'success',
+    empty: false,
+    onTrue({ json }) {
+      toastMessage(json);
+      return true;
+    },
+  }),
+
+  phonePeTxnResponse: withStoredUserId(
+    accounts.method({
+      request: (
+        amount: string,
+        orderId: string,
+        status: string,
+        txnid: string,
+        phonepeTxnId: string,
+        userid: string,
+      ) => ({
+        method: 'POST',
+        url: apiUrl`phonepe/callback/${orderId}`,
+        headers: 'T+H',
+        body: { userid, amount, orderid: orderId, status, txnid, phonepeTxnId },
+      }),
+      flag: 'success',
+      empty: '',
+      onTrue: toastAndBody,
+    }),
+  ),
+
+  sabPaisaTxnResponse: withStoredUserId(
+    accounts.method({
+      request: (amount: string, orderId: string, status: string, txnid: string, userid: string) => ({
+        method: 'POST',
+        url: apiUrl`sabPaisa/calllback`,
+        headers: 'T+H',
+        body: { userid, amount, orderid: orderId, status, txnid },
+      }),
+      flag: 'success',
+      empty: null,
+      onTrue: toastAndBody,
+    }),
+  ),
+};
