@@ -1,2 +1,18 @@
-// Server methods of the fantasy area; declared on the shared runner.
-export const ApiServerHomeComparison = {};
+// The comparison of two joined teams of the selected match.
+import { TeamCompareModel } from '../../records/comparison';
+import { apiUrl } from '../../runner/api_url';
+import { AppSingleton } from '../../session/app_singleton';
+import { home } from './server';
+
+export const ApiServerHomeComparison = {
+  teamCompare: home.method({
+    request: (team1id: string, team2id: string) => ({
+      method: 'GET',
+      url: apiUrl`teamcompare?team1id=${team1id}&team2id=${team2id}&matchkey=${AppSingleton.singleton.matchData.id}`,
+      headers: 'T+H',
+    }),
+    flag: 'success',
+    empty: null,
+    onTrue: ({ json }) => TeamCompareModel.fromJson(json),
+  }),
+};

@@ -1,2 +1,76 @@
-// Server methods of the fantasy area; declared on the shared runner.
-export const ApiServerHomeLeaderboards = {};
+// The contest, series and deposit leaderboards. Most hand the screen the answer's text, which it
+// reads into the leaderboard's own record.
+import { SeriesModel } from '../../records/series_leaderboards';
+import { readList } from '../../records/reader';
+import { apiUrl } from '../../runner/api_url';
+import type { Answer } from '../../runner/server_method';
+import { AppSingleton } from '../../session/app_singleton';
+import { home } from './server';
+
+const bodyText = ({ body }: Answer) => body;
+
+export const ApiServerHomeLeaderboards = {
+  getLeaderboardLive: home.method({
+    request: (contestId: string, finalStatus: string, skip: number) => {
+      const match = AppSingleton.singleton.matchData;
+      return {
+        method: 'GET',
+        url: apiUrl`liveRanksLeaderboard?matchkey=${match.id}&final_status=${finalStatus}&matchchallengeid=${contestId}&skip=${skip}&limit=15&fantasy_type=${match.fantasy_type}`,
+        headers: 'T+H',
+      };
+    },
+    flag: 'success',
+    empty: '',
+    onTrue: bodyText,
+  }),
+
+  getLeaderboardUpcoming: home.method({
+    request: (contestId: string, skip: number) => {
+      const match = AppSingleton.singleton.matchData;
+      return {
+        method: 'GET',
+        url: apiUrl`myleaderboard?matchkey=${match.id}&matchchallengeid=${contestId}&skip=${skip}&limit=15&fantasy_type=${match.fantasy_type}`,
+        headers: 'T+H',
+      };
+    },
+    flag: 'success',
+    empty: '',
+    onTrue: bodyText,
+  }),
+
+  getSeriesforLeaderboard: home.method({
+    request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'T+H' }),
+    flag: 'success',
+    empty: [],
+    onTrue: ({ data }) => readList(SeriesModel, data),
+  }),
+
+  getLeaderboardSeries: home.method({
+    request: (seriesId: string) => ({
+      method: 'GET',
+      url: apiUrl`getleaderboard/${seriesId}`,
+      headers: 'T+H',
+    }),
+    flag: 'success',
+    empty: '',
+    onTrue: bodyText,
+  }),
+
+  getInvestmentContest: home.method({
+    request: () => ({ method: 'GET', url: apiUrl`getInvestorCategory`, headers: 'T+H' }),
+    flag: 'success',
+    empty: null,
+    onTrue: bodyText,
+  }),
+
+  getInvestmentLeaderboard: home.method({
+    request: (startDate: string, endDate: string) => ({
+      method: 'GET',
+      url: apiUrl`getInvestorUserData?startDate=${startDate}&endDate=${endDate}`,
+      headers: 'T+H',
+    }),
+    flag: 'success',
+    empty: null,
+    onTrue: bodyText,
+  }),
+};

@@ -1,2 +1,5 @@
-// Services of the fantasy area: what screens call.
-export const HomeServicesComparison = {};
+// The team comparison the live leaderboard opens, passed on through the fantasy data source.
+import { homeQuorvelDataSource } from '../../repositories/data_sources';
+import { forward } from '../../runner/forward';
+
+export const HomeServicesComparison = forward(homeQuorvelDataSource, ['teamCompare']);

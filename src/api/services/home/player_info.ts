@@ -1,2 +1,12 @@
-// Services of the fantasy area: what screens call.
-export const HomeServicesPlayerInfo = {};
+// Services of player information, live score and scorecards, passed on through the fantasy
+// data source.
+import { homeQuorvelDataSource } from '../../repositories/data_sources';
+import { forward } from '../../runner/forward';
+
+export const HomeServicesPlayerInfo = forward(homeQuorvelDataSource, [
+  'getPlayerDetails',
+  'getPreviewPlayerData',
+  'getMatchLiveScore',
+  'getPlayerStats',
+  'getScorecard',
+]);

@@ -1,0 +1,96 @@
+// Records of the team comparison ("teamcompare"): both teams' totals, captains, vice-captains,
+// the players they share and the players only one of them picked.
+import { boolean, defineRecord, integer, list, number, text, type Field } from './reader';
+
+export const UserTeamData = defineRecord('UserTeamData', {
+  _id: text(),
+  points: number(),
+  teamName: text(),
+  image: text(),
+  /** 1 for the first team of the request (team1id). */
+  teams: integer(),
+});
+export type UserTeamData = ReturnType<typeof UserTeamData.empty>;
+
+// Captains and vice-captains carry the same keys; their points are whole numbers, since the
+// comparison adds and subtracts them as such.
+const markedPlayerSchema = {
+  _id: text(),
+  fantasy_type: text(),
+  player_name: text(),
+  players_key: text(),
+  team: text(),
+  credit: number(),
+  role: text(),
+  image: text(),
+  points: integer(),
+  fullname: text(),
+  dob: text(),
+  country: text(),
+  battingstyle: text(),
+  bowlingstyle: text(),
+  is_deleted: boolean(),
+  createdAt: text(),
+  updatedAt: text(),
+  teams: integer(),
+};
+
+export const CaptainPlayers = defineRecord('CaptainPlayers', markedPlayerSchema);
+export type CaptainPlayers = ReturnType<typeof CaptainPlayers.empty>;
+
+export const VicecaptainPlayers = defineRecord('VicecaptainPlayers', markedPlayerSchema);
+export type VicecaptainPlayers = ReturnType<typeof VicecaptainPlayers.empty>;
+
+// A shared player scores the same for both teams, so the server sends whole points for it; a
+// player of one team may carry fractional points.
+function comparedPlayerSchema(points: Field<number | null>) {
+  return {
+    _id: text(),
+    matchkey: text(),
+    playerid: text(),
+    points,
+    role: text(),
+    credit: number(),
+    name: text(),
+    legal_name: text(),
+    battingstyle: text(),
+    bowlingstyle: text(),
+    playingstatus: integer(),
+    vplaying: integer(),
+    players_count: integer(),
+    totalSelected: number(),
+    captainSelected: integer(),
+    vicecaptainSelected: integer(),
+    is_deleted: boolean(),
+    createdAt: text(),
+    updatedAt: text(),
+    team: text(),
+    image: text(),
+    /** 1 puts the player under the first team of the request, any other value the second. */
+    teams: integer(),
+  };
+}
+
+export const CommonPlayers = defineRecord('CommonPlayers', comparedPlayerSchema(integer()));
+export type CommonPlayers = ReturnType<typeof CommonPlayers.empty>;
+
+export const UnmatchedPlayers = defineRecord('UnmatchedPlayers', comparedPlayerSchema(number()));
+export type UnmatchedPlayers = ReturnType<typeof UnmatchedPlayers.empty>;
+
+export const TeamCompareData = defineRecord('TeamCompareData', {
+  userTeamData: list(UserTeamData),
+  captain: list(CaptainPlayers),
+  vicecaptain: list(VicecaptainPlayers),
+  /** The server spells this key with a capital C. */
+  Common: list(CommonPlayers),
+  unmatched: list(UnmatchedPlayers),
+});
+export type TeamCompareData = ReturnType<typeof TeamCompareData.empty>;
+
+export const TeamCompareModel = defineRecord('TeamCompareModel', {
+  success: boolean(),
+  message: text(),
+  status: boolean(),
+  data: TeamCompareData.field(),
+});
+export type TeamCompareModel = ReturnType<typeof TeamCompareModel.empty>;
