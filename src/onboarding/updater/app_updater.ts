@@ -1,0 +1,58 @@
+// Downloads the newer app package the app data names and hands it to the system installer.
+import type { ScreenContext } from '../../core/navigation/route_context';
+import { platform } from '../../platform';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { showProgressDialog } from './progress_dialog';
+import { apkSavePath, downloadPercent } from './updater_rules';
+
+/** The calling screen or dialog: its mounted test and its snack bar. */
+export interface UpdaterContext extends ScreenContext {
+  showSnackBar(text: string): void;
+}
+
+export interface DownloadOptions {
+  /** The settings screen asks for storage first; the splash does not. */
+  askStoragePermission?: boolean;
+}
+
+export async function getDownloadDirectoryPath(): Promise<string> {
+  const directory = await platform().fileDownload.externalStorageDirectory();
+  if (directory === null) throw new Error('Failed to get download directory path.');
+  return `${directory}/Download`;
+}
+
+export async function installApk(context: UpdaterContext, path: string): Promise<void> {
+  try {
+    await platform().fileOpen.installPackage(path);
+  } catch {
+    context.showSnackBar('Failed to install app.');
+  }
+}
+
+export async function downloadAndInstallApk(
+  context: UpdaterContext,
+  directory: string,
+  url: string | null,
+  { askStoragePermission = false }: DownloadOptions = {},
+): Promise<void> {
+  if (askStoragePermission && !(await platform().permissions.requestStorage())) return;
+  const path = apkSavePath(directory, AppSingleton.singleton.appData.apkname);
+  // An app data without a package address cannot be updated from: the same notice as a failure.
+  if (!url) {
+    context.showSnackBar('Failed to update app.');
+    return;
+  }
+  const progress = showProgressDialog();
+  try {
+    const { status } = await platform().fileDownload.download(url, path, (received, total) => {
+      const percent = downloadPercent(received, total);
+      if (percent !== null) progress.setValue(percent);
+    });
+    if (status !== 200) throw new Error('Failed to download APK');
+  } catch {
+    context.showSnackBar('Failed to update app.');
+    return;
+  }
+  progress.close();
+  await installApk(context, path);
+}

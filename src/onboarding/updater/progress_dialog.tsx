@@ -1,0 +1,96 @@
+// The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
+// mark hides it while the download goes on.
+import { useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute } from '../../core/navigation/route_context';
+import { createStore, useStore, type Store } from '../../core/store';
+
+const MAX = 100;
+const SELF_CLOSE_MS = 100;
+
+interface ProgressState {
+  value: number;
+  closeRequested: boolean;
+}
+
+export interface ProgressDialogHandle {
+  setValue(value: number): void;
+  close(): void;
+}
+
+function ProgressDialog({ progress }: { progress: Store<ProgressState> }) {
+  const route = useRoute();
+  const { value, closeRequested } = useStore(progress);
+
+  useEffect(() => {
+    if (closeRequested) Navigator.remove(route);
+  }, [closeRequested, route]);
+
+  useEffect(() => {
+    if (value < MAX) return;
+    const timer = setTimeout(() => Navigator.remove(route), SELF_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [value, route]);
+
+  return (
+    <div
+      aria-label="Application Downloading..."
+      style={{ position: 'relative', background: '#FFFFFF', borderRadius: 15, padding: 20 }}
+    >
+      {value < MAX && (
+        <button
+          type="button"
+          aria-label="Cancel"
+          onClick={() => Navigator.remove(route)}
+          style={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            width: 15,
+            height: 15,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            fontSize: 13,
+            lineHeight: '15px',
+          }}
+        >
+          ✕
+        </button>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <CircularProgress size={28} />
+        <span>Application Downloading...</span>
+      </div>
+      {value > 0 && (
+        <div
+          style={{
+            textAlign: 'right',
+            marginTop: 8,
+            textDecoration: value === MAX ? 'line-through' : 'none',
+          }}
+        >
+          {value}/{MAX}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Shows the dialog at 0; the handle moves it on and closes it. */
+export function showProgressDialog(): ProgressDialogHandle {
+  const progress = createStore<ProgressState>({ value: 0, closeRequested: false });
+  void Navigator.push({
+    name: 'UpdateProgressDialog',
+    kind: 'dialog',
+    dismissible: false,
+    blocksBack: true,
+    build: () => <ProgressDialog progress={progress} />,
+  });
+  return {
+    setValue: (value) => progress.update((state) => ({ ...state, value })),
+    close: () => progress.update((state) => ({ ...state, closeRequested: true })),
+  };
+}
