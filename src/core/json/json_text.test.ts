@@ -24,3 +24,17 @@ describe('parseJsonText', () => {
     expect(() => parseJsonText(text)).toThrow(JsonFormatError);
   });
 });
+
+describe('decimals inside texts', () => {
+  it.each([
+    ['{"m":"score: 12.0, next","v":3.0}', { m: 'score: 12.0, next', v: 3 }],
+    ['{"m":"[1.0]","v":[2.0,{"w":4e2}]}', { m: '[1.0]', v: [2, { w: 400 }] }],
+    ['{"m":"\\u0001x","v":1.0}', { m: '\u0001x', v: 1 }],
+  ])('keeps %s exact', (text, expected) => {
+    const value = parseJsonText(text);
+    expect(toPlain(value)).toEqual(expected);
+    expect(
+      (value as { v: unknown }).v instanceof WholeFloat || Array.isArray((value as { v: unknown }).v),
+    ).toBe(true);
+  });
+});

@@ -30,10 +30,51 @@ export class JsonFormatError extends Error {
   override name = 'FormatException';
 }
 
+// A decimal literal standing as a value: after ":", "[" or "," and before ",", "]" or "}".
+const DECIMAL_VALUE = /([:[,]\s*)(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.\d+)(?=\s*[,\]}])/g;
+// Marked literals become strings starting with U+0001, written as its escape; a text that has
+// that escape already takes the exact parser instead.
+const MARK_ESCAPE = /\\u0001/i;
+
+/**
+ * The exact parse, fast: whole decimals are turned into marked strings, the text goes through
+ * the native parser, and the marks become WholeFloat again. A match inside a string would leave a
+ * bare backslash outside any string, which the native parser refuses; the slower exact parser
+ * then reads the text instead.
+ */
+function parseMarked(text: string): JsonValue | undefined {
+  let marked = false;
+  const rewritten = text.replace(DECIMAL_VALUE, (whole, before: string, literal: string) => {
+    if (!Number.isInteger(Number(literal))) return whole;
+    marked = true;
+    return `${before}"\\u0001${literal}"`;
+  });
+  let value: JsonValue;
+  try {
+    value = JSON.parse(rewritten) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  return marked ? unmark(value) : value;
+}
+
+function unmark(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 1 ? new WholeFloat(Number(value.slice(1))) : value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]!);
+  } else if (value !== null && typeof value === 'object' && !(value instanceof WholeFloat)) {
+    for (const key in value) value[key] = unmark(value[key]!);
+  }
+  return value;
+}
+
 export function parseJsonText(text: string): JsonValue {
   try {
     if (!AMBIGUOUS_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
-    return parseLossless(text, null, parseNumber) as JsonValue;
+    const fast = MARK_ESCAPE.test(text) ? undefined : parseMarked(text);
+    return fast ?? (parseLossless(text, null, parseNumber) as JsonValue);
   } catch (error) {
     throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
   }
