@@ -1,2 +1,7 @@
 // This feature's front door: the screens others open by name and the helpers they use.
-export {};
+export { CommonHomeAppBar } from './header_bars/common_home_app_bar';
+export { CommonMatchAppBar } from './header_bars/common_match_app_bar';
+export { CommonLiveMatchAppBar } from './header_bars/common_live_match_app_bar';
+export { currentMatchStatus } from './current_match_status';
+export { HomeMatches } from './home_matches';
+export { MyMatches } from './my_matches';

@@ -11,3 +11,6 @@ declare module '../core/navigation/screen_catalog' {
     StoryPage: ComponentProps<typeof StoryPage>;
   }
 }
+
+export { WinnerScreen } from './winner_screen';
+export { SeriesLeaderboard } from './series_leaderboard';

@@ -1,2 +1,5 @@
 // Loaders of this feature's screens; each loads with its first route.
-export const walletScreens = {};
+export const walletScreens = {
+  Wallet: () => import('./wallet'),
+  VerifyAccount: () => import('./verify_account'),
+};

@@ -1,0 +1,47 @@
+// The landing page's header bar: the user's picture (opens the drawer), the logo and the actions.
+import { imageWidget } from '../../ui/common_widgets';
+import { useUserData } from '../../api/session/user_data_provider';
+import { NotificationsAction, WalletAction } from './header_actions';
+
+const HOME_BAR_RED = '#FF0000';
+
+/** `onOpenDrawer` is absent when the page has no drawer: the picture then does nothing. */
+export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }) {
+  const user = useUserData();
+  return (
+    <header
+      style={{
+        background: HOME_BAR_RED,
+        boxShadow: 'none',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 8px',
+        flexShrink: 0,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Open menu"
+        onClick={() => onOpenDrawer?.()}
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          flexShrink: 0,
+        }}
+      >
+        {imageWidget(user?.image ?? '', 'Your picture')}
+      </button>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <img src="assets/icons/logo_quorvel.png" alt="Quorvel" style={{ height: 30 }} />
+      </div>
+      <WalletAction />
+      <NotificationsAction />
+    </header>
+  );
+}

@@ -1,0 +1,15 @@
+// The header bar of the live screens: the match's sides over its status, and the wallet.
+import { useStore } from '../../core/store';
+import { currentMatchStatus } from '../current_match_status';
+import { WalletAction } from './header_actions';
+import { MatchBarFrame } from './match_bar_frame';
+
+export function CommonLiveMatchAppBar() {
+  const status = useStore(currentMatchStatus);
+  return (
+    <MatchBarFrame
+      secondLine={<span style={{ color: '#FFFFFF', fontSize: 12, fontWeight: 400 }}>{status ?? ''}</span>}
+      actions={<WalletAction />}
+    />
+  );
+}
