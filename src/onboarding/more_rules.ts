@@ -27,7 +27,11 @@ export function moreRows(user: Pick<UserFullDetailsResponse, 'promoter_verify'> 
     opens: { kind: 'webPage', path },
   });
   return [
-    { icon: 'assets/icons/points_system.png', label: 'Fantasy Points System', opens: { kind: 'pointsSystem' } },
+    {
+      icon: 'assets/icons/points_system.png',
+      label: 'Fantasy Points System',
+      opens: { kind: 'pointsSystem' },
+    },
     web('how_to_play.png', 'How to Play', '/howtoplay.html'),
     web('privacy_policy.png', 'Privacy Policy', '/privacyPolicy.html'),
     web('faq.png', 'Frequently Asked Questions', '/faq.html'),

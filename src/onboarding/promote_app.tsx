@@ -1,6 +1,57 @@
-// The Promote Our App screen.
-import { PlaceholderPage } from './placeholder_page';
+// The affiliate programme's page; its face follows the user's promoter status.
+import { Navigator } from '../core/navigation/navigator';
+import { useRoute } from '../core/navigation/route_context';
+import { UserDataProvider } from '../api/session/user_data_provider';
+import { CommonAppBar } from '../ui/common_app_bar';
+import { AffiliateDashboard } from './affiliate_dashboard';
+import { PromoterForm } from './promoter_form';
+import { promoterFace } from './promote_app_rules';
+
+function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
+  return (
+    <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+      {banned && (
+        <div role="img" aria-label="Banned" style={{ fontSize: 64, color: '#BF0000' }}>
+          ⛔
+        </div>
+      )}
+      <p style={{ fontSize: 16 }}>{text}</p>
+    </div>
+  );
+}
 
 export default function PromoteApp() {
-  return <PlaceholderPage title="Promote Our App" />;
+  const route = useRoute();
+  // Read without listening: the face follows the record held when the page is drawn.
+  const user = UserDataProvider.user;
+  const face = promoterFace(user);
+
+  const accepted = async () => {
+    await UserDataProvider.patchUser({ promoter_verify: 0 });
+    Navigator.remove(route);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonAppBar title="Promote App" />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#F7F7F7',
+        }}
+      >
+        {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
+        {face === 'waiting' && (
+          <Notice text="Thank you for choosing us! We've received your request and will be in touch shortly. Stay tuned!" />
+        )}
+        {face === 'dashboard' && <AffiliateDashboard />}
+        {face === 'banned' && (
+          <Notice banned text="Sorry, you have been banned from promoting for some time." />
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,2 +1,2 @@
 // This feature's front door: the screens others open by name and the helpers they use.
-export {};
+export { SinglePointsSystem } from './single_points_system';

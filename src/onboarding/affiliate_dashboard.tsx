@@ -1,0 +1,175 @@
+// The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
+import { useRef, useState } from 'react';
+import { Navigator } from '../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../core/navigation/route_context';
+import { appToast } from '../core/toast/toasts';
+import { AppUtils } from '../core/utils/app_utils';
+import { HomeServices } from '../api/services/home_services';
+import { CardWidget } from '../ui/card_widget';
+import { CustomButton } from '../ui/custom_button';
+import {
+  affiliateFigures,
+  endDayRefused,
+  FIRST_SELECTABLE_DAY,
+  NO_FIGURES,
+  pickerDayOf,
+  pickerDayToServerDate,
+  type AffiliateFigures,
+} from './promote_app_rules';
+import { REQUEST_FAILED } from './request_failure';
+
+function EndDateErrorDialog() {
+  const route = useRoute();
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 260 }}>
+      <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>Error</h2>
+      <p style={{ margin: '0 0 16px' }}>End date cannot be before start date.</p>
+      <div style={{ textAlign: 'right' }}>
+        <button type="button" onClick={() => Navigator.remove(route)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function fieldTitle(text: string) {
+  return <p style={{ margin: '8px 0 4px', fontSize: 13, fontWeight: 600 }}>{text}</p>;
+}
+
+/** A box that shows the chosen date (or its label in grey) and opens the platform's picker. */
+function editFieldDate(label: string, value: string | null, onPicked: (day: string) => void) {
+  return (
+    <div style={{ position: 'relative', height: 48 }}>
+      <div
+        aria-hidden
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: '100%',
+          padding: '0 14px',
+          border: '1px solid black',
+          borderRadius: 10,
+          color: value ? '#000000' : 'grey',
+          fontSize: 13,
+        }}
+      >
+        <span>{value ?? label}</span>
+        <span>📅</span>
+      </div>
+      <input
+        type="date"
+        aria-label={label}
+        min={FIRST_SELECTABLE_DAY}
+        max={pickerDayOf(new Date())}
+        value=""
+        onClick={(event) => event.currentTarget.showPicker?.()}
+        onChange={(event) => event.target.value && onPicked(event.target.value)}
+        style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
+
+function Tile({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center', padding: 8, background: '#FEF7E7', borderRadius: 6 }}>
+      <div style={{ fontSize: 12, color: 'grey' }}>{label}</div>
+      <div style={{ fontWeight: 700, marginTop: 4 }}>{value}</div>
+    </div>
+  );
+}
+
+const amount = (value: number) => AppUtils.StringifyNumber(value);
+const money = (value: number) => `₹${amount(value)}`;
+
+function FiguresCard({ figures }: { figures: AffiliateFigures }) {
+  return (
+    <CardWidget margin="8px 16px">
+      <section aria-label="Affiliate figures" style={{ display: 'grid', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Tile label="Match" value={amount(figures.totalMatches)} />
+          <Tile label="Contest" value={amount(figures.totalContest)} />
+          <Tile label="Total Earning" value={money(figures.totalEarning)} />
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Tile label="Winning" value={money(figures.winning)} />
+          <Tile label="Total Referral" value={amount(figures.totalReferal)} />
+          <Tile label="Total Earning" value={money(figures.totalEarning)} />
+        </div>
+        <div
+          style={{
+            background: '#BF0000',
+            color: '#FFFFFF',
+            textAlign: 'center',
+            padding: 12,
+            borderRadius: 6,
+          }}
+        >
+          <div>Total Affiliate Balance</div>
+          <div style={{ fontSize: 20, fontWeight: 700 }}>{money(figures.totalEarning)}</div>
+        </div>
+      </section>
+    </CardWidget>
+  );
+}
+
+export function AffiliateDashboard() {
+  const context = useScreenContext();
+  const [startDate, setStartDate] = useState<string | null>(null);
+  const [endDate, setEndDate] = useState<string | null>(null);
+  const [dashboardVisible, setDashboardVisible] = useState(false);
+  const [figures, setFigures] = useState<AffiliateFigures>(NO_FIGURES);
+  const latest = useRef(0);
+
+  const pickEnd = (day: string) => {
+    if (endDayRefused(startDate, day)) {
+      void Navigator.push({ name: 'EndDateError', kind: 'dialog', build: () => <EndDateErrorDialog /> });
+      return;
+    }
+    setEndDate(pickerDayToServerDate(day));
+  };
+
+  const getData = async (start: string, end: string) => {
+    const ticket = ++latest.current;
+    let body: string | null;
+    try {
+      body = await HomeServices.getAffiliateData(context, start, end);
+    } catch {
+      if (context.mounted) appToast(REQUEST_FAILED);
+      return;
+    }
+    const read = body === null ? null : affiliateFigures(body);
+    if (read && context.mounted && ticket === latest.current) setFigures(read);
+  };
+
+  const getDetails = () => {
+    if (startDate === null || endDate === null) {
+      appToast('Please fill Start Date and End Date!');
+      return;
+    }
+    setDashboardVisible(true);
+    return getData(startDate, endDate);
+  };
+
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <CardWidget margin="16px">
+        {fieldTitle('Enter Start Date')}
+        {editFieldDate('Enter Start Date', startDate, (day) => setStartDate(pickerDayToServerDate(day)))}
+        {fieldTitle('Enter End Date')}
+        {editFieldDate('Enter End Date', endDate, pickEnd)}
+        <CustomButton
+          label="Get Details"
+          backgroundColor="#BF0000"
+          labelColor="#FFFFFF"
+          height={50}
+          margin="16px 0 0"
+          onTap={getDetails}
+        />
+      </CardWidget>
+      {dashboardVisible && <FiguresCard figures={figures} />}
+    </div>
+  );
+}
