@@ -1,2 +1,105 @@
-// Server methods of the fantasy area; declared on the shared runner.
-export const ApiServerHomeJoining = {};
+// Entering a contest: the usable balance, the join, joining by code, private contests with their
+// price card, and the PDF ranges of a contest's teams. Most give back the answer's body text.
+import { TeamPdfRangeModel } from '../../records/team_pdf_range';
+import { apiUrl } from '../../runner/api_url';
+import { AppSingleton } from '../../session/app_singleton';
+import { toastMessage } from './answer_message';
+import { listOrEmpty } from './list_or_empty';
+import { home } from './server';
+import { requireFantasyType } from './selected_match';
+
+const bodyText = ({ body }: { body: string }) => body;
+const selected = () => AppSingleton.singleton.matchData;
+
+export const ApiServerHomeJoining = {
+  getUsableBalance: home.method({
+    request: (contestId: string, teamCount: number, discount: number) => ({
+      method: 'GET',
+      url: apiUrl`getusablebalance?matchchallengeid=${contestId}&total_team_count=${teamCount}&discount_fee=${discount}`,
+      headers: 'T+H',
+    }),
+    flag: 'success',
+    empty: '',
+    onTrue: bodyText,
+  }),
+
+  joinContest: home.method({
+    request: (contestId: string, discount: number, joinTeamIds: string) => ({
+      method: 'POST',
+      url: apiUrl`joinContest`,
+      headers: 'T+A',
+      body: {
+        matchchallengeid: contestId,
+        jointeamid: joinTeamIds,
+        fantasy_type: requireFantasyType(),
+        discount_fee: String(discount),
+      },
+    }),
+    flag: 'success',
+    empty: '',
+    onTrue: (answer) => {
+      toastMessage(answer);
+      return answer.body;
+    },
+  }),
+
+  joinByCode: home.method({
+    request: (code: string, couponFlag: number) => ({
+      method: 'POST',
+      url: apiUrl`joinContestByCode`,
+      headers: 'T+A',
+      body: {
+        matchkey: selected().id,
+        getcode: code,
+        fantasy_type: selected().fantasy_type,
+        is_PromoCode_Contest: String(couponFlag),
+      },
+    }),
+    flag: 'success',
+    empty: null,
+    onTrue: bodyText,
+  }),
+
+  createContest: home.method({
+    request: (entryFee: string, contestSize: string, winners: number, contestName: string) => ({
+      method: 'POST',
+      url: apiUrl`privateContest/create`,
+      headers: 'T+A',
+      body: {
+        entryFees: entryFee,
+        totalPlayers: contestSize,
+        winners: String(winners),
+        matchkey: selected().id,
+        multi_entry: '0',
+        contestName,
+        fantasy_type: requireFantasyType(),
+      },
+    }),
+    flag: 'success',
+    empty: null,
+    onTrue: bodyText,
+  }),
+
+  getPriceCard: home.method({
+    request: (entryFee: string, contestSize: string, winners: number) => ({
+      method: 'POST',
+      url: apiUrl`privateContest/priceCard`,
+      headers: 'T+A',
+      body: { entryFees: entryFee, totalPlayers: contestSize, winners: String(winners) },
+    }),
+    flag: 'status',
+    empty: '',
+    onTrue: bodyText,
+  }),
+
+  getTeamFilesPdf: home.method({
+    request: (contestId: string) => ({
+      method: 'GET',
+      url: apiUrl`newRenderCreatePdf?challengeid=${contestId}`,
+      headers: 'T+H',
+    }),
+    flag: null,
+    empty: null,
+    onTrue: listOrEmpty(TeamPdfRangeModel),
+  }),
+};

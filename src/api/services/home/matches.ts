@@ -1,2 +1,11 @@
-// Services of the fantasy area: what screens call.
-export const HomeServicesMatches = {};
+// The match lists, as the home and My Matches pages call them.
+import { homeQuorvelDataSource } from '../../repositories/data_sources';
+import { forward } from '../../runner/forward';
+
+export const HomeServicesMatches = forward(homeQuorvelDataSource, [
+  'getMatchList',
+  'getJoinedMatches',
+  'getUpcomingMatches',
+  'getLiveMatches',
+  'getCompletedMatches',
+]);

@@ -1,0 +1,19 @@
+// Values of the selected match that match-scoped calls send. A call that needs one the match
+// lacks fails before anything is sent.
+import { AppSingleton } from '../../session/app_singleton';
+
+export class NoSelectedMatchError extends Error {
+  override name = 'NoSelectedMatchError';
+}
+
+function required(value: string | null, what: string): string {
+  if (value === null || value === '') throw new NoSelectedMatchError(`The selected match has no ${what}`);
+  return value;
+}
+
+/** The selected match's key ("id"). */
+export const requireMatchKey = (): string => required(AppSingleton.singleton.matchData.id, 'match key');
+
+/** The selected match's game ("fantasy_type"). */
+export const requireFantasyType = (): string =>
+  required(AppSingleton.singleton.matchData.fantasy_type, 'fantasy type');
