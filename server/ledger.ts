@@ -1,0 +1,132 @@
+// The stand-in's money: add-cash orders, crediting them once, withdrawals and the history rows.
+import type { Clock } from './clock';
+import type { StandInState } from './state';
+import type { StandInUser } from './fixtures/users';
+import { initialTransactions, OFFERS, transactionRow, type TransactionSections } from './fixtures/account';
+
+const GLOBAL = '*';
+
+export type PaymentMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
+export const PAYMENT_METHODS: readonly PaymentMethod[] = ['Razorpay', 'PhonePe', 'SabPaisa', 'CashFree'];
+
+export interface AddCashOrder {
+  order_id: string;
+  userId: string;
+  amount: number;
+  paymentmethod: PaymentMethod;
+  offerid: string;
+  txnid: string;
+  sessionId: string;
+  /** Set once the deposit is booked; a second report books nothing. */
+  credited: boolean;
+  /** What the stand-in PhonePe gateway says of the payment, and how often it was asked. */
+  gatewayState: GatewayState;
+  gatewayChecks: number;
+}
+
+export type GatewayState = 'PENDING' | 'COMPLETED' | 'FAILED';
+
+/** Orders by order id, for every user (the gateway routes see no login token). */
+export function orders(state: StandInState): Map<string, AddCashOrder> {
+  return state.area('addCashOrders', GLOBAL, () => new Map<string, AddCashOrder>());
+}
+
+export function orderByTxnid(state: StandInState, txnid: string): AddCashOrder | undefined {
+  return [...orders(state).values()].find((order) => order.txnid === txnid);
+}
+
+export function openOrder(
+  state: StandInState,
+  user: StandInUser,
+  amount: number,
+  paymentmethod: PaymentMethod,
+  offerid: string,
+): AddCashOrder {
+  const serial = orders(state).size + 1;
+  const order: AddCashOrder = {
+    order_id: `QVORD${String(serial).padStart(6, '0')}`,
+    userId: user.id,
+    amount,
+    paymentmethod,
+    offerid,
+    txnid: paymentmethod === 'PhonePe' ? `QVTXN${String(serial).padStart(6, '0')}` : '',
+    sessionId: paymentmethod === 'CashFree' ? `session_${serial}` : '',
+    credited: false,
+    gatewayState: 'PENDING',
+    gatewayChecks: 0,
+  };
+  orders(state).set(order.order_id, order);
+  return order;
+}
+
+export function transactions(state: StandInState, user: StandInUser, clock: Clock): TransactionSections {
+  return state.area('transactions', user.id, () =>
+    initialTransactions(user.id, String(user.record.team ?? ''), clock),
+  );
+}
+
+/** Balances keep the server's text form: whole rupees without decimals, else two places. */
+export function balanceText(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+function amountOf(text: unknown): number {
+  const value = Number(text ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** What the payment reports answer: the balances as whole rupees. */
+export function balances(user: StandInUser): { balance: number; walletAmount: number } {
+  return {
+    balance: Math.floor(amountOf(user.record.totalbalance)),
+    walletAmount: Math.floor(amountOf(user.record.walletamaount)),
+  };
+}
+
+/** Books a paid order once: the deposit, its offer's bonus and the history rows. */
+export function creditOrder(state: StandInState, clock: Clock, order: AddCashOrder): boolean {
+  const user = state.users.get(order.userId);
+  if (!user || order.credited) return false;
+  order.credited = true;
+  const record = user.record;
+  const bonus = OFFERS.find((offer) => offer._id === order.offerid)?.bonus ?? 0;
+  record.totalbalance = balanceText(amountOf(record.totalbalance) + order.amount);
+  record.walletamaount = amountOf(record.walletamaount) + order.amount;
+  if (bonus > 0) record.totalbonus = balanceText(amountOf(record.totalbonus) + bonus);
+  const row = transactionRow({
+    id: `txn-${order.order_id}`,
+    type: 'Cash added',
+    amount: balanceText(order.amount),
+    team: String(record.team ?? ''),
+    date_time: clock.at(0),
+    txnid: order.order_id,
+    rp_transaction_id: order.txnid,
+    paymentmethod: order.paymentmethod,
+    status_description: 'Deposit successful',
+  });
+  const history = transactions(state, user, clock);
+  history.Credit.unshift(row);
+  history.DepositsAndWithdrawals.unshift(row);
+  return true;
+}
+
+/** Takes a withdrawal from the winnings and the total balance, and records it as pending. */
+export function withdraw(state: StandInState, clock: Clock, user: StandInUser, amount: number): void {
+  const record = user.record;
+  record.totalwinning = amountOf(record.totalwinning) - amount;
+  record.totalbalance = balanceText(amountOf(record.totalbalance) - amount);
+  record.walletamaount = amountOf(record.walletamaount) - amount;
+  const history = transactions(state, user, clock);
+  const row = transactionRow({
+    id: `wd-${user.id}-${history.Debit.length + 1}`,
+    transaction_type: 'Debit',
+    type: 'Amount Withdraw',
+    amount: balanceText(amount),
+    team: String(record.team ?? ''),
+    date_time: clock.at(0),
+    paymentstatus: 'pending',
+    status_description: 'Withdrawal requested',
+  });
+  history.Debit.unshift(row);
+  history.DepositsAndWithdrawals.unshift(row);
+}
