@@ -1,4 +1,210 @@
-// Stand-in routes of this area.
-import type { Area } from '../http';
+// Identity verification: mobile and e-mail codes (the demo code), the Aadhaar code and check,
+// and PAN and bank requests that wait as pending (0) until reviewed to verified (1) or rejected (2).
+import { randomUUID } from 'node:crypto';
+import type { Area, StandIn } from '../http';
+import { jsonBody, refuse, reply, requireUser } from '../http';
+import { DEMO_OTP, type StandInUser } from '../fixtures/users';
 
-export const area: Area = {};
+const PENDING = 0;
+const VERIFIED = 1;
+const REJECTED = 2;
+
+interface Verification {
+  bank: Record<string, unknown> | null;
+  aadhaar: Record<string, unknown> | null;
+  pan: Record<string, unknown> | null;
+  /** Aadhaar codes sent, by reference id: the number they were sent for. */
+  aadhaarRefs: Map<string, string>;
+  /** The mobile number a code was last sent to. */
+  mobileCodeFor: string | null;
+}
+
+const empty = (): Verification => ({
+  bank: null,
+  aadhaar: null,
+  pan: null,
+  aadhaarRefs: new Map(),
+  mobileCodeFor: null,
+});
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const ACCOUNT = /^[0-9]{9,18}$/;
+const AADHAAR = /^[2-9][0-9]{11}$/;
+const MOBILE = /^[6-9][0-9]{9}$/;
+
+function savedDetails(standIn: StandIn, pick: (v: Verification) => Record<string, unknown> | null) {
+  return (c: Parameters<typeof requireUser>[0]) => {
+    const user = requireUser(c, standIn);
+    const details = pick(standIn.state.area('verification', user.id, empty));
+    if (!details) return refuse(c, 'status', 'No details found');
+    return reply(c, 'status', { message: 'Details found', data: details });
+  };
+}
+
+function review(user: StandInUser, v: Verification, kind: 'pan' | 'bank', outcome: number): boolean {
+  const details = v[kind];
+  if (!details) return false;
+  details.status = outcome === VERIFIED;
+  details.comment = outcome === VERIFIED ? 'Verified' : 'Details do not match';
+  user.record[kind === 'pan' ? 'PanVerified' : 'BankVerified'] = outcome;
+  return true;
+}
+
+export const area: Area = {
+  api(api, standIn) {
+    const { state } = standIn;
+    const mine = (user: StandInUser) => state.area('verification', user.id, empty);
+
+    api.get(
+      '/getbankdetails',
+      savedDetails(standIn, (v) => v.bank),
+    );
+    api.get(
+      '/getaadharDetails',
+      savedDetails(standIn, (v) => v.aadhaar),
+    );
+    api.get(
+      '/getpandetails',
+      savedDetails(standIn, (v) => v.pan),
+    );
+
+    api.post('/autoAadharCardRequest/sendOtp', async (c) => {
+      const user = requireUser(c, standIn);
+      const { aadharnumber } = await jsonBody(c, { aadharnumber: 'text' });
+      if (!AADHAAR.test(aadharnumber)) return refuse(c, 'success', 'Please enter a valid Aadhaar number');
+      const ref_id = `ref-${randomUUID()}`;
+      mine(user).aadhaarRefs.set(ref_id, aadharnumber);
+      return reply(c, 'success', { status: true, message: 'OTP sent to your Aadhaar mobile', ref_id });
+    });
+
+    api.post('/autoAadharCardRequest/verifyOtp', async (c) => {
+      const user = requireUser(c, standIn);
+      const body = await jsonBody(c, { ref_id: 'text', otp: 'text', aadharnumber: 'text' });
+      const v = mine(user);
+      if (v.aadhaarRefs.get(body.ref_id) !== body.aadharnumber)
+        return refuse(c, 'status', 'Session expired, please request a new OTP');
+      if (body.otp !== DEMO_OTP) return refuse(c, 'status', 'Invalid OTP');
+      v.aadhaarRefs.delete(body.ref_id);
+      const r = user.record;
+      v.aadhaar = {
+        status: true,
+        aadharnumber: `XXXXXXXX${body.aadharnumber.slice(-4)}`,
+        aadharname: r.name ?? '',
+        aadhar_dob: r.dob ?? '1990-01-01',
+        state: r.state ?? 'Maharashtra',
+        address: r.address ?? '1 Station Road',
+        city: r.city ?? 'Pune',
+        gender: r.gender ?? 'male',
+        pincode: '411001',
+        frontimage: '',
+        backimage: '',
+      };
+      r.AadharVerified = VERIFIED;
+      return reply(c, 'status', { message: 'Aadhaar verified successfully' });
+    });
+
+    api.post('/verifyMobileNumber', async (c) => {
+      const user = requireUser(c, standIn);
+      const { mobile } = await jsonBody(c, { mobile: 'text' });
+      if (!MOBILE.test(mobile)) return refuse(c, 'success', 'Please enter a valid mobile number');
+      const owner = state.userByMobile(mobile);
+      if (owner && owner.id !== user.id) return refuse(c, 'success', 'This mobile number is already in use');
+      mine(user).mobileCodeFor = mobile;
+      return reply(c, 'success', { message: 'OTP sent successfully' });
+    });
+
+    // One path checks both codes: the body names which one.
+    api.post('/verifyCode', async (c) => {
+      const user = requireUser(c, standIn);
+      const body = await jsonBody(c, { mobile: 'text?', email: 'text?', code: 'text' });
+      if ((body.mobile === undefined) === (body.email === undefined))
+        return refuse(c, 'success', 'Send either a mobile number or an e-mail address');
+      const v = mine(user);
+      if (body.mobile !== undefined && v.mobileCodeFor !== body.mobile)
+        return refuse(c, 'success', 'Please request an OTP first');
+      if (body.code !== DEMO_OTP) return refuse(c, 'success', 'Invalid OTP');
+      if (body.mobile !== undefined) {
+        user.record.mobile = Number(body.mobile);
+        user.record.mobileVerified = VERIFIED;
+        v.mobileCodeFor = null;
+        return reply(c, 'success', { message: 'Mobile number verified successfully' });
+      }
+      user.record.email = body.email;
+      user.record.emailVerified = VERIFIED;
+      return reply(c, 'success', { message: 'Email verified successfully' });
+    });
+
+    // "email" carries the Google credential's access token.
+    api.post('/socialauthentication', async (c) => {
+      const user = requireUser(c, standIn);
+      const { email } = await jsonBody(c, { email: 'text' });
+      if (email.trim() === '') return refuse(c, 'success', 'Google sign-in failed');
+      user.record.emailVerified = VERIFIED;
+      return reply(c, 'success', { message: 'Email verified successfully' });
+    });
+
+    api.post('/verifyBankRequest', async (c) => {
+      const user = requireUser(c, standIn);
+      const body = await jsonBody(c, {
+        accountholder: 'text',
+        accno: 'text',
+        confirm_accno: 'text',
+        ifsc: 'text',
+        type: 'text',
+      });
+      if (body.type !== 'bank') return refuse(c, 'status', 'Unknown account type');
+      if (!ACCOUNT.test(body.accno)) return refuse(c, 'status', 'Please enter a valid account number');
+      if (body.confirm_accno !== body.accno) return refuse(c, 'status', 'Account numbers do not match');
+      if (!IFSC.test(body.ifsc)) return refuse(c, 'status', 'Please enter a valid IFSC code');
+      mine(user).bank = {
+        status: false,
+        accountholdername: user.record.name ?? '',
+        accno: body.accno,
+        ifsc: body.ifsc,
+        type: 'bank',
+        bankname: 'Stand-in Bank',
+        bankbranch: `Branch ${body.ifsc.slice(-4)}`,
+        comment: 'Under review',
+        city: user.record.city ?? 'Pune',
+        image: '',
+        imagetype: '',
+      };
+      user.record.BankVerified = PENDING;
+      return reply(c, 'status', { message: 'Bank details submitted for verification' });
+    });
+
+    api.post('/verifypanrequest', async (c) => {
+      const user = requireUser(c, standIn);
+      const body = await jsonBody(c, { pannumber: 'text', name: 'text' });
+      if (!PAN.test(body.pannumber)) return refuse(c, 'status', 'Please enter a valid PAN number');
+      mine(user).pan = {
+        status: false,
+        panname: body.name,
+        pannumber: body.pannumber,
+        pandob: user.record.dob ?? '',
+        comment: 'Under review',
+        image: '',
+        imagetype: '',
+      };
+      user.record.PanVerified = PENDING;
+      return reply(c, 'status', { message: 'PAN details submitted for verification' });
+    });
+  },
+
+  testControls(controls, { state }) {
+    // Ends a pending PAN or bank review: {"userId", "kind": "pan"|"bank", "outcome": "verified"|"rejected"}.
+    controls.post('/verification/review', async (c) => {
+      const { userId, kind, outcome } = await c.req.json<{ userId: string; kind: string; outcome: string }>();
+      const user = state.users.get(userId);
+      if (!user || (kind !== 'pan' && kind !== 'bank') || (outcome !== 'verified' && outcome !== 'rejected'))
+        return c.json(
+          { ok: false, message: 'expected a known userId, kind pan|bank, outcome verified|rejected' },
+          400,
+        );
+      const v = state.area<Verification>('verification', user.id, empty);
+      const done = review(user, v, kind, outcome === 'verified' ? VERIFIED : REJECTED);
+      return c.json({ ok: done }, done ? 200 : 404);
+    });
+  },
+};
