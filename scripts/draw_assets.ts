@@ -115,6 +115,48 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     56,
     [circle(28, 26, 16, WHITE), rect(12, 26, 44, 42, WHITE, 2), circle(28, 46, 5, WHITE)],
   ],
+  'home.png': [
+    48,
+    48,
+    [line(6, 24, 24, 6, 5, GREY), line(24, 6, 42, 24, 5, GREY), rect(12, 22, 36, 42, GREY, 2)],
+  ],
+  'my_matches.png': [
+    48,
+    48,
+    [rect(6, 8, 42, 42, GREY, 4), rect(10, 16, 38, 38, WHITE, 2), circle(24, 27, 6, GREY)],
+  ],
+  'recent_winner_medal.png': [
+    48,
+    48,
+    [
+      line(16, 4, 22, 22, 5, GREY),
+      line(32, 4, 26, 22, 5, GREY),
+      circle(24, 31, 13, GREY),
+      circle(24, 31, 6, WHITE),
+    ],
+  ],
+  'leaderboard.png': [
+    48,
+    48,
+    [rect(4, 24, 16, 44, GREY, 2), rect(18, 10, 30, 44, GREY, 2), rect(32, 18, 44, 44, GREY, 2)],
+  ],
+  'more.png': [48, 48, [circle(10, 24, 5, GREY), circle(24, 24, 5, GREY), circle(38, 24, 5, GREY)]],
+  'wallet.png': [36, 36, [rect(2, 6, 34, 30, RED, 5), rect(20, 13, 34, 23, GOLD, 3), circle(26, 18, 2, RED)]],
+  'notification_percent.png': [
+    48,
+    48,
+    [
+      circle(24, 24, 22, RED),
+      circle(16, 16, 5, WHITE),
+      circle(32, 32, 5, WHITE),
+      line(33, 13, 15, 35, 4, WHITE),
+    ],
+  ],
+  'hurrah.png': [
+    96,
+    96,
+    [circle(48, 48, 44, GOLD), line(30, 50, 44, 64, 8, WHITE), line(44, 64, 68, 34, 8, WHITE)],
+  ],
   'no_internet_icon.png': [
     250,
     200,
@@ -139,6 +181,79 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
   'group.png': [30, 30, [circle(10, 10, 5, WHITE), circle(20, 10, 5, WHITE), rect(2, 16, 28, 28, WHITE, 6)]],
   'cricket.png': [64, 64, [circle(32, 32, 28, RED), line(18, 18, 46, 46, 3, WHITE)]],
   'football.png': [64, 64, [circle(32, 32, 28, WHITE), ring(32, 32, 28, 3, DARK), circle(32, 32, 9, DARK)]],
+  'points_system.png': [
+    48,
+    48,
+    [rect(8, 28, 16, 42, RED, 2), rect(20, 18, 28, 42, RED, 2), rect(32, 8, 40, 42, RED, 2)],
+  ],
+  'how_to_play.png': [
+    48,
+    48,
+    [
+      ring(24, 24, 20, 4, RED),
+      line(18, 14, 18, 34, 4, RED),
+      line(18, 14, 34, 24, 4, RED),
+      line(18, 34, 34, 24, 4, RED),
+    ],
+  ],
+  'privacy_policy.png': [
+    48,
+    48,
+    [ring(24, 18, 10, 4, RED), rect(10, 22, 38, 44, RED, 4), circle(24, 32, 4, WHITE)],
+  ],
+  'faq.png': [
+    48,
+    48,
+    [ring(24, 24, 20, 4, RED), ring(24, 18, 7, 4, RED), line(24, 25, 24, 30, 4, RED), circle(24, 36, 3, RED)],
+  ],
+  'about_us.png': [48, 48, [ring(24, 24, 20, 4, RED), circle(24, 14, 3, RED), line(24, 21, 24, 36, 5, RED)]],
+  'contact_us.png': [
+    48,
+    48,
+    [rect(6, 12, 42, 36, RED, 4), line(8, 14, 24, 26, 3, WHITE), line(40, 14, 24, 26, 3, WHITE)],
+  ],
+  'terms.png': [
+    48,
+    48,
+    [
+      rect(10, 4, 38, 44, RED, 4),
+      rect(15, 12, 33, 15, WHITE),
+      rect(15, 20, 33, 23, WHITE),
+      rect(15, 28, 27, 31, WHITE),
+    ],
+  ],
+  'support.png': [
+    48,
+    48,
+    [ring(24, 26, 16, 4, RED), rect(4, 24, 12, 38, RED, 3), rect(36, 24, 44, 38, RED, 3)],
+  ],
+  'legality.png': [
+    48,
+    48,
+    [
+      line(24, 6, 24, 40, 4, RED),
+      line(8, 14, 40, 14, 4, RED),
+      circle(10, 26, 6, RED),
+      circle(38, 26, 6, RED),
+      rect(14, 38, 34, 44, RED, 2),
+    ],
+  ],
+  'responsibility.png': [
+    48,
+    48,
+    [
+      circle(17, 18, 9, RED),
+      circle(31, 18, 9, RED),
+      line(10, 22, 24, 40, 8, RED),
+      line(38, 22, 24, 40, 8, RED),
+    ],
+  ],
+  'ads_click.png': [48, 48, [ring(22, 22, 16, 4, RED), circle(22, 22, 5, RED), line(28, 28, 42, 42, 5, RED)]],
+  'email.png': [
+    40,
+    40,
+    [rect(4, 8, 36, 32, WHITE, 3), line(6, 10, 20, 22, 3, RED), line(34, 10, 20, 22, 3, RED)],
+  ],
   'banner1.png': [
     720,
     300,
