@@ -16,22 +16,38 @@ function textOf(data: unknown, key: string): string | null {
   return value;
 }
 
+const addTempUser = (mobile: string, refercode: string, appid: string, device_id: string) =>
+  ({
+    method: 'POST',
+    url: apiUrl`add-tempUser`,
+    headers: 'P+H',
+    body: { mobile, refercode, appid, device_id },
+  }) as const;
+
 export const APIServerOnboarding = {
   sendOtp: onboarding.method({
-    request: (mobile: string, refercode: string, appid: string, device_id: string) => ({
-      method: 'POST',
-      url: apiUrl`add-tempUser`,
-      headers: 'P+H',
-      body: { mobile, refercode, appid, device_id },
-    }),
+    request: addTempUser,
     flag: 'status',
     decode: 'onSuccess',
     onFalse: 'long',
     empty: false,
-    onTrue({ data }, context, [mobile]) {
+    onTrue({ data }, context, [mobile, refercode]) {
       const tempUser = textOf(data, 'tempUser') ?? '';
-      if (context.mounted) void AppNavigation.gotoVerifyOtpScreen(tempUser, mobile);
+      if (context.mounted) void AppNavigation.gotoVerifyOtpScreen(tempUser, mobile, refercode);
       return true;
+    },
+  }),
+
+  /** A new code from the code screen itself: gives the new temporary user id, opens nothing. */
+  resendOtp: onboarding.method({
+    request: addTempUser,
+    flag: 'status',
+    decode: 'onSuccess',
+    onFalse: 'long',
+    empty: null,
+    onTrue({ data, json }) {
+      if (typeof json.message === 'string') appToast(json.message);
+      return textOf(data, 'tempUser') ?? '';
     },
   }),
 

@@ -19,6 +19,17 @@ export const OnboardingServices = {
     await onboardingUserDataSource().sendOtp(context, mobile, refercode, appid, deviceId);
   },
 
+  /** Asks for a new code; gives the new temporary user id, or null when refused. */
+  resendOtp(
+    context: ScreenContext,
+    mobile: string,
+    refercode: string,
+    appid: string,
+    deviceId: string,
+  ): Promise<string | null> {
+    return onboardingUserDataSource().resendOtp(context, mobile, refercode, appid, deviceId);
+  },
+
   /** A verified code refreshes the user, then replaces the stack with the landing page. */
   async verifyLoginOtp(
     context: ScreenContext,
