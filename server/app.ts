@@ -53,7 +53,11 @@ export function createStandIn(options: StandInOptions): StandInApp {
       }
       const headers: Record<string, string> = {};
       c.req.raw.headers.forEach((value, name) => (headers[name] = value));
-      const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+      // Read as bytes: the routes then get the body unchanged (a text read would garble pictures).
+      const body =
+        c.req.method === 'GET' || c.req.method === 'HEAD'
+          ? ''
+          : new TextDecoder().decode(await c.req.arrayBuffer());
       controls.log.push({ method: c.req.method, url: c.req.url, path, headers, body });
       const endpoint = endpointOf(path);
       const plannedKey = [...controls.plans.keys()].find((key) => matches(endpoint, key));

@@ -22,7 +22,8 @@ export function pictureObjectKey(name: string): string | null {
 function storeBase(): string {
   const { s3Endpoint, s3Port, s3UseTls } = settings();
   if (s3Endpoint === '') return new URL('/s3/', globalThis.location.href).href;
-  const port = s3Port === 0 ? '' : `:${s3Port}`;
+  const defaultPort = s3UseTls ? 443 : 80;
+  const port = s3Port === 0 || s3Port === defaultPort ? '' : `:${s3Port}`;
   return `${s3UseTls ? 'https' : 'http'}://${s3Endpoint}${port}/`;
 }
 

@@ -1,0 +1,193 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '../../../core/http/loading_overlay';
+import { alwaysMounted } from '../../../core/navigation/route_context';
+import { Navigator, routes } from '../../../core/navigation/navigator';
+import { initSettings } from '../../../core/settings';
+import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
+import { toasts } from '../../../core/toast/toasts';
+import { stubFetch } from '../../../test/fetch_stub';
+import { createStandIn } from '../../../../server/app';
+import { readEnvFile } from '../../../../server/env';
+import { AccountsServices } from '../../services/accounts_services';
+import { pictureObjectKey } from './object_store';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+/** Sends the app's requests to an in-process stand-in server, as the browser build would. */
+function useStandIn() {
+  const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const { signal: _timeout, ...rest } = init ?? {};
+    return standIn.app.request(String(input), rest);
+  });
+  return standIn;
+}
+
+function withSettings(change: Record<string, string>) {
+  initSettings({ ...import.meta.env, ...change }, 'http://app.test');
+}
+
+beforeEach(async () => {
+  await AppStorage.init();
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the picture upload', () => {
+  it('stores the picture under its key, signed for the configured key, and the bucket serves it back', async () => {
+    const { app } = useStandIn();
+    await expect(AccountsServices.uploadImageToS3({ bytes: PNG }, 'ArjunXI_me.png')).resolves.toBe(
+      'user_profiles/ArjunXI_me.png',
+    );
+    const served = await app.request('/bucket/user_profiles/ArjunXI_me.png');
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it.each([
+    ['a wrong secret key', { VITE_S3_SECRET_ACCESS_KEY: 'not-the-secret' }],
+    ['another access key', { VITE_S3_ACCESS_KEY_ID: 'someone-else' }],
+    ['another bucket', { VITE_S3_BUCKET: 'elsewhere' }],
+  ])('reports a refused upload (%s) and stores nothing', async (_name, change) => {
+    const { app } = useStandIn();
+    withSettings(change);
+    await expect(AccountsServices.uploadImageToS3({ bytes: PNG }, 'me.png')).resolves.toBeNull();
+    expect((await app.request('/bucket/user_profiles/me.png')).status).toBe(404);
+  });
+
+  it('reports a failed connection instead of throwing', async () => {
+    stubFetch(() => new TypeError('Failed to fetch'));
+    await expect(AccountsServices.uploadImageToS3({ bytes: PNG }, 'me.png')).resolves.toBeNull();
+  });
+
+  it('puts to a configured endpoint by bucket and key', async () => {
+    withSettings({
+      VITE_S3_ENDPOINT: 's3.ap-south-1.amazonaws.com',
+      VITE_S3_PORT: '443',
+      VITE_S3_USE_TLS: 'true',
+    });
+    const { sent } = stubFetch(() => ({ status: 200, body: '' }));
+    await AccountsServices.uploadImageToS3({ bytes: PNG }, 'me.png');
+    expect(sent[0]).toMatchObject({
+      method: 'PUT',
+      url: 'https://s3.ap-south-1.amazonaws.com/quorvel-standin/user_profiles/me.png',
+    });
+    expect(sent[0]!.headers.authorization).toMatch(
+      /^AWS4-HMAC-SHA256 Credential=standin-access-key\/\d{8}\/ap-south-1\/s3\/aws4_request, /,
+    );
+  });
+
+  it.each<[string, string | null]>([
+    ['ArjunXI_crop-1.jpg', 'user_profiles/ArjunXI_crop-1.jpg'],
+    ['Arjun XI/../../me.png', 'user_profiles/Arjun_XI_.._.._me.png'],
+    ['टीम?.png', 'user_profiles/____.png'],
+    ['..', null],
+    ['', null],
+  ])('keys the name %j from safe characters only', (name, key) => {
+    expect(pictureObjectKey(name)).toBe(key);
+  });
+});
+
+describe('the PhonePe status request', () => {
+  it('signs the path and salt with X-VERIFY and sends no token, overlay or other header', async () => {
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    const overlayDuringRequest: boolean[] = [];
+    const { sent } = stubFetch(() => {
+      overlayDuringRequest.push(loadingOverlay.get());
+      return { body: '{"code":"PAYMENT_SUCCESS"}' };
+    });
+    await expect(AccountsServices.checkStatus(alwaysMounted, 'QVTXN000001')).resolves.toBe(
+      '{"code":"PAYMENT_SUCCESS"}',
+    );
+    const digest = createHash('sha256')
+      .update('/pg/v1/status/STANDINMERCHANT/QVTXN000001' + 'standin-salt-key')
+      .digest('hex');
+    expect(sent[0]).toEqual({
+      method: 'GET',
+      url: 'http://app.test/phonepe/pg/v1/status/STANDINMERCHANT/QVTXN000001',
+      headers: {
+        'content-type': 'application/json',
+        'x-verify': `${digest}###1`,
+        'x-merchant-id': 'STANDINMERCHANT',
+      },
+      body: null,
+    });
+    expect(overlayDuringRequest).toEqual([false]);
+  });
+
+  it.each([401, 440, 500])(
+    'gives an empty text for a gateway %i and never signs the user out',
+    async (status) => {
+      await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+      void Navigator.push({ name: 'AddCash', build: () => null });
+      stubFetch(() => ({ status, body: '{"success":false}' }));
+      await expect(AccountsServices.checkStatus(alwaysMounted, 'T1')).resolves.toBe('');
+      expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBe('tok-1');
+      expect(routes.get().map((r) => r.name)).toEqual(['AddCash']);
+      expect(toasts.get()).toEqual([]);
+    },
+  );
+
+  it('ends a failed connection with a client error', async () => {
+    stubFetch(() => new TypeError('Failed to fetch'));
+    await expect(AccountsServices.checkStatus(alwaysMounted, 'T1')).rejects.toMatchObject({
+      name: 'ClientException',
+    });
+  });
+
+  it.each(['', '..'])('sends nothing for the transaction id %j', async (txnid) => {
+    const { sent } = stubFetch();
+    await expect(AccountsServices.checkStatus(alwaysMounted, txnid)).resolves.toBe('');
+    expect(sent).toEqual([]);
+  });
+
+  it('is refused by the gateway when signed with another salt', async () => {
+    const { standIn } = useStandIn();
+    await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
+    const order = JSON.parse(await AccountsServices.requestAddCash(alwaysMounted, 'PhonePe', '100', '')) as {
+      data: { txnid: string };
+    };
+    withSettings({ VITE_PHONEPE_SALT_KEY: 'guessed-salt' });
+    await expect(AccountsServices.checkStatus(alwaysMounted, order.data.txnid)).resolves.toBe('');
+  });
+});
+
+describe('a PhonePe deposit against the stand-in', () => {
+  it('stays pending as planned, then succeeds and is credited once however often it is reported', async () => {
+    const { app, standIn } = useStandIn();
+    await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
+    await AppStorage.saveToStorageString(StorageKeys.userId, 'u1001');
+    await app.request('/__test/phonepe-status', {
+      method: 'POST',
+      body: JSON.stringify({ pending: 1, outcome: 'success' }),
+    });
+    const order = JSON.parse(await AccountsServices.requestAddCash(alwaysMounted, 'PhonePe', '500', '')) as {
+      data: { order_id: string; txnid: string };
+    };
+    const codes = [];
+    let status: { code: string; data: { state: string; transactionId: string } } | undefined;
+    for (let i = 0; i < 2; i++) {
+      status = JSON.parse(await AccountsServices.checkStatus(alwaysMounted, order.data.txnid));
+      codes.push(status!.code);
+    }
+    expect(codes).toEqual(['PAYMENT_PENDING', 'PAYMENT_SUCCESS']);
+    const report = () =>
+      AccountsServices.phonePeTxnResponse(
+        alwaysMounted,
+        '500',
+        order.data.order_id,
+        status!.data.state,
+        order.data.txnid,
+        status!.data.transactionId,
+      );
+    expect(JSON.parse(await report())).toMatchObject({
+      message: 'Payment successful',
+      data: { balance: 3000 },
+    });
+    expect(JSON.parse(await report())).toMatchObject({
+      message: 'Payment already processed',
+      data: { balance: 3000, walletAmount: 3000 },
+    });
+  });
+});
