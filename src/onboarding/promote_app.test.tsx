@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserDataProvider } from '../api/session/user_data_provider';
+import { stubFetch } from '../test/fetch_stub';
+import PromoteApp from './promote_app';
+import { openScreen, signIn, toastsOf, topRouteName } from './screen_test_kit';
+
+const identity = { name: 'Arjun', email: 'arjun@example.com', mobile: 9876543210 };
+
+describe('the promoter page faces', () => {
+  it.each([
+    [{ promoter_verify: 0, isPromoterBlocked: false }, /We've received your request/],
+    [{ promoter_verify: 1, isPromoterBlocked: true }, /banned from promoting/],
+  ])('shows the notice for %o', (record, notice) => {
+    signIn({ ...identity, ...record });
+    openScreen('PromoteApp', () => <PromoteApp />);
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it('shows the request form to a blocked user who never applied', () => {
+    signIn({ ...identity, promoter_verify: -1, isPromoterBlocked: true });
+    openScreen('PromoteApp', () => <PromoteApp />);
+    expect(screen.getByText('Basic Details')).toBeInTheDocument();
+    expect(screen.getByLabelText('Enter Full Name')).toHaveValue('Arjun');
+    expect(screen.getByLabelText('Enter Mobile Number')).toBeDisabled();
+  });
+
+  it('shows only the title bar for an approved user whose block state is unknown', () => {
+    signIn({ ...identity, promoter_verify: 1 });
+    openScreen('PromoteApp', () => <PromoteApp />);
+    expect(screen.getByRole('heading', { name: 'Promote App' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+    ]);
+  });
+});
+
+describe('the promoter request form', () => {
+  beforeEach(() => signIn({ ...identity, promoter_verify: -1, isPromoterBlocked: false }));
+
+  it('names the missing channel details in long toasts and sends nothing', async () => {
+    const { sent } = stubFetch();
+    openScreen('PromoteApp', () => <PromoteApp />);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(toastsOf('long')).toEqual([
+      'please select your channel type',
+      'please enter your channel name',
+      'please enter your channel url',
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  async function fillChannel() {
+    const user = userEvent.setup();
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Channel Type' }), 'Telegram');
+    await user.type(screen.getByLabelText('Enter Channel Name'), 'Arjun Tips');
+    await user.type(screen.getByLabelText('Enter Channel Url'), 't.me/arjun');
+    return user;
+  }
+
+  it('posts the channel as form fields and, once accepted, records the request and closes', async () => {
+    const { sent } = stubFetch(() => ({ json: { success: true, status: true, message: 'Request sent' } }));
+    openScreen('PromoteApp', () => <PromoteApp />);
+    const user = await fillChannel();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(topRouteName()).toBe('Home'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toBe('channelType=Telegram&channelName=Arjun+Tips&channelurl=t.me%2Farjun');
+    expect(UserDataProvider.user?.promoter_verify).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', { json: { success: false, message: 'You have already sent a request' } }],
+    ['an answer whose status is not true', { json: { success: true, status: false } }],
+  ])('stays open with every entry after %s', async (_case, answer) => {
+    const { sent } = stubFetch(() => answer);
+    openScreen('PromoteApp', () => <PromoteApp />);
+    const user = await fillChannel();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(topRouteName()).toBe('PromoteApp');
+    expect(screen.getByLabelText('Enter Channel Url')).toHaveValue('t.me/arjun');
+    expect(screen.getByRole('combobox', { name: 'Channel Type' })).toHaveValue('Telegram');
+    expect(UserDataProvider.user?.promoter_verify).toBe(-1);
+  });
+});
+
+describe('the affiliate dashboard', () => {
+  beforeEach(() => signIn({ ...identity, promoter_verify: 1, isPromoterBlocked: false }));
+
+  const pick = (label: string, day: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value: day } });
+
+  it('asks for both dates before it sends anything', async () => {
+    const { sent } = stubFetch();
+    openScreen('PromoteApp', () => <PromoteApp />);
+    pick('Enter Start Date', '2024-04-01');
+    await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
+    expect(toastsOf('long')).toEqual(['Please fill Start Date and End Date!']);
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('Total Affiliate Balance')).toBeNull();
+  });
+
+  it('refuses an end date before the start date in a dialog and keeps the former end date', async () => {
+    stubFetch();
+    openScreen('PromoteApp', () => <PromoteApp />);
+    pick('Enter Start Date', '2024-04-10');
+    pick('Enter End Date', '2024-04-10');
+    expect(screen.getAllByText('10-04-2024')).toHaveLength(2);
+    pick('Enter End Date', '2024-04-09');
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('End date cannot be before start date.')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getAllByText('10-04-2024')).toHaveLength(2);
+  });
+
+  it('sends the period as chosen and shows the figures in Indian grouping', async () => {
+    const { sent } = stubFetch(() => ({
+      json: {
+        success: true,
+        data: [{ totalMatches: 1234567, totalContest: 4, totalEarning: 1500, totalReferal: 9 }],
+      },
+    }));
+    openScreen('PromoteApp', () => <PromoteApp />);
+    pick('Enter Start Date', '2024-04-01');
+    pick('Enter End Date', '2024-04-30');
+    await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
+    const figures = await screen.findByRole('region', { name: 'Affiliate figures' });
+    await waitFor(() => expect(within(figures).getByText('12,34,567')).toBeInTheDocument());
+    expect(within(figures).getAllByText('₹1,500')).toHaveLength(3);
+    expect(within(figures).getByText('₹0')).toBeInTheDocument(); // no "winning" in the answer
+    expect(sent[0]!.url).toContain('promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=');
+  });
+});
