@@ -45,6 +45,15 @@ describe('the picture upload', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
+  it('lets the server register only a picture that was stored', async () => {
+    const { standIn } = useStandIn();
+    await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
+    await expect(AccountsServices.uploadImage(alwaysMounted, 'user_profiles/never.png')).resolves.toBe('');
+    const key = await AccountsServices.uploadImageToS3({ bytes: PNG }, 'me.png');
+    expect(await AccountsServices.uploadImage(alwaysMounted, key!)).not.toBe('');
+    expect(standIn.state.users.get('u1001')!.record.image).toBe('/bucket/user_profiles/me.png');
+  });
+
   it.each([
     ['a wrong secret key', { VITE_S3_SECRET_ACCESS_KEY: 'not-the-secret' }],
     ['another access key', { VITE_S3_ACCESS_KEY_ID: 'someone-else' }],
