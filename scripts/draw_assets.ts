@@ -264,6 +264,59 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     300,
     [rect(0, 0, 720, 300, GREEN, 24), circle(600, 150, 110, GOLD), rect(60, 110, 420, 150, WHITE, 20)],
   ],
+  // Winners tab: story avatars and slides, and the top winners' pictures.
+  'story_avatar_1.png': [
+    96,
+    96,
+    [circle(48, 48, 48, GOLD), rect(30, 28, 66, 56, DARK, 12), rect(42, 56, 54, 70, DARK)],
+  ],
+  'story_avatar_2.png': [96, 96, [circle(48, 48, 48, GREEN), rect(44, 16, 52, 80, WHITE, 3)]],
+  'story_avatar_3.png': [96, 96, [circle(48, 48, 48, RED), ...person(96, WHITE)]],
+  'story_slide_1.png': [
+    360,
+    640,
+    [
+      rect(0, 0, 360, 640, DARK),
+      rect(110, 180, 250, 300, GOLD, 40),
+      rect(165, 300, 195, 380, GOLD),
+      rect(120, 380, 240, 410, GOLD, 8),
+      rect(60, 480, 300, 510, WHITE, 15),
+    ],
+  ],
+  'story_slide_2.png': [
+    360,
+    640,
+    [
+      rect(0, 0, 360, 640, RED),
+      circle(180, 300, 120, WHITE),
+      circle(180, 300, 80, GOLD),
+      rect(60, 500, 300, 530, WHITE, 15),
+    ],
+  ],
+  'story_slide_3.png': [
+    360,
+    640,
+    [
+      rect(0, 0, 360, 640, GREEN),
+      rect(150, 120, 210, 520, hex('#C8B27A'), 4),
+      line(165, 110, 165, 150, 4, WHITE),
+      line(180, 110, 180, 150, 4, WHITE),
+      line(195, 110, 195, 150, 4, WHITE),
+    ],
+  ],
+  'story_slide_4.png': [
+    360,
+    640,
+    [
+      rect(0, 0, 360, 640, DARK),
+      circle(120, 280, 50, GOLD),
+      circle(240, 280, 50, WHITE),
+      line(170, 280, 190, 280, 8, RED),
+    ],
+  ],
+  'winner_1.png': [64, 64, [circle(32, 32, 32, GOLD), ...person(64, DARK)]],
+  'winner_2.png': [64, 64, [circle(32, 32, 32, GREY), ...person(64, WHITE)]],
+  'winner_3.png': [64, 64, [circle(32, 32, 32, hex('#CD7F32')), ...person(64, WHITE)]],
 };
 
 mkdirSync('public/assets/icons', { recursive: true });

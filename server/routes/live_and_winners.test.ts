@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import { parseJsonText } from '../../src/core/json/json_text';
+import { TeamCompareModel } from '../../src/api/records/comparison';
+import { LeaderboardModel, LiveLeaderboardModel } from '../../src/api/records/leaderboards';
+import { MatchLiveScoreModel, ScorecardModel } from '../../src/api/records/live_score';
+import {
+  PlayerDetailsModel,
+  PlayerPreviewDetailsModel,
+  PlayerStatsModel,
+} from '../../src/api/records/player_info';
+import { readList, type RecordType } from '../../src/api/records/reader';
+import {
+  InvestmentLeaderboardModel,
+  InvestmentLeaderboardUsersModel,
+  SeriesLeaderboardModel,
+  SeriesModel,
+} from '../../src/api/records/series_leaderboards';
+import {
+  RecentWinnersModel,
+  RecentWinnersSingleContestModel,
+  StoriesModel,
+} from '../../src/api/records/winners';
+import { createStandIn } from '../app';
+import { MATCH_KEYS } from '../fixtures/matches';
+import { playersOf } from '../fixtures/players';
+
+const LIVE = MATCH_KEYS.cricketLive;
+const DONE = MATCH_KEYS.cricketCompleted;
+const aPlayer = playersOf(LIVE)[3]!.id;
+
+function signedIn() {
+  const { app, standIn } = createStandIn({ testControls: false, env: {} });
+  const token = standIn.state.issueToken('u1001');
+  const get = async (path: string) => {
+    const response = await app.request(`/api/${path}`, { headers: { authorization: token } });
+    return { status: response.status, text: await response.text() };
+  };
+  return { get, standIn };
+}
+
+const records = (record: RecordType<unknown>) => (text: string) => record.fromJson(parseJsonText(text));
+const listOf = (record: RecordType<unknown>) => (text: string) =>
+  readList(record, (parseJsonText(text) as { data: never }).data);
+
+describe('the stand-in answers every call in a shape the app reads', () => {
+  it.each<[string, (text: string) => unknown]>([
+    [`teamcompare?team1id=c1-t01&team2id=c1-t02&matchkey=${LIVE}`, records(TeamCompareModel)],
+    [
+      `getMatchPlayerInfo?matchkey=${LIVE}&playerid=${aPlayer}&seriesid=ser-wc-2026`,
+      records(PlayerDetailsModel),
+    ],
+    [`match/playerinfo/${LIVE}/${aPlayer}`, records(PlayerPreviewDetailsModel)],
+    [`getMatchLiveScore/${LIVE}`, records(MatchLiveScoreModel)],
+    [`fantasyscorecards?matchkey=${LIVE}`, listOf(PlayerStatsModel)],
+    [`matchlivescore?matchkey=${DONE}`, records(ScorecardModel)],
+    [
+      `liveRanksLeaderboard?matchkey=${LIVE}&final_status=pending&matchchallengeid=c1&skip=0&limit=15&fantasy_type=Cricket`,
+      records(LiveLeaderboardModel),
+    ],
+    [
+      `myleaderboard?matchkey=${MATCH_KEYS.cricketFeatured}&matchchallengeid=c1&skip=0&limit=15&fantasy_type=Cricket`,
+      records(LeaderboardModel),
+    ],
+    ['getallseries', listOf(SeriesModel)],
+    ['getleaderboard/ser-wc-2026', records(SeriesLeaderboardModel)],
+    ['getInvestorCategory', records(InvestmentLeaderboardModel)],
+    ['getRecentWinner?pageNumber=1&limit=10', listOf(RecentWinnersModel)],
+    ['getUserStory', listOf(StoriesModel)],
+    [`getRecentContestData/${DONE}/rw-${DONE}-gift`, records(RecentWinnersSingleContestModel)],
+  ])('%s', async (path, read) => {
+    const { get } = signedIn();
+    const { status, text } = await get(path);
+    expect(status).toBe(200);
+    const json = parseJsonText(text) as Record<string, unknown>;
+    expect(json.success === true || json.status === true).toBe(true);
+    expect(() => read(text)).not.toThrow();
+  });
+
+  it('refuses a caller without a login token', async () => {
+    const { app } = createStandIn({ testControls: false, env: {} });
+    expect((await app.request('/api/getUserStory')).status).toBe(401);
+  });
+});
+
+describe('contest leaderboards', () => {
+  const page = (skip: number) =>
+    `liveRanksLeaderboard?matchkey=${LIVE}&final_status=pending&matchchallengeid=c7&skip=${skip}&limit=15&fantasy_type=Cricket`;
+
+  it("pages 45 ranked teams by skip and limit, the user's own two first on every page, until an empty page", async () => {
+    const { get } = signedIn();
+    const pages = [];
+    for (let skip = 0; skip <= 45; skip += 15) {
+      pages.push(LiveLeaderboardModel.fromJson(parseJsonText((await get(page(skip))).text)));
+    }
+    const rows = pages.map((p) => p.data!.jointeams!);
+    expect(rows.map((r) => r.length)).toEqual([17, 17, 15, 0]);
+    expect(pages[0]!.total_joined_teams).toBe(45);
+    const own = rows[0]!.filter((r) => r.userno === '-1');
+    expect(own.map((r) => r.teamname)).toEqual(['ArjunXI', 'ArjunXI']);
+    const others = rows.flat().filter((r) => r.userno === '0');
+    expect(new Set(others.map((r) => r.jointeamid)).size).toBe(43);
+    const ranks = others.map((r) => r.getcurrentrank!);
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+  });
+
+  it('ranks a finished contest by points, ties sharing a rank, and pays only the top ten as text', async () => {
+    const { get } = signedIn();
+    const all = [];
+    for (let skip = 0; skip < 45; skip += 15) {
+      const model = LiveLeaderboardModel.fromJson(parseJsonText((await get(page(skip))).text));
+      all.push(...model.data!.jointeams!.filter((r) => r.userno === '0' || skip === 0));
+    }
+    all.sort((a, b) => a.getcurrentrank! - b.getcurrentrank!);
+    for (let i = 1; i < all.length; i++) {
+      expect(all[i]!.points!).toBeLessThanOrEqual(all[i - 1]!.points!);
+      if (all[i]!.points === all[i - 1]!.points)
+        expect(all[i]!.getcurrentrank).toBe(all[i - 1]!.getcurrentrank);
+    }
+    expect(all.filter((r) => r.winingamount !== '').every((r) => r.getcurrentrank! <= 10)).toBe(true);
+  });
+
+  it('refuses a page without a whole skip', async () => {
+    const { get } = signedIn();
+    const { text } = await get(page(0).replace('skip=0', 'skip=-1'));
+    expect(parseJsonText(text)).toMatchObject({ success: false });
+  });
+});
+
+describe('team comparison', () => {
+  it('splits two teams into captains, shared players and equally many players of one side', async () => {
+    const { get } = signedIn();
+    const { text } = await get(`teamcompare?team1id=c1-t05&team2id=c1-t09&matchkey=${LIVE}`);
+    const { data } = TeamCompareModel.fromJson(parseJsonText(text));
+    const mine = data!.unmatched!.filter((p) => p.teams === 1);
+    const theirs = data!.unmatched!.filter((p) => p.teams !== 1);
+    expect(mine.length).toBe(theirs.length);
+    expect(mine.length + data!.Common!.length).toBe(9);
+    expect(data!.userTeamData!.map((t) => t.teams)).toEqual([1, 2]);
+  });
+
+  it('refuses to compare a team with itself', async () => {
+    const { get } = signedIn();
+    const { text } = await get(`teamcompare?team1id=c1-t05&team2id=c1-t05&matchkey=${LIVE}`);
+    expect(parseJsonText(text)).toMatchObject({
+      success: false,
+      message: 'Please select two different teams',
+    });
+  });
+});
+
+describe('scores', () => {
+  it("adds each innings up: batsmen's runs and extras make the total", async () => {
+    const { get } = signedIn();
+    const { data } = ScorecardModel.fromJson(
+      parseJsonText((await get(`matchlivescore?matchkey=${DONE}`)).text),
+    );
+    expect(data!.map((i) => i.short_name)).toEqual(['IND Inning', 'ENG Inning']);
+    for (const innings of data!) {
+      const batted = innings.batsmen!.reduce((sum, b) => sum + Number(b.runs), 0);
+      expect(batted + innings.extra_runs!.total!).toBe(innings.equations!.runs);
+      expect(innings.fall_of_wickets!.length).toBe(innings.equations!.wickets);
+    }
+  });
+
+  it("gives a points breakup whose lines add up to the player's total", async () => {
+    const { get } = signedIn();
+    const { data } = PlayerPreviewDetailsModel.fromJson(
+      parseJsonText((await get(`match/playerinfo/${LIVE}/${aPlayer}`)).text),
+    );
+    const [player] = data!;
+    expect(player!.card!.reduce((sum, line) => sum + Number(line.points), 0)).toBe(player!.total);
+  });
+
+  it.each([
+    `getMatchLiveScore/${MATCH_KEYS.cricketFeatured}`,
+    `matchlivescore?matchkey=${MATCH_KEYS.cricketFeatured}`,
+    `fantasyscorecards?matchkey=${MATCH_KEYS.cricketFeatured}`,
+  ])('%s has nothing before the start', async (path) => {
+    const { get } = signedIn();
+    expect(parseJsonText((await get(path)).text)).toMatchObject({ status: false });
+  });
+});
+
+describe('series, deposits and winners', () => {
+  it("finds a deposit period's depositors by the bounds it was listed with", async () => {
+    const { get } = signedIn();
+    const { data } = InvestmentLeaderboardModel.fromJson(
+      parseJsonText((await get('getInvestorCategory')).text),
+    );
+    const period = data![0]!;
+    const query = `startDate=${encodeURIComponent(period.start_date!)}&endDate=${encodeURIComponent(period.end_date!)}`;
+    const users = InvestmentLeaderboardUsersModel.fromJson(
+      parseJsonText((await get(`getInvestorUserData?${query}`)).text),
+    );
+    expect(users.data!.length).toBeGreaterThanOrEqual(40);
+    expect(users.data!.map((u) => u.rank)).toEqual(users.data!.map((_, i) => i + 1));
+  });
+
+  it("gives each contest chip of a recent match its own winners, by that match's key", async () => {
+    const { get } = signedIn();
+    const [recent] = listOf(RecentWinnersModel)(
+      (await get('getRecentWinner?pageNumber=1&limit=10')).text,
+    ) as RecentWinnersModel[];
+    const [, gift, empty] = recent!.matchchallenges!;
+    const winners = (id: string) =>
+      get(`getRecentContestData/${recent!.matchkey}/${id}`).then(
+        ({ text }) => RecentWinnersSingleContestModel.fromJson(parseJsonText(text)).data!,
+      );
+    expect((await winners(gift!._id!)).map((w) => w.prize)).toEqual(['iPhone 16', 'Smart Watch', 'Earbuds']);
+    expect(await winners(empty!._id!)).toEqual([]);
+    const elsewhere = await get(`getRecentContestData/${MATCH_KEYS.cricketLive}/${gift!._id}`);
+    expect(parseJsonText(elsewhere.text)).toMatchObject({ success: false });
+  });
+
+  it('tells picture and video story items apart and serves them with the app', async () => {
+    const { get } = signedIn();
+    const groups = listOf(StoriesModel)((await get('getUserStory')).text) as StoriesModel[];
+    const items = groups.flatMap((g) => g.storyData!);
+    expect(new Set(items.map((i) => i.type))).toEqual(new Set(['image', 'video']));
+    const { existsSync } = await import('node:fs');
+    for (const url of [...items.map((i) => i.url!), ...groups.map((g) => g.storyProfileImage!)])
+      expect(existsSync(`public/${url}`), url).toBe(true);
+  });
+});
