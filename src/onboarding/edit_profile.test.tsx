@@ -1,0 +1,143 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../core/navigation/navigator';
+import { screenRoute } from '../core/navigation/screen_catalog';
+import { UserDataProvider } from '../api/session/user_data_provider';
+import { stubFetch, type SentRequest, type StubAnswer } from '../test/fetch_stub';
+import { mountAt, registerScreensForTest, routeNames, shownToasts } from './testing/harness';
+import { fake, signIn, USER_JSON } from './testing/signed_in';
+import { PICTURE_UPLOAD_FAILED } from './profile_picture_upload';
+
+const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };
+
+function serve(answers: { put?: StubAnswer; editprofile?: StubAnswer } = {}) {
+  return stubFetch((request) => {
+    if (request.method === 'PUT') return answers.put ?? { status: 200, body: '' };
+    if (request.url.endsWith('/editprofile')) return answers.editprofile ?? saved;
+    return { json: { success: true, message: 'Image updated' } };
+  });
+}
+
+async function openEditProfile(user: object = USER_JSON) {
+  await signIn(user);
+  registerScreensForTest({ EditProfile: () => import('./edit_profile') });
+  await mountAt({ name: 'Profile', build: () => <p>profile below</p> });
+  act(() => void Navigator.push(screenRoute('EditProfile', {})));
+  return screen.findByLabelText('Enter Team Name');
+}
+
+const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${new URL(r.url).pathname}`);
+const bodyOf = (sent: SentRequest[], path: string) =>
+  JSON.parse(sent.find((r) => r.url.endsWith(path))?.body ?? 'null') as Record<string, unknown> | null;
+
+beforeAll(() => import('./edit_profile'));
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the edit-profile form', () => {
+  it('shows the record, the gender that follows it, and locks what cannot change', async () => {
+    serve();
+    const team = await openEditProfile({ ...USER_JSON, gender: 'female', pincode: 560001, email: 'a@b.in' });
+    expect(team).toHaveValue('ArjunXI');
+    expect(team).toBeEnabled();
+    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('9876543210');
+    expect(screen.getByLabelText('Enter Mobile Number')).toBeDisabled();
+    expect(screen.getByLabelText('Enter Pincode')).toHaveValue('560001');
+    expect(screen.getByLabelText('Enter City')).toHaveValue('');
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+  });
+
+  it('locks the team name once it has been changed', async () => {
+    serve();
+    const team = await openEditProfile({ ...USER_JSON, teamNameUpdateStatus: true });
+    expect(team).toBeDisabled();
+  });
+
+  it.each([['quorvel9'], [' NewXI'], ['']])('refuses the team name "%s" and sends nothing', async (typed) => {
+    const { sent } = serve();
+    const team = await openEditProfile();
+    await userEvent.clear(team);
+    if (typed) await userEvent.type(team, typed);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(shownToasts()).toContain('short:Please enter valid Team Name');
+    expect(paths(sent)).not.toContain('POST /api/editprofile');
+  });
+
+  it('sends the new team name, keeps it in the record, locks it and closes', async () => {
+    const { sent } = serve();
+    const team = await openEditProfile({ ...USER_JSON, city: 'Pune' });
+    await userEvent.clear(team);
+    await userEvent.type(team, 'NewXI');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Profile']));
+    expect(bodyOf(sent, '/editprofile')).toMatchObject({
+      team: 'NewXI',
+      city: 'Pune',
+      gender: 'Male',
+      pincode: '',
+    });
+    expect(UserDataProvider.user).toMatchObject({ team: 'NewXI', teamNameUpdateStatus: true, city: 'Pune' });
+    expect(JSON.parse(fake().state.store.get('userData') ?? '{}')).toMatchObject({ team: 'NewXI' });
+  });
+
+  it('stays open with the record unchanged when the server refuses', async () => {
+    serve({ editprofile: { json: { success: false, message: 'Team name taken' } } });
+    const team = await openEditProfile();
+    await userEvent.clear(team);
+    await userEvent.type(team, 'NewXI');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shownToasts()).toContain('short:Team name taken'));
+    expect(routeNames()).toEqual(['Profile', 'EditProfile']);
+    expect(UserDataProvider.user?.team).toBe('ArjunXI');
+  });
+});
+
+describe('a new profile picture', () => {
+  const picture = { name: 'crop.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2, 3]) };
+
+  async function choosePicture(source: 'Camera' | 'Gallery') {
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    expect(screen.getByRole('heading', { name: 'Select Image Source' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: source }));
+  }
+
+  it('is stored under the team name, registered and shown, keeping a half-typed team name', async () => {
+    const { sent } = serve();
+    fake().state.pickedImage = picture;
+    const team = await openEditProfile();
+    await userEvent.clear(team);
+    await userEvent.type(team, 'Typed');
+    await choosePicture('Gallery');
+    const url = 'http://app.test/bucket/user_profiles/ArjunXI_crop.jpg';
+    await waitFor(() => expect(UserDataProvider.user?.image).toBe(url));
+    expect(paths(sent)).toEqual([
+      'PUT /s3/quorvel-standin/user_profiles/ArjunXI_crop.jpg',
+      'POST /api/imageUploadUser',
+    ]);
+    expect(bodyOf(sent, 'imageUploadUser?type=userimageupdate')).toEqual({
+      profile: 'user_profiles/ArjunXI_crop.jpg',
+    });
+    expect(team).toHaveValue('Typed');
+  });
+
+  it('that fails to upload says so and registers nothing', async () => {
+    const { sent } = serve({ put: { status: 500, body: '' } });
+    fake().state.pickedImage = picture;
+    await openEditProfile();
+    await choosePicture('Camera');
+    await waitFor(() => expect(shownToasts()).toContain(`short:${PICTURE_UPLOAD_FAILED}`));
+    expect(paths(sent)).toEqual(['PUT /s3/quorvel-standin/user_profiles/ArjunXI_crop.jpg']);
+    expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
+  });
+
+  it('that was not picked sends nothing', async () => {
+    const { sent } = serve();
+    fake().state.pickedImage = null;
+    await openEditProfile();
+    await choosePicture('Gallery');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toEqual([]);
+  });
+});
