@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../src/core/json/json_text';
 import { TeamCompareModel } from '../../src/api/records/comparison';
@@ -217,7 +218,6 @@ describe('series, deposits and winners', () => {
     const groups = listOf(StoriesModel)((await get('getUserStory')).text) as StoriesModel[];
     const items = groups.flatMap((g) => g.storyData!);
     expect(new Set(items.map((i) => i.type))).toEqual(new Set(['image', 'video']));
-    const { existsSync } = await import('node:fs');
     for (const url of [...items.map((i) => i.url!), ...groups.map((g) => g.storyProfileImage!)])
       expect(existsSync(`public/${url}`), url).toBe(true);
   });
