@@ -198,13 +198,16 @@ describe('records with rules of their own', () => {
       'a cash winner has an empty prize and an amount',
       () => HomeServices.getRecentMatches(c),
       '{"status":true,"data":[{"matchkey":"m9","firstcontestData":[{"rank":1,"amount":500.0,"prize":""}]}]}',
-      (r: { firstcontestData: { amount: number; prize: string }[] }[]) => r[0]!.firstcontestData[0],
+      (r: { firstcontestData: { amount: number; prize: string }[] }[]) => {
+        const { amount, prize } = r[0]!.firstcontestData[0]!;
+        return { amount, prize };
+      },
       { amount: 500, prize: '' },
     ],
   ])('%s', async (_name, call, body, pick, expected) => {
     stubFetch(() => ({ body }));
     const result = (await call()) as never;
-    expect(pick(result)).toMatchObject(expected as object);
+    expect(pick(result)).toEqual(expected);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
