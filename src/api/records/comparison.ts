@@ -41,8 +41,8 @@ export type CaptainPlayers = ReturnType<typeof CaptainPlayers.empty>;
 export const VicecaptainPlayers = defineRecord('VicecaptainPlayers', markedPlayerSchema);
 export type VicecaptainPlayers = ReturnType<typeof VicecaptainPlayers.empty>;
 
-// A shared player scores the same for both teams, so the server sends whole points for it; a
-// player of one team may carry fractional points.
+// Shared and one-sided players carry the same keys; the server sends whole points for a shared
+// player only, and a fraction there is refused like any other wrong type.
 function comparedPlayerSchema(points: Field<number | null>) {
   return {
     _id: text(),
