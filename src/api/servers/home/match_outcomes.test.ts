@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alwaysMounted } from '../../../core/navigation/route_context';
+import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
+import { toasts } from '../../../core/toast/toasts';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
+import { matchListModel } from '../../records/match_list';
+import { AppSingleton } from '../../session/app_singleton';
+import { HomeServices } from '../../services/home_services';
+
+const c = alwaysMounted;
+const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
+const team = (teamnumber: number) => ({ teamnumber, jointeamid: `jt${teamnumber}` });
+
+beforeEach(async () => {
+  await AppStorage.init();
+  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+  AppSingleton.singleton.matchData = matchListModel({
+    id: 'm1',
+    fantasy_type: 'Cricket',
+    real_matchkey: 'rk-1',
+  });
+  AppUtils.teamsCount.set(7);
+  AppUtils.contestCount.set(7);
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('results where these calls differ from the common shape', () => {
+  it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+    [
+      'a match list answer with an empty "data" gives null',
+      () => HomeServices.getMatchList(c, 'Cricket'),
+      { json: { success: true, data: {} } },
+      null,
+      [],
+    ],
+    [
+      'a match list with no matches gives an empty list',
+      () => HomeServices.getMatchList(c, 'Cricket'),
+      { json: { success: true, data: { upcomingMatches: [] } } },
+      [],
+      [],
+    ],
+    [
+      'the joined strip tests "status", not "success"',
+      () => HomeServices.getJoinedMatches(c, 'Cricket'),
+      { json: { success: true, status: false, data: [] } },
+      null,
+      [],
+    ],
+    [
+      'My Matches test "success", not "status"',
+      () => HomeServices.getLiveMatches(c, 'Cricket'),
+      { json: { success: true, status: false, data: [] } },
+      [],
+      [],
+    ],
+    [
+      'a refused match list shows no toast',
+      () => HomeServices.getUpcomingMatches(c, 'Cricket'),
+      { json: { success: false, message: 'No matches' } },
+      null,
+      [],
+    ],
+    [
+      'a refused contest list shows no toast',
+      () => HomeServices.getAllContests(c),
+      { json: { status: false, message: 'No contests' } },
+      null,
+      [],
+    ],
+    [
+      'the join toasts its message and gives the body',
+      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      { body: '{"success":true,"message":"Joined","data":{"is_private":0}}' },
+      '{"success":true,"message":"Joined","data":{"is_private":0}}',
+      ['short:Joined'],
+    ],
+    [
+      'a refused join toasts and gives the empty text',
+      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      { json: { success: false, message: 'Insufficient balance' } },
+      '',
+      ['short:Insufficient balance'],
+    ],
+    [
+      'a refused code gives null',
+      () => HomeServices.joinByCode(c, 'X', 0),
+      { json: { success: false, message: 'Invalid invite code' } },
+      null,
+      ['short:Invalid invite code'],
+    ],
+    [
+      'a failed balance call gives the empty text',
+      () => HomeServices.getUsableBalance(c, 'mc1', 1, 0),
+      { status: 500, json: { success: false } },
+      '',
+      ['long:internal server error'],
+    ],
+    [
+      'the price card tests "status"',
+      () => HomeServices.getPriceCard(c, '5', '2', 1),
+      { body: '{"status":true,"success":"true","data":[]}' },
+      '{"status":true,"success":"true","data":[]}',
+      [],
+    ],
+    [
+      'the team PDFs are read whatever the flag',
+      () => HomeServices.getTeamFilesPdf(c, 'mc1'),
+      { json: { success: false, data: [{ min: '1', max: '100', index: 0 }] } },
+      [{ min: '1', max: '100', index: 0 }],
+      [],
+    ],
+    [
+      'a saved team toasts and gives its id',
+      () => HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1),
+      { json: { success: true, message: 'Team created', data: { teamid: 'jt9' } } },
+      'jt9',
+      ['short:Team created'],
+    ],
+    [
+      'a switch toasts its message on success',
+      () => HomeServices.switchTeam(c, 'jl1', 'jt2'),
+      { json: { success: true, message: 'Switched' } },
+      true,
+      ['short:Switched'],
+    ],
+    [
+      'a refused switch toasts and gives false',
+      () => HomeServices.switchTeam(c, 'jl1', 'jt2'),
+      { json: { success: false, message: 'Team not found' } },
+      false,
+      ['short:Team not found'],
+    ],
+    [
+      'a refused preview toasts and gives null',
+      () => HomeServices.viewTeam(c, 'jt1', 1),
+      { json: { success: false, message: 'Not yet' } },
+      null,
+      ['short:Not yet'],
+    ],
+  ])('%s', async (_name, call, answer, result, shown) => {
+    stubFetch(() => answer);
+    await expect(call()).resolves.toEqual(result);
+    expect(shownToasts()).toEqual(shown);
+  });
+
+  it('ends the save with an error when the answer has no team id, after its toast', async () => {
+    stubFetch(() => ({ json: { success: true, message: 'Team created', data: {} } }));
+    await expect(HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1)).rejects.toMatchObject({
+      name: 'RecordReadError',
+    });
+    expect(shownToasts()).toEqual(['short:Team created']);
+  });
+});
+
+describe('the players file of the bucket', () => {
+  it('gives null for a refused file without status handling or reading the body', async () => {
+    stubFetch(() => ({ status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }));
+    await expect(HomeServices.getAllPlayersbyRealMatchKey(c)).resolves.toBeNull();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('reads the file in order, an unpicked player by default', async () => {
+    stubFetch(() => ({
+      json: [
+        { playerid: 'p2', credit: 8.5 },
+        { playerid: 'p1', credit: 9 },
+      ],
+    }));
+    const players = await HomeServices.getAllPlayersbyRealMatchKey(c);
+    expect(players?.map((p) => [p.playerid, p.credit, p.isSelectedPlayer])).toEqual([
+      ['p2', 8.5, false],
+      ['p1', 9, false],
+    ]);
+  });
+
+  it('ends with an error for a file that is not JSON', async () => {
+    stubFetch(() => ({ body: 'not json' }));
+    await expect(HomeServices.getAllPlayersbyRealMatchKey(c)).rejects.toMatchObject({
+      name: 'FormatException',
+    });
+  });
+});
+
+describe('team lists keep a failure apart from no teams', () => {
+  it.each<[string, StubAnswer, { failed: boolean; teams: unknown[] }, number]>([
+    [
+      'three teams set the counter',
+      { json: { status: true, data: [team(1), team(2), team(3)] } },
+      { failed: false, teams: [expect.objectContaining(team(1)), expect.anything(), expect.anything()] },
+      3,
+    ],
+    ['no "data" is no teams', { json: { status: true } }, { failed: false, teams: [] }, 0],
+    [
+      'a refusal is a failure and keeps the counter',
+      { json: { status: false } },
+      { failed: true, teams: [] },
+      7,
+    ],
+    [
+      'an error status is a failure',
+      { status: 502, json: { status: false } },
+      { failed: true, teams: [] },
+      7,
+    ],
+  ])('%s', async (_name, answer, result, counter) => {
+    stubFetch(() => answer);
+    await expect(HomeServices.getMyTeams(c)).resolves.toEqual(result);
+    expect(AppUtils.teamsCount.get()).toBe(counter);
+  });
+
+  it('counts the teams of a finished match, but not those of a contest query', async () => {
+    stubFetch(() => ({ json: { status: true, data: [team(1), team(2)] } }));
+    await HomeServices.getTeamswithChallengeId(c, 'mc1');
+    expect(AppUtils.teamsCount.get()).toBe(7);
+    await HomeServices.completeMatchGetMyTeams(c);
+    expect(AppUtils.teamsCount.get()).toBe(2);
+  });
+
+  it('fails the whole list for a player credit written as text', async () => {
+    stubFetch(() => ({ json: { status: true, data: [{ ...team(1), player: [{ credit: '9' }] }] } }));
+    await expect(HomeServices.getMyTeams(c)).rejects.toMatchObject({ name: 'RecordReadError' });
+    expect(AppUtils.teamsCount.get()).toBe(7);
+  });
+});
+
+describe('the contest counter', () => {
+  it('is set by the joined list and left alone by a refusal', async () => {
+    stubFetch(() => ({ json: { status: true, data: [] } }));
+    await expect(HomeServices.getJoinedContests(c)).resolves.toEqual([]);
+    expect(AppUtils.contestCount.get()).toBe(0);
+    AppUtils.contestCount.set(4);
+    stubFetch(() => ({ json: { status: false } }));
+    await expect(HomeServices.getJoinedContests(c)).resolves.toBeNull();
+    expect(AppUtils.contestCount.get()).toBe(4);
+  });
+
+  it('follows the total of the paged list, and a refused page ends with an error', async () => {
+    stubFetch(() => ({ json: { status: true, total_joined_contests: 13, data: [] } }));
+    await expect(HomeServices.getJoinedLiveContests(c, 10)).resolves.toMatchObject({
+      total_joined_contests: 13,
+    });
+    expect(AppUtils.contestCount.get()).toBe(13);
+    stubFetch(() => ({ json: { status: false } }));
+    await expect(HomeServices.getJoinedLiveContests(c, 20)).rejects.toMatchObject({
+      name: 'JoinedLiveContestsError',
+    });
+    expect(AppUtils.contestCount.get()).toBe(13);
+  });
+});

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alwaysMounted } from '../../../core/navigation/route_context';
+import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
+import { stubFetch } from '../../../test/fetch_stub';
+import { matchListModel } from '../../records/match_list';
+import { AppSingleton } from '../../session/app_singleton';
+import { HomeServices } from '../home_services';
+
+const API = 'http://app.test/api/';
+const BUCKET = 'http://app.test/bucket/';
+const classHeaders = { 'content-type': 'application/json', authorization: 'tok-1' };
+const freshAuthorization = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
+const classHeadersOnPost = { ...classHeaders, 'content-type': 'application/json; charset=utf-8' };
+
+/** A plain true answer that fits every call. */
+function fittingAnswer(url: string) {
+  if (url.startsWith(BUCKET)) return { json: [] };
+  const data = url.includes('getmatchlist')
+    ? { upcomingMatches: [] }
+    : url.includes('createmyteam')
+      ? { teamid: 't' }
+      : [];
+  return { json: { status: true, success: true, data } };
+}
+
+beforeEach(async () => {
+  await AppStorage.init();
+  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+  AppSingleton.singleton.matchData = matchListModel({
+    id: 'm1&x',
+    fantasy_type: 'Cricket',
+    real_matchkey: 'rk-9',
+  });
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+type Call = () => Promise<unknown>;
+const c = alwaysMounted;
+
+describe('what each call sends', () => {
+  it.each<[string, Call, string, string, Record<string, string>, string | null]>([
+    [
+      'match list',
+      () => HomeServices.getMatchList(c, 'Cricket'),
+      'GET',
+      `${API}getmatchlist?fantasy_type=Cricket`,
+      classHeaders,
+      null,
+    ],
+    [
+      'joined matches',
+      () => HomeServices.getJoinedMatches(c, 'Kabaddi Pro'),
+      'GET',
+      `${API}userRecentMatches?fantasy_type=Kabaddi%20Pro`,
+      classHeaders,
+      null,
+    ],
+    [
+      'upcoming joined',
+      () => HomeServices.getUpcomingMatches(c, 'A&B'),
+      'GET',
+      `${API}newjoinedmatches?fantasy_type=A%26B`,
+      classHeaders,
+      null,
+    ],
+    [
+      'live matches',
+      () => HomeServices.getLiveMatches(c, 'Cricket'),
+      'GET',
+      `${API}livematches?fantasy_type=Cricket`,
+      classHeaders,
+      null,
+    ],
+    [
+      'completed matches',
+      () => HomeServices.getCompletedMatches(c, 'Cricket'),
+      'GET',
+      `${API}all-completed-matches?fantasy_type=Cricket`,
+      classHeaders,
+      null,
+    ],
+    [
+      'all contests',
+      () => HomeServices.getAllContests(c),
+      'GET',
+      `${API}getAllNewContests?matchkey=m1%26x`,
+      classHeaders,
+      null,
+    ],
+    [
+      'joined contests',
+      () => HomeServices.getJoinedContests(c),
+      'GET',
+      `${API}myjoinedcontests?matchkey=m1%26x`,
+      classHeaders,
+      null,
+    ],
+    [
+      'third page of live contests',
+      () => HomeServices.getJoinedLiveContests(c, 20).catch(() => null),
+      'GET',
+      `${API}myjoinedcontests?matchkey=m1%26x&skip=20&limit=10`,
+      classHeaders,
+      null,
+    ],
+    [
+      'usable balance',
+      () => HomeServices.getUsableBalance(c, 'mc 1', 2, 0),
+      'GET',
+      `${API}getusablebalance?matchchallengeid=mc%201&total_team_count=2&discount_fee=0`,
+      classHeaders,
+      null,
+    ],
+    [
+      'join',
+      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1,jt2'),
+      'POST',
+      `${API}joinContest`,
+      freshAuthorization,
+      '{"matchchallengeid":"mc1","jointeamid":"jt1,jt2","fantasy_type":"Cricket","discount_fee":"0"}',
+    ],
+    [
+      'join by invite code',
+      () => HomeServices.joinByCode(c, 'ABC', 0),
+      'POST',
+      `${API}joinContestByCode`,
+      freshAuthorization,
+      '{"matchkey":"m1&x","getcode":"ABC","fantasy_type":"Cricket","is_PromoCode_Contest":"0"}',
+    ],
+    [
+      'create private contest',
+      () => HomeServices.createContest(c, '50', '10', 3, 'Office'),
+      'POST',
+      `${API}privateContest/create`,
+      freshAuthorization,
+      '{"entryFees":"50","totalPlayers":"10","winners":"3","matchkey":"m1&x","multi_entry":"0","contestName":"Office","fantasy_type":"Cricket"}',
+    ],
+    [
+      'price card',
+      () => HomeServices.getPriceCard(c, '50', '10', 3),
+      'POST',
+      `${API}privateContest/priceCard`,
+      freshAuthorization,
+      '{"entryFees":"50","totalPlayers":"10","winners":"3"}',
+    ],
+    [
+      'team PDFs',
+      () => HomeServices.getTeamFilesPdf(c, 'mc1'),
+      'GET',
+      `${API}newRenderCreatePdf?challengeid=mc1`,
+      classHeaders,
+      null,
+    ],
+    [
+      'bucket players',
+      () => HomeServices.getAllPlayersbyRealMatchKey(c),
+      'GET',
+      `${BUCKET}matchPlayer/playserList-rk-9.json`,
+      {},
+      null,
+    ],
+    [
+      'server players',
+      () => HomeServices.getAllPlayers(c),
+      'GET',
+      `${API}getallplayers/m1%26x`,
+      classHeaders,
+      null,
+    ],
+    [
+      'my teams',
+      () => HomeServices.getMyTeams(c),
+      'GET',
+      `${API}getMyTeams?matchkey=m1%26x`,
+      classHeaders,
+      null,
+    ],
+    [
+      'teams of a contest',
+      () => HomeServices.getTeamswithChallengeId(c, 'mc1'),
+      'GET',
+      `${API}getMyTeams?matchkey=m1%26x&matchchallengeid=mc1`,
+      classHeaders,
+      null,
+    ],
+    [
+      'teams of a finished match',
+      () => HomeServices.completeMatchGetMyTeams(c),
+      'GET',
+      `${API}completeMatchGetMyTeams?matchkey=m1%26x`,
+      classHeaders,
+      null,
+    ],
+    [
+      'save team',
+      () => HomeServices.createTeam(c, 'p1,p2', 'p2', 'p1', 'p1', 0, '', 3),
+      'POST',
+      `${API}createmyteam`,
+      freshAuthorization,
+      '{"matchkey":"m1&x","teamnumber":"3","is_guru":"0","guruTeamId":"","players":"p1,p2","captain":"p2","vicecaptain":"p1","starplayer":"p1"}',
+    ],
+    [
+      'switch team',
+      () => HomeServices.switchTeam(c, 'jl1', 'jt2'),
+      'POST',
+      `${API}switchteams`,
+      classHeadersOnPost,
+      '{"matchkey":"m1&x","switchteam":[{"joinleaugeid":"jl1","newjointeamid":"jt2"}]}',
+    ],
+    [
+      'view team',
+      () => HomeServices.viewTeam(c, 'jt1', 2),
+      'GET',
+      `${API}viewteam?matchkey=m1%26x&jointeamid=jt1&teamnumber=2`,
+      classHeaders,
+      null,
+    ],
+    ['dream team', () => HomeServices.dreamTeam(c), 'GET', `${API}dreamTeam/m1%26x`, classHeaders, null],
+  ])('%s', async (_name, call, method, url, headers, body) => {
+    const { sent } = stubFetch((request) => fittingAnswer(request.url));
+    await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toEqual({ method, url, headers, body });
+  });
+
+  it('joins by coupon with the flag "1" and writes an unselected match as JSON null', async () => {
+    AppSingleton.singleton.matchData = matchListModel({});
+    const { sent } = stubFetch(() => ({ json: { success: false, message: 'x' } }));
+    await HomeServices.joinByCode(c, 'COUPON', 1);
+    await HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 1, 'jt-guru', 1);
+    expect(sent.map((r) => JSON.parse(r.body!))).toEqual([
+      { matchkey: null, getcode: 'COUPON', fantasy_type: null, is_PromoCode_Contest: '1' },
+      expect.objectContaining({ matchkey: null, is_guru: '1', guruTeamId: 'jt-guru' }),
+    ]);
+  });
+
+  it('asks the bucket for the file named null when the match has no real key', async () => {
+    AppSingleton.singleton.matchData = matchListModel({ id: 'm1' });
+    const { sent } = stubFetch(() => ({ status: 404, body: '<Error/>' }));
+    await HomeServices.getAllPlayersbyRealMatchKey(c);
+    expect(sent[0]!.url).toBe(`${BUCKET}matchPlayer/playserList-null.json`);
+  });
+
+  it('asks nothing of the bucket for an empty real key', async () => {
+    AppSingleton.singleton.matchData = matchListModel({ id: 'm1', real_matchkey: '' });
+    const { sent } = stubFetch();
+    await expect(HomeServices.getAllPlayersbyRealMatchKey(c)).resolves.toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Call]>([
+    ['all contests', () => HomeServices.getAllContests(c)],
+    ['joined contests', () => HomeServices.getJoinedContests(c)],
+    ['live contests', () => HomeServices.getJoinedLiveContests(c, 0)],
+    ['my teams', () => HomeServices.getMyTeams(c)],
+    ['switch team', () => HomeServices.switchTeam(c, 'jl1', 'jt2')],
+    ['dream team', () => HomeServices.dreamTeam(c)],
+  ])('%s fails before sending when no match is selected', async (_name, call) => {
+    AppSingleton.singleton.matchData = matchListModel({});
+    const { sent } = stubFetch();
+    await expect(call()).rejects.toMatchObject({ name: 'NoSelectedMatchError' });
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Call]>([
+    ['join', () => HomeServices.joinContest(c, 'mc1', 0, 'jt1')],
+    ['create private contest', () => HomeServices.createContest(c, '50', '10', 3, 'Office')],
+  ])('%s needs the match game and sends nothing without it', async (_name, call) => {
+    AppSingleton.singleton.matchData = matchListModel({ id: 'm1' });
+    const { sent } = stubFetch();
+    await expect(call()).rejects.toMatchObject({ name: 'NoSelectedMatchError' });
+    expect(sent).toEqual([]);
+  });
+});
