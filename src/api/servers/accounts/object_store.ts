@@ -27,7 +27,7 @@ function storeBase(): string {
   return `${s3UseTls ? 'https' : 'http'}://${s3Endpoint}${port}/`;
 }
 
-export function objectUrl(objectKey: string): string {
+function objectUrl(objectKey: string): string {
   const bucket = encodeURIComponent(settings().s3Bucket);
   const key = objectKey.split('/').map(encodeURIComponent).join('/');
   return `${storeBase()}${bucket}/${key}`;

@@ -16,15 +16,16 @@ async function sha256Hex(text: string): Promise<string> {
   return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** The checksum of a request path: SHA-256 hex of the path and the salt key, then "###" and the index. */
-export async function xVerify(path: string, saltKey: string): Promise<string> {
-  return `${await sha256Hex(path + saltKey)}###${SALT_INDEX}`;
+/** The gateway's checksum of a signed text (a request path, or a pay body and its path): the
+ * SHA-256 hex of the text and the configured salt key, then "###" and the salt index. */
+export async function phonePeChecksum(signedText: string): Promise<string> {
+  return `${await sha256Hex(signedText + settings().phonePeSaltKey)}###${SALT_INDEX}`;
 }
 
 /** The gateway's answer text, or null when its status is outside 200 to 202. The payment flow
  * handles every answer itself: a gateway 401 or 500 must never sign the user out of the app. */
 export async function checkStatus(_context: ScreenContext, transactionId: string): Promise<string | null> {
-  const { phonePeMerchantId, phonePeSaltKey } = settings();
+  const { phonePeMerchantId } = settings();
   const url = gatewayUrl`/pg/v1/status/${phonePeMerchantId}/${transactionId}`;
   if (url === null) return null;
   const path = url.slice(settings().phonePeApiBaseUrl.length);
@@ -32,7 +33,7 @@ export async function checkStatus(_context: ScreenContext, transactionId: string
     method: 'GET',
     headers: {
       'Content-Type': 'application/json',
-      'X-VERIFY': await xVerify(path, phonePeSaltKey),
+      'X-VERIFY': await phonePeChecksum(path),
       'X-MERCHANT-ID': phonePeMerchantId,
     },
   });
