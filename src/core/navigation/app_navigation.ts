@@ -11,8 +11,9 @@ export const AppNavigation = {
     return Navigator.pushAndRemoveAll(screenRoute('LandingPage', { initialIndex }));
   },
 
-  gotoVerifyOtpScreen(tempUser: string, mobile: string): Promise<unknown> {
-    return Navigator.push(screenRoute('OtpScreen', { tempUser, mobile, type: 'login' }));
+  /** The refer code travels along so that a resent code keeps it. */
+  gotoVerifyOtpScreen(tempUser: string, mobile: string, referCode = ''): Promise<unknown> {
+    return Navigator.push(screenRoute('OtpScreen', { tempUser, mobile, type: 'login', referCode }));
   },
 
   gotoWebViewScreen(title: string, url: string): Promise<unknown> {

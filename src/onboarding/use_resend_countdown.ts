@@ -1,0 +1,25 @@
+// The one-second countdown before a new code may be asked for; cancelled with the screen.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { startedCountdown, tick, type ResendCountdown } from './otp_rules';
+
+export function useResendCountdown(): ResendCountdown & { restart: () => void } {
+  const [state, setState] = useState(startedCountdown);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const restart = useCallback(() => {
+    clearInterval(timer.current);
+    setState(startedCountdown());
+    timer.current = setInterval(() => setState(tick), 1000);
+  }, []);
+
+  useEffect(() => {
+    restart();
+    return () => clearInterval(timer.current);
+  }, [restart]);
+
+  useEffect(() => {
+    if (state.canResend) clearInterval(timer.current);
+  }, [state.canResend]);
+
+  return { ...state, restart };
+}
