@@ -1,0 +1,82 @@
+// The More tab and the account pages around it, walked in a real browser against the stand-in.
+import { expect, test } from './support/fixtures';
+import { signInAsDemoUser } from './support/sign_in';
+import { LandingPage } from './pages/landing';
+import { MoreTab } from './pages/more_tab';
+import { ReferEarnPage } from './pages/refer_earn';
+import { SupportForm } from './pages/support_form';
+
+// The stand-in is reset before the sign-in, so its token stays valid for the whole test.
+test.beforeEach(async ({ page, request, standIn }) => {
+  await standIn.reset();
+  await signInAsDemoUser(page, request);
+  await page.goto('/');
+  await new LandingPage(page).waitWithBanner();
+});
+
+test('a web page opens from the More tab and back returns to the tab', async ({ page }) => {
+  const more = new MoreTab(page);
+  await more.open();
+  await expect(more.versionLine).toHaveText(/^App Version : \d/);
+  await more.row('Terms & Conditions').click();
+  await expect(more.heading('Terms & Conditions')).toBeVisible();
+  await expect(
+    more.webPage('Terms & Conditions').getByRole('heading', { name: 'Terms & Conditions' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(more.row('How to Play')).toBeVisible();
+});
+
+test('refer and earn copies the code', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await new LandingPage(page).openFromDrawer('Refer & Earn');
+  const refer = new ReferEarnPage(page);
+  await expect(refer.heading('Refer & Earn')).toBeVisible();
+  await expect(page.getByText('Refer your Friends & earn ₹100')).toBeVisible();
+  await expect(refer.code).toHaveText('QRV1001');
+  await refer.copy.click();
+  await refer.expectToast('Copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QRV1001');
+  await refer.viewAllRefers.click();
+  await expect(refer.heading('Refered Users')).toBeVisible();
+});
+
+test('the support form reaches the help desk and closes', async ({ page, standIn }) => {
+  const more = new MoreTab(page);
+  await more.open();
+  await more.row('Support').click();
+  const support = new SupportForm(page);
+  await expect(support.field('Enter Email')).toHaveValue('arjun@example.com');
+  await support.submit.click();
+  await support.expectToast('Please enter valid message');
+  await support.expectToast('Please select your reason');
+
+  await support.reason.selectOption('Deposits');
+  await support.field('Enter Message').fill('My deposit is missing');
+  await support.submit.click();
+  await support.expectToast('Your request has been submitted successfully');
+  await expect(more.row('Support')).toBeVisible();
+
+  const sent = await standIn.requestsTo('helpdeskmail');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0]!.body)).toEqual({
+    email: 'arjun@example.com',
+    mobile: '9876543210',
+    issue: 'Deposits',
+    message: 'My deposit is missing',
+  });
+});
+
+test('a refused support request keeps what the user typed', async ({ page, standIn }) => {
+  await standIn.plan('helpdeskmail', { flag: false });
+  const more = new MoreTab(page);
+  await more.open();
+  await more.row('Support').click();
+  const support = new SupportForm(page);
+  await support.reason.selectOption('Others');
+  await support.field('Enter Message').fill('Please call me back');
+  await support.submit.click();
+  await expect.poll(async () => (await standIn.requestsTo('helpdeskmail')).length).toBe(1);
+  await expect(support.heading('Support')).toBeVisible();
+  await expect(support.field('Enter Message')).toHaveValue('Please call me back');
+});

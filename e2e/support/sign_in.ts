@@ -1,0 +1,24 @@
+// Signs the demo user in through the stand-in's API and seeds the stored session, so a test
+// starts on the signed-in landing page.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SIGNED_IN_STORAGE } from './fixtures';
+
+const DEMO_MOBILE = '9876543210';
+const DEMO_CODE = '123456';
+
+export async function signInAsDemoUser(page: Page, request: APIRequestContext): Promise<void> {
+  const device = { appid: 'e2e', device_id: 'e2e-device' };
+  const sent = await request.post('/api/add-tempUser', {
+    data: { mobile: DEMO_MOBILE, refercode: '', ...device },
+  });
+  const { tempUser } = (await sent.json()).data as { tempUser: string };
+  const login = await request.post('/api/login-otp', {
+    data: { otp: DEMO_CODE, mobile: DEMO_MOBILE, tempUser, ...device },
+  });
+  const { token } = (await login.json()).data as { token: string };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, SIGNED_IN_STORAGE(token));
+}
