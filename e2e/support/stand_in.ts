@@ -42,6 +42,24 @@ export class StandIn {
     await this.request.post('/__test/clock', { data: { now } });
   }
 
+  /** The landing page's pop-up banner address; null sends none. */
+  async setPopUpBanner(image: string | null): Promise<void> {
+    await this.request.post('/__test/popup-banner', { data: { image } });
+  }
+
+  /** Every PhonePe transaction answers PAYMENT_PENDING `pending` times, then the outcome. */
+  async setPhonePeStatus(plan: { pending?: number; outcome?: 'success' | 'failure' }): Promise<void> {
+    await this.request.post('/__test/phonepe-status', { data: plan });
+  }
+
+  /** Sets a user's promoter state (-1 not applied, 0 waiting, 1 approved) and ban flag. */
+  async setPromoter(
+    userId: string,
+    change: { promoter_verify?: number; isPromoterBlocked?: boolean | null },
+  ): Promise<void> {
+    await this.request.post('/__test/promoter', { data: { userId, ...change } });
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return (await this.request.get('/__test/log')).json();
   }
