@@ -85,7 +85,7 @@ export function keyed<T>(key: string, field: Field<T>): Field<T> {
 }
 
 /** A key that is read (and so type-checked) but not kept. */
-export function unheld<T>(field: Field<T>): Field<T> {
+export function unheld<T>(field: Field<T>): Field<T> & { readonly unheld: true } {
   return { ...field, unheld: true };
 }
 
