@@ -17,6 +17,7 @@ import type {
   PermissionsPort,
   SharePort,
 } from '../../ports';
+import { assertWebAddress } from '../../ports/open_url';
 
 export const deviceAuth = {
   async authenticate(reason) {
@@ -125,7 +126,12 @@ export const imagePicker = {
 
 export const share = {
   async share(text) {
-    await Share.share({ text });
+    try {
+      await Share.share({ text });
+    } catch (error) {
+      // The plugin rejects when the user closes the sheet without sharing.
+      if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+    }
   },
 } satisfies SharePort;
 
@@ -137,6 +143,7 @@ export const clipboard = {
 
 export const openUrl = {
   async open(url) {
+    assertWebAddress(url);
     await Browser.open({ url });
   },
 } satisfies OpenUrlPort;

@@ -12,6 +12,7 @@ import type {
   PickedImage,
   SharePort,
 } from '../../ports';
+import { assertWebAddress } from '../../ports/open_url';
 
 async function simulate<T>(path: string, fallback: T): Promise<T> {
   try {
@@ -119,21 +120,47 @@ export const imagePicker = {
   },
 } satisfies ImagePickerPort;
 
+// The asynchronous clipboard needs a secure page and permission; the older selection copy does not.
+function copyBySelection(text: string): boolean {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.append(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } finally {
+    area.remove();
+  }
+}
+
 export const clipboard = {
   async copy(text) {
-    await navigator.clipboard.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      if (!copyBySelection(text)) throw new Error('The clipboard is not available');
+    }
   },
 } satisfies ClipboardPort;
 
 export const share = {
   async share(text) {
-    if (navigator.share) await navigator.share({ text });
-    else await clipboard.copy(text);
+    if (!navigator.share) return clipboard.copy(text);
+    try {
+      await navigator.share({ text });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      await clipboard.copy(text);
+    }
   },
 } satisfies SharePort;
 
 export const openUrl = {
   async open(url) {
+    assertWebAddress(url);
     window.open(url, '_blank', 'noopener');
   },
 } satisfies OpenUrlPort;
