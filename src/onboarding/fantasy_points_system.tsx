@@ -5,7 +5,7 @@ import { AppSingleton } from '../api/session/app_singleton';
 import type { GamesGetSet } from '../api/records/app_data';
 import { SinglePointsSystem } from '../teams';
 import { CommonAppBar } from '../ui/common_app_bar';
-import { TabStrip } from '../ui/tab_strip';
+import { TabStrip, useSwipeTabs } from '../ui/tab_strip';
 
 function GameIcon({ url }: { url: string | null }) {
   const [loaded, setLoaded] = useState(false);
@@ -38,6 +38,7 @@ export default function FantasyPointsSystem() {
   // The games list is taken once: a later change of the app data does not reach an open page.
   const [games] = useState(() => AppSingleton.singleton.appData.games ?? []);
   const [selected, setSelected] = useState(0);
+  const swipe = useSwipeTabs(games.length, selected, setSelected);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -45,6 +46,7 @@ export default function FantasyPointsSystem() {
       <TabStrip label="Games" tabs={games.map(gameTab)} selected={selected} onSelect={setSelected} />
       {games.length > 0 && (
         <div
+          {...swipe}
           role="tabpanel"
           key={selected}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigation } from '../core/navigation/app_navigation';
@@ -64,6 +64,11 @@ describe('the points-system page', () => {
       ['Football', 'false'],
     ]);
     expect(await screen.findByText('No Points System Available')).toBeInTheDocument();
+
+    const body = screen.getByRole('tabpanel');
+    fireEvent.touchStart(body, { touches: [{ clientX: 300 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 100 }] });
+    expect(screen.getByRole('tab', { name: 'Football' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('has an empty strip and no body without games', () => {

@@ -46,11 +46,16 @@ export default function ReferEarn() {
   const code = UserDataProvider.user?.refer_code ?? '';
   const bonus = rupees(appData.refer_bonus);
 
-  const copy = async () => {
-    await platform().clipboard.copy(code);
-    AppUtils.showToast('Copied to clipboard');
-  };
-  const share = () => platform().share.share(referShareText(appData.refermessage, code));
+  // The toast follows a copy that happened; a device that refuses both leaves the page as it was.
+  const copy = () =>
+    platform()
+      .clipboard.copy(code)
+      .then(() => AppUtils.showToast('Copied to clipboard'))
+      .catch(() => undefined);
+  const share = () =>
+    platform()
+      .share.share(referShareText(appData.refermessage, code))
+      .catch(() => undefined);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

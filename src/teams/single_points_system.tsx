@@ -7,7 +7,7 @@ import { HomeServices } from '../api/services/home_services';
 import { CommonShimmerviewWidget } from '../ui/common_shimmer_view_widget';
 import { ExpansionTileWidget } from '../ui/expansion_tile_widget';
 import { PullToRefresh } from '../ui/pull_to_refresh';
-import { TabStrip } from '../ui/tab_strip';
+import { TabStrip, useSwipeTabs } from '../ui/tab_strip';
 import { useServerRequest } from '../ui/use_server_request';
 import { actionValueColor, actionValueText } from './points_system_rules';
 
@@ -50,6 +50,7 @@ function FormatPage({ system }: { system: FantasyPointsSystemData }) {
 function Formats({ systems }: { systems: FantasyPointsSystemData[] }) {
   const [selected, setSelected] = useState(0);
   const shown = systems[Math.min(selected, systems.length - 1)]!;
+  const swipe = useSwipeTabs(systems.length, selected, setSelected);
   return (
     <>
       <TabStrip
@@ -60,7 +61,7 @@ function Formats({ systems }: { systems: FantasyPointsSystemData[] }) {
         background="#FFFFFF"
         color="#240000"
       />
-      <div role="tabpanel">
+      <div {...swipe} role="tabpanel">
         <FormatPage system={shown} />
       </div>
     </>

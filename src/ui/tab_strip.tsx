@@ -1,5 +1,5 @@
 // A horizontally scrolling strip of tabs; the caller shows the selected tab's body.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type TouchEvent } from 'react';
 
 export interface TabStripProps {
   label: string;
@@ -46,4 +46,22 @@ export function TabStrip({
       ))}
     </div>
   );
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** Touch handlers for a tab body: a sideways swipe moves to the next or the previous tab. */
+export function useSwipeTabs(count: number, selected: number, onSelect: (index: number) => void) {
+  const startX = useRef<number | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent) => (startX.current = event.touches[0]?.clientX ?? null),
+    onTouchEnd: (event: TouchEvent) => {
+      const endX = event.changedTouches[0]?.clientX;
+      if (startX.current === null || endX === undefined) return;
+      const moved = endX - startX.current;
+      startX.current = null;
+      if (moved <= -SWIPE_DISTANCE && selected < count - 1) onSelect(selected + 1);
+      if (moved >= SWIPE_DISTANCE && selected > 0) onSelect(selected - 1);
+    },
+  };
 }
