@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
 import { MoreTab } from './pages/more_tab';
+import { PromoterPage } from './pages/promoter';
 import { ReferEarnPage } from './pages/refer_earn';
 import { SupportForm } from './pages/support_form';
 
@@ -79,4 +80,45 @@ test('a refused support request keeps what the user typed', async ({ page, stand
   await expect.poll(async () => (await standIn.requestsTo('helpdeskmail')).length).toBe(1);
   await expect(support.heading('Support')).toBeVisible();
   await expect(support.field('Enter Message')).toHaveValue('Please call me back');
+});
+
+test('the points system shows the scoring of each format under every game', async ({ page }) => {
+  const more = new MoreTab(page);
+  await more.open();
+  await more.row('Fantasy Points System').click();
+  await expect(more.heading('Fantasy Points System')).toBeVisible();
+  const games = page.getByRole('tablist', { name: 'Games' });
+  await expect(games.getByRole('tab')).toHaveText(['Cricket', 'Football']);
+  const formats = page.getByRole('tablist', { name: 'Match formats' });
+  await expect(formats.getByRole('tab')).toHaveText(['T20', 'ODI', 'Test']);
+  await page.getByRole('button', { name: 'Batting' }).click();
+  await expect(page.getByText('Dismissal for a Duck')).toBeVisible();
+  await games.getByRole('tab', { name: 'Football' }).click();
+  await expect(formats.getByRole('tab', { name: 'T20' })).toBeVisible();
+});
+
+test('a promoter request is sent as form fields and the page then says it is waiting', async ({
+  page,
+  standIn,
+}) => {
+  const more = new MoreTab(page);
+  await more.open();
+  await more.row('Promote Our App').click();
+  const promoter = new PromoterPage(page);
+  await expect(promoter.field('Enter Full Name')).toHaveValue('Arjun Mehta');
+  await promoter.submit.click();
+  await promoter.expectToast('please select your channel type');
+
+  await promoter.channelType.selectOption('Youtube');
+  await promoter.field('Enter Channel Name').fill('Arjun Plays');
+  await promoter.field('Enter Channel Url').fill('https://youtube.example/arjun');
+  await promoter.submit.click();
+  await expect(more.row('Promote Our App')).toBeVisible();
+  const [sent] = await standIn.requestsTo('promoter/insert');
+  expect(sent?.body).toBe(
+    'channelType=Youtube&channelName=Arjun+Plays&channelurl=https%3A%2F%2Fyoutube.example%2Farjun',
+  );
+
+  await more.row('Promote Our App').click();
+  await expect(page.getByText(/We've received your request/)).toBeVisible();
 });
