@@ -1,0 +1,12 @@
+// The edit-profile form: the team name and the submit button.
+import { AppShell } from './app_shell';
+
+export class EditProfilePage extends AppShell {
+  get teamName() {
+    return this.page.getByLabel('Enter Team Name');
+  }
+
+  get submit() {
+    return this.page.getByRole('button', { name: 'Submit' });
+  }
+}

@@ -1,0 +1,42 @@
+// The signed-in shell: its header bar, bottom tabs, pop-up banner and side drawer.
+import { expect } from '@playwright/test';
+import { AppShell } from './app_shell';
+
+export class LandingPage extends AppShell {
+  tab(label: string) {
+    return this.page.getByRole('tab', { name: label, exact: true });
+  }
+
+  get selectedTab() {
+    return this.page.getByRole('tab', { selected: true });
+  }
+
+  get headerPicture() {
+    return this.page.getByRole('button', { name: 'Open menu' }).getByRole('img', { name: 'Your picture' });
+  }
+
+  get drawer() {
+    return this.page.getByRole('navigation', { name: 'Menu' });
+  }
+
+  /** Waits for the landing page and closes the pop-up banner the stand-in sends. */
+  async waitWithBanner() {
+    await expect(this.page.getByRole('img', { name: 'Banner' })).toBeVisible({ timeout: 10_000 });
+    await this.page.getByRole('button', { name: 'Close' }).click();
+    await expect(this.page.getByRole('img', { name: 'Banner' })).toBeHidden();
+  }
+
+  async openDrawer() {
+    await this.page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(this.drawer).toBeVisible();
+  }
+
+  async openFromDrawer(row: string) {
+    await this.openDrawer();
+    await this.drawer.getByRole('button', { name: row, exact: true }).click();
+  }
+
+  async openNotifications() {
+    await this.page.getByRole('button', { name: 'Notifications' }).click();
+  }
+}
