@@ -8,14 +8,14 @@ const ONLINE = 'Internet is back. Great, your internet connection is restored.';
 test('a first start opens the login screen after the splash', async ({ page, standIn }) => {
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
-  await expect(new AppShell(page).heading('Login')).toBeVisible({ timeout: 5000 });
+  await expect(new AppShell(page).heading('LOGIN/REGISTER')).toBeVisible({ timeout: 5000 });
   expect((await standIn.requestsTo('getversion')).length).toBe(1);
 });
 
 test('losing the connection shows one no-internet page that back cannot leave', async ({ page, context }) => {
   const offline = new InternetCheckPage(page);
   await page.goto('/');
-  await expect(offline.heading('Login')).toBeVisible({ timeout: 5000 });
+  await expect(offline.heading('LOGIN/REGISTER')).toBeVisible({ timeout: 5000 });
 
   await context.setOffline(true);
   await offline.expectToast(OFFLINE, 15_000);
@@ -31,7 +31,7 @@ test('losing the connection shows one no-internet page that back cannot leave', 
   await context.setOffline(false);
   await offline.expectToast(ONLINE, 15_000);
   await expect(offline.title).toBeHidden();
-  await expect(offline.heading('Login')).toBeVisible();
+  await expect(offline.heading('LOGIN/REGISTER')).toBeVisible();
 });
 
 test('an unauthorised answer clears the store and replaces the stack with the login screen', async ({
@@ -44,12 +44,13 @@ test('an unauthorised answer clears the store and replaces the stack with the lo
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, SIGNED_IN_STORAGE('expired-token'));
   await page.goto('/');
-  await expect(new AppShell(page).heading('Login')).toBeVisible({ timeout: 5000 });
+  await expect(new AppShell(page).heading('LOGIN/REGISTER')).toBeVisible({ timeout: 5000 });
 
   const [details] = await standIn.requestsTo('userFullDetails');
   expect(details?.headers.authorization).toBe('expired-token');
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvel')));
-  expect(stored.filter((k) => k !== 'quorvel.webPushId')).toEqual([]);
+  // The new login screen stores the device's push token again at once.
+  expect(stored.filter((k) => !['quorvel.webPushId', 'quorvel.ftoken'].includes(k))).toEqual([]);
 
   // Nothing of the earlier stack remains: back leaves the app.
   await page.goBack();
