@@ -24,6 +24,7 @@ export async function chooseImage(context: ScreenContext, source: ImageSource): 
     debugLog('Cropping canceled.');
     return;
   }
+  debugLog('File Path : ', cropped.name);
   await uploadImage(context, cropped);
 }
 
