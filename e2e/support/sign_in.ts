@@ -6,14 +6,18 @@ import { SIGNED_IN_STORAGE } from './fixtures';
 const DEMO_MOBILE = '9876543210';
 const DEMO_CODE = '123456';
 
-export async function signInAsDemoUser(page: Page, request: APIRequestContext): Promise<void> {
+export async function signInAsDemoUser(
+  page: Page,
+  request: APIRequestContext,
+  mobile = DEMO_MOBILE,
+): Promise<void> {
   const device = { appid: 'e2e', device_id: 'e2e-device' };
   const sent = await request.post('/api/add-tempUser', {
-    data: { mobile: DEMO_MOBILE, refercode: '', ...device },
+    data: { mobile, refercode: '', ...device },
   });
   const { tempUser } = (await sent.json()).data as { tempUser: string };
   const login = await request.post('/api/login-otp', {
-    data: { otp: DEMO_CODE, mobile: DEMO_MOBILE, tempUser, ...device },
+    data: { otp: DEMO_CODE, mobile, tempUser, ...device },
   });
   const { token } = (await login.json()).data as { token: string };
   await page.addInitScript((stored) => {
