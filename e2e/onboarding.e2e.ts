@@ -103,6 +103,31 @@ test('an outdated build is offered the update, and Cancel closes the app', async
   await expect(page).toHaveURL('about:blank');
 });
 
+test('Update downloads the package and hands it to the installer, the offer staying open', async ({
+  page,
+  standIn,
+  request,
+}) => {
+  await standIn.setAppData({ version: 99 });
+  const splash = new SplashPage(page);
+  await page.goto('/');
+  await splash.updateDialog.getByRole('button', { name: 'Update' }).click();
+  await expect
+    .poll(async () => ((await (await request.get('/__test/device')).json()) as { installs: number }).installs)
+    .toBe(1);
+  await expect(page.getByText('Application Downloading...')).toHaveCount(0);
+  await expect(splash.updateDialog).toBeVisible();
+});
+
+test('a package answered with anything but 200 says the update failed', async ({ page, standIn }) => {
+  await standIn.setAppData({ version: 99 });
+  await standIn.plan('bucket/app', { status: 206 });
+  const splash = new SplashPage(page);
+  await page.goto('/');
+  await splash.updateDialog.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Failed to update app.' })).toBeVisible();
+});
+
 test('a failing app-data call shows an error with a retry that goes on to the login', async ({
   page,
   standIn,

@@ -1,8 +1,9 @@
 // What the browser build simulates of the phone: device authentication, the package installer
-// and the files of the Download folder.
+// the files of the Download folder and the app package the updater downloads.
 import type { Area } from '../http';
 
 const GLOBAL = '*';
+const PACKAGE_BYTES = 256 * 1024;
 const device = () => ({
   deviceAuthGranted: true,
   installerAccepts: true,
@@ -20,6 +21,13 @@ export const area: Area = {
       if (phone.installerAccepts) phone.installs++;
       return c.json({ ok: phone.installerAccepts });
     });
+    // The app package the app data names, so the updater has something to download.
+    root.get('/bucket/app/:file', (c) =>
+      c.body(new Uint8Array(PACKAGE_BYTES), 200, {
+        'content-type': 'application/vnd.android.package-archive',
+        'content-length': String(PACKAGE_BYTES),
+      }),
+    );
     root.get('/simulate/download-folder', (c) =>
       c.json({ names: state.area('device', GLOBAL, device).downloadFolderNames }),
     );
