@@ -53,6 +53,50 @@ test('a too-short mobile number is refused and kept', async ({ page, standIn }) 
   expect(await standIn.requestsTo('add-tempUser')).toEqual([]);
 });
 
+test('Resend asks for a new code after the countdown and stays on the code screen', async ({
+  page,
+  standIn,
+}) => {
+  // Time moves only when the test says so.
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  const login = new LoginPage(page);
+  const otp = new OtpPage(page);
+  await page.goto('/');
+  await page.clock.pauseAt(new Date('2026-12-21T10:00:01'));
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return login.title.count();
+    })
+    .toBe(1);
+  await login.askForCode(VERIFIED_MOBILE);
+  const countdown = page.getByText(/^in \d+s$/);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return countdown.count();
+    })
+    .toBe(1);
+
+  // The countdown reaches 0, and a second later " Resend " works.
+  const resend = page.getByRole('button', { name: 'Resend' });
+  const secondsLeft = Number((await countdown.textContent())!.replace(/\D/g, ''));
+  await page.clock.runFor(secondsLeft * 1000);
+  await expect(countdown).toHaveCount(0);
+  await expect(resend).toBeDisabled();
+  await resend.click({ force: true });
+  expect((await standIn.requestsTo('add-tempUser')).length).toBe(1);
+
+  await page.clock.runFor(1_000);
+  await expect(resend).toBeEnabled();
+  await resend.click();
+  await otp.expectToast('OTP sent successfully');
+  await expect(page.getByText('in 60s')).toBeVisible();
+  expect((await standIn.requestsTo('add-tempUser')).length).toBe(2);
+  expect(await standIn.requestsTo('login-otp')).toEqual([]);
+  await expect(otp.title).toHaveCount(1);
+});
+
 test('the back arrow of the code screen returns to the login with the number kept', async ({ page }) => {
   const login = new LoginPage(page);
   const otp = new OtpPage(page);
