@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../core/json/json_text';
-import { any, boolean, defineRecord, integer, keyed, list, number, real, RecordReadError, text, unheld } from './reader';
+import {
+  any,
+  boolean,
+  defineRecord,
+  integer,
+  keyed,
+  list,
+  number,
+  real,
+  RecordReadError,
+  text,
+  unheld,
+} from './reader';
 
 const Inner = defineRecord('Inner', { code: text(), rank: integer(0) });
 const Sample = defineRecord('Sample', {
@@ -33,12 +45,16 @@ describe('strict record reading', () => {
     ['defaults fill null members', '{"active":null,"tags":null}', { active: false, tags: [] }],
     ['a renamed key is read under its JSON name', '{"json-key":"x"}', { renamed: 'x' }],
     ['nested records read their own defaults', '{"inner":{"code":"A"}}', { inner: { code: 'A', rank: 0 } }],
-    ['lists of records read every element', '{"rows":[{"code":"A"},{"code":"B","rank":2}]}', {
-      rows: [
-        { code: 'A', rank: 0 },
-        { code: 'B', rank: 2 },
-      ],
-    }],
+    [
+      'lists of records read every element',
+      '{"rows":[{"code":"A"},{"code":"B","rank":2}]}',
+      {
+        rows: [
+          { code: 'A', rank: 0 },
+          { code: 'B', rank: 2 },
+        ],
+      },
+    ],
     ['an any member keeps the value as it came', '{"raw":{"a":[1,2.0]}}', { raw: { a: [1, 2] } }],
   ])('%s', (_name, json, expected) => {
     expect(read(json)).toMatchObject(expected);
