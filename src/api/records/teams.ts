@@ -32,20 +32,7 @@ export const Player = defineRecord('Player', {
   captain: integer(),
   vicecaptain: integer(),
 });
-/** The ten members a team player keeps (the other keys are only checked). */
-export type Player = Pick<
-  ReturnType<typeof Player.empty>,
-  | 'credit'
-  | 'name'
-  | 'playingstatus'
-  | 'points'
-  | 'role'
-  | 'playerid'
-  | 'team'
-  | 'playerimg'
-  | 'captain'
-  | 'vicecaptain'
->;
+export type Player = ReturnType<typeof Player.empty>;
 
 export const TeamsData = defineRecord('TeamsData', {
   status: integer(),

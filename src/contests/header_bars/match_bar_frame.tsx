@@ -1,12 +1,11 @@
 // The frame of the match header bars: back, the two sides of the selected match over a second
 // line, and the actions on the right.
 import type { ReactNode } from 'react';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
 import { useStore } from '../../core/store';
 import { AppSingleton } from '../../api/session/app_singleton';
+import { HEADER_BAR_COLOR, HeaderBarFrame } from '../../ui/header_bar_frame';
 
-export const MATCH_BAR_COLOR = '#240000';
+export const MATCH_BAR_COLOR = HEADER_BAR_COLOR;
 
 /** The members the bars read of the selected match; each may be absent. */
 type MatchHeading = Partial<Record<'team1name' | 'team2name' | 'time_start', string | null>>;
@@ -16,38 +15,9 @@ export function useSelectedMatchHeading(): MatchHeading {
 }
 
 export function MatchBarFrame({ secondLine, actions }: { secondLine: ReactNode; actions: ReactNode }) {
-  const route = useRoute();
-  const canGoBack = useStore(routes).indexOf(route) > 0;
   const match = useSelectedMatchHeading();
   return (
-    <header
-      style={{
-        background: MATCH_BAR_COLOR,
-        color: '#FFFFFF',
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
-        flexShrink: 0,
-      }}
-    >
-      {canGoBack && (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Navigator.remove(route)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: '#FFFFFF',
-            fontSize: 22,
-            cursor: 'pointer',
-          }}
-        >
-          ←
-        </button>
-      )}
+    <HeaderBarFrame>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <h1 style={{ margin: 0, display: 'flex', alignItems: 'baseline', fontSize: 14, fontWeight: 600 }}>
           <span>{match.team1name ?? ''}</span>
@@ -57,6 +27,6 @@ export function MatchBarFrame({ secondLine, actions }: { secondLine: ReactNode; 
         {secondLine}
       </div>
       {actions}
-    </header>
+    </HeaderBarFrame>
   );
 }
