@@ -6,6 +6,7 @@ import { platform } from '../platform';
 import { AppSingleton } from '../api/session/app_singleton';
 import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from './updater';
 import { UpdateMessage } from './update_message';
+import { DialogFrame, DialogTextButton } from './dialog_frame';
 
 function AlertFrame({
   title,
@@ -17,29 +18,10 @@ function AlertFrame({
   actions: ReactNode;
 }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 28, padding: 24 }}>
-      <h2 style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400 }}>{title}</h2>
+    <DialogFrame title={title}>
       <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>{children}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>{actions}</div>
-    </div>
-  );
-}
-
-function DialogAction({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: '#6750A4',
-        fontSize: 14,
-        padding: '10px 12px',
-      }}
-    >
-      {label}
-    </button>
+    </DialogFrame>
   );
 }
 
@@ -47,7 +29,7 @@ const exitApp = () => void platform().exit.exitApp();
 
 function MaintenanceDialog() {
   return (
-    <AlertFrame title="Maintenance Mode" actions={<DialogAction label="OK" onTap={exitApp} />}>
+    <AlertFrame title="Maintenance Mode" actions={<DialogTextButton label="OK" onTap={exitApp} />}>
       <p style={{ margin: 0 }}>Our app is currently undergoing maintenance.</p>
       <div style={{ height: 10 }} />
       <p style={{ margin: 0 }}>We apologize for the inconvenience and appreciate your patience.</p>
@@ -80,8 +62,8 @@ function UpdateDialog() {
       title="Update Available"
       actions={
         <>
-          <DialogAction label="Update" onTap={() => void update()} />
-          <DialogAction label="Cancel" onTap={cancel} />
+          <DialogTextButton label="Update" onTap={() => void update()} />
+          <DialogTextButton label="Cancel" onTap={cancel} />
         </>
       }
     >
