@@ -1,5 +1,6 @@
 // The way in: splash, login, the one-time password and the start-up stops.
 import { expect, test } from './support/fixtures';
+import { LandingPage } from './pages/landing';
 import { LoginPage } from './pages/login';
 import { OtpPage } from './pages/otp';
 import { SplashPage } from './pages/splash';
@@ -24,6 +25,10 @@ test('a first start signs in with a mobile number and the demo code and lands on
   await otp.verify(DEMO_CODE);
 
   await expect(splash.heading('Home')).toBeVisible({ timeout: 5000 });
+  const landing = new LandingPage(page);
+  for (const tab of ['Home', 'My Matches', 'Winners', 'Leaderboard', 'More']) {
+    await expect(landing.tab(tab)).toBeVisible();
+  }
   // Lower routes stay mounted, so these are gone only when the stack was replaced.
   await expect(login.title).toHaveCount(0);
   await expect(otp.title).toHaveCount(0);
