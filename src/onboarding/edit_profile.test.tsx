@@ -11,10 +11,11 @@ import { PICTURE_UPLOAD_FAILED } from './profile_picture_upload';
 
 const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };
 
-function serve(answers: { put?: StubAnswer; editprofile?: StubAnswer } = {}) {
+function serve(answers: { put?: StubAnswer; editprofile?: StubAnswer; register?: StubAnswer | Error } = {}) {
   return stubFetch((request) => {
     if (request.method === 'PUT') return answers.put ?? { status: 200, body: '' };
     if (request.url.endsWith('/editprofile')) return answers.editprofile ?? saved;
+    if (request.url.includes('/imageUploadUser') && answers.register) return answers.register;
     return { json: { success: true, message: 'Image updated' } };
   });
 }
@@ -129,6 +130,18 @@ describe('a new profile picture', () => {
     await choosePicture('Camera');
     await waitFor(() => expect(shownToasts()).toContain(`short:${PICTURE_UPLOAD_FAILED}`));
     expect(paths(sent)).toEqual(['PUT /s3/quorvel-standin/user_profiles/ArjunXI_crop.jpg']);
+    expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
+  });
+
+  it.each<[string, StubAnswer | Error, string]>([
+    ['refuses', { json: { success: false, message: 'Picture refused' } }, 'short:Picture refused'],
+    ['cannot be reached', new TypeError('Failed to fetch'), `short:${PICTURE_UPLOAD_FAILED}`],
+  ])('stays as it was when the server %s the registration', async (_name, register, toast) => {
+    serve({ register });
+    fake().state.pickedImage = picture;
+    await openEditProfile();
+    await choosePicture('Gallery');
+    await waitFor(() => expect(shownToasts()).toContain(toast));
     expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
   });
 

@@ -36,7 +36,10 @@ export async function uploadImage(context: ScreenContext, cropped: PickedImage):
     AppUtils.showToast(PICTURE_UPLOAD_FAILED);
     return;
   }
-  void AccountsServices.uploadImage(context, objectKey).catch(() => debugLog('Picture registration failed'));
+  // The picture shows only once the server has it on record; a refusal has shown its message.
+  const registered = await AccountsServices.uploadImage(context, objectKey).catch(() => null);
+  if (registered === null) AppUtils.showToast(PICTURE_UPLOAD_FAILED);
+  if (!registered) return;
   // The record as it is now: another change may have landed while the picture was uploading.
   await UserDataProvider.patchUser({ image: settings().playerListBaseUrl + objectKey });
 }
