@@ -52,6 +52,7 @@ describe('the server-method shape', () => {
       ['long:internal server error'],
     ],
     ['404 says error', { status: 404, json: { success: false } }, null, ['long:error']],
+    ['an error status with a JSON list still says error', { status: 404, json: [] }, null, ['long:error']],
   ])('%s', async (_name, answer, result, shown) => {
     stubFetch(() => answer);
     await expect(getRows(alwaysMounted, 'a')).resolves.toEqual(result);
@@ -63,6 +64,8 @@ describe('the server-method shape', () => {
     ['an empty body with an error status', { status: 500, body: '' }, 'FormatException'],
     ['a record that does not fit', { json: { success: true, data: [{ n: 1.5 }] } }, 'RecordReadError'],
     ['"data" that is not a list', { json: { success: true, data: {} } }, 'RecordReadError'],
+    ['a success answer that is a JSON list', { json: [{ success: true }] }, 'RecordReadError'],
+    ['a success answer that is a JSON text', { json: 'success' }, 'RecordReadError'],
   ])('%s ends the call with an error and no toast', async (_name, answer, error) => {
     stubFetch(() => answer);
     await expect(getRows(alwaysMounted, 'a')).rejects.toMatchObject({ name: error });

@@ -10,6 +10,7 @@ import type { ScreenContext } from '../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
+import { RecordReadError } from '../records/reader';
 
 /** T = token client, P = plain client; H = the class's shared headers, A = a fresh
  * "authorization" map, J = a fresh JSON content type; P alone sends no headers. */
@@ -66,9 +67,16 @@ export function isSuccessStatus(status: number): boolean {
   return status === 200 || status === 201 || status === 202;
 }
 
-function decode(response: FullResponse): JsonObject {
+/** The decoded body; null when it is JSON but not an object (a list, a text, a number). */
+function decode(response: FullResponse): JsonObject | null {
   const value = parseJsonText(response.body);
-  return isJsonObject(value) ? value : {};
+  return isJsonObject(value) ? value : null;
+}
+
+/** A 200-202 answer must be an object to carry a flag and "data"; anything else does not fit. */
+function envelopeOf(json: JsonObject | null): JsonObject {
+  if (json === null) throw new RecordReadError('the answer: expected an object');
+  return json;
 }
 
 export function showFalseMessage(json: JsonObject, reaction: FalseReaction): void {
@@ -123,10 +131,10 @@ export function serverClass(className: string) {
       // These answers are handled whatever their body: unauthorised ones sign out, and "no content"
       // has no body to decode.
       const bodyless = status === 401 || status === 440 || status === 204;
-      let json: JsonObject = {};
+      let decoded: JsonObject | null = {};
       if (mode === 'first') {
         try {
-          json = decode(response);
+          decoded = decode(response);
         } catch (error) {
           if (!bodyless) throw error;
         }
@@ -135,7 +143,8 @@ export function serverClass(className: string) {
         await ApiServerUtil.manageException(response, context);
         return spec.empty;
       }
-      if (mode === 'onSuccess') json = decode(response);
+      if (mode === 'onSuccess') decoded = decode(response);
+      const json = envelopeOf(decoded);
       const answer: Answer = { response, body: response.body, json, data: json.data };
       if (spec.flag !== null && json[spec.flag] !== true) {
         const onFalse = spec.onFalse ?? 'short';
