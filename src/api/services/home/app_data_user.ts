@@ -4,11 +4,9 @@ import { homeQuorvelDataSource, homeUserDataSource } from '../../repositories/da
 
 export const HomeServicesAppData = {
   async getUserDetails(context: ScreenContext): Promise<boolean> {
-    try {
-      await homeUserDataSource().getUserDetails(context);
-    } finally {
-      void HomeServicesAppData.updateContestWon(context).catch(() => undefined);
-    }
+    // A call that ends with an error (no answer, a body that does not fit) sends nothing more.
+    await homeUserDataSource().getUserDetails(context);
+    void HomeServicesAppData.updateContestWon(context).catch(() => undefined);
     return true;
   },
 
