@@ -7,9 +7,12 @@ const field = dateTime();
 it.each([
   ['2026-12-21T10:15:00.000Z', Date.UTC(2026, 11, 21, 10, 15)],
   ['2026-12-21T15:45:00+05:30', Date.UTC(2026, 11, 21, 10, 15)],
-  ['2026-12-21', Date.UTC(2026, 11, 21)],
 ])('reads %s', (text, ms) => {
   expect(field.read(text, 'createdAt')?.getTime()).toBe(ms);
+});
+
+it('reads a bare date as local midnight, like a time without a zone', () => {
+  expect(field.read('2026-12-21', 'createdAt')).toEqual(new Date(2026, 11, 21));
 });
 
 it('reads the server\'s "yyyy-MM-dd HH:mm:ss" form as local time', () => {

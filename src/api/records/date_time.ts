@@ -6,7 +6,9 @@ const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2
 
 function parseDateTime(value: string): Date | null {
   if (!ISO_8601.test(value)) return null;
-  const date = new Date(value.replace(' ', 'T'));
+  // A text without a zone is local time; JavaScript alone would read a bare date as UTC.
+  const local = value.length === 10 ? `${value}T00:00` : value.replace(' ', 'T');
+  const date = new Date(local);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
