@@ -18,7 +18,7 @@ export async function startApp(settings: Settings, run: () => void): Promise<voi
   await analytics.setCollectionEnabled(false);
   push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   push.onForegroundMessage((message) => void showPushNotification(message).catch(() => undefined));
-  push.onMessageOpenedApp(() => debugLog('App opened via notification: ', 'message'));
+  push.onMessageOpenedApp((message) => debugLog('App opened via notification: ', message));
   void platform()
     .orientation.lockPortrait()
     .catch(() => undefined)
