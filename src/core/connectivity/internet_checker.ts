@@ -12,6 +12,8 @@ type Listener = (status: InternetStatus) => void;
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let lastReported: InternetStatus | undefined;
+// Each listening period runs one loop; a test still in flight from an earlier period stops there.
+let period = 0;
 
 export async function hasConnection(): Promise<boolean> {
   try {
@@ -21,14 +23,14 @@ export async function hasConnection(): Promise<boolean> {
   }
 }
 
-async function testAndReport(): Promise<void> {
+async function testAndReport(ownPeriod: number): Promise<void> {
   const status: InternetStatus = (await hasConnection()) ? 'connected' : 'disconnected';
-  if (listeners.size === 0) return;
+  if (ownPeriod !== period) return;
   if (status !== lastReported) {
     lastReported = status;
     listeners.forEach((listener) => listener(status));
   }
-  timer = setTimeout(() => void testAndReport(), CHECK_INTERVAL_MS);
+  timer = setTimeout(() => void testAndReport(ownPeriod), CHECK_INTERVAL_MS);
 }
 
 export const InternetConnectionChecker = {
@@ -38,14 +40,13 @@ export const InternetConnectionChecker = {
     listeners.add(listener);
     if (listeners.size === 1) {
       lastReported = undefined;
-      void testAndReport();
+      void testAndReport(++period);
     }
     return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && timer !== undefined) {
-        clearTimeout(timer);
-        timer = undefined;
-      }
+      if (!listeners.delete(listener) || listeners.size > 0) return;
+      period++;
+      clearTimeout(timer);
+      timer = undefined;
     };
   },
 };
