@@ -3,7 +3,8 @@ import { LevelRewardModel, ReferUserModel } from '../../records/account';
 import { readList } from '../../records/reader';
 import { apiUrl } from '../../runner/api_url';
 import { UserDataProvider } from '../../session/user_data_provider';
-import { accounts, toastMessage } from './server';
+import { toastMessage } from '../message_toast';
+import { accounts } from './server';
 
 export const ApiServerAccountsProfile = {
   loadLevelRewards: accounts.method({
@@ -30,8 +31,8 @@ export const ApiServerAccountsProfile = {
     }),
     flag: 'success',
     empty: null,
-    onTrue({ json }) {
-      toastMessage(json);
+    onTrue(answer) {
+      toastMessage(answer);
       return true as const;
     },
   }),
@@ -65,8 +66,8 @@ export const ApiServerAccountsProfile = {
     }),
     flag: 'success',
     empty: false,
-    onTrue({ json }) {
-      toastMessage(json);
+    onTrue(answer) {
+      toastMessage(answer);
       return true;
     },
   }),
@@ -81,9 +82,9 @@ export const ApiServerAccountsProfile = {
     }),
     flag: 'success',
     empty: '',
-    onTrue({ json, body }) {
-      toastMessage(json);
-      return body;
+    onTrue(answer) {
+      toastMessage(answer);
+      return answer.body;
     },
   }),
 
@@ -97,8 +98,8 @@ export const ApiServerAccountsProfile = {
     }),
     flag: 'success',
     empty: false,
-    onTrue({ json }) {
-      toastMessage(json);
+    onTrue(answer) {
+      toastMessage(answer);
       return true;
     },
   }),

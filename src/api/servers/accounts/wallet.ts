@@ -4,11 +4,12 @@ import { readList } from '../../records/reader';
 import { apiUrl } from '../../runner/api_url';
 import type { Answer } from '../../runner/server_method';
 import { withStoredUserId } from '../../runner/stored_user';
-import { accounts, toastMessage } from './server';
+import { toastMessage } from '../message_toast';
+import { accounts } from './server';
 
-function toastAndBody({ json, body }: Answer): string {
-  toastMessage(json);
-  return body;
+function toastAndBody(answer: Answer): string {
+  toastMessage(answer);
+  return answer.body;
 }
 
 export const ApiServerAccountsWallet = {
@@ -51,8 +52,8 @@ export const ApiServerAccountsWallet = {
     }),
     flag: 'success',
     empty: false,
-    onTrue({ json }) {
-      toastMessage(json);
+    onTrue(answer) {
+      toastMessage(answer);
       return true;
     },
   }),
