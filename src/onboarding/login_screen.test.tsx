@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../core/navigation/screen_catalog';
+import { settings } from '../core/settings';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { stubFetch, type StubHandler } from '../test/fetch_stub';
@@ -136,10 +137,13 @@ describe('the login screen', () => {
     expect(screen.queryByLabelText('Refer code')).toBeNull();
   });
 
-  it('opens the terms page', async () => {
+  it('opens the terms page outside the app and stays on the login screen', async () => {
     stubFetch(sentOtp);
     await startLogin();
     await userEvent.click(screen.getByRole('button', { name: 'T&C' }));
-    expect(await screen.findByText('CustomWebView stub')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(fake().state.openedUrls).toEqual([`${settings().webSiteBaseUrl}/terms&Conditions.html`]),
+    );
+    expect(routeNames()).toEqual(['LoginScreen']);
   });
 });

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Switch from '@mui/material/Switch';
-import { AppNavigation } from '../core/navigation/app_navigation';
 import { useScreenContext } from '../core/navigation/route_context';
 import { settings } from '../core/settings';
 import { StoreWrapper } from '../core/storage/store_wrapper';
@@ -21,6 +20,12 @@ import { referCodeFromFileNames, termsAddress } from './login_rules';
 import { SignInFrame, SignInHeading, dashedUnderline } from './sign_in_frame';
 
 const linkButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+
+/** The terms open outside the app; an address the platform cannot open does nothing. */
+const openTerms = () =>
+  void platform()
+    .openUrl.open(termsAddress(settings().webSiteBaseUrl))
+    .catch(() => undefined);
 
 export default function LoginScreen() {
   const context = useScreenContext();
@@ -99,11 +104,7 @@ export default function LoginScreen() {
       />
       <p style={{ textAlign: 'center', fontSize: 13, margin: '10px 0' }}>
         {"By continuing, I agree to Quorvel's "}
-        <button
-          type="button"
-          onClick={() => void AppNavigation.gotoWebViewScreen('T&C', termsAddress(settings().webSiteBaseUrl))}
-          style={{ ...linkButton, fontWeight: 700, fontSize: 13 }}
-        >
+        <button type="button" onClick={openTerms} style={{ ...linkButton, fontWeight: 700, fontSize: 13 }}>
           T&C
         </button>
       </p>
