@@ -1,5 +1,5 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { TextWidget } from './text_widget';
 import {
   INPUT_MODE,
@@ -155,11 +155,17 @@ export function customTextFieldReadOnlyUppercase(
   );
 }
 
-/** The "Lineups Out" badge of match cards. */
+/** A one-colour picture: the asset's shape filled with the colour. */
+function tintedAsset(asset: string, color: string, width: number, height: number): CSSProperties {
+  const mask = `url(${asset}) center / 100% 100% no-repeat`;
+  return { display: 'block', width, height, background: color, mask, WebkitMask: mask };
+}
+
+/** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
 export function lineUpOut() {
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
-      <span style={{ display: 'block', height: 22, background: '#109E39', borderRadius: '0 12px 12px 0' }} />
+      <span aria-hidden style={tintedAsset('assets/icons/lineup.png', '#109E39', 130, 22)} />
       <span
         style={{
           position: 'absolute',
@@ -171,7 +177,9 @@ export function lineUpOut() {
           gap: 3,
         }}
       >
-        <img src="assets/icons/group.png" alt="" width={15} height={15} />
+        <span aria-hidden style={{ paddingTop: 7 }}>
+          <span style={tintedAsset('assets/icons/group.png', '#FFFFFF', 15, 15)} />
+        </span>
         <TextWidget text="Lineups Out" color="#FFFFFF" fontSize={10} fontWeight={400} />
       </span>
     </span>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { CustomButton } from './custom_button';
 import { CustomTextfieldWidget } from './custom_text_field_widget';
-import { customTextFieldReadOnlyUppercase, imageWidget } from './common_widgets';
+import { customTextFieldReadOnlyUppercase, imageWidget, lineUpOut } from './common_widgets';
 import { NoContestsWidget } from './no_contests_widget';
 import { useTextController } from './text_controller';
 
@@ -83,4 +83,12 @@ it('shows "No Contests Found" over its default picture', () => {
   const { container } = render(<NoContestsWidget />);
   expect(screen.getByText('No Contests Found')).toBeInTheDocument();
   expect(container.querySelector('img')).toHaveAttribute('src', 'assets/icons/nocontests.png');
+});
+
+it('draws the line-up badge as the green ribbon picture with its text', () => {
+  const { container } = render(lineUpOut());
+  expect(screen.getByText('Lineups Out')).toBeInTheDocument();
+  const ribbon = container.querySelector<HTMLElement>('[aria-hidden]')!;
+  expect(ribbon.style.width).toBe('130px');
+  expect(ribbon.getAttribute('style')).toContain('assets/icons/lineup.png');
 });
