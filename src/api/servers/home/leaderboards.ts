@@ -5,6 +5,7 @@ import { readList } from '../../records/reader';
 import { apiUrl } from '../../runner/api_url';
 import type { Answer } from '../../runner/server_method';
 import { AppSingleton } from '../../session/app_singleton';
+import { ownList } from './list_or_empty';
 import { home } from './server';
 
 const bodyText = ({ body }: Answer) => body;
@@ -38,12 +39,14 @@ export const ApiServerHomeLeaderboards = {
     onTrue: bodyText,
   }),
 
-  getSeriesforLeaderboard: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'T+H' }),
-    flag: 'success',
-    empty: [],
-    onTrue: ({ data }) => readList(SeriesModel, data),
-  }),
+  getSeriesforLeaderboard: ownList(
+    home.method({
+      request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'T+H' }),
+      flag: 'success',
+      empty: [],
+      onTrue: ({ data }) => readList(SeriesModel, data),
+    }),
+  ),
 
   getLeaderboardSeries: home.method({
     request: (seriesId: string) => ({

@@ -5,6 +5,7 @@ import { MatchLiveScoreModel, ScorecardModel } from '../../records/live_score';
 import { readList, RecordReadError } from '../../records/reader';
 import { apiUrl } from '../../runner/api_url';
 import { AppSingleton } from '../../session/app_singleton';
+import { ownList } from './list_or_empty';
 import { home } from './server';
 
 const matchkey = () => AppSingleton.singleton.matchData.id;
@@ -21,21 +22,23 @@ export const ApiServerHomePlayerInfo = {
     onTrue: ({ json }) => PlayerDetailsModel.fromJson(json),
   }),
 
-  getPreviewPlayerData: home.method({
-    request: (playerId: string) => ({
-      method: 'GET',
-      url: apiUrl`match/playerinfo/${matchkey()}/${playerId}`,
-      headers: 'T+H',
+  getPreviewPlayerData: ownList(
+    home.method({
+      request: (playerId: string) => ({
+        method: 'GET',
+        url: apiUrl`match/playerinfo/${matchkey()}/${playerId}`,
+        headers: 'T+H',
+      }),
+      flag: 'success',
+      // Callers never get null: every failure that is not an error reads as no scoring lines.
+      empty: [],
+      onTrue: ({ json }) => {
+        const { data } = PlayerPreviewDetailsModel.fromJson(json);
+        if (data === null) throw new RecordReadError('PlayerPreviewDetailsModel.data: expected a list');
+        return data;
+      },
     }),
-    flag: 'success',
-    // Callers never get null: every failure that is not an error reads as no scoring lines.
-    empty: [],
-    onTrue: ({ json }) => {
-      const { data } = PlayerPreviewDetailsModel.fromJson(json);
-      if (data === null) throw new RecordReadError('PlayerPreviewDetailsModel.data: expected a list');
-      return data;
-    },
-  }),
+  ),
 
   getMatchLiveScore: home.method({
     request: () => ({ method: 'GET', url: apiUrl`getMatchLiveScore/${matchkey()}`, headers: 'T+H' }),
@@ -53,11 +56,13 @@ export const ApiServerHomePlayerInfo = {
     onTrue: ({ data }) => readList(PlayerStatsModel, data),
   }),
 
-  getScorecard: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`matchlivescore?matchkey=${matchkey()}`, headers: 'T+H' }),
-    flag: 'status',
-    onFalse: 'silent',
-    empty: [],
-    onTrue: ({ json }) => ScorecardModel.fromJson(json).data ?? [],
-  }),
+  getScorecard: ownList(
+    home.method({
+      request: () => ({ method: 'GET', url: apiUrl`matchlivescore?matchkey=${matchkey()}`, headers: 'T+H' }),
+      flag: 'status',
+      onFalse: 'silent',
+      empty: [],
+      onTrue: ({ json }) => ScorecardModel.fromJson(json).data ?? [],
+    }),
+  ),
 };

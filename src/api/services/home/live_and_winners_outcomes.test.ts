@@ -145,6 +145,17 @@ describe('results that differ from the common shape', () => {
     await expect(call()).rejects.toMatchObject({ name: 'RecordReadError' });
     expect(shownToasts()).toEqual([]);
   });
+
+  it.each<[string, () => Promise<unknown[]>]>([
+    ['a points breakup', () => HomeServices.getPreviewPlayerData(c, 'p')],
+    ['a scorecard', () => HomeServices.getScorecard(c)],
+    ['the series list', () => HomeServices.getSeriesforLeaderboard(c)],
+  ])('%s gives every caller a list of its own, also when the call fails', async (_name, call) => {
+    stubFetch(() => ({ json: { success: false, status: false, message: 'x' } }));
+    const first = await call();
+    first.push('changed by its screen');
+    await expect(call()).resolves.toEqual([]);
+  });
 });
 
 describe('records with rules of their own', () => {
