@@ -68,7 +68,6 @@ export abstract class HttpClient {
   ): Promise<FullResponse> {
     const headers = { ...((await this.prepareHeaders(method, url, givenHeaders)) ?? {}) };
     debugLog('============ ENDPOINTS ===============', url);
-    debugLog('============ HEADERS ===============', Object.keys(headers).join(', '));
     loadingOverlay.set(true);
     let encoded: string | undefined;
     try {
@@ -78,6 +77,7 @@ export abstract class HttpClient {
       throw error;
     }
     debugLog('============ PARAMETERS ===============', `${encoded?.length ?? 0} characters`);
+    debugLog('============ HEADERS ===============', Object.keys(headers).join(', '));
     let answer: Response;
     try {
       answer = await fetch(url, {
