@@ -1,5 +1,6 @@
 // Values of the selected match that match-scoped calls send. A call that needs one the match
-// lacks fails before anything is sent.
+// lacks fails before anything is sent; an empty key is sent as it is, except in a path, where
+// the URL builder refuses it and the call gives its empty result.
 import { AppSingleton } from '../../session/app_singleton';
 
 export class NoSelectedMatchError extends Error {
@@ -7,7 +8,7 @@ export class NoSelectedMatchError extends Error {
 }
 
 function required(value: string | null, what: string): string {
-  if (value === null || value === '') throw new NoSelectedMatchError(`The selected match has no ${what}`);
+  if (value === null) throw new NoSelectedMatchError(`The selected match has no ${what}`);
   return value;
 }
 

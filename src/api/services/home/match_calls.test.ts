@@ -263,6 +263,16 @@ describe('what each call sends', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each<[string, Call, unknown]>([
+    ['players', () => HomeServices.getAllPlayers(c), null],
+    ['dream team', () => HomeServices.dreamTeam(c), null],
+  ])('%s gives its empty result without sending for an empty match key', async (_name, call, empty) => {
+    AppSingleton.singleton.matchData = matchListModel({ id: '', fantasy_type: 'Cricket' });
+    const { sent } = stubFetch();
+    await expect(call()).resolves.toBe(empty);
+    expect(sent).toEqual([]);
+  });
+
   it.each<[string, Call]>([
     ['join', () => HomeServices.joinContest(c, 'mc1', 0, 'jt1')],
     ['create private contest', () => HomeServices.createContest(c, '50', '10', 3, 'Office')],
