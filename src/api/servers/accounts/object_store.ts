@@ -63,7 +63,7 @@ export async function uploadImageToS3(file: PictureFile, name: string): Promise<
     debugLog('File uploaded successfully to S3.');
     return objectKey;
   } catch (error) {
-    debugLog('Error uploading file: ', error instanceof Error ? error.name : 'unknown');
+    debugLog(`Error uploading file: ${error instanceof Error ? error.name : 'unknown'}`);
     return null;
   }
 }

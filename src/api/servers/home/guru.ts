@@ -21,7 +21,7 @@ export const ApiServerHomeGuru = {
     empty: null,
     onTrue({ json }) {
       const teams = [...(GuruTeamsModel.fromJson(json).data ?? [])];
-      debugLog('teams : ', teams.length);
+      debugLog(`teams : ${teams.length}`);
       return teams;
     },
   }),
