@@ -20,6 +20,7 @@ import {
   type ProfileForm,
 } from './edit_profile_rules';
 import { imageDialog } from './image_source_dialog';
+import { CameraIcon } from './line_icons';
 import { ProfilePicture } from './profile_picture';
 import { chooseImage } from './profile_picture_upload';
 
@@ -32,7 +33,7 @@ function readOnlyField(text: string, label: string, keyboard: KeyboardType, maxL
 function GenderChoice({ gender }: { gender: Gender }) {
   // The choice always follows the record: a tap changes nothing.
   return (
-    <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 24, margin: '8px 0' }}>
+    <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 24, margin: '8px 0 16px' }}>
       {Object.values(Gender).map((member) => (
         <label key={member} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <input type="radio" name="gender" checked={gender === member} onChange={() => undefined} />
@@ -109,9 +110,13 @@ export default function EditProfile() {
                 background: AppColor.green,
                 color: '#FFFFFF',
                 cursor: 'pointer',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: 0,
               }}
             >
-              📷
+              <CameraIcon />
             </button>
           </ProfilePicture>
         </div>

@@ -10,6 +10,7 @@ import { UserDataProvider } from '../api/session/user_data_provider';
 import { CommonAppBar } from '../ui/common_app_bar';
 import { TextWidget } from '../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
+import { CopyIcon } from './line_icons';
 
 const RED = '#BF0000';
 
@@ -100,9 +101,13 @@ export default function ReferEarn() {
               borderRadius: 6,
               padding: '8px 12px',
               cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
             }}
           >
-            <span aria-hidden>⧉ </span>Copy
+            <CopyIcon />
+            Copy
           </button>
         </div>
         <ul

@@ -4,14 +4,23 @@ import Switch from '@mui/material/Switch';
 import { AppStorage, StorageKeys } from '../core/storage/app_storage';
 import { CommonAppBar } from '../ui/common_app_bar';
 import { usePendingGuard } from '../ui/custom_button';
+import { BellIcon } from './line_icons';
 import { showLogoutDialog } from './logout_dialog';
 import { signOut } from './sign_out';
 import { checkforUpdate } from './settings_update_check';
 import { useUpdaterContext } from './updater';
 
-const row = { display: 'flex', alignItems: 'center', gap: 14, padding: '14px 16px', width: '100%' } as const;
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '14px 16px',
+  width: '100%',
+  // The padding stays inside the card, so the switch at the row's end is not cut off.
+  boxSizing: 'border-box',
+} as const;
 
-function TappableRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => unknown }) {
+function TappableRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => unknown }) {
   const { run } = usePendingGuard();
   return (
     <button
@@ -35,7 +44,7 @@ function TappableRow({ icon, label, onTap }: { icon: string; label: string; onTa
 
 function RowIcon({ children }: { children: ReactNode }) {
   return (
-    <span aria-hidden style={{ width: 22, textAlign: 'center', fontSize: 18 }}>
+    <span aria-hidden style={{ width: 22, display: 'flex', justifyContent: 'center', fontSize: 18 }}>
       {children}
     </span>
   );
@@ -77,7 +86,9 @@ export default function Settings() {
         }}
       >
         <div style={row}>
-          <RowIcon>🔔</RowIcon>
+          <RowIcon>
+            <BellIcon />
+          </RowIcon>
           <span id={labelId} style={{ flex: 1, fontSize: 15 }}>
             Allow Notification Sound
           </span>

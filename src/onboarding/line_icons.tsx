@@ -1,0 +1,43 @@
+// Small drawn icons for the account pages: emoji and rare symbols are missing from many fonts and
+// would show as empty boxes.
+import type { ReactNode } from 'react';
+
+function LineIcon({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ display: 'block' }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const CameraIcon = ({ size = 16 }: { size?: number }) => (
+  <LineIcon size={size}>
+    <path d="M4 8h3l2-3h6l2 3h3v11H4z" />
+    <circle cx="12" cy="13" r="3.5" />
+  </LineIcon>
+);
+
+export const BellIcon = ({ size = 18 }: { size?: number }) => (
+  <LineIcon size={size}>
+    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4z" />
+    <path d="M10 20a2 2 0 0 0 4 0" />
+  </LineIcon>
+);
+
+export const CopyIcon = ({ size = 14 }: { size?: number }) => (
+  <LineIcon size={size}>
+    <rect x="8" y="8" width="12" height="12" rx="2" />
+    <path d="M16 8V4H4v12h4" />
+  </LineIcon>
+);
