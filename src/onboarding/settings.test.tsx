@@ -80,6 +80,18 @@ describe('the update check', () => {
       ]),
     );
   });
+
+  it('ends silently, before any download, when the device has no storage to save into', async () => {
+    withNewestBuild(2);
+    fake().state.externalStorage = null;
+    await signIn();
+    await openSettings();
+    await userEvent.click(screen.getByRole('button', { name: 'Check for Updates' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fake().state.downloads).toEqual([]);
+    expect(screen.queryByText('Failed to update app.')).toBeNull();
+    expect(shownToasts()).toEqual([]);
+  });
 });
 
 describe('sign-out from settings', () => {

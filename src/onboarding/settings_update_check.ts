@@ -18,8 +18,7 @@ export async function checkforUpdate(context: UpdaterContext): Promise<void> {
   try {
     directory = await getDownloadDirectoryPath();
   } catch {
-    context.showSnackBar('Failed to update app.');
-    return;
+    return; // no storage to save into: the check ends before any download, silently
   }
   await downloadAndInstallApk(context, directory, appData.androidappurl, { askStoragePermission: true });
 }
