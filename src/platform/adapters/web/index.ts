@@ -107,13 +107,27 @@ const reachability = {
   },
 } satisfies ReachabilityProbePort;
 
+async function requestScreenLock(): Promise<void> {
+  try {
+    await navigator.wakeLock?.request('screen');
+  } catch {
+    // A hidden page or a refused request leaves the screen as it is.
+  }
+}
+
+let keepingAwake = false;
+
+// The browser drops a screen lock whenever the page is hidden; the app asks for it again on
+// return, because it never means to let the screen sleep.
 const wakeLock = {
   async keepAwake() {
-    try {
-      await navigator.wakeLock?.request('screen');
-    } catch {
-      // A hidden page or a refused request leaves the screen as it is.
+    if (!keepingAwake) {
+      keepingAwake = true;
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') void requestScreenLock();
+      });
     }
+    await requestScreenLock();
   },
 } satisfies WakeLockPort;
 
