@@ -3,7 +3,7 @@
 import { TeamPdfRangeModel } from '../../records/team_pdf_range';
 import { apiUrl } from '../../runner/api_url';
 import { AppSingleton } from '../../session/app_singleton';
-import { toastMessage } from './answer_message';
+import { toastMessage } from '../message_toast';
 import { listOrEmpty } from './list_or_empty';
 import { home } from './server';
 import { requireFantasyType } from './selected_match';

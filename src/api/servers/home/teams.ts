@@ -10,7 +10,7 @@ import { TeamsModel, type TeamsData } from '../../records/teams';
 import { apiUrl } from '../../runner/api_url';
 import type { Answer, ServerMethod } from '../../runner/server_method';
 import { AppSingleton } from '../../session/app_singleton';
-import { toastMessage } from './answer_message';
+import { toastMessage } from '../message_toast';
 import { getAllPlayersbyRealMatchKey } from './player_list_file';
 import { home } from './server';
 import { requireMatchKey } from './selected_match';
