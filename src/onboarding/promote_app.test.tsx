@@ -27,6 +27,13 @@ describe('the promoter page faces', () => {
     expect(screen.getByLabelText('Enter Mobile Number')).toBeDisabled();
   });
 
+  it('offers the web-address keyboard for the channel URL', () => {
+    signIn({ ...identity, promoter_verify: -1, isPromoterBlocked: false });
+    openScreen('PromoteApp', () => <PromoteApp />);
+    expect(screen.getByLabelText('Enter Channel Url')).toHaveAttribute('inputmode', 'url');
+    expect(screen.getByLabelText('Enter Channel Name')).toHaveAttribute('inputmode', 'text');
+  });
+
   it('shows only the title bar for an approved user whose block state is unknown', () => {
     signIn({ ...identity, promoter_verify: 1 });
     openScreen('PromoteApp', () => <PromoteApp />);

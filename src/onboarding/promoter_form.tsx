@@ -82,7 +82,7 @@ export function PromoterForm({
           onChange={setChannelType}
         />
         {customTextField(channelName, 'Enter Channel Name', 'name', 99)}
-        {customTextField(channelUrl, 'Enter Channel Url', 'text', 99)}
+        {customTextField(channelUrl, 'Enter Channel Url', 'url', 99)}
       </Section>
       <div style={{ margin: '16px' }}>
         <CustomButton label="Submit" backgroundColor="#109E39" labelColor="#FFFFFF" onTap={submit} />

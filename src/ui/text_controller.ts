@@ -20,12 +20,13 @@ export const UpperCaseTextFormatter: InputFormatter = (_old, next) => next.toUpp
 /** Digits only, for number fields. */
 export const DigitsOnlyFormatter: InputFormatter = (_old, next) => next.replace(/\D/g, '');
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name';
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name' | 'url';
 
-export const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
+export const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   number: 'numeric',
   phone: 'tel',
   email: 'email',
   name: 'text',
+  url: 'url',
 };
