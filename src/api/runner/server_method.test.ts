@@ -97,6 +97,29 @@ describe('the server-method shape', () => {
   });
 });
 
+describe('the fresh "authorization" map', () => {
+  const post = server.method({
+    request: (client: 'T+A' | 'P+A') => ({ method: 'POST', url: apiUrl`rows`, headers: client, body: {} }),
+    flag: 'success',
+    empty: false,
+    onTrue: () => true,
+  });
+
+  it.each<['T+A' | 'P+A', string | null, string | undefined]>([
+    ['T+A', 'tok-1', 'tok-1'],
+    ['P+A', 'tok-1', 'tok-1'],
+    ['T+A', null, undefined],
+    ['P+A', null, undefined],
+    ['P+A', '', undefined],
+  ])('%s with the stored token %j sends authorization %j', async (client, token, header) => {
+    await AppStorage.clear();
+    if (token !== null) await AppStorage.saveToStorageString(StorageKeys.token, token);
+    const { sent } = stubFetch();
+    await post(alwaysMounted, client);
+    expect(sent[0]!.headers.authorization).toBe(header);
+  });
+});
+
 describe('unauthorised answers', () => {
   it.each([
     ['401 with a JSON body', { status: 401, json: { message: 'Unauthenticated' } }],

@@ -86,6 +86,12 @@ export function showFalseMessage(json: JsonObject, reaction: FalseReaction): voi
   else AppUtils.showToast(message);
 }
 
+/** A fresh map with the stored token; without one the request carries no "authorization". */
+async function authorizationMap(): Promise<Headers> {
+  const token = await AppStorage.getStorageValueString(StorageKeys.token);
+  return token ? { authorization: token } : {};
+}
+
 /** One server class: its own clients and shared header map, and the methods declared on it. */
 export function serverClass(className: string) {
   let client: ApiImpl | undefined;
@@ -107,11 +113,10 @@ export function serverClass(className: string) {
     url: string,
     body?: JsonBody | FormBody,
   ) {
-    const token = async () => (await AppStorage.getStorageValueString(StorageKeys.token)) ?? '';
     const withToken = variant.startsWith('T');
     let given: Headers | undefined;
     if (variant.endsWith('+H')) given = { ...headers };
-    else if (variant.endsWith('+A')) given = { authorization: await token() };
+    else if (variant.endsWith('+A')) given = await authorizationMap();
     else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
     const payload =
       body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
