@@ -135,6 +135,21 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
       circle(24, 31, 6, WHITE),
     ],
   ],
+  'winner_medal.png': [
+    48,
+    48,
+    [
+      line(16, 4, 22, 22, 5, RED),
+      line(32, 4, 26, 22, 5, RED),
+      circle(24, 31, 13, GOLD),
+      circle(24, 31, 6, WHITE),
+    ],
+  ],
+  'energetic.png': [
+    48,
+    48,
+    [line(30, 4, 16, 26, 6, RED), line(16, 26, 32, 22, 6, RED), line(32, 22, 18, 44, 6, RED)],
+  ],
   'leaderboard.png': [
     48,
     48,

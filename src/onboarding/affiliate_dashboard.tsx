@@ -17,19 +17,18 @@ import {
   type AffiliateFigures,
 } from './promote_app_rules';
 import { REQUEST_FAILED } from './request_failure';
+import { DialogFrame, DialogTextButton } from './dialog_frame';
+import { CalendarIcon } from './line_icons';
 
 function EndDateErrorDialog() {
   const route = useRoute();
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 260 }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>Error</h2>
+    <DialogFrame title="Error">
       <p style={{ margin: '0 0 16px' }}>End date cannot be before start date.</p>
-      <div style={{ textAlign: 'right' }}>
-        <button type="button" onClick={() => Navigator.remove(route)}>
-          OK
-        </button>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <DialogTextButton label="OK" onTap={() => Navigator.remove(route)} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -56,7 +55,7 @@ function editFieldDate(label: string, value: string | null, onPicked: (day: stri
         }}
       >
         <span>{value ?? label}</span>
-        <span>📅</span>
+        <CalendarIcon />
       </div>
       <input
         type="date"
@@ -72,11 +71,24 @@ function editFieldDate(label: string, value: string | null, onPicked: (day: stri
   );
 }
 
-function Tile({ label, value }: { label: string; value: string }) {
+function Tile({ label, icon, value }: { label: string; icon: string; value: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', padding: 8, background: '#FEF7E7', borderRadius: 6 }}>
-      <div style={{ fontSize: 12, color: 'grey' }}>{label}</div>
-      <div style={{ fontWeight: 700, marginTop: 4 }}>{value}</div>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        padding: 8,
+        background: '#FEF7E7',
+        borderRadius: 6,
+      }}
+    >
+      <div style={{ fontSize: 12, color: 'grey', textAlign: 'center' }}>{label}</div>
+      <img src={`assets/icons/${icon}`} alt="" width={24} height={24} />
+      <div style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{value}</div>
     </div>
   );
 }
@@ -89,14 +101,14 @@ function FiguresCard({ figures }: { figures: AffiliateFigures }) {
     <CardWidget margin="8px 16px">
       <section aria-label="Affiliate figures" style={{ display: 'grid', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8 }}>
-          <Tile label="Match" value={amount(figures.totalMatches)} />
-          <Tile label="Contest" value={amount(figures.totalContest)} />
-          <Tile label="Total Earning" value={money(figures.totalEarning)} />
+          <Tile label="Match" icon="energetic.png" value={amount(figures.totalMatches)} />
+          <Tile label="Contest" icon="my_matches.png" value={amount(figures.totalContest)} />
+          <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
-          <Tile label="Winning" value={money(figures.winning)} />
-          <Tile label="Total Referral" value={amount(figures.totalReferal)} />
-          <Tile label="Total Earning" value={money(figures.totalEarning)} />
+          <Tile label="Winning" icon="winner_medal.png" value={money(figures.winning)} />
+          <Tile label="Total Referral" icon="gift_share.svg" value={amount(figures.totalReferal)} />
+          <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
         </div>
         <div
           style={{
@@ -108,7 +120,9 @@ function FiguresCard({ figures }: { figures: AffiliateFigures }) {
           }}
         >
           <div>Total Affiliate Balance</div>
-          <div style={{ fontSize: 20, fontWeight: 700 }}>{money(figures.totalEarning)}</div>
+          <div style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
+            {money(figures.totalEarning)}
+          </div>
         </div>
       </section>
     </CardWidget>

@@ -41,3 +41,10 @@ export const CopyIcon = ({ size = 14 }: { size?: number }) => (
     <path d="M16 8V4H4v12h4" />
   </LineIcon>
 );
+
+export const CalendarIcon = ({ size = 18 }: { size?: number }) => (
+  <LineIcon size={size}>
+    <rect x="4" y="5" width="16" height="15" rx="2" />
+    <path d="M4 10h16M8 3v4M16 3v4" />
+  </LineIcon>
+);

@@ -140,6 +140,14 @@ describe('the affiliate dashboard', () => {
     await waitFor(() => expect(within(figures).getByText('12,34,567')).toBeInTheDocument());
     expect(within(figures).getAllByText('₹1,500')).toHaveLength(3);
     expect(within(figures).getByText('₹0')).toBeInTheDocument(); // no "winning" in the answer
+    expect([...figures.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'assets/icons/energetic.png',
+      'assets/icons/my_matches.png',
+      'assets/icons/responsibility.png',
+      'assets/icons/winner_medal.png',
+      'assets/icons/gift_share.svg',
+      'assets/icons/responsibility.png',
+    ]);
     expect(sent[0]!.url).toContain('promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=');
   });
 });
