@@ -48,3 +48,16 @@ export const CalendarIcon = ({ size = 18 }: { size?: number }) => (
     <path d="M4 10h16M8 3v4M16 3v4" />
   </LineIcon>
 );
+
+export const NoEntryIcon = ({ size = 64 }: { size?: number }) => (
+  <svg
+    aria-hidden
+    width={size}
+    height={size}
+    viewBox="0 0 24 24"
+    style={{ display: 'block', margin: 'auto' }}
+  >
+    <circle cx="12" cy="12" r="11" fill="currentColor" />
+    <rect x="5" y="10" width="14" height="4" rx="1" fill="#FFFFFF" />
+  </svg>
+);

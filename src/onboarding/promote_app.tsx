@@ -6,13 +6,14 @@ import { CommonAppBar } from '../ui/common_app_bar';
 import { AffiliateDashboard } from './affiliate_dashboard';
 import { PromoterForm } from './promoter_form';
 import { promoterFace } from './promote_app_rules';
+import { NoEntryIcon } from './line_icons';
 
 function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
   return (
     <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
       {banned && (
-        <div role="img" aria-label="Banned" style={{ fontSize: 64, color: '#BF0000' }}>
-          ⛔
+        <div role="img" aria-label="Banned" style={{ color: '#BF0000' }}>
+          <NoEntryIcon />
         </div>
       )}
       <p style={{ fontSize: 16 }}>{text}</p>
