@@ -1,6 +1,6 @@
 // An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { createPortal } from 'react-dom';
+import { useRef, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
 import { debugLog } from '../core/debug_log';
 
 export interface TooltipTriggerProps {
@@ -38,14 +38,13 @@ export function TooltipTrigger({
   icon,
 }: TooltipTriggerProps) {
   const trigger = useRef<HTMLButtonElement>(null);
-  const [bubble, setBubble] = useState<{ left: number; top: number; id: number } | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A shown bubble stays its full time even when the screen closes; timers only end with the app.
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const shown = useRef(false);
 
+  // The bubble has a root of its own above every screen, so it stays its full time even when the
+  // screen that showed it closes, and its own timer removes it exactly once.
   const show = () => {
     // A tap while a bubble is up keeps the bubble that is shown.
-    if (bubble || !trigger.current) return;
+    if (shown.current || !trigger.current) return;
     const rect = trigger.current.getBoundingClientRect();
     const position = bubblePosition(
       rect.left,
@@ -55,57 +54,55 @@ export function TooltipTrigger({
       window.innerHeight,
       verticalOffset,
     );
-    const id = Date.now();
-    setBubble({ left: position.left, top: position.top, id });
-    debugLog('Tooltip is being shown');
-    timers.current.push(
-      setTimeout(() => {
-        setBubble((current) => (current?.id === id ? null : current));
-        debugLog('Tooltip is being hidden');
-      }, showDuration),
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    root.render(
+      <div
+        role="tooltip"
+        style={{
+          position: 'fixed',
+          left: position.left,
+          top: position.top,
+          width: 150,
+          boxSizing: 'border-box',
+          margin,
+          padding,
+          textAlign: 'center',
+          zIndex: 2100,
+          ...decoration,
+          ...textStyle,
+        }}
+      >
+        {message}
+      </div>,
     );
+    shown.current = true;
+    debugLog('Tooltip is being shown');
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+      shown.current = false;
+      debugLog('Tooltip is being hidden');
+    }, showDuration);
   };
 
   return (
-    <>
-      <button
-        ref={trigger}
-        type="button"
-        aria-label="More information"
-        onClick={show}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          color: '#333333',
-          fontSize: 18,
-        }}
-      >
-        {icon ?? 'ⓘ'}
-      </button>
-      {bubble &&
-        createPortal(
-          <div
-            role="tooltip"
-            style={{
-              position: 'fixed',
-              left: bubble.left,
-              top: bubble.top,
-              width: 150,
-              boxSizing: 'border-box',
-              margin,
-              padding,
-              textAlign: 'center',
-              zIndex: 2100,
-              ...decoration,
-              ...textStyle,
-            }}
-          >
-            {message}
-          </div>,
-          document.body,
-        )}
-    </>
+    <button
+      ref={trigger}
+      type="button"
+      aria-label="More information"
+      onClick={show}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        color: '#333333',
+        fontSize: 18,
+      }}
+    >
+      {icon ?? 'ⓘ'}
+    </button>
   );
 }
