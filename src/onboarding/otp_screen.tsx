@@ -131,7 +131,10 @@ export default function OtpScreen({
           >
             ←
           </button>
-          <SignInHeading title={title ?? 'ALMOST THERE!'} subTitle={subTitle ?? otpSubTitle(mobile)} />
+          {/* Kept clear of the back arrow, so a long heading wraps instead of running under it. */}
+          <div style={{ padding: '0 32px' }}>
+            <SignInHeading title={title ?? 'ALMOST THERE!'} subTitle={subTitle ?? otpSubTitle(mobile)} />
+          </div>
         </div>
       }
     >

@@ -1,8 +1,10 @@
 // The red page of the sign-in screens: a header on top and a white scrolling panel below it.
+import '@fontsource/alfa-slab-one/400.css';
 import type { ReactNode } from 'react';
 import { closeKeyboardOnTapOutside } from './close_keyboard';
 
-export const DISPLAY_FONT = "'AlphaSlabOne', 'Roboto Slab', serif";
+// "AlphaSlabOne" is the family's name on the phone builds; the bundled web font is "Alfa Slab One".
+export const DISPLAY_FONT = "'AlphaSlabOne', 'Alfa Slab One', serif";
 
 export function SignInHeading({ title, subTitle }: { title: string; subTitle: string }) {
   return (
