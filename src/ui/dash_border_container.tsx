@@ -21,9 +21,16 @@ export function DashedBorderContainer({
 }: DashedBorderContainerProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The border follows the box: a child that grows or shrinks later gets its dashes redrawn.
   useLayoutEffect(() => {
     const element = box.current;
-    if (element) setSize({ width: element.offsetWidth, height: element.offsetHeight });
+    if (!element) return;
+    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   return (
     <div
