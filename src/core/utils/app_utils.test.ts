@@ -161,4 +161,6 @@ it.each([
   ['allrounder', 'AR'],
   ['bowler', 'BOWL'],
   ['Goalkeeper', 'Goalkeeper'],
+  ['constructor', 'constructor'],
+  ['toString', 'toString'],
 ])('the role %s shows as %s', (role, label) => expect(AppUtils.changeRole(role)).toBe(label));

@@ -17,7 +17,12 @@ function orRaw(text: string, format: () => string): string {
   }
 }
 
-const ROLES: Record<string, string> = { keeper: 'WK', batsman: 'BAT', allrounder: 'AR', bowler: 'BOWL' };
+const ROLES = new Map([
+  ['keeper', 'WK'],
+  ['batsman', 'BAT'],
+  ['allrounder', 'AR'],
+  ['bowler', 'BOWL'],
+]);
 
 export class AppUtils {
   /** The user's teams in the selected match. */
@@ -81,7 +86,7 @@ export class AppUtils {
   }
 
   static changeRole(role: string): string {
-    return ROLES[role] ?? role;
+    return ROLES.get(role) ?? role;
   }
 
   static isValidTeamName = validators.isValidTeamName;
