@@ -86,6 +86,7 @@ describe('answers', () => {
     ['application/json', '{"t":"é"}'],
     ['application/json; charset=utf-8', '{"t":"é"}'],
     ['application/json; charset=iso-8859-1', '{"t":"Ã©"}'],
+    ['application/json; charset=constructor', '{"t":"é"}'],
   ])('decode a %s body', async (type, expected) => {
     stubFetch(() => ({ body: '{"t":"é"}', headers: { 'content-type': type } }));
     const answer = await new ApiImpl().get('http://app.test/api/x');

@@ -24,19 +24,19 @@ export class ClientException extends Error {
   }
 }
 
-const CHARSETS: Record<string, string> = {
-  'utf-8': 'utf-8',
-  utf8: 'utf-8',
-  'iso-8859-1': 'latin1',
-  latin1: 'latin1',
-  'us-ascii': 'ascii',
-  ascii: 'ascii',
-};
+const CHARSETS = new Map([
+  ['utf-8', 'utf-8'],
+  ['utf8', 'utf-8'],
+  ['iso-8859-1', 'latin1'],
+  ['latin1', 'latin1'],
+  ['us-ascii', 'ascii'],
+  ['ascii', 'ascii'],
+]);
 
 /** JSON answers without a charset are UTF-8 (RFC 8259); so is anything unnamed or unknown. */
 export function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
   const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1]?.toLowerCase();
-  const charset = (named && CHARSETS[named]) ?? 'utf-8';
+  const charset = (named && CHARSETS.get(named)) || 'utf-8';
   return new TextDecoder(charset).decode(bytes);
 }
 
