@@ -1,4 +1,4 @@
-// What the browser build simulates of the phone: device authentication, the package installer
+// What the browser build simulates of the phone: device authentication, the package installer,
 // the files of the Download folder and the app package the updater downloads.
 import type { Area } from '../http';
 
