@@ -2,7 +2,7 @@
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { UserDataProvider } from '../api/session/user_data_provider';
-import { CommonAppBar } from '../ui/common_app_bar';
+import { TitledPage } from '../ui/titled_page';
 import { AffiliateDashboard } from './affiliate_dashboard';
 import { PromoterForm } from './promoter_form';
 import { promoterFace } from './promote_app_rules';
@@ -33,26 +33,18 @@ export default function PromoteApp() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title="Promote App" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#F7F7F7',
-        }}
-      >
-        {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
-        {face === 'waiting' && (
-          <Notice text="Thank you for choosing us! We've received your request and will be in touch shortly. Stay tuned!" />
-        )}
-        {face === 'dashboard' && <AffiliateDashboard />}
-        {face === 'banned' && (
-          <Notice banned text="Sorry, you have been banned from promoting for some time." />
-        )}
-      </div>
-    </div>
+    <TitledPage
+      title="Promote App"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}
+    >
+      {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
+      {face === 'waiting' && (
+        <Notice text="Thank you for choosing us! We've received your request and will be in touch shortly. Stay tuned!" />
+      )}
+      {face === 'dashboard' && <AffiliateDashboard />}
+      {face === 'banned' && (
+        <Notice banned text="Sorry, you have been banned from promoting for some time." />
+      )}
+    </TitledPage>
   );
 }

@@ -7,7 +7,7 @@ import { screenRoute } from '../core/navigation/screen_catalog';
 import { AppUtils } from '../core/utils/app_utils';
 import { AppSingleton } from '../api/session/app_singleton';
 import { UserDataProvider } from '../api/session/user_data_provider';
-import { CommonAppBar } from '../ui/common_app_bar';
+import { TitledPage } from '../ui/titled_page';
 import { TextWidget } from '../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
 import { CopyIcon } from './line_icons';
@@ -59,110 +59,107 @@ export default function ReferEarn() {
       .catch(() => undefined);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title="Refer & Earn" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7', paddingBottom: 24 }}>
-        <ReferPicture />
-        <Centred>
-          <TextWidget text={`Refer your Friends & earn ${bonus}`} fontSize={20} fontWeight={700} />
-        </Centred>
-        <Centred>
-          <TextWidget
-            text={`Share this code with your friends, and after their first deposit you both will get ${bonus}`}
-            fontSize={12}
-            color="grey"
-          />
-        </Centred>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            margin: '16px 16px 0',
-            padding: '8px 8px 8px 14px',
-            background: '#FFFFFF',
-            border: '1px dashed #BDBDBD',
-            borderRadius: 8,
-          }}
-        >
-          <span style={{ fontSize: 12, color: 'grey', textTransform: 'uppercase' }}>Referral Code</span>
-          <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: '#BDBDBD' }} />
-          <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }} aria-label="Your referral code">
-            {code}
-          </span>
-          <button
-            type="button"
-            onClick={() => void copy()}
-            disabled={code === ''}
-            style={{
-              background: RED,
-              color: '#FFFFFF',
-              border: 'none',
-              borderRadius: 6,
-              padding: '8px 12px',
-              cursor: 'pointer',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-            }}
-          >
-            <CopyIcon />
-            Copy
-          </button>
-        </div>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: '16px 16px 0',
-            padding: 12,
-            background: '#FDE8E8',
-            borderRadius: 8,
-            fontSize: 13,
-            lineHeight: 1.9,
-          }}
-        >
-          <li>⦿ Refer your friend for Signup & Deposit</li>
-          <li>⦿ Your friend signup & deposit money</li>
-          <li>{`⦿ You both get ${bonus}`}</li>
-        </ul>
-        <div style={{ margin: '16px 16px 0' }}>
-          <button
-            type="button"
-            onClick={() => void share()}
-            style={{
-              width: '100%',
-              height: 50,
-              background: RED,
-              color: '#FFFFFF',
-              border: 'none',
-              borderRadius: 5,
-              fontWeight: 700,
-              cursor: 'pointer',
-            }}
-          >
-            Refer and Earn
-          </button>
-        </div>
+    <TitledPage title="Refer & Earn" bodyStyle={{ background: '#F7F7F7', paddingBottom: 24 }}>
+      <ReferPicture />
+      <Centred>
+        <TextWidget text={`Refer your Friends & earn ${bonus}`} fontSize={20} fontWeight={700} />
+      </Centred>
+      <Centred>
+        <TextWidget
+          text={`Share this code with your friends, and after their first deposit you both will get ${bonus}`}
+          fontSize={12}
+          color="grey"
+        />
+      </Centred>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          margin: '16px 16px 0',
+          padding: '8px 8px 8px 14px',
+          background: '#FFFFFF',
+          border: '1px dashed #BDBDBD',
+          borderRadius: 8,
+        }}
+      >
+        <span style={{ fontSize: 12, color: 'grey', textTransform: 'uppercase' }}>Referral Code</span>
+        <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: '#BDBDBD' }} />
+        <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }} aria-label="Your referral code">
+          {code}
+        </span>
         <button
           type="button"
-          onClick={() => void Navigator.push(screenRoute('ReferUsersList', {}))}
+          onClick={() => void copy()}
+          disabled={code === ''}
           style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            width: 'calc(100% - 32px)',
-            margin: '16px 16px 0',
-            padding: 16,
-            background: '#FFFFFF',
+            background: RED,
+            color: '#FFFFFF',
             border: 'none',
-            borderRadius: 8,
+            borderRadius: 6,
+            padding: '8px 12px',
             cursor: 'pointer',
-            fontSize: 14,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
           }}
         >
-          <span>View All Refers</span>
-          <span aria-hidden>›</span>
+          <CopyIcon />
+          Copy
         </button>
       </div>
-    </div>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: '16px 16px 0',
+          padding: 12,
+          background: '#FDE8E8',
+          borderRadius: 8,
+          fontSize: 13,
+          lineHeight: 1.9,
+        }}
+      >
+        <li>⦿ Refer your friend for Signup & Deposit</li>
+        <li>⦿ Your friend signup & deposit money</li>
+        <li>{`⦿ You both get ${bonus}`}</li>
+      </ul>
+      <div style={{ margin: '16px 16px 0' }}>
+        <button
+          type="button"
+          onClick={() => void share()}
+          style={{
+            width: '100%',
+            height: 50,
+            background: RED,
+            color: '#FFFFFF',
+            border: 'none',
+            borderRadius: 5,
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          Refer and Earn
+        </button>
+      </div>
+      <button
+        type="button"
+        onClick={() => void Navigator.push(screenRoute('ReferUsersList', {}))}
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: 'calc(100% - 32px)',
+          margin: '16px 16px 0',
+          padding: 16,
+          background: '#FFFFFF',
+          border: 'none',
+          borderRadius: 8,
+          cursor: 'pointer',
+          fontSize: 14,
+        }}
+      >
+        <span>View All Refers</span>
+        <span aria-hidden>›</span>
+      </button>
+    </TitledPage>
   );
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useScreenContext } from '../core/navigation/route_context';
 import { AccountsServices } from '../api/services/accounts_services';
 import type { ReferUserModel } from '../api/records/account';
-import { CommonAppBar } from '../ui/common_app_bar';
+import { TitledPage } from '../ui/titled_page';
 import { imageWidget } from '../ui/common_widgets';
 import { useServerRequest } from '../ui/use_server_request';
 import { rupees } from './refer_earn_rules';
@@ -46,19 +46,11 @@ export default function ReferUsersList() {
       );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title="Refered Users" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#F2F2F2',
-        }}
-      >
-        {body}
-      </div>
-    </div>
+    <TitledPage
+      title="Refered Users"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F2F2F2' }}
+    >
+      {body}
+    </TitledPage>
   );
 }

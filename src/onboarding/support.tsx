@@ -7,7 +7,7 @@ import { AppUtils } from '../core/utils/app_utils';
 import { AppSingleton } from '../api/session/app_singleton';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { AccountsServices } from '../api/services/accounts_services';
-import { CommonAppBar } from '../ui/common_app_bar';
+import { TitledPage } from '../ui/titled_page';
 import { customTextField } from '../ui/common_widgets';
 import { CustomButton } from '../ui/custom_button';
 import { useTextController } from '../ui/text_controller';
@@ -65,31 +65,28 @@ export default function Support() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title="Support" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ background: '#8B0000', padding: '12px 16px' }}>
-          <ContactLine
-            label="Email"
-            text={appData.supportemail}
-            icon={<img src="assets/icons/email.png" alt="" width={20} height={20} />}
-          />
-          <ContactLine label="Phone" text={appData.supportmobile} icon={<span aria-hidden>☎</span>} />
-        </div>
-        <div style={{ padding: 16 }}>
-          {customTextField(email, 'Enter Email', 'email', 99)}
-          {customTextField(mobile, 'Enter Mobile Number', 'number', 10)}
-          <ChoiceMenu label="Reason" choices={AppString.supportReasons} value={reason} onChange={setReason} />
-          {customTextField(message, 'Enter Message', 'text', 999)}
-          <CustomButton
-            label="Submit"
-            backgroundColor="#109E39"
-            labelColor="#FFFFFF"
-            margin="16px 0 0"
-            onTap={submitData}
-          />
-        </div>
+    <TitledPage title="Support">
+      <div style={{ background: '#8B0000', padding: '12px 16px' }}>
+        <ContactLine
+          label="Email"
+          text={appData.supportemail}
+          icon={<img src="assets/icons/email.png" alt="" width={20} height={20} />}
+        />
+        <ContactLine label="Phone" text={appData.supportmobile} icon={<span aria-hidden>☎</span>} />
       </div>
-    </div>
+      <div style={{ padding: 16 }}>
+        {customTextField(email, 'Enter Email', 'email', 99)}
+        {customTextField(mobile, 'Enter Mobile Number', 'number', 10)}
+        <ChoiceMenu label="Reason" choices={AppString.supportReasons} value={reason} onChange={setReason} />
+        {customTextField(message, 'Enter Message', 'text', 999)}
+        <CustomButton
+          label="Submit"
+          backgroundColor="#109E39"
+          labelColor="#FFFFFF"
+          margin="16px 0 0"
+          onTap={submitData}
+        />
+      </div>
+    </TitledPage>
   );
 }
