@@ -50,11 +50,13 @@ export default function EditProfile() {
   const user = useUserData();
   const form = useMemo(() => profileFormOf(user), [user]);
   const team = useTextController(form.team);
-  const previous = useRef<ProfileForm | null>(null);
+  // The field starts from this form, so a late first effect must not refill a field already
+  // cleared by the user.
+  const previous = useRef<ProfileForm>(form);
   const typed = useRef(team.text);
   typed.current = team.text;
 
-  // The fields follow the record when it arrives or changes, never on a plain redraw.
+  // The fields follow the record when it changes, never on a plain redraw.
   const setTeam = team.setText;
   useEffect(() => {
     setTeam(teamNameAfterChange(typed.current, previous.current, form));

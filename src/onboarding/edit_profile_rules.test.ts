@@ -37,7 +37,7 @@ describe('the team name when the record changes', () => {
   const form = (team: string) => profileFormOf(record({ team }));
 
   it.each([
-    ['the record first arrives', 'typed', null, form('ArjunXI'), 'ArjunXI'],
+    ['nothing changed since the field was filled', '', form('ArjunXI'), form('ArjunXI'), ''],
     ['only another member changed', 'NewName', form('ArjunXI'), form('ArjunXI'), 'NewName'],
     ['the team name itself changed', 'NewName', form('ArjunXI'), form('Saved'), 'Saved'],
   ])('when %s', (_case, typed, before, after, shown) => {

@@ -45,8 +45,8 @@ export function profileFormOf(record: UserFullDetailsResponse | null): ProfileFo
  * name is what it was before, in which case the user's typing is kept (a new picture, say, must
  * not wipe a half-typed name).
  */
-export function teamNameAfterChange(typed: string, before: ProfileForm | null, after: ProfileForm): string {
-  return before !== null && before.team === after.team ? typed : after.team;
+export function teamNameAfterChange(typed: string, before: ProfileForm, after: ProfileForm): string {
+  return before.team === after.team ? typed : after.team;
 }
 
 /** The record after a successful save: the texts sent, and the team name now locked. */
