@@ -1,5 +1,5 @@
 // The signed-in shell: the home header bar, the side drawer, the five tabs and the pop-up banner.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
 import { screenRoute } from '../core/navigation/screen_catalog';
@@ -34,10 +34,11 @@ export default function LandingPage({ initialIndex }: { initialIndex?: number })
       .catch(() => debugLog('Pop-up banner not shown'));
   }, [context]);
 
-  // The handler reads the current state through a ref, so it is registered once.
+  // The handler reads the current state through a ref, so it is registered once; it is
+  // registered as the page is put on screen, so a back press right after cannot leave the app.
   const backState = useRef({ drawerOpen, selectedIndex });
   backState.current = { drawerOpen, selectedIndex };
-  useEffect(() => {
+  useLayoutEffect(() => {
     Navigator.setBackHandler(route, () => {
       const action = landingBackAction(backState.current.drawerOpen, backState.current.selectedIndex);
       if (action === 'closeDrawer') setDrawerOpen(false);
