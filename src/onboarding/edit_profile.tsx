@@ -50,16 +50,14 @@ export default function EditProfile() {
   const user = useUserData();
   const form = useMemo(() => profileFormOf(user), [user]);
   const team = useTextController(form.team);
-  // The field starts from this form, so a late first effect must not refill a field already
-  // cleared by the user.
   const previous = useRef<ProfileForm>(form);
-  const typed = useRef(team.text);
-  typed.current = team.text;
 
-  // The fields follow the record when it changes, never on a plain redraw.
+  // The field follows the record when its team name changes, never on a plain redraw. It started
+  // from this form, so nothing is refilled over what the user has typed meanwhile.
   const setTeam = team.setText;
   useEffect(() => {
-    setTeam(teamNameAfterChange(typed.current, previous.current, form));
+    const replaced = teamNameAfterChange(previous.current, form);
+    if (replaced !== null) setTeam(replaced);
     previous.current = form;
   }, [form, setTeam]);
 

@@ -37,11 +37,10 @@ describe('the team name when the record changes', () => {
   const form = (team: string) => profileFormOf(record({ team }));
 
   it.each([
-    ['nothing changed since the field was filled', '', form('ArjunXI'), form('ArjunXI'), ''],
-    ['only another member changed', 'NewName', form('ArjunXI'), form('ArjunXI'), 'NewName'],
-    ['the team name itself changed', 'NewName', form('ArjunXI'), form('Saved'), 'Saved'],
-  ])('when %s', (_case, typed, before, after, shown) => {
-    expect(teamNameAfterChange(typed, before, after)).toBe(shown);
+    ['only another member changed', profileFormOf(record({ team: 'ArjunXI', city: 'Pune' })), null],
+    ['the team name itself changed', form('Saved'), 'Saved'],
+  ])('when %s', (_case, after, shown) => {
+    expect(teamNameAfterChange(form('ArjunXI'), after)).toBe(shown);
   });
 });
 

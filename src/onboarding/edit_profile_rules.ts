@@ -41,12 +41,12 @@ export function profileFormOf(record: UserFullDetailsResponse | null): ProfileFo
 }
 
 /**
- * The team-name text to show when the record changes: the record's name, unless the record's
- * name is what it was before, in which case the user's typing is kept (a new picture, say, must
+ * The team-name text the field must take when the record changes, or null to keep what the user
+ * has typed: only a change of the record's own team name replaces it (a new picture, say, must
  * not wipe a half-typed name).
  */
-export function teamNameAfterChange(typed: string, before: ProfileForm, after: ProfileForm): string {
-  return before.team === after.team ? typed : after.team;
+export function teamNameAfterChange(before: ProfileForm, after: ProfileForm): string | null {
+  return before.team === after.team ? null : after.team;
 }
 
 /** The record after a successful save: the texts sent, and the team name now locked. */
