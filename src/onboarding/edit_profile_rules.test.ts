@@ -37,6 +37,7 @@ describe('the team name when the record changes', () => {
   const form = (team: string) => profileFormOf(record({ team }));
 
   it.each([
+    ['the record is the one the field was filled from', form('ArjunXI'), null],
     ['only another member changed', profileFormOf(record({ team: 'ArjunXI', city: 'Pune' })), null],
     ['the team name itself changed', form('Saved'), 'Saved'],
   ])('when %s', (_case, after, shown) => {
