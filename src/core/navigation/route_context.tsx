@@ -1,6 +1,6 @@
 // Gives a screen its own route (to close itself, never "the top route") and a mounted test for
 // the server calls it starts.
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Route } from './navigator';
 
 export const RouteContext = createContext<Route | null>(null);
@@ -19,7 +19,8 @@ export interface ScreenContext {
 /** A stable context object whose `mounted` follows the component's life. */
 export function useScreenContext(): ScreenContext {
   const mountedRef = useRef(false);
-  useEffect(() => {
+  // Set at commit, before any effect of the screen or its children starts a call.
+  useLayoutEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
