@@ -9,11 +9,7 @@ import { LandingPage } from './pages/landing';
 import { LogoutDialog } from './pages/logout_dialog';
 import { ProfilePage } from './pages/profile';
 import { SettingsPage } from './pages/settings';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { pngOf } from './support/png';
 
 // The login screen stores the device's push token again as soon as it opens.
 const SESSION_KEYS = ['quorvel.logedIn', 'quorvel.userId', 'quorvel.userData', 'quorvel-secure.token'];
@@ -134,10 +130,15 @@ test('a new picture and team name reach the stand-in and show on the profile and
   await landing.openFromDrawer('Edit profile');
   await expect(form.heading('Edit Profile')).toBeVisible();
   await expect(form.teamName).toHaveValue('PriyaPro');
-  await picture.pickFromGallery('me.png', PNG);
+  await picture.pickFromGallery(
+    'me.png',
+    pngOf(8, 8, () => [200, 30, 30]),
+  );
+  await picture.keepCrop();
   await expect.poll(async () => (await standIn.requestsTo('imageUploadUser')).length).toBe(1);
   const put = (await standIn.log()).find((r) => r.method === 'PUT');
-  expect(put?.path).toBe('/s3/quorvel-standin/user_profiles/PriyaPro_me.png');
+  const pictureName = /PriyaPro_image_cropper_\d+\.png$/;
+  expect(put?.path).toMatch(new RegExp(`^/s3/quorvel-standin/user_profiles/${pictureName.source}`));
 
   await form.teamName.fill('NewXI');
   await form.submit.click();
@@ -145,7 +146,7 @@ test('a new picture and team name reach the stand-in and show on the profile and
   const [edit] = await standIn.requestsTo('editprofile');
   expect(JSON.parse(edit!.body)).toMatchObject({ team: 'NewXI' });
 
-  const newPicture = /\/bucket\/user_profiles\/PriyaPro_me\.png$/;
+  const newPicture = new RegExp(`/bucket/user_profiles/${pictureName.source}`);
   await expect(landing.headerPicture).toHaveAttribute('src', newPicture);
   await landing.openDrawer();
   await expect(landing.drawer.getByText('NewXI', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigation/navigator';
@@ -8,6 +8,7 @@ import { stubFetch, type SentRequest, type StubAnswer } from '../test/fetch_stub
 import { mountAt, registerScreensForTest, routeNames, shownToasts } from './testing/harness';
 import { fake, signIn, USER_JSON } from './testing/signed_in';
 import { PICTURE_UPLOAD_FAILED } from './profile_picture_upload';
+import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED } from '../ui/image_crop/crop_image_screen';
 
 const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };
 
@@ -96,12 +97,22 @@ describe('the edit-profile form', () => {
 });
 
 describe('a new profile picture', () => {
-  const picture = { name: 'crop.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2, 3]) };
+  const picture = { name: 'me.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2, 3]) };
+  const storedKey = expect.stringMatching(/^user_profiles\/ArjunXI_image_cropper_\d+\.jpg$/);
+  const putPath = expect.stringMatching(
+    /^PUT \/s3\/quorvel-standin\/user_profiles\/ArjunXI_image_cropper_\d+\.jpg$/,
+  );
 
   async function choosePicture(source: 'Camera' | 'Gallery') {
     await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
     expect(screen.getByRole('heading', { name: 'Select Image Source' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: source }));
+  }
+
+  async function chooseAndCrop(source: 'Camera' | 'Gallery') {
+    await choosePicture(source);
+    expect(await screen.findByRole('heading', { name: 'Crop Image' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
   }
 
   it('is stored under the team name, registered and shown, keeping a half-typed team name', async () => {
@@ -110,16 +121,12 @@ describe('a new profile picture', () => {
     const team = await openEditProfile();
     await userEvent.clear(team);
     await userEvent.type(team, 'Typed');
-    await choosePicture('Gallery');
-    const url = 'http://app.test/bucket/user_profiles/ArjunXI_crop.jpg';
-    await waitFor(() => expect(UserDataProvider.user?.image).toBe(url));
-    expect(paths(sent)).toEqual([
-      'PUT /s3/quorvel-standin/user_profiles/ArjunXI_crop.jpg',
-      'POST /api/imageUploadUser',
-    ]);
-    expect(bodyOf(sent, 'imageUploadUser?type=userimageupdate')).toEqual({
-      profile: 'user_profiles/ArjunXI_crop.jpg',
-    });
+    await chooseAndCrop('Gallery');
+    await waitFor(() => expect(paths(sent)).toEqual([putPath, 'POST /api/imageUploadUser']));
+    const { profile } = bodyOf(sent, 'imageUploadUser?type=userimageupdate') as { profile: string };
+    expect(profile).toEqual(storedKey);
+    await waitFor(() => expect(UserDataProvider.user?.image).toBe(`http://app.test/bucket/${profile}`));
+    expect(routeNames()).toEqual(['Profile', 'EditProfile']);
     expect(team).toHaveValue('Typed');
   });
 
@@ -127,9 +134,9 @@ describe('a new profile picture', () => {
     const { sent } = serve({ put: { status: 500, body: '' } });
     fake().state.pickedImage = picture;
     await openEditProfile();
-    await choosePicture('Camera');
+    await chooseAndCrop('Camera');
     await waitFor(() => expect(shownToasts()).toContain(`short:${PICTURE_UPLOAD_FAILED}`));
-    expect(paths(sent)).toEqual(['PUT /s3/quorvel-standin/user_profiles/ArjunXI_crop.jpg']);
+    expect(paths(sent)).toEqual([putPath]);
     expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
   });
 
@@ -140,7 +147,7 @@ describe('a new profile picture', () => {
     serve({ register });
     fake().state.pickedImage = picture;
     await openEditProfile();
-    await choosePicture('Gallery');
+    await chooseAndCrop('Gallery');
     await waitFor(() => expect(shownToasts()).toContain(toast));
     expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
   });
@@ -151,6 +158,62 @@ describe('a new profile picture', () => {
     await openEditProfile();
     await choosePicture('Gallery');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('cropping the picked picture', () => {
+  const picture = { name: 'me.png', mimeType: 'image/png', bytes: new Uint8Array([1, 2, 3]) };
+
+  async function openCrop() {
+    fake().state.pickedImage = picture;
+    await openEditProfile();
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    return screen.findByRole('heading', { name: 'Crop Image' });
+  }
+
+  it('crops the square zoomed to, about the middle of the picture', async () => {
+    const { sent } = serve();
+    await openCrop();
+    expect(screen.getByRole('img', { name: 'Picture to crop' })).toHaveAttribute('src', 'blob:picked-image');
+    fireEvent.change(screen.getByRole('slider', { name: 'Zoom' }), { target: { value: '2' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(paths(sent)).toHaveLength(2));
+    expect(fake().state.cropAreas).toEqual([{ x: 125, y: 75, size: 150 }]);
+    expect(paths(sent)[0]).toMatch(/ArjunXI_image_cropper_\d+\.png$/);
+    expect(fake().state.releasedImages).toBe(1);
+  });
+
+  it('sends nothing when cancelled, and returns to the form', async () => {
+    const { sent } = serve();
+    await openCrop();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(routeNames()).toEqual(['Profile', 'EditProfile']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toEqual([]);
+    expect(fake().state.releasedImages).toBe(1);
+  });
+
+  it('says so and stays open when the square cannot be drawn', async () => {
+    const { sent } = serve();
+    fake().state.cropFails = true;
+    await openCrop();
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(shownToasts()).toContain(`short:${PICTURE_NOT_CROPPED}`);
+    expect(routeNames()).toEqual(['Profile', 'EditProfile', 'CropImage']);
+    expect(sent).toEqual([]);
+  });
+
+  it('says so and opens no crop screen for a picture that cannot be decoded', async () => {
+    const { sent } = serve();
+    fake().state.pickedImage = picture;
+    fake().state.pickedImageSize = null;
+    await openEditProfile();
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(shownToasts()).toContain(`short:${PICTURE_NOT_OPENED}`));
+    expect(routeNames()).toEqual(['Profile', 'EditProfile']);
     expect(sent).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { settings } from '../core/settings';
 import { AppUtils } from '../core/utils/app_utils';
 import { platform } from '../platform';
 import type { PickedImage } from '../platform/ports';
+import { cropImage } from '../ui/image_crop/crop_image_screen';
 import { AccountsServices } from '../api/services/accounts_services';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { pictureName } from './edit_profile_rules';
@@ -19,7 +20,7 @@ export async function chooseImage(context: ScreenContext, source: ImageSource): 
     debugLog('No image selected.');
     return;
   }
-  const cropped = await platform().imagePicker.crop(picked);
+  const cropped = await cropImage(picked);
   if (!cropped) {
     debugLog('Cropping canceled.');
     return;

@@ -1,5 +1,5 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
-import type { LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
+import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
 
 export interface FakePlatform extends Platform {
   state: {
@@ -27,6 +27,11 @@ export interface FakePlatform extends Platform {
     storageGranted: boolean;
     allFilesGranted: boolean;
     pickedImage: PickedImage | null;
+    /** The decoded size of the picked picture; null when it cannot be decoded. */
+    pickedImageSize: { width: number; height: number } | null;
+    cropFails: boolean;
+    cropAreas: CropArea[];
+    releasedImages: number;
     shared: string[];
     copied: string[];
     openedUrls: string[];
@@ -65,6 +70,10 @@ export function createFakePlatform(): FakePlatform {
     storageGranted: true,
     allFilesGranted: true,
     pickedImage: null,
+    pickedImageSize: { width: 400, height: 300 },
+    cropFails: false,
+    cropAreas: [],
+    releasedImages: 0,
     shared: [],
     copied: [],
     openedUrls: [],
@@ -205,8 +214,13 @@ export function createFakePlatform(): FakePlatform {
       async pick() {
         return state.pickedImage;
       },
-      async crop(image) {
-        return image;
+      async open() {
+        const size = state.pickedImageSize;
+        return size && { ...size, url: 'blob:picked-image', release: () => void (state.releasedImages += 1) };
+      },
+      async crop(image, area) {
+        state.cropAreas.push(area);
+        return state.cropFails ? null : image;
       },
     },
     share: {

@@ -18,6 +18,7 @@ import type {
   SharePort,
 } from '../../ports';
 import { assertWebAddress } from '../../ports/open_url';
+import { cropImage, openImage } from '../web/image_pixels';
 
 export const deviceAuth = {
   async authenticate(reason) {
@@ -118,10 +119,8 @@ export const imagePicker = {
       return null;
     }
   },
-  // The camera plugin's editor crops; a picked picture is used as it is.
-  async crop(image) {
-    return image;
-  },
+  open: openImage,
+  crop: cropImage,
 } satisfies ImagePickerPort;
 
 export const share = {

@@ -9,10 +9,10 @@ import type {
   ImagePickerPort,
   OpenUrlPort,
   PermissionsPort,
-  PickedImage,
   SharePort,
 } from '../../ports';
 import { assertWebAddress } from '../../ports/open_url';
+import { cropImage, openImage } from './image_pixels';
 
 async function simulate<T>(path: string, fallback: T): Promise<T> {
   try {
@@ -114,10 +114,8 @@ export const imagePicker = {
       bytes: new Uint8Array(await file.arrayBuffer()),
     };
   },
-  // The browser has no crop screen; the picture is kept as picked.
-  async crop(image: PickedImage) {
-    return image;
-  },
+  open: openImage,
+  crop: cropImage,
 } satisfies ImagePickerPort;
 
 // The asynchronous clipboard needs a secure page and permission; the older selection copy does not.
