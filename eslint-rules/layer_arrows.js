@@ -10,7 +10,7 @@ const ALLOWED = {
   api: ['core', 'platform'],
   ...Object.fromEntries(FEATURES.map((f) => [f, ['core', 'ui', 'api', 'platform', ...FEATURES]])),
 };
-const PLUGINS = /^@capacitor(-community)?\/|^@aparajita\//;
+const PLUGINS = /^@capacitor(-community|-firebase)?\/|^@aparajita\//;
 
 function layerOf(file, srcDir) {
   const rel = path.relative(srcDir, file);

@@ -3,9 +3,10 @@ import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import * as deviceServices from './device_services';
 import type {
@@ -70,39 +71,47 @@ function toMessage(notification: { title?: string; body?: string; data?: unknown
   };
 }
 
-// The push plugin delivers background messages to the system tray itself and has no topic call;
-// topic subscription is made by the server from the device token.
+// The messaging plugin reads the project's settings from the Android build and puts background
+// messages in the system tray itself, so neither needs the app.
 const push = {
   async initialise() {
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive === 'granted') await PushNotifications.register();
+    await FirebaseMessaging.requestPermissions();
   },
   onBackgroundMessage() {},
   onForegroundMessage(handler) {
-    const pending = PushNotifications.addListener('pushNotificationReceived', (n) => handler(toMessage(n)));
-    return () => void pending.then((h) => h.remove());
-  },
-  onMessageOpenedApp(handler) {
-    const pending = PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-      handler(toMessage(a.notification)),
+    const pending = FirebaseMessaging.addListener('notificationReceived', (event) =>
+      handler(toMessage(event.notification)),
     );
     return () => void pending.then((h) => h.remove());
   },
-  async subscribeToTopic() {},
-  getToken() {
-    return new Promise<string | null>((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', () => resolve(null));
-      void PushNotifications.register().catch(() => resolve(null));
-    });
+  onMessageOpenedApp(handler) {
+    const pending = FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+      handler(toMessage(event.notification)),
+    );
+    return () => void pending.then((h) => h.remove());
+  },
+  async subscribeToTopic(topic) {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  },
+  async getToken() {
+    try {
+      return (await FirebaseMessaging.getToken()).token || null;
+    } catch {
+      return null;
+    }
   },
 } satisfies PushMessagingPort;
 
-// No analytics back end is bundled in this build; events stay on the device.
 const analytics = {
-  async setCollectionEnabled() {},
-  async logEvent() {},
-  async logScreenView() {},
+  async setCollectionEnabled(enabled) {
+    await FirebaseAnalytics.setEnabled({ enabled });
+  },
+  async logEvent(name, params) {
+    await FirebaseAnalytics.logEvent({ name, params });
+  },
+  async logScreenView(screenName) {
+    await FirebaseAnalytics.setCurrentScreen({ screenName });
+  },
 } satisfies AnalyticsPort;
 
 const localNotifications = {
