@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
 import { MoreTab } from './pages/more_tab';
+import { DatePicker } from './pages/date_picker';
 import { PromoterPage } from './pages/promoter';
 import { ReferEarnPage } from './pages/refer_earn';
 import { SupportForm } from './pages/support_form';
@@ -121,4 +122,37 @@ test('a promoter request is sent as form fields and the page then says it is wai
 
   await more.row('Promote Our App').click();
   await expect(page.getByText(/We've received your request/)).toBeVisible();
+});
+
+test('an approved promoter picks a period on the calendar and gets the figures for it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setPromoter('u1001', { promoter_verify: 1, isPromoterBlocked: false });
+  // The app reads the approval with the user's record at its next start.
+  await page.reload();
+  await new LandingPage(page).waitWithBanner();
+  const more = new MoreTab(page);
+  await more.open();
+  await more.row('Affiliate Dashboard').click();
+  const today = new Date();
+  const firstOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+  const text = (date: Date) =>
+    [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') +
+    `-${date.getFullYear()}`;
+
+  const picker = new DatePicker(page);
+  await page.getByRole('button', { name: 'Enter Start Date' }).click();
+  await expect(picker.monthPage(today)).toBeVisible();
+  await picker.choose(firstOfMonth);
+  await expect(page.getByRole('button', { name: 'Enter Start Date' })).toHaveText(text(firstOfMonth));
+
+  // The end picker opens at the start date, already chosen.
+  await page.getByRole('button', { name: 'Enter End Date' }).click();
+  await expect(picker.day(firstOfMonth)).toHaveAttribute('aria-pressed', 'true');
+  await picker.choose(today);
+  await page.getByRole('button', { name: 'Get Details' }).click();
+  await expect(page.getByText('Total Affiliate Balance')).toBeVisible();
+  const [sent] = await standIn.requestsTo('promoter/getData');
+  expect(sent?.url).toContain(`startdate=${text(firstOfMonth)}&enddate=${text(today)}&id=u1001`);
 });

@@ -7,6 +7,7 @@ import { AppUtils } from '../core/utils/app_utils';
 import { HomeServices } from '../api/services/home_services';
 import { CardWidget } from '../ui/card_widget';
 import { CustomButton } from '../ui/custom_button';
+import { pickDate } from '../ui/date_picker/date_picker_dialog';
 import {
   affiliateFigures,
   endDayRefused,
@@ -14,10 +15,11 @@ import {
   NO_FIGURES,
   pickerDayOf,
   pickerDayToServerDate,
+  serverDateToPickerDay,
   type AffiliateFigures,
 } from './promote_app_rules';
 import { REQUEST_FAILED } from './request_failure';
-import { DialogFrame, DialogTextButton } from './dialog_frame';
+import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
 import { CalendarIcon } from './line_icons';
 
 function EndDateErrorDialog() {
@@ -36,38 +38,31 @@ function fieldTitle(text: string) {
   return <p style={{ margin: '8px 0 4px', fontSize: 13, fontWeight: 600 }}>{text}</p>;
 }
 
-/** A box that shows the chosen date (or its label in grey) and opens the platform's picker. */
-function editFieldDate(label: string, value: string | null, onPicked: (day: string) => void) {
+/** A box that shows the chosen date (or its label in grey) and opens the date picker. */
+function editFieldDate(label: string, value: string | null, onTap: () => void) {
   return (
-    <div style={{ position: 'relative', height: 48 }}>
-      <div
-        aria-hidden
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: '100%',
-          padding: '0 14px',
-          border: '1px solid black',
-          borderRadius: 10,
-          color: value ? '#000000' : 'grey',
-          fontSize: 13,
-        }}
-      >
-        <span>{value ?? label}</span>
-        <CalendarIcon />
-      </div>
-      <input
-        type="date"
-        aria-label={label}
-        min={FIRST_SELECTABLE_DAY}
-        max={pickerDayOf(new Date())}
-        value=""
-        onClick={(event) => event.currentTarget.showPicker?.()}
-        onChange={(event) => event.target.value && onPicked(event.target.value)}
-        style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', cursor: 'pointer' }}
-      />
-    </div>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        height: 48,
+        padding: '0 14px',
+        border: '1px solid black',
+        borderRadius: 10,
+        background: 'transparent',
+        color: value ? '#000000' : 'grey',
+        fontSize: 13,
+        cursor: 'pointer',
+      }}
+    >
+      <span>{value ?? label}</span>
+      <CalendarIcon />
+    </button>
   );
 }
 
@@ -137,7 +132,23 @@ export function AffiliateDashboard() {
   const [figures, setFigures] = useState<AffiliateFigures>(NO_FIGURES);
   const latest = useRef(0);
 
-  const pickEnd = (day: string) => {
+  // Both pickers offer 1 January 2022 to today; the end picker opens at the start date once chosen.
+  const pickerRange = () => {
+    const today = pickerDayOf(new Date());
+    return { first: FIRST_SELECTABLE_DAY, last: today, today };
+  };
+
+  const selectStartDate = async () => {
+    const range = pickerRange();
+    const day = await pickDate({ ...range, openAt: range.today, chosen: null });
+    if (day !== null && context.mounted) setStartDate(pickerDayToServerDate(day));
+  };
+
+  const selectEndDate = async () => {
+    const range = pickerRange();
+    const openAt = startDate === null ? range.today : serverDateToPickerDay(startDate);
+    const day = await pickDate({ ...range, openAt, chosen: openAt });
+    if (day === null || !context.mounted) return;
     if (endDayRefused(startDate, day)) {
       void Navigator.push({ name: 'EndDateError', kind: 'dialog', build: () => <EndDateErrorDialog /> });
       return;
@@ -171,9 +182,9 @@ export function AffiliateDashboard() {
     <div style={{ paddingBottom: 24 }}>
       <CardWidget margin="16px">
         {fieldTitle('Enter Start Date')}
-        {editFieldDate('Enter Start Date', startDate, (day) => setStartDate(pickerDayToServerDate(day)))}
+        {editFieldDate('Enter Start Date', startDate, () => void selectStartDate())}
         {fieldTitle('Enter End Date')}
-        {editFieldDate('Enter End Date', endDate, pickEnd)}
+        {editFieldDate('Enter End Date', endDate, () => void selectEndDate())}
         <CustomButton
           label="Get Details"
           backgroundColor="#BF0000"

@@ -1,7 +1,7 @@
 // Asks where a new picture comes from: the camera or the gallery.
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame } from '../ui/dialog_frame';
 
 export type ImageSource = 'camera' | 'gallery';
 

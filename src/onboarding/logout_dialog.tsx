@@ -1,7 +1,7 @@
 // The sign-out confirmation the drawer and the settings page share.
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
-import { DialogFrame, DialogTextButton } from './dialog_frame';
+import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
 
 function LogoutDialog() {
   const route = useRoute();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { stubFetch } from '../test/fetch_stub';
 import PromoteApp from './promote_app';
 import { openScreen, signIn, toastsOf, topRouteName } from './screen_test_kit';
+import { chooseDay, dayButton, openPicker, turnTo } from '../test/date_picker_driver';
 
 const identity = { name: 'Arjun', email: 'arjun@example.com', mobile: 9876543210 };
 
@@ -98,13 +99,12 @@ describe('the promoter request form', () => {
 describe('the affiliate dashboard', () => {
   beforeEach(() => signIn({ ...identity, promoter_verify: 1, isPromoterBlocked: false }));
 
-  const pick = (label: string, day: string) =>
-    fireEvent.change(screen.getByLabelText(label), { target: { value: day } });
+  const pick = chooseDay;
 
   it('asks for both dates before it sends anything', async () => {
     const { sent } = stubFetch();
     openScreen('PromoteApp', () => <PromoteApp />);
-    pick('Enter Start Date', '2024-04-01');
+    await pick('Enter Start Date', '2024-04-01');
     await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
     expect(toastsOf('long')).toEqual(['Please fill Start Date and End Date!']);
     expect(sent).toEqual([]);
@@ -114,15 +114,55 @@ describe('the affiliate dashboard', () => {
   it('refuses an end date before the start date in a dialog and keeps the former end date', async () => {
     stubFetch();
     openScreen('PromoteApp', () => <PromoteApp />);
-    pick('Enter Start Date', '2024-04-10');
-    pick('Enter End Date', '2024-04-10');
+    await pick('Enter Start Date', '2024-04-10');
+    await pick('Enter End Date', '2024-04-10');
     expect(screen.getAllByText('10-04-2024')).toHaveLength(2);
-    pick('Enter End Date', '2024-04-09');
+    await pick('Enter End Date', '2024-04-09');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('End date cannot be before start date.')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getAllByText('10-04-2024')).toHaveLength(2);
+  });
+
+  describe('with today 20 April 2024', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 3, 20, 10, 0));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('opens the start picker at this month with no day chosen and no day after today', async () => {
+      openScreen('PromoteApp', () => <PromoteApp />);
+      const dialog = await openPicker('Enter Start Date');
+      expect(within(dialog).getByRole('table', { name: 'April 2024' })).toBeInTheDocument();
+      expect(within(dialog).queryByRole('button', { pressed: true })).toBeNull();
+      expect(within(dialog).getByRole('button', { name: 'OK' })).toBeDisabled();
+      expect(dayButton(dialog, '2024-04-20')).toBeEnabled();
+      expect(dayButton(dialog, '2024-04-21')).toBeDisabled();
+      expect(within(dialog).getByRole('button', { name: 'Next month' })).toBeDisabled();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Enter Start Date' })).toHaveTextContent('Enter Start Date');
+    });
+
+    it('opens the end picker at the start date, chosen, and OK takes that same day', async () => {
+      openScreen('PromoteApp', () => <PromoteApp />);
+      await pick('Enter Start Date', '2024-03-05');
+      const dialog = await openPicker('Enter End Date');
+      expect(within(dialog).getByRole('table', { name: 'March 2024' })).toBeInTheDocument();
+      expect(dayButton(dialog, '2024-03-05')).toHaveAttribute('aria-pressed', 'true');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      expect(screen.getAllByText('05-03-2024')).toHaveLength(2);
+    });
+
+    it('goes back no further than January 2022', async () => {
+      openScreen('PromoteApp', () => <PromoteApp />);
+      const dialog = await openPicker('Enter Start Date');
+      await turnTo(dialog, '2022-01-01');
+      expect(within(dialog).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+      expect(dayButton(dialog, '2022-01-01')).toBeEnabled();
+    });
   });
 
   it('sends the period as chosen and shows the figures in Indian grouping', async () => {
@@ -133,8 +173,8 @@ describe('the affiliate dashboard', () => {
       },
     }));
     openScreen('PromoteApp', () => <PromoteApp />);
-    pick('Enter Start Date', '2024-04-01');
-    pick('Enter End Date', '2024-04-30');
+    await pick('Enter Start Date', '2024-04-01');
+    await pick('Enter End Date', '2024-04-30');
     await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
     const figures = await screen.findByRole('region', { name: 'Affiliate figures' });
     await waitFor(() => expect(within(figures).getByText('12,34,567')).toBeInTheDocument());

@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { AppSingleton } from '../api/session/app_singleton';
 import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from './updater';
 import { UpdateMessage } from './update_message';
-import { DialogFrame, DialogTextButton } from './dialog_frame';
+import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
 
 function AlertFrame({
   title,

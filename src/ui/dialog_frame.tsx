@@ -1,4 +1,4 @@
-// The white card and the text buttons of this feature's small dialogs.
+// The white card and the text buttons of the app's small dialogs.
 import type { ReactNode } from 'react';
 
 export function DialogFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -13,15 +13,24 @@ export function DialogFrame({ title, children }: { title: string; children: Reac
   );
 }
 
-export function DialogTextButton({ label, onTap }: { label: string; onTap: () => void }) {
+export function DialogTextButton({
+  label,
+  onTap,
+  enabled = true,
+}: {
+  label: string;
+  onTap: () => void;
+  enabled?: boolean;
+}) {
   return (
     <button
       type="button"
       onClick={onTap}
+      disabled={!enabled}
       style={{
         border: 'none',
         background: 'transparent',
-        color: '#BF0000',
+        color: enabled ? '#BF0000' : '#BDBDBD',
         fontSize: 15,
         padding: '8px 12px',
         cursor: 'pointer',
