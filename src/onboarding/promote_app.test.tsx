@@ -96,8 +96,13 @@ describe('the promoter request form', () => {
   });
 });
 
-describe('the affiliate dashboard', () => {
-  beforeEach(() => signIn({ ...identity, promoter_verify: 1, isPromoterBlocked: false }));
+describe('the affiliate dashboard, with today 20 April 2024', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 3, 20, 10, 0));
+    signIn({ ...identity, promoter_verify: 1, isPromoterBlocked: false });
+  });
+  afterEach(() => vi.useRealTimers());
 
   const pick = chooseDay;
 
@@ -125,44 +130,36 @@ describe('the affiliate dashboard', () => {
     expect(screen.getAllByText('10-04-2024')).toHaveLength(2);
   });
 
-  describe('with today 20 April 2024', () => {
-    beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2024, 3, 20, 10, 0));
-    });
-    afterEach(() => vi.useRealTimers());
+  it('opens the start picker at this month with no day chosen and no day after today', async () => {
+    openScreen('PromoteApp', () => <PromoteApp />);
+    const dialog = await openPicker('Enter Start Date');
+    expect(within(dialog).getByRole('table', { name: 'April 2024' })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { pressed: true })).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'OK' })).toBeDisabled();
+    expect(dayButton(dialog, '2024-04-20')).toBeEnabled();
+    expect(dayButton(dialog, '2024-04-21')).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Enter Start Date' })).toHaveTextContent('Enter Start Date');
+  });
 
-    it('opens the start picker at this month with no day chosen and no day after today', async () => {
-      openScreen('PromoteApp', () => <PromoteApp />);
-      const dialog = await openPicker('Enter Start Date');
-      expect(within(dialog).getByRole('table', { name: 'April 2024' })).toBeInTheDocument();
-      expect(within(dialog).queryByRole('button', { pressed: true })).toBeNull();
-      expect(within(dialog).getByRole('button', { name: 'OK' })).toBeDisabled();
-      expect(dayButton(dialog, '2024-04-20')).toBeEnabled();
-      expect(dayButton(dialog, '2024-04-21')).toBeDisabled();
-      expect(within(dialog).getByRole('button', { name: 'Next month' })).toBeDisabled();
-      await userEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Enter Start Date' })).toHaveTextContent('Enter Start Date');
-    });
+  it('opens the end picker at the start date, chosen, and OK takes that same day', async () => {
+    openScreen('PromoteApp', () => <PromoteApp />);
+    await pick('Enter Start Date', '2024-03-05');
+    const dialog = await openPicker('Enter End Date');
+    expect(within(dialog).getByRole('table', { name: 'March 2024' })).toBeInTheDocument();
+    expect(dayButton(dialog, '2024-03-05')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.getAllByText('05-03-2024')).toHaveLength(2);
+  });
 
-    it('opens the end picker at the start date, chosen, and OK takes that same day', async () => {
-      openScreen('PromoteApp', () => <PromoteApp />);
-      await pick('Enter Start Date', '2024-03-05');
-      const dialog = await openPicker('Enter End Date');
-      expect(within(dialog).getByRole('table', { name: 'March 2024' })).toBeInTheDocument();
-      expect(dayButton(dialog, '2024-03-05')).toHaveAttribute('aria-pressed', 'true');
-      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      expect(screen.getAllByText('05-03-2024')).toHaveLength(2);
-    });
-
-    it('goes back no further than January 2022', async () => {
-      openScreen('PromoteApp', () => <PromoteApp />);
-      const dialog = await openPicker('Enter Start Date');
-      await turnTo(dialog, '2022-01-01');
-      expect(within(dialog).getByRole('button', { name: 'Previous month' })).toBeDisabled();
-      expect(dayButton(dialog, '2022-01-01')).toBeEnabled();
-    });
+  it('goes back no further than January 2022', async () => {
+    openScreen('PromoteApp', () => <PromoteApp />);
+    const dialog = await openPicker('Enter Start Date');
+    await turnTo(dialog, '2022-01-01');
+    expect(within(dialog).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(dayButton(dialog, '2022-01-01')).toBeEnabled();
   });
 
   it('sends the period as chosen and shows the figures in Indian grouping', async () => {
@@ -174,7 +171,7 @@ describe('the affiliate dashboard', () => {
     }));
     openScreen('PromoteApp', () => <PromoteApp />);
     await pick('Enter Start Date', '2024-04-01');
-    await pick('Enter End Date', '2024-04-30');
+    await pick('Enter End Date', '2024-04-19');
     await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
     const figures = await screen.findByRole('region', { name: 'Affiliate figures' });
     await waitFor(() => expect(within(figures).getByText('12,34,567')).toBeInTheDocument());
@@ -188,6 +185,6 @@ describe('the affiliate dashboard', () => {
       'assets/icons/gift_share.svg',
       'assets/icons/responsibility.png',
     ]);
-    expect(sent[0]!.url).toContain('promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=');
+    expect(sent[0]!.url).toContain('promoter/getData?startdate=01-04-2024&enddate=19-04-2024&id=');
   });
 });

@@ -15,13 +15,14 @@ const pageOrder = (label: string) => {
 
 export async function turnTo(dialog: HTMLElement, day: string) {
   const { year, month } = pageOf(day);
-  await userEvent.click(within(dialog).getByRole('button', { name: 'Choose year' }));
-  await userEvent.click(within(dialog).getByRole('button', { name: String(year) }));
+  const shown = () => pageOrder(within(dialog).getByRole('table').getAttribute('aria-label') ?? '');
+  if (Math.floor(shown() / 12) !== year) {
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Choose year' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: String(year) }));
+  }
   const wanted = year * 12 + month;
-  for (;;) {
-    const shown = pageOrder(within(dialog).getByRole('table').getAttribute('aria-label') ?? '');
-    if (shown === wanted) return;
-    const direction = shown > wanted ? 'Previous month' : 'Next month';
+  while (shown() !== wanted) {
+    const direction = shown() > wanted ? 'Previous month' : 'Next month';
     await userEvent.click(within(dialog).getByRole('button', { name: direction }));
   }
 }
@@ -34,6 +35,8 @@ export const dayButton = (dialog: HTMLElement, day: string) => {
 export async function chooseDay(boxLabel: string, day: string) {
   const dialog = await openPicker(boxLabel);
   await turnTo(dialog, day);
-  await userEvent.click(dayButton(dialog, day));
+  const button = dayButton(dialog, day);
+  if (button.hasAttribute('disabled')) throw new Error(`${day} cannot be chosen`);
+  await userEvent.click(button);
   await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
 }
