@@ -1,20 +1,6 @@
 // The calendar dialog that date boxes open.
+import { MONTHS } from '../../src/ui/date_picker/calendar';
 import { AppShell } from './app_shell';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export class DatePicker extends AppShell {
   get dialog() {
