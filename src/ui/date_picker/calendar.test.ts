@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canTurn, dayOf, pageOf, turned, weeksOf, yearsBetween } from './calendar';
+import { canTurn, pageOf, turned, weeksOf, yearsBetween } from './calendar';
 
 const FIRST = '2022-01-01';
 const LAST = '2026-12-21';
@@ -39,8 +39,7 @@ describe('the month pages', () => {
     expect(yearsBetween(FIRST, LAST)).toEqual([2022, 2023, 2024, 2025, 2026]);
   });
 
-  it('reads a day back into its page, and writes a date as a day', () => {
+  it('reads a day back into its page', () => {
     expect(pageOf('2024-04-10')).toEqual({ year: 2024, month: 3 });
-    expect(dayOf(new Date(2024, 3, 9))).toBe('2024-04-09');
   });
 });

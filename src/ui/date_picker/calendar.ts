@@ -23,12 +23,8 @@ export interface MonthPage {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export const dayText = (year: number, month: number, date: number) =>
+const dayText = (year: number, month: number, date: number) =>
   `${year}-${pad(month + 1)}-${pad(date)}`;
-
-export function dayOf(date: Date): string {
-  return dayText(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 export function pageOf(day: string): MonthPage {
   const [year, month] = day.split('-').map(Number);
