@@ -10,7 +10,7 @@ import { usePendingGuard } from '../custom_button';
 import { MAX_ZOOM, START_VIEW, cropAreaOf, dragged, scaleOf, zoomed, type CropView } from './crop_geometry';
 import { croppedFileName } from './cropped_file_name';
 
-export const CROP_TOOLBAR_RED = '#F44336';
+const CROP_TOOLBAR_RED = '#F44336';
 export const PICTURE_NOT_OPENED = 'This picture cannot be opened.';
 export const PICTURE_NOT_CROPPED = 'Could not crop the picture. Please try again.';
 
