@@ -23,8 +23,7 @@ export interface MonthPage {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-const dayText = (year: number, month: number, date: number) =>
-  `${year}-${pad(month + 1)}-${pad(date)}`;
+const dayText = (year: number, month: number, date: number) => `${year}-${pad(month + 1)}-${pad(date)}`;
 
 export function pageOf(day: string): MonthPage {
   const [year, month] = day.split('-').map(Number);
