@@ -86,7 +86,9 @@ test('Resend asks for a new code after the countdown and stays on the code scree
   // The countdown reaches 0, and a second later " Resend " works.
   const resend = page.getByRole('button', { name: 'Resend' });
   const secondsLeft = Number((await countdown.textContent())!.replace(/\D/g, ''));
-  await page.clock.runFor(secondsLeft * 1000);
+  // A second at a time, so that a reachability check started meanwhile gets its real answer
+  // before its own time-out comes due on the page's clock.
+  for (let second = 0; second < secondsLeft; second++) await page.clock.runFor(1_000);
   await expect(countdown).toHaveCount(0);
   await expect(resend).toBeDisabled();
   await resend.click({ force: true });

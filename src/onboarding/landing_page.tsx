@@ -37,7 +37,9 @@ export default function LandingPage({ initialIndex }: { initialIndex?: number })
   // The handler reads the current state through a ref, so it is registered once; it is
   // registered as the page is put on screen, so a back press right after cannot leave the app.
   const backState = useRef({ drawerOpen, selectedIndex });
-  backState.current = { drawerOpen, selectedIndex };
+  useLayoutEffect(() => {
+    backState.current = { drawerOpen, selectedIndex };
+  }, [drawerOpen, selectedIndex]);
   useLayoutEffect(() => {
     Navigator.setBackHandler(route, () => {
       const action = landingBackAction(backState.current.drawerOpen, backState.current.selectedIndex);

@@ -17,22 +17,23 @@ export function SideDrawer({
   children: ReactNode;
 }) {
   const startX = useRef<number | null>(null);
-  const swipe = (toOpen: boolean) => ({
-    onTouchStart: (event: TouchEvent) => (startX.current = event.touches[0]?.clientX ?? null),
-    onTouchEnd: (event: TouchEvent) => {
-      const endX = event.changedTouches[0]?.clientX;
-      const from = startX.current;
-      startX.current = null;
-      if (from === null || endX === undefined) return;
-      if (toOpen && endX - from > SWIPE_DISTANCE) onOpen();
-      if (!toOpen && from - endX > SWIPE_DISTANCE) onClose();
-    },
-  });
+  const startSwipe = (event: TouchEvent) => {
+    startX.current = event.touches[0]?.clientX ?? null;
+  };
+  const endSwipe = (event: TouchEvent, toOpen: boolean) => {
+    const endX = event.changedTouches[0]?.clientX;
+    const from = startX.current;
+    startX.current = null;
+    if (from === null || endX === undefined) return;
+    if (toOpen && endX - from > SWIPE_DISTANCE) onOpen();
+    if (!toOpen && from - endX > SWIPE_DISTANCE) onClose();
+  };
   return (
     <>
       {!open && (
         <div
-          {...swipe(true)}
+          onTouchStart={startSwipe}
+          onTouchEnd={(event) => endSwipe(event, true)}
           style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 5 }}
         />
       )}
@@ -46,7 +47,8 @@ export function SideDrawer({
       <nav
         aria-label="Menu"
         aria-hidden={!open}
-        {...swipe(false)}
+        onTouchStart={startSwipe}
+        onTouchEnd={(event) => endSwipe(event, false)}
         style={{
           position: 'absolute',
           top: 0,

@@ -12,10 +12,11 @@ export function useResendCountdown(): ResendCountdown & { restart: () => void } 
     timer.current = setInterval(() => setState(tick), 1000);
   }, []);
 
+  // The first countdown starts with the screen; its state is already the started one.
   useEffect(() => {
-    restart();
+    timer.current = setInterval(() => setState(tick), 1000);
     return () => clearInterval(timer.current);
-  }, [restart]);
+  }, []);
 
   useEffect(() => {
     if (state.canResend) clearInterval(timer.current);

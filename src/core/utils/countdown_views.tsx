@@ -1,5 +1,5 @@
 // The countdown views of match cards and headers, rebuilt once a second.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { formatDuration, formatDurationKuvo } from './countdown';
 import { parseDateTime } from './date_format';
 import { useSecondTick } from './second_ticker';
@@ -16,17 +16,16 @@ function useStart(startTime: string): number | null {
 
 /** "<left> Left" in white; once the start passes it shows nothing and runs `onTimeUp` once. */
 export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onTimeUp: () => void }) {
-  useSecondTick();
+  const now = useSecondTick();
   const start = useStart(startTime);
-  const left = start === null ? null : start - Date.now();
+  const left = start === null ? null : start - now;
   const over = left !== null && left < 0;
   const fired = useRef(false);
-  const action = useRef(onTimeUp);
-  action.current = onTimeUp;
+  const timeUp = useEffectEvent(onTimeUp);
   useEffect(() => {
     if (over && !fired.current) {
       fired.current = true;
-      setTimeout(() => action.current(), 0);
+      setTimeout(() => timeUp(), 0);
     }
   }, [over]);
   if (left === null) return <span style={{ color: '#fff', fontSize: 12 }}>{startTime}</span>;
@@ -37,9 +36,9 @@ export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onT
 const redText = { color: '#FF0000', fontSize: 12, fontWeight: 600 } as const;
 
 function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
-  useSecondTick();
+  const now = useSecondTick();
   const start = useStart(startTime);
-  return <span style={redText}>{start === null ? startTime : format(start - Date.now())}</span>;
+  return <span style={redText}>{start === null ? startTime : format(start - now)}</span>;
 }
 
 export function CountdownText({ startTime }: { startTime: string }) {

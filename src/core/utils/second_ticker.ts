@@ -3,12 +3,12 @@ import { useSyncExternalStore } from 'react';
 
 const listeners = new Set<() => void>();
 let timer: ReturnType<typeof setTimeout> | undefined;
-let tick = 0;
+let now = Date.now();
 
 function schedule(): void {
   timer = setTimeout(
     () => {
-      tick++;
+      now = Date.now();
       listeners.forEach((listener) => listener());
       schedule();
     },
@@ -18,7 +18,11 @@ function schedule(): void {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  if (listeners.size === 1) schedule();
+  if (listeners.size === 1) {
+    // The clock may have moved while nobody listened.
+    now = Date.now();
+    schedule();
+  }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && timer !== undefined) {
@@ -28,7 +32,7 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** Re-renders the caller at each whole second. */
+/** The time now in milliseconds, re-rendering the caller at each whole second. */
 export function useSecondTick(): number {
-  return useSyncExternalStore(subscribe, () => tick);
+  return useSyncExternalStore(subscribe, () => now);
 }

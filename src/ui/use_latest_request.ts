@@ -1,0 +1,74 @@
+// Requests whose answers can race (a price card for the latest input, a balance reload, a chip's
+// list): only the answer to the latest request is applied, optionally after the input settles.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LatestRequestState<T> =
+  | { phase: 'idle' }
+  | { phase: 'pending' }
+  | { phase: 'failed' }
+  | { phase: 'done'; data: T };
+
+export interface LatestRequest<A, T> {
+  state: LatestRequestState<T>;
+  /** Starts a request for `input`; an earlier one still pending or waiting is superseded. */
+  run: (input: A) => void;
+  /** Drops whatever is pending or waiting and returns to idle. */
+  clear: () => void;
+}
+
+export interface LatestRequestOptions {
+  /** Waits this long after the last `run` before sending (typing in a field). */
+  debounceMs?: number;
+}
+
+export function useLatestRequest<A, T>(
+  load: (input: A) => Promise<T>,
+  { debounceMs = 0 }: LatestRequestOptions = {},
+): LatestRequest<A, T> {
+  const [state, setState] = useState<LatestRequestState<T>>({ phase: 'idle' });
+  const loadRef = useRef(load);
+  const ticket = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const send = useCallback(async (input: A, mine: number) => {
+    let next: LatestRequestState<T>;
+    try {
+      next = { phase: 'done', data: await loadRef.current(input) };
+    } catch {
+      next = { phase: 'failed' };
+    }
+    if (mounted.current && mine === ticket.current) setState(next);
+  }, []);
+
+  const run = useCallback(
+    (input: A) => {
+      const mine = ++ticket.current;
+      clearTimeout(timer.current);
+      setState({ phase: 'pending' });
+      if (debounceMs > 0) timer.current = setTimeout(() => void send(input, mine), debounceMs);
+      else void send(input, mine);
+    },
+    [debounceMs, send],
+  );
+
+  const clear = useCallback(() => {
+    ticket.current++;
+    clearTimeout(timer.current);
+    setState({ phase: 'idle' });
+  }, []);
+
+  return { state, run, clear };
+}

@@ -1,0 +1,118 @@
+// A list read page by page with skip and limit: one page request in flight, a reset that starts
+// over and drops the answers of the earlier generation, rows unique by id, and a retry of a
+// failed page. The list view asks for the next page when its end is on screen, which also covers
+// a first page too short to fill the screen.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type PagedListPhase = 'loading' | 'ready' | 'failed' | 'end';
+
+export interface PagedList<T> {
+  rows: readonly T[];
+  phase: PagedListPhase;
+  /** Asks for the next page; ignored while one is in flight, after a failure, or at the end. */
+  loadMore: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
+  /** Starts over at the first page (pull to refresh, a switched team). */
+  reset: () => void;
+}
+
+export interface PagedListOptions<T> {
+  /** Reads one page; a rejection or null marks the page as failed. */
+  loadPage: (skip: number, limit: number) => Promise<readonly T[] | null>;
+  pageSize: number;
+  idOf: (row: T) => string;
+}
+
+interface Pages<T> {
+  rows: readonly T[];
+  phase: PagedListPhase;
+  /** How many rows the server has given (before duplicates were dropped): the next skip. */
+  skip: number;
+}
+
+export function usePagedList<T>({ loadPage, pageSize, idOf }: PagedListOptions<T>): PagedList<T> {
+  const [pages, setPages] = useState<Pages<T>>({ rows: [], phase: 'loading', skip: 0 });
+  const options = useRef({ loadPage, idOf });
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const current = useRef(pages);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    options.current = { loadPage, idOf };
+  });
+
+  const apply = useCallback((next: Pages<T>) => {
+    current.current = next;
+    setPages(next);
+  }, []);
+
+  const fetchPage = useCallback(
+    async (from: Pages<T>) => {
+      const mine = generation.current;
+      inFlight.current = true;
+      let page: readonly T[] | null;
+      try {
+        page = await options.current.loadPage(from.skip, pageSize);
+      } catch {
+        page = null;
+      }
+      if (!mounted.current || mine !== generation.current) return;
+      inFlight.current = false;
+      if (page === null) {
+        apply({ ...from, phase: 'failed' });
+        return;
+      }
+      const { idOf: id } = options.current;
+      const seen = new Set(from.rows.map(id));
+      const fresh = page.filter((row) => {
+        const key = id(row);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+      apply({
+        rows: fresh.length === 0 ? from.rows : [...from.rows, ...fresh],
+        skip: from.skip + page.length,
+        phase: page.length === 0 ? 'end' : 'ready',
+      });
+    },
+    [apply, pageSize],
+  );
+
+  const reset = useCallback(() => {
+    generation.current++;
+    const first: Pages<T> = { rows: [], phase: 'loading', skip: 0 };
+    apply(first);
+    void fetchPage(first);
+  }, [apply, fetchPage]);
+
+  const loadMore = useCallback(() => {
+    const now = current.current;
+    if (inFlight.current || now.phase !== 'ready') return;
+    const next: Pages<T> = { ...now, phase: 'loading' };
+    apply(next);
+    void fetchPage(next);
+  }, [apply, fetchPage]);
+
+  const retry = useCallback(() => {
+    const now = current.current;
+    if (inFlight.current || now.phase !== 'failed') return;
+    const next: Pages<T> = { ...now, phase: 'loading' };
+    apply(next);
+    void fetchPage(next);
+  }, [apply, fetchPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A new generation, so that a page asked for by an earlier mount is never applied.
+    generation.current++;
+    void fetchPage(current.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchPage]);
+
+  return { rows: pages.rows, phase: pages.phase, loadMore, retry, reset };
+}

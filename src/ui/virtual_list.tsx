@@ -1,0 +1,82 @@
+// A scrolling list that renders only the rows on screen (and a few beyond), for lists that can
+// grow past a screen or two. It reports when its last row comes into view, which is when a paged
+// list asks for its next page, also when the loaded rows do not fill the screen.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; rows are measured once drawn. */
+  estimateRowHeight: number;
+  /** Called when the last row is on screen. */
+  onEndReached?: () => void;
+  /** Drawn after the last row (a loading row, a retry, the end of the list). */
+  footer?: ReactNode;
+  style?: CSSProperties;
+  'aria-label'?: string;
+}
+
+const OVERSCAN = 6;
+
+export function VirtualList<T>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateRowHeight,
+  onEndReached,
+  footer,
+  style,
+  'aria-label': ariaLabel,
+}: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer hands out fresh measurements on every render, which this list reads as it draws.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: OVERSCAN,
+    getItemKey: (index) => rowKey(rows[index]!, index),
+    // jsdom and a first paint have no layout: start with a screenful so something shows.
+    initialRect: { width: 390, height: 844 },
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastShown = items.length === 0 ? -1 : items[items.length - 1]!.index;
+  const endReached = useEffectEvent(() => onEndReached?.());
+
+  useEffect(() => {
+    if (rows.length === 0 || lastShown >= rows.length - 1) endReached();
+  }, [lastShown, rows.length]);
+
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      aria-label={ariaLabel}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {renderRow(rows[item.index]!, item.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
