@@ -1,12 +1,33 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readSettings, SettingsError } from './src/core/settings.ts';
 
 // A fixed zone makes date and countdown tests repeatable; India is where the app is used.
 process.env.TZ = 'Asia/Kolkata';
 
+// A build with a missing or malformed setting would only fail on the phone, at start: stop the
+// build instead, naming the setting. The origin only resolves settings given as paths.
+function checkBuildSettings(mode: string): Plugin {
+  return {
+    name: 'quorvel-build-settings',
+    apply: 'build',
+    configResolved() {
+      try {
+        readSettings(loadEnv(mode, process.cwd(), 'VITE_'), 'https://localhost');
+      } catch (error) {
+        if (!(error instanceof SettingsError)) throw error;
+        const file = mode === 'production' ? '.env.production' : `.env.${mode}`;
+        throw new Error(`${error.message} (read from the environment or ${file}; see .env.example)`, {
+          cause: error,
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), checkBuildSettings(mode)],
   // Relative asset paths, so the same build runs from the stand-in server and inside the APK.
   base: './',
   define: {

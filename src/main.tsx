@@ -1,12 +1,18 @@
 // The composition root: validates the settings, picks the platform adapters, registers every
 // screen and starts the app.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// Only the Latin subsets: the app's texts are English, and latin-ext holds the rupee sign.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-ext-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-ext-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-ext-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-ext-700.css';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { MyApp } from './app/my_app';
+import { removeBootSplash } from './core/boot_splash';
 import { startApp } from './app/start';
 import { registerScreens } from './core/navigation/screen_catalog';
 import { initSettings, SettingsError } from './core/settings';
@@ -22,6 +28,7 @@ import { walletScreens } from './wallet/screens';
 const root = createRoot(document.getElementById('root')!);
 
 function showStartFailure(message: string) {
+  removeBootSplash();
   root.render(
     <div role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>Quorvel cannot start</h1>

@@ -1,5 +1,6 @@
 // The red page of the sign-in screens: a header on top and a white scrolling panel below it.
-import '@fontsource/alfa-slab-one/400.css';
+import '@fontsource/alfa-slab-one/latin-400.css';
+import '@fontsource/alfa-slab-one/latin-ext-400.css';
 import type { ReactNode } from 'react';
 import { closeKeyboardOnTapOutside } from './close_keyboard';
 

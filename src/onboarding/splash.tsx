@@ -1,6 +1,7 @@
 // The first screen: device authentication when asked for, the app data, then maintenance, the
 // update offer, the landing page (signed in) or the login.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { removeBootSplash } from '../core/boot_splash';
 import { AppNavigation } from '../core/navigation/app_navigation';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext, type ScreenContext } from '../core/navigation/route_context';
@@ -11,7 +12,6 @@ import { OnboardingServices } from '../api/services/onboarding_services';
 import { AppSingleton } from '../api/session/app_singleton';
 import { CustomButton } from '../ui/custom_button';
 import { APP_DISPLAY_NAME, SPLASH_DELAY_MS, deviceAuthReason, startUpRoute } from './splash_rules';
-import { showMaintenanceDialog, showUpdateDialog } from './start_up_dialogs';
 
 /** True when this call brought a new app-data record (the services method ends true either way). */
 async function fetchAppData(context: ScreenContext): Promise<boolean> {
@@ -50,8 +50,17 @@ export default function Splash() {
     }
     const signedIn = (await AppStorage.getStorageValueBool(StorageKeys.logedIn)) === true;
     const next = startUpRoute(AppSingleton.singleton.appData, buildNumber, signedIn);
-    if (next === 'maintenance') return showMaintenanceDialog();
-    if (next === 'update') return showUpdateDialog();
+    if (next === 'maintenance' || next === 'update') {
+      // The dialogs (and the HTML cleaner of the update message) load only when one is needed.
+      try {
+        const dialogs = await import('./start_up_dialogs');
+        if (next === 'maintenance') dialogs.showMaintenanceDialog();
+        else dialogs.showUpdateDialog();
+      } catch {
+        if (context.mounted) setFailed(true);
+      }
+      return;
+    }
     setTimeout(() => {
       // A sign-out on the way (401 on the user refresh) has already left this screen.
       if (!context.mounted) return;
@@ -62,6 +71,9 @@ export default function Splash() {
       }
     }, SPLASH_DELAY_MS[next]);
   }, [context, route]);
+
+  // The page's own copy of this screen gives way once this one is drawn.
+  useLayoutEffect(removeBootSplash, []);
 
   useEffect(() => {
     void platform()
