@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { Hono } from 'hono';
 import { afterAll, describe, expect, it } from 'vitest';
-import { serveBuiltApp } from './built_app';
+import { byteRange, serveBuiltApp } from './built_app';
 
 const dist = mkdtempSync(join(tmpdir(), 'built-app-'));
 mkdirSync(join(dist, 'assets'));
@@ -46,5 +46,27 @@ describe('the built app', () => {
 
   it('answers a missing asset with 404, not the page', async () => {
     expect((await get('/assets/missing-123.js')).status).toBe(404);
+  });
+});
+
+describe('byte ranges of media', () => {
+  it.each([
+    ['bytes=0-99', 1000, { start: 0, end: 99 }],
+    ['bytes=900-', 1000, { start: 900, end: 999 }],
+    ['bytes=-100', 1000, { start: 900, end: 999 }],
+    ['bytes=0-5000', 1000, { start: 0, end: 999 }],
+    ['bytes=500-100', 1000, null],
+    ['bytes=-', 1000, null],
+    ['items=0-1', 1000, null],
+    [undefined, 1000, null],
+  ])('%s of %i bytes', (header, size, range) => {
+    expect(byteRange(header, size)).toEqual(range);
+  });
+
+  it('sends the part of a picture or clip asked for', async () => {
+    const answer = await app.request('/assets/logo.png', { headers: { range: 'bytes=0-9' } });
+    expect(answer.status).toBe(206);
+    expect(answer.headers.get('content-range')).toBe('bytes 0-9/2048');
+    expect((await answer.arrayBuffer()).byteLength).toBe(10);
   });
 });

@@ -20,6 +20,11 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.avif': 'image/avif',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -67,12 +72,36 @@ function accepts<E extends Env>(c: Context<E>, coding: string): boolean {
   });
 }
 
+/** The one byte range asked for ("bytes=a-b", "bytes=a-", "bytes=-n"), or null for the whole file. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const length = Math.min(Number(match[2]), size);
+    return { start: size - length, end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end ? { start, end } : null;
+}
+
 function respond<E extends Env>(c: Context<E>, file: BuiltFile): Response {
   const headers: Record<string, string> = {
     'content-type': file.type,
     'cache-control': file.cacheControl,
     vary: 'accept-encoding',
   };
+  // Media play while they load: the browser asks for them in ranges.
+  if (!file.br) {
+    headers['accept-ranges'] = 'bytes';
+    const range = byteRange(c.req.header('range'), file.raw.length);
+    if (range) {
+      headers['content-range'] = `bytes ${range.start}-${range.end}/${file.raw.length}`;
+      const part = file.raw.subarray(range.start, range.end + 1) as Uint8Array<ArrayBuffer>;
+      if (c.req.method === 'HEAD') return c.body(null, 206, headers);
+      return c.body(part, 206, headers);
+    }
+  }
   let body = file.raw;
   if (file.br && accepts(c, 'br')) {
     body = file.br;
