@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { Clock } from './clock';
 import type { StandInState } from './state';
 import type { StandInUser } from './fixtures/users';
+import { isInheritedName } from './request_guards';
 
 export interface ApiEnv {
   Variables: { plannedFlag: boolean | undefined };
@@ -85,7 +86,9 @@ function badRequest(message: string): never {
 }
 
 function check(values: Record<string, unknown>, shape: BodyShape): void {
-  for (const key of Object.keys(values)) if (!(key in shape)) badRequest(`unexpected key "${key}"`);
+  // Own keys only: "constructor" or "__proto__" would otherwise pass as keys of every shape.
+  for (const key of Object.keys(values))
+    if (!Object.hasOwn(shape, key) || isInheritedName(key)) badRequest(`unexpected key "${key}"`);
   for (const [key, rule] of Object.entries(shape)) {
     const optional = rule.endsWith('?');
     const type = rule.replace('?', '') as FieldType;
