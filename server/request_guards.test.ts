@@ -53,6 +53,16 @@ describe('body keys named like object built-ins', () => {
     },
   );
 
+  it('refuses them nested inside a free-form value', async () => {
+    const { status, text } = await answerOf('/api/switchteams', {
+      method: 'POST',
+      headers: { ...JSON_TYPE, authorization: token },
+      body: '{"matchkey": "m1", "switchteam": {"__proto__": {"captain": "x"}}}',
+    });
+    expect(status).toBe(400);
+    expect(JSON.parse(text).message).toBe('unexpected key "__proto__"');
+  });
+
   it('refuses them in form fields too', async () => {
     const { status } = await answerOf('/api/promoter/insert', {
       method: 'POST',
@@ -140,5 +150,45 @@ describe('test controls', () => {
   it('answer a planned bodiless status without a body instead of failing', async () => {
     expect((await control('plan', '{"endpoint": "getversion", "status": 204}')).status).toBe(200);
     expect(await answerOf('/api/getversion')).toEqual({ status: 204, text: '' });
+  });
+});
+
+describe('every route', () => {
+  // Bodies a faulty or hostile client sends; each route must refuse or answer them, never fail.
+  const HOSTILE_BODIES: [string, string][] = [
+    ['application/json', '{'],
+    ['application/json', '[]'],
+    ['application/json', 'null'],
+    ['application/json', '{"__proto__": {"admin": true}}'],
+    ['application/json', '{"amount": "1e400", "id": {"$gt": ""}, "teamid": [1], "matchkey": null}'],
+    ['application/x-www-form-urlencoded', 'a=%ZZ&constructor=1'],
+    ['text/plain', 'hello'],
+  ];
+  const HOSTILE_QUERY = '?matchkey=&id=%00&page=-1&limit=1e9&startdate=xx&type=userimageupdate';
+
+  it('answers hostile requests with less than 500', async () => {
+    const failures: string[] = [];
+    const seen = new Set<string>();
+    for (const route of standIn.app.routes) {
+      const path = route.path.replace(/:[^/]+/g, 'x1').replace(/\*/g, 'a');
+      for (const method of route.method === 'ALL' ? ['GET', 'POST'] : [route.method]) {
+        if (seen.has(`${method} ${path}`)) continue;
+        seen.add(`${method} ${path}`);
+        const bodies =
+          method === 'GET' || method === 'HEAD' ? [['', ''] as [string, string]] : HOSTILE_BODIES;
+        for (const [type, body] of bodies) {
+          const headers: Record<string, string> = { authorization: token };
+          if (type) headers['content-type'] = type;
+          const response = await standIn.app.request(path + HOSTILE_QUERY, {
+            method,
+            headers,
+            body: body || undefined,
+          });
+          if (response.status >= 500) failures.push(`${response.status} ${method} ${path} ${body}`);
+        }
+      }
+    }
+    expect(seen.size).toBeGreaterThan(50);
+    expect(failures).toEqual([]);
   });
 });
