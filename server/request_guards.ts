@@ -65,7 +65,8 @@ export async function controlBody<T extends object>(c: Context): Promise<Partial
 
 export const isInheritedName = (key: string): boolean => INHERITED_NAMES.has(key);
 
-const READS = new Set(['GET', 'HEAD']);
+/** Methods whose controls read no body; another site cannot send a DELETE without asking first. */
+const BODILESS = new Set(['GET', 'HEAD', 'DELETE']);
 
 /**
  * Test controls change what the server answers, so they take JSON only: a plain form post from a
@@ -73,7 +74,7 @@ const READS = new Set(['GET', 'HEAD']);
  * says yes. An empty body counts as {}.
  */
 export const jsonOnlyControls: MiddlewareHandler = async (c, next) => {
-  if (READS.has(c.req.method)) return next();
+  if (BODILESS.has(c.req.method)) return next();
   if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? ''))
     return refusal(415, 'test controls take a JSON body only');
   const text = (await c.req.text()).trim();
