@@ -3,8 +3,9 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
-import { TestControls } from './controls';
+import { BODILESS_STATUSES, plannedAnswerOf, TestControls } from './controls';
 import type { ApiEnv, StandIn } from './http';
+import { controlBody, jsonOnlyControls, limitedBody, refusal, wellFormedAddress } from './request_guards';
 import { areas } from './routes';
 import { StandInState } from './state';
 
@@ -38,6 +39,7 @@ export function createStandIn(options: StandInOptions): StandInApp {
     return c.json({ status: false, success: false, message: 'internal server error' }, 500);
   });
 
+  app.use('*', wellFormedAddress, limitedBody);
   app.get('/probe', (c) => c.text('ok'));
   app.on('HEAD', '/probe', (c) => c.body(null, 200));
 
@@ -69,6 +71,8 @@ export function createStandIn(options: StandInOptions): StandInApp {
         incoming?.socket?.destroy();
         return new Response(null, { status: 499 });
       }
+      if (plan.status !== undefined && BODILESS_STATUSES.has(plan.status))
+        return new Response(null, { status: plan.status });
       if (plan.rawBody !== undefined) {
         return new Response(plan.rawBody, {
           status: plan.status ?? 200,
@@ -85,6 +89,7 @@ export function createStandIn(options: StandInOptions): StandInApp {
       return next();
     });
 
+    app.use('/__test/*', jsonOnlyControls);
     const test = new Hono();
     test.post('/reset', (c) => {
       standIn.state.reset();
@@ -93,13 +98,16 @@ export function createStandIn(options: StandInOptions): StandInApp {
       return c.json({ ok: true });
     });
     test.post('/clock', async (c) => {
-      const { now } = await c.req.json<{ now: string | number }>();
-      standIn.clock.set(now);
+      const { now } = await controlBody<{ now: unknown }>(c);
+      const time = typeof now === 'string' ? Date.parse(now) : typeof now === 'number' ? now : NaN;
+      if (!Number.isFinite(time)) return refusal(400, '"now" must be a time');
+      standIn.clock.set(time);
       return c.json({ ok: true, now: standIn.clock.now() });
     });
     test.post('/plan', async (c) => {
-      const { endpoint, ...answer } = await c.req.json<{ endpoint: string; times?: number }>();
-      controls.plan(endpoint, { times: 1, ...answer });
+      const planned = plannedAnswerOf(await controlBody<Record<string, unknown>>(c));
+      if ('refused' in planned) return refusal(400, planned.refused);
+      controls.plan(planned.endpoint, planned.answer);
       return c.json({ ok: true });
     });
     test.get('/log', (c) => c.json(controls.log));

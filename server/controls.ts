@@ -15,6 +15,38 @@ export interface PlannedAnswer {
   drop?: boolean;
 }
 
+/** Statuses an answer can carry, and those whose answer has no body at all. */
+const LOWEST_STATUS = 200;
+const HIGHEST_STATUS = 599;
+export const BODILESS_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+const LONGEST_DELAY_MS = 60_000;
+const MOST_TIMES = 1000;
+
+const PLAN_KEYS: Record<string, (value: unknown) => boolean> = {
+  times: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= MOST_TIMES,
+  status: (v) => Number.isInteger(v) && (v as number) >= LOWEST_STATUS && (v as number) <= HIGHEST_STATUS,
+  flag: (v) => typeof v === 'boolean',
+  rawBody: (v) => typeof v === 'string',
+  // A header value: printable, no line breaks that would start another header.
+  contentType: (v) => typeof v === 'string' && /^[\x20-\x7e]{1,200}$/.test(v),
+  delayMs: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= LONGEST_DELAY_MS,
+  drop: (v) => typeof v === 'boolean',
+};
+
+/** A planned answer from a test's request, or the reason it cannot be one. */
+export function plannedAnswerOf(
+  input: Record<string, unknown>,
+): { endpoint: string; answer: PlannedAnswer } | { refused: string } {
+  const { endpoint, ...rest } = input;
+  if (typeof endpoint !== 'string' || endpoint === '') return { refused: '"endpoint" must be a text' };
+  for (const [key, value] of Object.entries(rest)) {
+    const valid = Object.hasOwn(PLAN_KEYS, key) ? PLAN_KEYS[key]! : undefined;
+    if (!valid) return { refused: `unexpected key "${key}"` };
+    if (!valid(value)) return { refused: `"${key}" has an impossible value` };
+  }
+  return { endpoint, answer: { times: 1, ...(rest as Partial<PlannedAnswer>) } };
+}
+
 export interface LoggedRequest {
   method: string;
   url: string;

@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { Clock } from './clock';
 import type { StandInState } from './state';
 import type { StandInUser } from './fixtures/users';
+import { inheritedKeyIn, isInheritedName } from './request_guards';
 
 export interface ApiEnv {
   Variables: { plannedFlag: boolean | undefined };
@@ -85,7 +86,9 @@ function badRequest(message: string): never {
 }
 
 function check(values: Record<string, unknown>, shape: BodyShape): void {
-  for (const key of Object.keys(values)) if (!(key in shape)) badRequest(`unexpected key "${key}"`);
+  // Own keys only: "constructor" or "__proto__" would otherwise pass as keys of every shape.
+  for (const key of Object.keys(values))
+    if (!Object.hasOwn(shape, key) || isInheritedName(key)) badRequest(`unexpected key "${key}"`);
   for (const [key, rule] of Object.entries(shape)) {
     const optional = rule.endsWith('?');
     const type = rule.replace('?', '') as FieldType;
@@ -116,6 +119,9 @@ export async function jsonBody<S extends BodyShape>(c: Context<ApiEnv>, shape: S
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
     badRequest('expected a JSON object');
+  // Nested too: a "__proto__" inside a free-form value would reach whatever it is merged into.
+  const inherited = inheritedKeyIn(parsed);
+  if (inherited !== undefined) badRequest(`unexpected key "${inherited}"`);
   check(parsed as Record<string, unknown>, shape);
   return parsed as BodyOf<S>;
 }

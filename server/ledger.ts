@@ -110,8 +110,26 @@ export function creditOrder(state: StandInState, clock: Clock, order: AddCashOrd
   return true;
 }
 
+/**
+ * What a withdrawal can take: it comes out of the winnings, the wallet and the total balance at
+ * once, so none of the three may go below zero.
+ */
+export function withdrawable(user: StandInUser): number {
+  const { totalwinning, walletamaount, totalbalance } = user.record;
+  return Math.max(0, Math.min(amountOf(totalwinning), amountOf(walletamaount), amountOf(totalbalance)));
+}
+
+/**
+ * The stand-in gateway's own word on a payment: the only thing a deposit is booked on. A final
+ * outcome stays; only a pending payment can settle.
+ */
+export function settleOrder(order: AddCashOrder, outcome: 'COMPLETED' | 'FAILED'): void {
+  if (order.gatewayState === 'PENDING') order.gatewayState = outcome;
+}
+
 /** Takes a withdrawal from the winnings and the total balance, and records it as pending. */
 export function withdraw(state: StandInState, clock: Clock, user: StandInUser, amount: number): void {
+  if (!(amount > 0) || amount > withdrawable(user)) throw new RangeError('more than can be withdrawn');
   const record = user.record;
   record.totalwinning = amountOf(record.totalwinning) - amount;
   record.totalbalance = balanceText(amountOf(record.totalbalance) - amount);

@@ -23,7 +23,7 @@ export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__test/reset');
+    await this.request.post('/__test/reset', { data: {} });
   }
 
   async plan(endpoint: string, answer: PlannedAnswer): Promise<void> {

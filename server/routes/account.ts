@@ -2,6 +2,7 @@
 // picture registration, support mail, add-cash orders, withdrawals and both payment reports.
 import type { Context } from 'hono';
 import type { ApiEnv, Area, StandIn } from '../http';
+import { controlBody } from '../request_guards';
 import { jsonBody, refuse, reply, requireUser } from '../http';
 import { appData, defaultSwitches } from '../fixtures/app_data';
 import { levelRewards, OFFERS, referredUsers } from '../fixtures/account';
@@ -12,8 +13,10 @@ import {
   openOrder,
   orders,
   PAYMENT_METHODS,
+  settleOrder,
   transactions,
   withdraw,
+  withdrawable,
   type AddCashOrder,
   type PaymentMethod,
 } from '../ledger';
@@ -22,7 +25,10 @@ import { objectStore } from '../object_store';
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const limits = () => appData(defaultSwitches());
+/** A deposit above this is refused: the stand-in keeps every balance an exact sum of paise. */
+const LARGEST_DEPOSIT = 1_000_000;
+
+const limits = (standIn: StandIn) => appData(standIn.state.area('app-data', '*', defaultSwitches));
 
 /** The user's own order named by a payment report, or null when it is not theirs. */
 function reportedOrder(standIn: StandIn, user: StandInUser, orderId: string, amount: string) {
@@ -31,8 +37,14 @@ function reportedOrder(standIn: StandIn, user: StandInUser, orderId: string, amo
   return Number(amount) === order.amount ? order : null;
 }
 
-function reportAnswer(c: Context<ApiEnv>, standIn: StandIn, order: AddCashOrder, paid: boolean) {
+/**
+ * A payment report books the deposit on the stand-in gateway's own record of the payment, once;
+ * what the app says of the status does not count, so a report of success for an unpaid order
+ * books nothing.
+ */
+function reportAnswer(c: Context<ApiEnv>, standIn: StandIn, order: AddCashOrder) {
   const user = standIn.state.users.get(order.userId)!;
+  const paid = order.gatewayState === 'COMPLETED';
   const message = !paid
     ? 'Payment failed'
     : creditOrder(standIn.state, standIn.clock, order)
@@ -128,8 +140,11 @@ export const area: Area = {
     api.post('/newRequestAddCash', async (c) => {
       const user = requireUser(c, standIn);
       const body = await jsonBody(c, { amount: 'text', paymentmethod: 'text', offerid: 'text' });
-      if (!AMOUNT.test(body.amount) || Number(body.amount) < limits().minadd)
-        return refuse(c, 'success', `Minimum add amount is ₹${limits().minadd}`);
+      const { minadd } = limits(standIn);
+      if (!AMOUNT.test(body.amount) || Number(body.amount) < minadd)
+        return refuse(c, 'success', `Minimum add amount is ₹${minadd}`);
+      if (Number(body.amount) > LARGEST_DEPOSIT)
+        return refuse(c, 'success', `Maximum add amount is ₹${LARGEST_DEPOSIT}`);
       if (!PAYMENT_METHODS.includes(body.paymentmethod as PaymentMethod))
         return refuse(c, 'success', 'Please choose a payment method');
       if (body.offerid !== '' && !OFFERS.some((offer) => offer._id === body.offerid))
@@ -150,15 +165,14 @@ export const area: Area = {
     api.post('/requestwithdraw', async (c) => {
       const user = requireUser(c, standIn);
       const body = await jsonBody(c, { amount: 'text', withdrawfrom: 'text' });
-      const { minwithdraw, maxwithdraw, disableWithdraw } = limits();
+      const { minwithdraw, maxwithdraw, disableWithdraw } = limits(standIn);
       if (body.withdrawfrom !== 'winning') return refuse(c, 'success', 'Withdrawals are made from winnings');
       if (disableWithdraw !== 0) return refuse(c, 'success', 'Withdrawals are paused');
       if (user.record.verified !== 1) return refuse(c, 'success', 'Please verify your account first');
       const amount = Number(body.amount);
       if (!AMOUNT.test(body.amount) || amount < minwithdraw || amount > maxwithdraw)
         return refuse(c, 'success', `Withdraw between ₹${minwithdraw} and ₹${maxwithdraw}`);
-      if (amount > Number(user.record.totalwinning ?? 0))
-        return refuse(c, 'success', 'Insufficient winning balance');
+      if (amount > withdrawable(user)) return refuse(c, 'success', 'Insufficient winning balance');
       withdraw(state, clock, user, amount);
       return reply(c, 'success', { message: 'Withdrawal request has been sent successfully', data: null });
     });
@@ -176,9 +190,7 @@ export const area: Area = {
       const order = reportedOrder(standIn, user, c.req.param('orderId'), body.amount);
       if (!order || order.order_id !== body.orderid || order.txnid !== body.txnid)
         return refuse(c, 'success', 'Order not found');
-      // The deposit is booked on the gateway's word, not on the app's report alone.
-      const paid = body.status === 'COMPLETED' && order.gatewayState === 'COMPLETED';
-      return reportAnswer(c, standIn, order, paid);
+      return reportAnswer(c, standIn, order);
     });
 
     api.post('/sabPaisa/calllback', async (c) => {
@@ -192,7 +204,21 @@ export const area: Area = {
       });
       const order = reportedOrder(standIn, user, body.orderid, body.amount);
       if (!order || order.paymentmethod !== 'SabPaisa') return refuse(c, 'success', 'Order not found');
-      return reportAnswer(c, standIn, order, body.status.toUpperCase() === 'SUCCESS');
+      return reportAnswer(c, standIn, order);
+    });
+  },
+
+  testControls(test, { state }) {
+    // {"order_id": "QVORD000001", "state": "COMPLETED"}: the stand-in gateway's outcome of a
+    // payment, as a simulated gateway records it once the user has paid or given up.
+    test.post('/gateway-payment', async (c) => {
+      const { order_id, state: outcome } = await controlBody<{ order_id: unknown; state: unknown }>(c);
+      const order = typeof order_id === 'string' ? orders(state).get(order_id) : undefined;
+      if (!order) return c.json({ ok: false, message: 'unknown order' }, 404);
+      if (outcome !== 'COMPLETED' && outcome !== 'FAILED')
+        return c.json({ ok: false, message: '"state" must be COMPLETED or FAILED' }, 400);
+      settleOrder(order, outcome);
+      return c.json({ ok: true, state: order.gatewayState });
     });
   },
 };

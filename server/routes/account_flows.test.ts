@@ -148,8 +148,16 @@ describe('SabPaisa deposits', () => {
   const report = (userId: string, orderid: string, status: string, amount = '200') =>
     call(userId, 'POST', 'sabPaisa/calllback', { userid: 'anyone', amount, orderid, status, txnid: 'SP1' });
 
+  const settle = (order_id: string, state: 'COMPLETED' | 'FAILED') =>
+    standIn.app.request('/__test/gateway-payment', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_id, state }),
+    });
+
   it('credits a paid order and its offer once', async () => {
     const orderid = await openOrder('u1002');
+    await settle(orderid, 'COMPLETED');
     expect((await report('u1002', orderid, 'success')).json).toMatchObject({
       success: true,
       data: { balance: 500, walletAmount: 500 },
@@ -177,6 +185,7 @@ describe('the promoter', () => {
   const stage = (change: Record<string, unknown>) =>
     standIn.app.request('/__test/promoter', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId: 'u1001', ...change }),
     });
 
@@ -228,6 +237,7 @@ describe('notifications and the banner', () => {
   it('answers no banner once the test control takes it away', async () => {
     await standIn.app.request('/__test/popup-banner', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ image: null }),
     });
     expect((await call('u1001', 'GET', 'popup_notify')).json).toMatchObject({

@@ -1,8 +1,10 @@
 // "getversion": the app data, with switches the tests can flip.
 import type { Area } from '../http';
+import { controlBody } from '../request_guards';
 import { appData, defaultSwitches, type AppDataSwitches } from '../fixtures/app_data';
 
 const GLOBAL = '*';
+type SwitchName = keyof AppDataSwitches;
 
 export const area: Area = {
   api(api, { state }) {
@@ -18,7 +20,11 @@ export const area: Area = {
   testControls(test, { state }) {
     test.post('/app-data', async (c) => {
       const switches = state.area('app-data', GLOBAL, defaultSwitches);
-      Object.assign(switches, await c.req.json<Partial<AppDataSwitches>>());
+      const change = await controlBody<AppDataSwitches>(c);
+      const keys = Object.keys(change);
+      if (keys.some((key) => !Object.hasOwn(switches, key) || !Number.isInteger(change[key as SwitchName])))
+        return c.json({ ok: false, message: 'expected integer version, androidversion or maintenance' }, 400);
+      Object.assign(switches, change);
       return c.json(switches);
     });
   },

@@ -1,5 +1,6 @@
 // The user's notifications and the pop-up banner; a test control switches the banner.
 import type { Area } from '../http';
+import { controlBody } from '../request_guards';
 import { reply, requireUser } from '../http';
 import { notificationsFor, POPUP_BANNER_IMAGE, POPUP_BANNER_SVG } from '../fixtures/notifications';
 
@@ -26,7 +27,7 @@ export const area: Area = {
   testControls(test, { state }) {
     // {"image": null} takes the banner away; a text sets its address.
     test.post('/popup-banner', async (c) => {
-      const { image } = await c.req.json<{ image: string | null }>();
+      const { image } = await controlBody<{ image: string | null }>(c);
       state.area('popupBanner', '*', banner).image = typeof image === 'string' ? image : null;
       return c.json({ ok: true });
     });

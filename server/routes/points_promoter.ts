@@ -1,6 +1,7 @@
 // The fantasy points system, the promoter request (form fields) and the affiliate figures,
 // always of the signed-in user whatever "id" the figures request names.
 import type { Area } from '../http';
+import { controlBody } from '../request_guards';
 import { formBody, refuse, reply, requireUser } from '../http';
 import { AFFILIATE_DAYS, POINTS_SYSTEM } from '../fixtures/points_promoter';
 
@@ -63,15 +64,16 @@ export const area: Area = {
   testControls(test, { state }) {
     // {"userId": "u1001", "promoter_verify": 1, "isPromoterBlocked": false} stages a promoter.
     test.post('/promoter', async (c) => {
-      const { userId, ...change } = await c.req.json<{
+      const { userId, ...change } = await controlBody<{
         userId: string;
         promoter_verify?: number;
         isPromoterBlocked?: boolean | null;
-      }>();
-      const user = state.users.get(userId);
+      }>(c);
+      const user = typeof userId === 'string' ? state.users.get(userId) : undefined;
       if (!user) return c.json({ ok: false, message: 'unknown user' }, 404);
       if (Number.isInteger(change.promoter_verify)) user.record.promoter_verify = change.promoter_verify;
-      if (change.isPromoterBlocked !== undefined) user.record.isPromoterBlocked = change.isPromoterBlocked;
+      if (typeof change.isPromoterBlocked === 'boolean' || change.isPromoterBlocked === null)
+        user.record.isPromoterBlocked = change.isPromoterBlocked;
       return c.json({ ok: true });
     });
   },

@@ -1,6 +1,7 @@
 // What the browser build simulates of the phone: device authentication, the package installer,
 // the files of the Download folder and the app package the updater downloads.
 import type { Area } from '../http';
+import { controlBody } from '../request_guards';
 
 const GLOBAL = '*';
 const PACKAGE_BYTES = 256 * 1024;
@@ -35,7 +36,7 @@ export const area: Area = {
   testControls(test, { state }) {
     test.post('/device', async (c) => {
       const phone = state.area('device', GLOBAL, device);
-      const change = await c.req.json<Partial<ReturnType<typeof device>>>();
+      const change = await controlBody<ReturnType<typeof device>>(c);
       if (typeof change.deviceAuthGranted === 'boolean') phone.deviceAuthGranted = change.deviceAuthGranted;
       if (typeof change.installerAccepts === 'boolean') phone.installerAccepts = change.installerAccepts;
       if (Array.isArray(change.downloadFolderNames))

@@ -90,6 +90,7 @@ describe('verification', () => {
     const review = async (outcome: string) =>
       standIn.app.request('/__test/verification/review', {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ userId: 'u1002', kind, outcome }),
       });
     expect((await review('rejected')).status).toBe(200);

@@ -4,8 +4,9 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { AwsV4Signer } from 'aws4fetch';
 import type { Context } from 'hono';
 import type { Area, StandIn } from '../http';
+import { controlBody } from '../request_guards';
 import { orderByTxnid, type AddCashOrder } from '../ledger';
-import { objectStore, pictureType } from '../object_store';
+import { objectStore, payloadHashFault, pictureType, signatureIsFresh } from '../object_store';
 
 const GATEWAY_BASE = '/phonepe';
 
@@ -28,8 +29,15 @@ function s3Error(c: Context, status: 400 | 403 | 404, code: string) {
   });
 }
 
-/** Recomputes the request's Signature V4 with the configured keys over the headers it signed. */
-async function signedByConfiguredKey(c: Context, env: Record<string, string>, body: Uint8Array<ArrayBuffer>) {
+/**
+ * Recomputes the request's Signature V4 with the configured keys over the headers it signed, after
+ * checking its payload hash and its age; the fault found, or null for a sound signature.
+ */
+async function signatureFault(
+  c: Context,
+  env: Record<string, string>,
+  body: Uint8Array<ArrayBuffer>,
+): Promise<SignatureFault | null> {
   const authorization = c.req.header('authorization') ?? '';
   const match =
     /^AWS4-HMAC-SHA256 Credential=([^/]+)\/\d{8}\/([^/]+)\/s3\/aws4_request, SignedHeaders=([a-z0-9;-]+), Signature=[0-9a-f]{64}$/.exec(
@@ -37,9 +45,14 @@ async function signedByConfiguredKey(c: Context, env: Record<string, string>, bo
     );
   const datetime = c.req.header('x-amz-date');
   if (!match || !datetime || match[1] !== env.VITE_S3_ACCESS_KEY_ID || match[2] !== env.VITE_S3_REGION)
-    return false;
+    return 'SignatureDoesNotMatch';
+  const signedHeaders = match[3]!.split(';');
+  const hashFault = payloadHashFault(c.req.header('x-amz-content-sha256'), signedHeaders, body);
+  if (hashFault) return hashFault;
+  // A signature from long ago (or far ahead) is refused, so a captured request cannot be replayed.
+  if (!signatureIsFresh(datetime, Date.now())) return 'RequestTimeTooSkewed';
   const headers: Record<string, string> = {};
-  for (const name of match[3]!.split(';')) if (name !== 'host') headers[name] = c.req.header(name) ?? '';
+  for (const name of signedHeaders) if (name !== 'host') headers[name] = c.req.header(name) ?? '';
   const signer = new AwsV4Signer({
     method: c.req.method,
     url: c.req.url,
@@ -51,8 +64,17 @@ async function signedByConfiguredKey(c: Context, env: Record<string, string>, bo
     region: env.VITE_S3_REGION,
     datetime,
   });
-  return sameText(await signer.authHeader(), authorization);
+  return sameText(await signer.authHeader(), authorization) ? null : 'SignatureDoesNotMatch';
 }
+
+/** The store's error code and status for each fault of a PUT's signature. */
+const SIGNATURE_FAULTS = {
+  SignatureDoesNotMatch: 403,
+  RequestTimeTooSkewed: 403,
+  MissingContentSHA256: 400,
+  XAmzContentSHA256Mismatch: 400,
+} as const;
+type SignatureFault = keyof typeof SIGNATURE_FAULTS;
 
 const GATEWAY_ANSWERS = {
   PENDING: ['PAYMENT_PENDING', 'Your payment is in progress.'],
@@ -89,7 +111,8 @@ export const area: Area = {
     root.put('/s3/:bucket/*', async (c) => {
       const body = new Uint8Array(await c.req.arrayBuffer());
       if (c.req.param('bucket') !== env.VITE_S3_BUCKET) return s3Error(c, 404, 'NoSuchBucket');
-      if (!(await signedByConfiguredKey(c, env, body))) return s3Error(c, 403, 'SignatureDoesNotMatch');
+      const fault = await signatureFault(c, env, body);
+      if (fault) return s3Error(c, SIGNATURE_FAULTS[fault], fault);
       const prefix = `/s3/${c.req.param('bucket')}/`;
       const key = decodeURIComponent(new URL(c.req.url).pathname.slice(prefix.length));
       if (key === '' || key.split('/').some((part) => part === '' || part === '.' || part === '..'))
@@ -135,7 +158,7 @@ export const area: Area = {
   testControls(test, { state }) {
     // {"pending": 2, "outcome": "failure"}: each transaction answers pending twice, then fails.
     test.post('/phonepe-status', async (c) => {
-      const change = await c.req.json<Partial<StatusPlan>>();
+      const change = await controlBody<StatusPlan>(c);
       const plan = state.area('phonePeStatusPlan', '*', statusPlan);
       if (Number.isInteger(change.pending) && change.pending! >= 0) plan.pending = change.pending!;
       if (change.outcome === 'success' || change.outcome === 'failure') plan.outcome = change.outcome;

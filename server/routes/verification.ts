@@ -2,6 +2,7 @@
 // and PAN and bank requests that wait as pending (0) until reviewed to verified (1) or rejected (2).
 import { randomUUID } from 'node:crypto';
 import type { Area, StandIn } from '../http';
+import { controlBody } from '../request_guards';
 import { jsonBody, refuse, reply, requireUser } from '../http';
 import { DEMO_OTP, type StandInUser } from '../fixtures/users';
 
@@ -195,8 +196,10 @@ export const area: Area = {
   testControls(controls, { state }) {
     // Ends a pending PAN or bank review: {"userId", "kind": "pan"|"bank", "outcome": "verified"|"rejected"}.
     controls.post('/verification/review', async (c) => {
-      const { userId, kind, outcome } = await c.req.json<{ userId: string; kind: string; outcome: string }>();
-      const user = state.users.get(userId);
+      const { userId, kind, outcome } = await controlBody<{ userId: string; kind: string; outcome: string }>(
+        c,
+      );
+      const user = typeof userId === 'string' ? state.users.get(userId) : undefined;
       if (!user || (kind !== 'pan' && kind !== 'bank') || (outcome !== 'verified' && outcome !== 'rejected'))
         return c.json(
           { ok: false, message: 'expected a known userId, kind pan|bank, outcome verified|rejected' },

@@ -13,8 +13,10 @@ export default function CustomWebView({ title, url }: { title: string; url: stri
         <iframe
           title={title}
           src={address}
-          // Scripts and forms run, but the page can never navigate or script the app around it.
-          sandbox="allow-scripts allow-forms allow-popups allow-same-origin"
+          // Scripts and forms run in an origin of their own (never "allow-same-origin" beside
+          // "allow-scripts"): a page from the app's own origin, or one that navigates there, can
+          // reach neither the app's storage, nor its page, nor the token, nor navigate it.
+          sandbox="allow-scripts allow-forms allow-popups"
           allow="autoplay 'none'"
           style={{ flex: 1, border: 'none', width: '100%' }}
         />

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
+import { stubListLayout } from '../test/list_layout';
 import { mountAt, registerScreensForTest } from './testing/harness';
 import { signIn } from './testing/signed_in';
 
@@ -13,8 +14,14 @@ async function openNotifications(answer: StubAnswer) {
 }
 
 beforeAll(() => import('./notifications'));
-beforeEach(() => signIn());
-afterEach(() => vi.unstubAllGlobals());
+beforeEach(() => {
+  signIn();
+  stubListLayout(74);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the notifications list', () => {
   it('lists the rows in the order sent, an absent title as an empty line', async () => {
@@ -36,6 +43,20 @@ describe('the notifications list', () => {
     expect(rows[2]).toHaveTextContent('Bad datesoon');
     expect(screen.getByRole('heading', { name: 'Notification' })).toBeInTheDocument();
     expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getnotification']);
+  });
+
+  it('draws only the rows on screen of a list of thousands', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => ({
+      _id: `n${i}`,
+      title: `Notice ${i}`,
+      createdAt: '2026-12-20T10:00:00.000Z',
+    }));
+    await openNotifications({ json: { status: true, data } });
+    expect(await screen.findByText('Notice 0')).toBeInTheDocument();
+    const drawn = screen.getAllByRole('listitem').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(40);
+    expect(screen.queryByText('Notice 4999')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useScreenContext } from '../core/navigation/route_context';
 import { CommonAppBar } from '../ui/common_app_bar';
 import { CommonShimmerviewWidget } from '../ui/common_shimmer_view_widget';
 import { useServerRequest } from '../ui/use_server_request';
+import { VirtualList } from '../ui/virtual_list';
 import type { NotificationModel } from '../api/records/notifications';
 import { HomeServices } from '../api/services/home_services';
 import { notificationDateLine } from './notification_texts';
@@ -17,10 +18,12 @@ const centred = {
   padding: 16,
 } as const;
 
-export function singleNotification(record: NotificationModel, index: number) {
+/** A row's height as drawn: the icon, the padding, the border and the gap between rows. */
+const ROW_HEIGHT = 74;
+
+export function singleNotification(record: NotificationModel) {
   return (
-    <li
-      key={record._id ?? index}
+    <div
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -37,7 +40,7 @@ export function singleNotification(record: NotificationModel, index: number) {
         <strong style={{ fontSize: 14, minHeight: 17 }}>{record.title ?? ''}</strong>
         <span style={{ fontSize: 12, color: 'grey' }}>{notificationDateLine(record.createdAt)}</span>
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -54,9 +57,15 @@ function NotificationsBody({ answer }: { answer: Answer | undefined }) {
   if ('error' in answer) return <p style={{ ...centred, color: 'red' }}>{`Error: ${answer.error}`}</p>;
   if (!answer.list || answer.list.length === 0) return <p style={centred}>No Notifications</p>;
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: '4px 0', overflowY: 'auto', flex: 1 }}>
-      {answer.list.map(singleNotification)}
-    </ul>
+    // Thousands of notifications draw only the rows on screen.
+    <VirtualList
+      aria-label="Notifications"
+      rows={answer.list}
+      rowKey={(record, index) => `${index}:${record._id ?? ''}`}
+      renderRow={singleNotification}
+      estimateRowHeight={ROW_HEIGHT}
+      style={{ padding: '4px 0' }}
+    />
   );
 }
 

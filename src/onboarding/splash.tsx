@@ -7,6 +7,7 @@ import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext, type ScreenContext } from '../core/navigation/route_context';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { AppStorage, StorageKeys } from '../core/storage/app_storage';
+import { storedSignIn } from '../core/stored_sign_in';
 import { platform } from '../platform';
 import { OnboardingServices } from '../api/services/onboarding_services';
 import { AppSingleton } from '../api/session/app_singleton';
@@ -48,7 +49,7 @@ export default function Splash() {
       setFailed(true);
       return;
     }
-    const signedIn = (await AppStorage.getStorageValueBool(StorageKeys.logedIn)) === true;
+    const signedIn = await storedSignIn();
     const next = startUpRoute(AppSingleton.singleton.appData, buildNumber, signedIn);
     if (next === 'maintenance' || next === 'update') {
       // The dialogs (and the HTML cleaner of the update message) load only when one is needed.

@@ -78,7 +78,7 @@ describe('the server-method shape', () => {
     expect(loadingOverlay.get()).toBe(false);
   });
 
-  it.each(['', '.', '..'])('sends nothing for the path value %j', async (id) => {
+  it.each(['', '.', '..', '\uD800', 'a\uDC00b'])('sends nothing for the path value %j', async (id) => {
     const { sent } = stubFetch();
     await expect(getRows(alwaysMounted, id)).resolves.toBeNull();
     expect(sent).toEqual([]);
@@ -147,5 +147,29 @@ describe('unauthorised answers', () => {
     ]);
     stop();
     expect(observed).toEqual(['LoginScreen']);
+  });
+});
+
+describe('a stored token that no request can carry', () => {
+  it.each([
+    ['a line break', 'tok-1\r\nx-injected: 1'],
+    ['a character outside Latin-1', 'tok-\u20ac'],
+    ['far too much', 'a'.repeat(100_000)],
+  ])('with %s signs out to the login screen once, instead of failing every call', async (_name, token) => {
+    await AppStorage.saveToStorageBool(StorageKeys.logedIn, true);
+    await AppStorage.saveToStorageString(StorageKeys.token, token);
+    void Navigator.push({ name: 'Somewhere', build: () => null });
+    const { sent } = stubFetch(() => ({ json: { success: true, data: [] } }));
+    const observed: string[] = [];
+    const stop = Navigator.observe((next) => observed.push(next.at(-1)!.name));
+    const first = await Promise.allSettled([getRows(alwaysMounted, 'a'), getRows(alwaysMounted, 'b')]);
+    stop();
+    expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(sent).toEqual([]);
+    expect(observed).toEqual(['LoginScreen']);
+    expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBeNull();
+    // Signed out, the next call goes out without a token instead of failing.
+    await expect(getRows(alwaysMounted, 'a')).resolves.toEqual([]);
+    expect(sent[0]!.headers.authorization).toBeUndefined();
   });
 });

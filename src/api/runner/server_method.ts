@@ -3,11 +3,11 @@
 import { ApiImpl } from '../../core/http/api_impl';
 import { ApiImplWithAccessToken } from '../../core/http/api_impl_with_access_token';
 import { ApiServerUtil } from '../../core/http/api_server_util';
+import { tokenToCarry } from '../../core/http/carriable_token';
 import type { FullResponse } from '../../core/http/full_response';
 import type { Headers } from '../../core/http/http_client';
 import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../../core/json/json_text';
 import type { ScreenContext } from '../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { RecordReadError } from '../records/reader';
@@ -87,8 +87,8 @@ export function showFalseMessage(json: JsonObject, reaction: FalseReaction): voi
 }
 
 /** A fresh map with the stored token; without one the request carries no "authorization". */
-async function authorizationMap(): Promise<Headers> {
-  const token = await AppStorage.getStorageValueString(StorageKeys.token);
+async function authorizationMap(url: string): Promise<Headers> {
+  const token = await tokenToCarry(url);
   return token ? { authorization: token } : {};
 }
 
@@ -116,7 +116,7 @@ export function serverClass(className: string) {
     const withToken = variant.startsWith('T');
     let given: Headers | undefined;
     if (variant.endsWith('+H')) given = { ...headers };
-    else if (variant.endsWith('+A')) given = await authorizationMap();
+    else if (variant.endsWith('+A')) given = await authorizationMap(url);
     else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
     const payload =
       body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);

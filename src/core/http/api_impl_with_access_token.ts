@@ -1,7 +1,7 @@
 // The client that adds the stored login token, raw, in "authorization" — only for the app's own
 // API origin, so a token never travels to another host.
 import { settings } from '../settings';
-import { AppStorage, StorageKeys } from '../storage/app_storage';
+import { tokenToCarry } from './carriable_token';
 import { HttpClient, setHeader, type Headers } from './http_client';
 
 function isApiOrigin(url: string): boolean {
@@ -16,7 +16,7 @@ export class ApiImplWithAccessToken extends HttpClient {
   protected readonly statusLabel = '============Api STATUS CODE ===============';
 
   protected async prepareHeaders(method: string, url: string, given?: Headers) {
-    const token = await AppStorage.getStorageValueString(StorageKeys.token);
+    const token = isApiOrigin(url) ? await tokenToCarry(url) : null;
     let headers = given ? { ...given } : undefined;
     if (token && isApiOrigin(url)) {
       headers ??= {};

@@ -8,6 +8,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { downloadAndInstallApk, getDownloadDirectoryPath, type UpdaterContext } from './app_updater';
+import { DOWNLOAD_STALL_MS } from './download_guard';
 
 const fake = () => platform() as FakePlatform;
 const PACKAGE = 'https://files.test/quorvel.apk';
@@ -21,11 +22,15 @@ function caller(): UpdaterContext & { snackBars: string[] } {
 function steppedDownload() {
   let report!: (received: number, total: number | null) => void;
   let finish!: (status: number) => void;
-  fake().state.downloadPlay = (onProgress) => {
+  let given: AbortSignal | undefined;
+  // Like a platform that cannot stop a download: it ends only when the test says so.
+  fake().state.downloadPlay = (onProgress, signal) => {
     report = onProgress;
+    given = signal;
     return new Promise<number>((resolve) => (finish = resolve));
   };
   return {
+    signal: () => given,
     report: (received: number, total: number | null) => act(() => report(received, total)),
     finish: (status: number) => act(async () => finish(status)),
   };
@@ -65,17 +70,45 @@ describe('the in-app updater', () => {
     expect(screen.queryByText(/\/100/)).toBeNull();
   });
 
-  it('hides the dialog on the cancel mark and still installs when the download ends', async () => {
+  it('stops the download on the cancel mark and installs nothing, even when the platform goes on', async () => {
     const download = steppedDownload();
+    const context = caller();
     let done!: Promise<void>;
-    act(() => void (done = downloadAndInstallApk(caller(), '/d', PACKAGE)));
+    act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE)));
     await screen.findByText('Application Downloading...');
     download.report(40, 100);
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Application Downloading...')).toBeNull();
-    await download.finish(200);
     await act(() => done);
-    expect(fake().state.installed).toEqual(['/d/quorvel.apk']);
+    expect(download.signal()?.aborted).toBe(true);
+    // A platform that cannot stop its download finishes later: the package is not installed.
+    await download.finish(200);
+    expect(fake().state.installed).toEqual([]);
+    expect(context.snackBars).toEqual([]);
+  });
+
+  it('gives up on a download that stalls, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      const download = steppedDownload();
+      const context = caller();
+      let done!: Promise<void>;
+      act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE)));
+      await act(async () => undefined);
+      // Bytes keep the download alive past the stall time, as long as they come.
+      for (let i = 1; i <= 3; i++) {
+        act(() => vi.advanceTimersByTime(DOWNLOAD_STALL_MS - 1));
+        download.report(i * 10, 100);
+      }
+      expect(context.snackBars).toEqual([]);
+      act(() => vi.advanceTimersByTime(DOWNLOAD_STALL_MS));
+      await act(() => done);
+      expect(download.signal()?.aborted).toBe(true);
+      expect(context.snackBars).toEqual(['Failed to update app.']);
+      expect(fake().state.installed).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes itself shortly after reaching 100', async () => {

@@ -2,6 +2,7 @@
 import type { ScreenContext } from '../../core/navigation/route_context';
 import { platform } from '../../platform';
 import { AppSingleton } from '../../api/session/app_singleton';
+import { guardDownload } from './download_guard';
 import { showProgressDialog } from './progress_dialog';
 import { apkSavePath, downloadPercent } from './updater_rules';
 
@@ -42,16 +43,27 @@ export async function downloadAndInstallApk(
     context.showSnackBar('Failed to update app.');
     return;
   }
-  const progress = showProgressDialog();
+  const guard = guardDownload();
+  const progress = showProgressDialog(guard.cancel);
   try {
-    const { status } = await platform().fileDownload.download(url, path, (received, total) => {
-      const percent = downloadPercent(received, total);
-      if (percent !== null) progress.setValue(percent);
-    });
+    const download = platform().fileDownload.download(
+      url,
+      path,
+      (received, total) => {
+        guard.progressed();
+        const percent = downloadPercent(received, total);
+        if (percent !== null) progress.setValue(percent);
+      },
+      guard.signal,
+    );
+    const { status } = await guard.watch(download);
     if (status !== 200) throw new Error('Failed to download APK');
   } catch {
-    context.showSnackBar('Failed to update app.');
+    // A download the user cancelled ends quietly; a stalled or failed one says so.
+    if (guard.stopped() !== 'cancelled') context.showSnackBar('Failed to update app.');
     return;
+  } finally {
+    guard.dispose();
   }
   progress.close();
   await installApk(context, path);

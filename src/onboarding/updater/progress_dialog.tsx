@@ -1,5 +1,5 @@
 // The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
-// mark hides it while the download goes on.
+// mark closes it and tells the updater, which stops the download.
 import { useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Navigator } from '../../core/navigation/navigator';
@@ -19,7 +19,7 @@ export interface ProgressDialogHandle {
   close(): void;
 }
 
-function ProgressDialog({ progress }: { progress: Store<ProgressState> }) {
+function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>; onCancel: () => void }) {
   const route = useRoute();
   const { value, closeRequested } = useStore(progress);
 
@@ -42,7 +42,10 @@ function ProgressDialog({ progress }: { progress: Store<ProgressState> }) {
         <button
           type="button"
           aria-label="Cancel"
-          onClick={() => Navigator.remove(route)}
+          onClick={() => {
+            onCancel();
+            Navigator.remove(route);
+          }}
           style={{
             position: 'absolute',
             top: 8,
@@ -79,15 +82,15 @@ function ProgressDialog({ progress }: { progress: Store<ProgressState> }) {
   );
 }
 
-/** Shows the dialog at 0; the handle moves it on and closes it. */
-export function showProgressDialog(): ProgressDialogHandle {
+/** Shows the dialog at 0; the handle moves it on and closes it; the cancel mark calls `onCancel`. */
+export function showProgressDialog(onCancel: () => void): ProgressDialogHandle {
   const progress = createStore<ProgressState>({ value: 0, closeRequested: false });
   void Navigator.push({
     name: 'UpdateProgressDialog',
     kind: 'dialog',
     dismissible: false,
     blocksBack: true,
-    build: () => <ProgressDialog progress={progress} />,
+    build: () => <ProgressDialog progress={progress} onCancel={onCancel} />,
   });
   return {
     setValue: (value) => progress.update((state) => ({ ...state, value })),

@@ -18,7 +18,10 @@ export interface FakePlatform extends Platform {
     deviceAuthReasons: string[];
     externalStorage: string | null;
     /** Plays one download: reports progress and gives the answer's status (or throws). */
-    downloadPlay: (onProgress: (received: number, total: number | null) => void) => Promise<number>;
+    downloadPlay: (
+      onProgress: (received: number, total: number | null) => void,
+      signal?: AbortSignal,
+    ) => Promise<number>;
     downloads: { url: string; path: string }[];
     opened: string[];
     installFails: boolean;
@@ -180,9 +183,9 @@ export function createFakePlatform(): FakePlatform {
       async externalStorageDirectory() {
         return state.externalStorage;
       },
-      async download(url, path, onProgress) {
+      async download(url, path, onProgress, signal) {
         state.downloads.push({ url, path });
-        return { path, status: await state.downloadPlay(onProgress) };
+        return { path, status: await state.downloadPlay(onProgress, signal) };
       },
     },
     fileOpen: {

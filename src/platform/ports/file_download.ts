@@ -5,11 +5,13 @@ export interface FileDownloadPort {
   /**
    * Saves the answer of `url` at `path` (an absolute path, or one relative to the app's external
    * storage), replacing a file of that name. `total` is null when the server sends no length.
-   * Fails on no connection, an error status or a file that cannot be written.
+   * Fails on no connection, an error status or a file that cannot be written, and when `signal`
+   * aborts (where the platform can stop a download; the caller stops waiting either way).
    */
   download(
     url: string,
     path: string,
     onProgress: (received: number, total: number | null) => void,
+    signal?: AbortSignal,
   ): Promise<{ path: string; status: number }>;
 }

@@ -169,6 +169,7 @@ describe('a PhonePe deposit against the stand-in', () => {
     await AppStorage.saveToStorageString(StorageKeys.userId, 'u1001');
     await app.request('/__test/phonepe-status', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ pending: 1, outcome: 'success' }),
     });
     const order = JSON.parse(await AccountsServices.requestAddCash(alwaysMounted, 'PhonePe', '500', '')) as {

@@ -17,8 +17,9 @@ export const ApiServerHomeAppData = {
       AppSingleton.singleton.appData = AppVersionResponse.fromJson(data);
       if ((await AppStorage.getStorageValueBool(StorageKeys.logedIn)) === true && context.mounted) {
         // The fresh record replaces the cached one that is loaded after the next frame.
-        void ApiServerHomeAppData.getUserDetails(context);
-        requestAnimationFrame(() => void UserDataProvider.loadUserData());
+        // A refresh that fails (no connection, an unreadable answer) keeps the cached record.
+        ApiServerHomeAppData.getUserDetails(context).catch(() => undefined);
+        requestAnimationFrame(() => void UserDataProvider.loadUserData().catch(() => undefined));
       }
       return true;
     },

@@ -37,8 +37,9 @@ export const fileDownload = {
   async externalStorageDirectory() {
     return 'external';
   },
-  async download(url, path, onProgress) {
-    const answer = await fetch(url);
+  async download(url, path, onProgress, signal) {
+    // The signal also ends the body's reads below.
+    const answer = await fetch(url, { signal });
     if (!answer.ok || !answer.body) throw new Error(`Download failed with status ${answer.status}`);
     const total = Number(answer.headers.get('content-length')) || null;
     const reader = answer.body.getReader();
