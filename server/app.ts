@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
+import { bindMatchClock } from './fixtures/matches';
 import { TestControls } from './controls';
 import type { ApiEnv, StandIn } from './http';
 import { areas } from './routes';
@@ -29,6 +30,7 @@ function matches(endpoint: string, planned: string): boolean {
 
 export function createStandIn(options: StandInOptions): StandInApp {
   const standIn: StandIn = { state: new StandInState(), clock: new Clock(), env: options.env };
+  bindMatchClock(standIn.clock);
   const controls = new TestControls();
   const app = new Hono<ApiEnv>();
 

@@ -8,6 +8,8 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   background?: string;
   color?: string;
+  /** The thickness of the selected tab's underline. */
+  indicatorWidth?: number;
 }
 
 export function TabStrip({
@@ -17,6 +19,7 @@ export function TabStrip({
   onSelect,
   background = '#240000',
   color = '#FFFFFF',
+  indicatorWidth = 3,
 }: TabStripProps) {
   return (
     <div
@@ -35,7 +38,7 @@ export function TabStrip({
             flex: '1 0 auto',
             padding: '8px 16px',
             border: 'none',
-            borderBottom: index === selected ? `3px solid ${color}` : '3px solid transparent',
+            borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
             background: 'transparent',
             color,
             cursor: 'pointer',
