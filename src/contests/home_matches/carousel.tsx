@@ -29,19 +29,16 @@ export function Carousel({
 }: CarouselProps) {
   const count = pages.length;
   const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
-  const indexRef = useRef(index);
   // A swipe ends with a click on the page under the finger; that click is not a tap.
   const swiped = useRef(false);
-  useEffect(() => {
-    indexRef.current = index;
-  }, [index]);
 
   const dragging = drag !== null;
+  // Counted from the last change, so a page the user has just chosen stays its full time.
   useEffect(() => {
     if (!autoPlayMs || count < 2 || dragging) return;
-    const timer = setInterval(() => onIndexChange(wrapIndex(indexRef.current + 1, count)), autoPlayMs);
-    return () => clearInterval(timer);
-  }, [autoPlayMs, count, dragging, onIndexChange]);
+    const timer = setTimeout(() => onIndexChange(wrapIndex(index + 1, count)), autoPlayMs);
+    return () => clearTimeout(timer);
+  }, [autoPlayMs, count, dragging, index, onIndexChange]);
 
   if (count === 0) return null;
   const pagePercent = viewportFraction * 100;

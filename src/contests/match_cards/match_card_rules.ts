@@ -1,7 +1,7 @@
 // What the match cards show and where their taps lead, from records whose members may be absent
 // or odd: status texts, countdown texts, the prize labels and the tap destinations.
 import { formatDuration, formatDurationKuvo } from '../../core/utils/countdown';
-import { parseDateTime } from '../../core/utils/date_format';
+import { readDateTime } from '../../core/utils/date_format';
 import { changeNumberToValue } from '../../core/utils/number_format';
 import type { JoinedMatchesModel, MatchListModel, MyMatchesModel } from '../../api/records/match_list';
 
@@ -38,15 +38,7 @@ export const myMatchStatusText = (
 ): string => statusOf(finalStatus) ?? listType;
 
 /** The start in milliseconds, or null when it is absent or does not read as a date-time. */
-export function readStart(startTime: string | null | undefined): number | null {
-  if (!startTime) return null;
-  try {
-    const ms = parseDateTime(startTime).getTime();
-    return Number.isFinite(ms) ? ms : null;
-  } catch {
-    return null;
-  }
-}
+export const readStart = (startTime: string | null | undefined): number | null => readDateTime(startTime);
 
 /** Which words a started match reads: "Time Over" on fantasy cards, "Live" on the others. */
 export type CountdownStyle = 'fantasy' | 'kuvo';
