@@ -5,7 +5,7 @@ import type { JoinedMatchesModel } from '../../api/records/match_list';
 import type { RequestState } from '../../ui/use_server_request';
 import { SingleJoinedMatch } from '../match_cards/single_joined_match';
 import { Carousel } from './carousel';
-import { MatchCardShimmer } from './match_shimmers';
+import { MatchCardShimmer } from '../match_cards/match_card_shimmer';
 
 const HEIGHT = 122;
 

@@ -13,7 +13,7 @@ import { VirtualList } from '../../ui/virtual_list';
 import { SingleMatch } from '../match_cards/single_match';
 import { BannerCarousel } from './banner_carousel';
 import { JoinedMatchesCarousel } from './joined_matches_carousel';
-import { MatchCardShimmer, PLACEHOLDER_COUNT } from './match_shimmers';
+import { MatchCardShimmer, PLACEHOLDER_COUNT } from '../match_cards/match_card_shimmer';
 
 export interface SingleSportProps {
   gameName: string;
