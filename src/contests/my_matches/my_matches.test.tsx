@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportCategory } from '../../api/records/app_data';
@@ -106,6 +106,22 @@ describe('the Cricket page', () => {
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     await userEvent.click(listTab('Result'));
     expect(await within(shownList()).findByRole('button', { name: 'IND vs ENG' })).toBeInTheDocument();
+  });
+
+  it('reloads all three lists on a pull in one of them and shows the new answers', async () => {
+    let round = 0;
+    const { sent } = serve({
+      livematches: async () => answer(++round === 1 ? [myMatch()] : [myMatch(), UPCOMING]),
+    });
+    await mountTabPage(<MyMatches />);
+    await screen.findByRole('button', { name: 'ENG vs NZ' });
+    const body = within(shownList()).getByLabelText('Pull to refresh');
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(body);
+    await waitFor(() => expect(sent).toHaveLength(6));
+    await userEvent.click(listTab('Live'));
+    expect(await within(shownList()).findByRole('button', { name: 'ENG vs NZ' })).toBeInTheDocument();
   });
 
   it('opens the contests from an upcoming card with the match made from the card', async () => {
