@@ -53,11 +53,18 @@ export function TabStrip({
 
 const SWIPE_DISTANCE = 60;
 
+/** Marks an element whose sideways swipes are its own, not a change of tab. */
+export const OWN_SWIPE = 'data-own-swipe';
+
 /** Touch handlers for a tab body: a sideways swipe moves to the next or the previous tab. */
 export function useSwipeTabs(count: number, selected: number, onSelect: (index: number) => void) {
   const startX = useRef<number | null>(null);
   return {
-    onTouchStart: (event: TouchEvent) => (startX.current = event.touches[0]?.clientX ?? null),
+    onTouchStart: (event: TouchEvent) => {
+      // A carousel inside the tab takes its own sideways swipes.
+      const owned = event.target instanceof Element && event.target.closest(`[${OWN_SWIPE}]`) !== null;
+      startX.current = owned ? null : (event.touches[0]?.clientX ?? null);
+    },
     onTouchEnd: (event: TouchEvent) => {
       const endX = event.changedTouches[0]?.clientX;
       if (startX.current === null || endX === undefined) return;

@@ -1,6 +1,7 @@
 // A sideways carousel of pages: swiped by touch or mouse, endless in both directions, and when
 // asked, moving on by itself every few seconds while it is on screen.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { OWN_SWIPE } from '../../ui/tab_strip';
 import { wrapIndex } from './home_rules';
 
 const SWIPE_DISTANCE = 40;
@@ -56,6 +57,7 @@ export function Carousel({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      {...{ [OWN_SWIPE]: '' }}
       style={{ overflow: 'hidden', height, touchAction: 'pan-y', userSelect: 'none' }}
       onPointerDown={(event) => setDrag({ startX: event.clientX, dx: 0 })}
       onPointerMove={(event) => drag && setDrag({ startX: drag.startX, dx: event.clientX - drag.startX })}

@@ -228,6 +228,23 @@ describe('the banners', () => {
   });
 });
 
+describe('sideways swipes', () => {
+  const swipeLeft = (on: Element) => {
+    fireEvent.touchStart(on, { touches: [{ clientX: 300 }] });
+    fireEvent.touchEnd(on, { changedTouches: [{ clientX: 100 }] });
+  };
+
+  it('over the banners stay with the banners; elsewhere they move to the next game', async () => {
+    serve();
+    await mountTabPage(<HomeMatches />);
+    await screen.findByRole('button', { name: 'IND vs AUS' });
+    swipeLeft(screen.getByRole('button', { name: 'Promotion 1' }));
+    expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'true');
+    swipeLeft(screen.getByRole('heading', { name: 'Upcoming Matches' }));
+    expect(screen.getByRole('tab', { name: 'Football' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 describe('pull to refresh', () => {
   it('shows the placeholders again and then the new answer', async () => {
     let round = 0;
