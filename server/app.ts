@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
 import { BODILESS_STATUSES, plannedAnswerOf, TestControls } from './controls';
+import { bindMatchClock } from './fixtures/matches';
 import type { ApiEnv, StandIn } from './http';
 import { controlBody, jsonOnlyControls, limitedBody, refusal, wellFormedAddress } from './request_guards';
 import { areas } from './routes';
@@ -30,6 +31,7 @@ function matches(endpoint: string, planned: string): boolean {
 
 export function createStandIn(options: StandInOptions): StandInApp {
   const standIn: StandIn = { state: new StandInState(), clock: new Clock(), env: options.env };
+  bindMatchClock(standIn.clock);
   const controls = new TestControls();
   const app = new Hono<ApiEnv>();
 

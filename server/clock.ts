@@ -2,6 +2,8 @@
 // states can be staged.
 export class Clock {
   private offsetMs = 0;
+  /** The real time the fixtures' start offsets count from: the stand-in's start or last reset. */
+  private epochMs = Date.now();
 
   now(): number {
     return Date.now() + this.offsetMs;
@@ -15,11 +17,21 @@ export class Clock {
 
   reset(): void {
     this.offsetMs = 0;
+    this.epochMs = Date.now();
+  }
+
+  /** A fixed moment, `offsetMs` from the epoch: it does not move with real time, so it comes. */
+  fixed(offsetMs: number): number {
+    return this.epochMs + offsetMs;
   }
 
   /** A local date-time text "yyyy-MM-dd HH:mm:ss" (the server's format) at now + offset. */
   at(offsetMs: number): string {
-    const d = new Date(this.now() + offsetMs);
+    return this.format(this.now() + offsetMs);
+  }
+
+  format(ms: number): string {
+    const d = new Date(ms);
     const p = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
   }

@@ -7,8 +7,15 @@ export class LandingPage extends AppShell {
     return this.page.getByRole('tab', { name: label, exact: true });
   }
 
+  /** The bottom bar's tabs; the Home tab's game tabs are a tab list of their own. */
+  get bottomBar() {
+    return this.page
+      .getByRole('tablist')
+      .filter({ has: this.page.getByRole('tab', { name: 'More', exact: true }) });
+  }
+
   get selectedTab() {
-    return this.page.getByRole('tab', { selected: true });
+    return this.bottomBar.getByRole('tab', { selected: true });
   }
 
   get headerPicture() {

@@ -1,2 +1,12 @@
 // This feature's front door: the screens others open by name and the helpers they use.
-export {};
+import type { ComponentProps } from 'react';
+import type QuestionsContest from './placeholders/questions_contest_placeholder';
+import type PortfolioTab from './placeholders/portfolio_tab_placeholder';
+
+declare module '../core/navigation/screen_catalog' {
+  interface ScreenCatalog {
+    QuestionsContest: ComponentProps<typeof QuestionsContest>;
+    /** Not a page of its own: My Matches shows it in place of a game's lists. */
+    PortfolioTab: ComponentProps<typeof PortfolioTab>;
+  }
+}

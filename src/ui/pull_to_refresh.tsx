@@ -1,7 +1,17 @@
 // A scrolling body that runs `onRefresh` when it is pulled down from its top.
+import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
+
+/** True when neither the body nor any scrolling list inside it under the finger is scrolled down. */
+function atTop(body: HTMLElement, target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === body) return true;
+  }
+  return body.scrollTop <= 0;
+}
 
 export function PullToRefresh({
   onRefresh,
@@ -32,7 +42,8 @@ export function PullToRefresh({
       aria-label={label}
       aria-busy={refreshing || undefined}
       onTouchStart={(event) => {
-        if ((body.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY ?? null;
+        if (body.current && atTop(body.current, event.target))
+          start.current = event.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(event) => {
         const y = event.touches[0]?.clientY;
@@ -42,8 +53,8 @@ export function PullToRefresh({
       style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
     >
       {(refreshing || pull > 0) && (
-        <div role="progressbar" aria-label="Refreshing" style={{ textAlign: 'center', padding: 8 }}>
-          ⟳
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <CircularProgress size={24} thickness={2.5} aria-label="Refreshing" />
         </div>
       )}
       {children}

@@ -8,6 +8,8 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   background?: string;
   color?: string;
+  /** The thickness of the selected tab's underline. */
+  indicatorWidth?: number;
 }
 
 export function TabStrip({
@@ -17,6 +19,7 @@ export function TabStrip({
   onSelect,
   background = '#240000',
   color = '#FFFFFF',
+  indicatorWidth = 3,
 }: TabStripProps) {
   return (
     <div
@@ -35,7 +38,7 @@ export function TabStrip({
             flex: '1 0 auto',
             padding: '8px 16px',
             border: 'none',
-            borderBottom: index === selected ? `3px solid ${color}` : '3px solid transparent',
+            borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
             background: 'transparent',
             color,
             cursor: 'pointer',
@@ -50,11 +53,18 @@ export function TabStrip({
 
 const SWIPE_DISTANCE = 60;
 
+/** Marks an element whose sideways swipes are its own, not a change of tab. */
+export const OWN_SWIPE = 'data-own-swipe';
+
 /** Touch handlers for a tab body: a sideways swipe moves to the next or the previous tab. */
 export function useSwipeTabs(count: number, selected: number, onSelect: (index: number) => void) {
   const startX = useRef<number | null>(null);
   return {
-    onTouchStart: (event: TouchEvent) => (startX.current = event.touches[0]?.clientX ?? null),
+    onTouchStart: (event: TouchEvent) => {
+      // A carousel inside the tab takes its own sideways swipes.
+      const owned = event.target instanceof Element && event.target.closest(`[${OWN_SWIPE}]`) !== null;
+      startX.current = owned ? null : (event.touches[0]?.clientX ?? null);
+    },
     onTouchEnd: (event: TouchEvent) => {
       const endX = event.changedTouches[0]?.clientX;
       if (startX.current === null || endX === undefined) return;

@@ -21,7 +21,18 @@ it('reads "Time Over" once the start has passed', () => {
   expect(screen.getByText('Time Over')).toBeInTheDocument();
 });
 
-it('shows a start time it cannot read as it came', () => {
-  render(<CountdownText startTime="soon" />);
-  expect(screen.getByText('soon')).toBeInTheDocument();
-});
+it.each(['soon', '', '2026-02-30 12:00:00'])(
+  'shows no countdown for the start %j and never runs the time-up action',
+  async (startTime) => {
+    const onTimeUp = vi.fn();
+    const { container } = render(
+      <>
+        <CountdownText startTime={startTime} />
+        <CountdownTimer startTime={startTime} onTimeUp={onTimeUp} />
+      </>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(container).toBeEmptyDOMElement();
+    expect(onTimeUp).not.toHaveBeenCalled();
+  },
+);

@@ -1,17 +1,12 @@
 // The countdown views of match cards and headers, rebuilt once a second.
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { formatDuration, formatDurationKuvo } from './countdown';
-import { parseDateTime } from './date_format';
+import { readDateTime } from './date_format';
 import { useSecondTick } from './second_ticker';
 
+/** Null for an absent or unreadable start: no countdown is shown and no time-up action runs. */
 function useStart(startTime: string): number | null {
-  return useMemo(() => {
-    try {
-      return parseDateTime(startTime).getTime();
-    } catch {
-      return null;
-    }
-  }, [startTime]);
+  return useMemo(() => readDateTime(startTime), [startTime]);
 }
 
 /** "<left> Left" in white; once the start passes it shows nothing and runs `onTimeUp` once. */
@@ -28,8 +23,7 @@ export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onT
       setTimeout(() => timeUp(), 0);
     }
   }, [over]);
-  if (left === null) return <span style={{ color: '#fff', fontSize: 12 }}>{startTime}</span>;
-  if (over) return null;
+  if (left === null || over) return null;
   return <span style={{ color: '#FFFFFF', fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
 }
 
@@ -38,7 +32,8 @@ const redText = { color: '#FF0000', fontSize: 12, fontWeight: 600 } as const;
 function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
   const now = useSecondTick();
   const start = useStart(startTime);
-  return <span style={redText}>{start === null ? startTime : format(start - now)}</span>;
+  if (start === null) return null;
+  return <span style={redText}>{format(start - now)}</span>;
 }
 
 export function CountdownText({ startTime }: { startTime: string }) {

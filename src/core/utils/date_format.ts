@@ -24,6 +24,30 @@ export function parseDateTime(text: string): Date {
   return new Date(utc);
 }
 
+const DATE_PARTS = /^\s*(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/** The parser rolls a day 45 or an hour 99 over into a later date; such a text is not a time. */
+function hasRealParts(text: string): boolean {
+  const m = DATE_PARTS.exec(text);
+  if (!m) return false;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1).map((p) => Number(p ?? 0));
+  const daysInMonth = new Date(year!, month!, 0).getDate();
+  return (
+    month! >= 1 && month! <= 12 && day! >= 1 && day! <= daysInMonth && hour < 24 && minute < 60 && second < 60
+  );
+}
+
+/** The moment in milliseconds, or null when the text is absent or is not a real date-time. */
+export function readDateTime(text: string | null | undefined): number | null {
+  if (!text || !hasRealParts(text)) return null;
+  try {
+    const ms = parseDateTime(text).getTime();
+    return Number.isFinite(ms) ? ms : null;
+  } catch {
+    return null;
+  }
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -1,0 +1,48 @@
+// The carousel of the matches the user has joined in one game, above the banners.
+import { useState } from 'react';
+import type { SportCategory } from '../../api/records/app_data';
+import type { JoinedMatchesModel } from '../../api/records/match_list';
+import type { RequestState } from '../../ui/use_server_request';
+import { SingleJoinedMatch } from '../match_cards/single_joined_match';
+import { Carousel } from './carousel';
+import { MatchCardShimmer } from '../match_cards/match_card_shimmer';
+
+const HEIGHT = 122;
+
+export function JoinedMatchesCarousel({
+  request,
+  sportCategory,
+}: {
+  request: RequestState<readonly JoinedMatchesModel[] | null>;
+  sportCategory: SportCategory | null;
+}) {
+  const [current, setCurrent] = useState(0);
+  if (request.phase === 'pending') {
+    return (
+      <div aria-label="Loading your matches" style={{ height: HEIGHT + 10, overflow: 'hidden' }}>
+        <MatchCardShimmer short />
+      </div>
+    );
+  }
+  // A failed or empty answer takes no space at all.
+  const joined = request.phase === 'done' ? (request.data ?? []) : [];
+  if (joined.length === 0) return null;
+  return (
+    <div style={{ padding: '10px 6px 0' }}>
+      <Carousel
+        label="Your matches"
+        height={HEIGHT}
+        viewportFraction={1}
+        index={Math.min(current, joined.length - 1)}
+        onIndexChange={setCurrent}
+        pages={joined.map((match, i) => (
+          <SingleJoinedMatch
+            key={`${match.matchkey ?? ''}-${i}`}
+            joinedMatch={match}
+            sportCategory={sportCategory}
+          />
+        ))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+// A card of the user's My Matches lists: the two sides, the countdown (upcoming) or the match's
+// status, the user's contest and team counts and any winnings.
+import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
+import { AppColor } from '../../core/colors/app_colors';
+import type { SportCategory } from '../../api/records/app_data';
+import { matchFromMyMatch, type MyMatchesModel } from '../../api/records/match_list';
+import { CardCountdown } from '../match_cards/card_countdown';
+import {
+  CardFooter,
+  CardHeader,
+  CountsText,
+  MatchCardFrame,
+  StartLine,
+  StatusText,
+  TeamsRow,
+  sidesLabel,
+  type CardSide,
+} from '../match_cards/match_card_parts';
+import {
+  myMatchDestination,
+  myMatchStatusText,
+  showsLineupBadge,
+  wonText,
+  type MyMatchListType,
+} from '../match_cards/match_card_rules';
+import { openMatch } from '../match_cards/match_selection';
+
+export function SingleMyMatch({
+  match,
+  listType,
+  sportCategory,
+}: {
+  match: MyMatchesModel;
+  listType: MyMatchListType;
+  sportCategory: SportCategory | null;
+}) {
+  const team1: CardSide = { short: match.team1ShortName, full: match.team1fullname, logo: match.team1logo };
+  const team2: CardSide = { short: match.team2ShortName, full: match.team2fullname, logo: match.team2logo };
+  const upcoming = listType === 'upcoming';
+  const won = wonText(match.totalWinningAmount);
+  return (
+    <MatchCardFrame
+      label={sidesLabel(team1, team2)}
+      onTap={() => openMatch(matchFromMyMatch(match), sportCategory, myMatchDestination(match, listType))}
+    >
+      <CardHeader
+        title={match.series_name}
+        lineupsOut={upcoming && showsLineupBadge(match.playing11_status)}
+      />
+      <TeamsRow
+        team1={team1}
+        team2={team2}
+        middle={
+          <>
+            {upcoming ? (
+              <CardCountdown startTime={match.start_date} countdownStyle="fantasy" />
+            ) : (
+              <StatusText text={myMatchStatusText(match.final_status, listType)} />
+            )}
+            <StartLine startTime={match.start_date} fontSize={9} />
+          </>
+        }
+      />
+      <CardFooter
+        background={listType === 'Result' ? AppColor.myMatchFooterGreen : AppColor.myMatchFooterBlue}
+      >
+        <CountsText contests={match.joinedcontest} teams={match.total_teams} fontSize={14} />
+        {won !== null && (
+          <span
+            style={{
+              marginLeft: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 2,
+              color: AppColor.green,
+              fontSize: 12,
+              fontWeight: 600,
+            }}
+          >
+            {won}
+            <CurrencyRupee aria-hidden sx={{ fontSize: 18 }} />
+          </span>
+        )}
+      </CardFooter>
+    </MatchCardFrame>
+  );
+}

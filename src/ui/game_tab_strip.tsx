@@ -1,0 +1,56 @@
+// The tab strip of the games of the app data: each tab the game's icon, tinted white, over its
+// name; the caller shows the selected game's page.
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { TabStrip } from './tab_strip';
+
+export interface GameTab {
+  name: string;
+  image: string | null;
+}
+
+function GameIcon({ url }: { url: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  if (!url) return null;
+  return (
+    <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
+      {!loaded && <CircularProgress size={12} sx={{ color: '#FFFFFF' }} />}
+      <img
+        src={url}
+        alt=""
+        width={14}
+        height={14}
+        onLoad={() => setLoaded(true)}
+        style={{ display: loaded ? 'inline' : 'none', filter: 'brightness(0) invert(1)' }}
+      />
+    </span>
+  );
+}
+
+export function GameTabStrip({
+  games,
+  selected,
+  onSelect,
+  background,
+}: {
+  games: readonly GameTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  background?: string;
+}) {
+  return (
+    <TabStrip
+      label="Games"
+      background={background}
+      indicatorWidth={4}
+      tabs={games.map((game) => (
+        <>
+          <GameIcon url={game.image} />
+          <span style={{ fontSize: 12, fontWeight: 600 }}>{game.name}</span>
+        </>
+      ))}
+      selected={selected}
+      onSelect={onSelect}
+    />
+  );
+}
