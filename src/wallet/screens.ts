@@ -2,4 +2,5 @@
 export const walletScreens = {
   Wallet: () => import('./wallet'),
   VerifyAccount: () => import('./verify_account'),
+  AddCash: () => import('./placeholders/add_cash_placeholder'),
 };

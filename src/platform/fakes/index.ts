@@ -19,7 +19,7 @@ export interface FakePlatform extends Platform {
     externalStorage: string | null;
     /** Plays one download: reports progress and gives the answer's status (or throws). */
     downloadPlay: (onProgress: (received: number, total: number | null) => void) => Promise<number>;
-    downloads: { url: string; path: string }[];
+    downloads: { url: string; path: string; headers?: Record<string, string> }[];
     opened: string[];
     installFails: boolean;
     installed: string[];
@@ -180,8 +180,8 @@ export function createFakePlatform(): FakePlatform {
       async externalStorageDirectory() {
         return state.externalStorage;
       },
-      async download(url, path, onProgress) {
-        state.downloads.push({ url, path });
+      async download(url, path, onProgress, headers) {
+        state.downloads.push({ url, path, ...(headers ? { headers } : {}) });
         return { path, status: await state.downloadPlay(onProgress) };
       },
     },

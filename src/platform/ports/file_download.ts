@@ -5,11 +5,13 @@ export interface FileDownloadPort {
   /**
    * Saves the answer of `url` at `path` (an absolute path, or one relative to the app's external
    * storage), replacing a file of that name. `total` is null when the server sends no length.
+   * `headers` go with the request (a document that needs the user's token).
    * Fails on no connection, an error status or a file that cannot be written.
    */
   download(
     url: string,
     path: string,
     onProgress: (received: number, total: number | null) => void,
+    headers?: Record<string, string>,
   ): Promise<{ path: string; status: number }>;
 }

@@ -42,7 +42,7 @@ export const fileDownload = {
       return null;
     }
   },
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, headers) {
     const listener = await Filesystem.addListener('progress', (p) =>
       onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : null),
     );
@@ -51,6 +51,7 @@ export const fileDownload = {
       const result = await Filesystem.downloadFile({
         url,
         path,
+        ...(headers ? { headers } : {}),
         ...(absolute ? {} : { directory: Directory.External }),
         progress: true,
       });
