@@ -18,6 +18,7 @@ const pillButton = {
   fontSize: 12,
   fontWeight: 700,
   padding: '0 14px',
+  whiteSpace: 'nowrap',
   cursor: 'pointer',
 } as const;
 

@@ -24,7 +24,9 @@ function Medal({ rank }: { rank: number }) {
         alt=""
         style={{ position: 'absolute', inset: 0, width: 34, height: 34 }}
       />
-      <strong style={{ position: 'relative', color: AppColor.contestMedalText, fontSize: 13 }}>{rank}</strong>
+      <strong style={{ position: 'relative', top: 6, color: AppColor.contestMedalText, fontSize: 11 }}>
+        {rank}
+      </strong>
     </span>
   );
 }

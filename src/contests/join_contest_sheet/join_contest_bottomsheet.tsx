@@ -1,5 +1,6 @@
 // The last step of every join: the usable balance, the fee, the bonus and the amount to pay, then
 // verification, the join itself or Add Cash. The join waits for the balance answer.
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import Close from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useEffect, useState } from 'react';
@@ -115,7 +116,8 @@ export default function JoinContestBottomsheet({
       </div>
       <div style={row}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          {'🎁 Usable Cash Bonus'}
+          <CardGiftcard aria-label="Bonus" sx={{ fontSize: 18, color: AppColor.contestRed }} />
+          Usable Cash Bonus
           <TooltipTrigger
             message={`You can use ${money(figures.usableBonus)} as bonus amount from entry fee`}
             showDuration={3000}
