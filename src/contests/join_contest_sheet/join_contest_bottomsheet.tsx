@@ -3,7 +3,6 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import Close from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useEffect, useState } from 'react';
 import { HomeServices } from '../../api/services/home_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { AppColor } from '../../core/colors/app_colors';
@@ -14,6 +13,7 @@ import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { CustomButton } from '../../ui/custom_button';
 import { TooltipTrigger } from '../../ui/tooltip_trigger';
+import { useServerRequest } from '../../ui/use_server_request';
 import { guarded, REQUEST_FAILED } from '../request_failure';
 import { shareInvitation } from '../share_invitation';
 import type { JoinContestBottomsheetProps } from './open_join_sheet';
@@ -41,25 +41,22 @@ export default function JoinContestBottomsheet({
 }: JoinContestBottomsheetProps) {
   const route = useRoute();
   const context = useScreenContext();
-  const [figures, setFigures] = useState<JoinFigures>(ZERO_FIGURES);
-  const [balanceSettled, setBalanceSettled] = useState(false);
-
-  useEffect(() => {
-    HomeServices.getUsableBalance(context, contestId, teamCountOf(joinTeamIds), discount)
-      .then((body) => {
-        if (!context.mounted) return;
-        setFigures(readJoinFigures(body) ?? ZERO_FIGURES);
-        setBalanceSettled(true);
-      })
-      .catch(() => {
-        if (context.mounted) setBalanceSettled(true);
-      });
-  }, [context, contestId, joinTeamIds, discount]);
+  // A failed request (no answer at all) makes a tap ask again instead of joining blind.
+  const balance = useServerRequest(() =>
+    HomeServices.getUsableBalance(context, contestId, teamCountOf(joinTeamIds), discount),
+  );
+  const figures: JoinFigures =
+    balance.state.phase === 'done' ? (readJoinFigures(balance.state.data) ?? ZERO_FIGURES) : ZERO_FIGURES;
 
   const join = () =>
     guarded(async () => {
       // Until the balance answer is in, the figures are not the server's: nothing is sent.
-      if (!balanceSettled) return;
+      if (balance.state.phase === 'pending') return;
+      if (balance.state.phase === 'failed') {
+        appToast(REQUEST_FAILED);
+        void balance.refresh();
+        return;
+      }
       const step = joinStep(UserDataProvider.user, figures);
       if (step === 'verify') {
         appToast(VERIFY_FIRST);
