@@ -3,6 +3,16 @@ import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
 
+/** A pull starts only at the very top: neither this body nor a list scrolling inside it may be
+ * scrolled down, or dragging a list back up would refresh it. */
+function atTop(from: EventTarget | null, body: HTMLElement | null): boolean {
+  for (let node = from instanceof Element ? from : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === body) return true;
+  }
+  return (body?.scrollTop ?? 0) <= 0;
+}
+
 export function PullToRefresh({
   onRefresh,
   children,
@@ -32,7 +42,7 @@ export function PullToRefresh({
       aria-label={label}
       aria-busy={refreshing || undefined}
       onTouchStart={(event) => {
-        if ((body.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY ?? null;
+        if (atTop(event.target, body.current)) start.current = event.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(event) => {
         const y = event.touches[0]?.clientY;
