@@ -39,6 +39,7 @@ export default function ContestDetails({ contest, contests }: ContestDetailsProp
         onSelect={setTab}
         background={AppColor.contestWhite}
         color={AppColor.contestTabRed}
+        unselectedColor={AppColor.contestDarkText}
       />
       {tab === 0 ? (
         <PriceCard bands={contest.matchpricecards ?? []} flexible={contest.flexible_contest} />

@@ -63,6 +63,7 @@ export default function Contest() {
         onSelect={setTab}
         background={AppColor.contestWhite}
         color={AppColor.contestTabRed}
+        unselectedColor={AppColor.contestDarkText}
       />
       <div {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <TabPage shown={tab === 0}>

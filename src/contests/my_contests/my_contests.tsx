@@ -1,4 +1,5 @@
 // The "My Contest" tab: the contests of the match the user has joined, as the same cards.
+import { useState } from 'react';
 import { HomeServices } from '../../api/services/home_services';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
@@ -11,6 +12,13 @@ import { ContestPlaceholders } from '../all_contests/contest_placeholder_card';
 export function MyContests() {
   const context = useScreenContext();
   const request = useServerRequest(() => HomeServices.getJoinedContests(context));
+  // A pull shows the placeholders again until the new answer is in.
+  const [reloading, setReloading] = useState(false);
+  const reload = async () => {
+    setReloading(true);
+    await request.refresh();
+    setReloading(false);
+  };
   const state = request.state;
   const joined = state.phase === 'done' ? (state.data ?? []) : [];
   return (
@@ -23,14 +31,14 @@ export function MyContests() {
         background: AppColor.contestPage,
       }}
     >
-      {state.phase === 'pending' ? (
+      {state.phase === 'pending' || reloading ? (
         <ContestPlaceholders />
       ) : joined.length === 0 ? (
         <div style={{ margin: 'auto 0' }}>
           <NoContestsWidget />
         </div>
       ) : (
-        <PullToRefresh onRefresh={request.refresh}>
+        <PullToRefresh onRefresh={reload}>
           <ContestRows
             label="My Contests"
             rows={joined}

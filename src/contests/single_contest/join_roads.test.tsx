@@ -53,6 +53,22 @@ describe('joining from the contest card', () => {
     ).toEqual(['Practice Contest']);
   });
 
+  it('fills the last spot: the card then reads Contest Full and offers no fee button', async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    await openContest();
+    await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
+    expect(within(card('Last Spot League')).getByText('1 Spots Left')).toBeInTheDocument();
+    await tapFee('Last Spot League', '₹10');
+    const sheet = await screen.findByLabelText('Confirmation');
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() =>
+      expect(within(card('Last Spot League')).getByText('Contest Full')).toBeInTheDocument(),
+    );
+    expect(within(card('Last Spot League')).queryByRole('button', { name: /₹|Invite/ })).toBeNull();
+  });
+
   it('pays a paid contest from the wallet by the amount to pay', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
