@@ -1,5 +1,5 @@
 // Signs the demo user in through the stand-in's API and seeds the stored session, so a test
-// starts on the signed-in landing page.
+// starts on the signed-in landing page. Gives the user's token for direct stand-in calls.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SIGNED_IN_STORAGE } from './fixtures';
 
@@ -10,7 +10,7 @@ export async function signInAsDemoUser(
   page: Page,
   request: APIRequestContext,
   mobile = DEMO_MOBILE,
-): Promise<void> {
+): Promise<string> {
   const device = { appid: 'e2e', device_id: 'e2e-device' };
   const sent = await request.post('/api/add-tempUser', {
     data: { mobile, refercode: '', ...device },
@@ -25,4 +25,5 @@ export async function signInAsDemoUser(
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, SIGNED_IN_STORAGE(token));
+  return token;
 }

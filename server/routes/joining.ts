@@ -11,6 +11,7 @@ import {
   type StandInContest,
 } from '../fixtures/contests';
 import { isOpen, matchByKey } from '../fixtures/matches';
+import { teamListPdf } from '../fantasy/team_pdf';
 import type { ApiEnv, Area } from '../http';
 import { jsonBody, refuse, reply, requireUser } from '../http';
 
@@ -254,6 +255,36 @@ export const area: Area = {
         index,
       }));
       return reply(c, 'success', { message: 'team files', data });
+    });
+
+    // The document of one range; unlike the other calls it carries "Authorization: Bearer <token>".
+    api.get('/renderCreatePdf', (c) => {
+      const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '');
+      if (!bearer || !standIn.state.userForToken(bearer[1])) return c.text('Unauthenticated', 401);
+      const contest = findContest(standIn, c.req.query('challengeid') ?? '');
+      const match = contest && matchByKey(contest.matchKey);
+      const index = asWhole(c.req.query('index'));
+      if (!contest || !match || index === null) return c.text('Not found', 404);
+      if (isOpen(match)) return c.text('Teams are shown after the deadline', 403);
+      const total = joinedCount(standIn, contest);
+      const first = index * TEAMS_PER_PDF + 1;
+      if (first > total) return c.text('Not found', 404);
+      const last = Math.min(total, first + TEAMS_PER_PDF - 1);
+      const entries = entriesOf(standIn, contest.id);
+      const lines = Array.from({ length: last - first + 1 }, (_, i) => {
+        const position = first + i;
+        // The stand-in users' teams come after the fixture's other entrants.
+        const entry = entries[position - contest.othersJoined - 1];
+        const owner = entry
+          ? (standIn.state.users.get(entry.userId)?.record.team ?? entry.userId)
+          : `Player${position}`;
+        return `${position}. ${String(owner)} - ${entry ? entry.jointeamid : `T1`}`;
+      });
+      const pdf = teamListPdf(`${contest.name} - Teams ${first} to ${last}`, lines);
+      return c.body(pdf.buffer as ArrayBuffer, 200, {
+        'content-type': 'application/pdf',
+        'content-length': String(pdf.length),
+      });
     });
   },
 };

@@ -16,3 +16,4 @@ declare module '../core/navigation/screen_catalog' {
 
 export { WinnerScreen } from './winner_screen';
 export { SeriesLeaderboard } from './series_leaderboard';
+export { LeaderboardUpcoming } from './placeholders/leaderboard_upcoming_placeholder';

@@ -10,6 +10,8 @@ export interface TabStripProps {
   color?: string;
   /** The thickness of the selected tab's underline. */
   indicatorWidth?: number;
+  /** The label colour of the tabs not selected; `color` when not given. */
+  unselectedColor?: string;
 }
 
 export function TabStrip({
@@ -20,6 +22,7 @@ export function TabStrip({
   background = '#240000',
   color = '#FFFFFF',
   indicatorWidth = 3,
+  unselectedColor = color,
 }: TabStripProps) {
   return (
     <div
@@ -40,7 +43,7 @@ export function TabStrip({
             border: 'none',
             borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
             background: 'transparent',
-            color,
+            color: index === selected ? color : unselectedColor,
             cursor: 'pointer',
           }}
         >

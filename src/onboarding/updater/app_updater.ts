@@ -54,7 +54,7 @@ export async function downloadAndInstallApk(
         const percent = downloadPercent(received, total);
         if (percent !== null) progress.setValue(percent);
       },
-      guard.signal,
+      { signal: guard.signal },
     );
     const { status } = await guard.watch(download);
     if (status !== 200) throw new Error('Failed to download APK');

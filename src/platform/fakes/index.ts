@@ -22,7 +22,7 @@ export interface FakePlatform extends Platform {
       onProgress: (received: number, total: number | null) => void,
       signal?: AbortSignal,
     ) => Promise<number>;
-    downloads: { url: string; path: string }[];
+    downloads: { url: string; path: string; headers?: Record<string, string> }[];
     opened: string[];
     installFails: boolean;
     installed: string[];
@@ -183,9 +183,10 @@ export function createFakePlatform(): FakePlatform {
       async externalStorageDirectory() {
         return state.externalStorage;
       },
-      async download(url, path, onProgress, signal) {
-        state.downloads.push({ url, path });
-        return { path, status: await state.downloadPlay(onProgress, signal) };
+      async download(url, path, onProgress, options) {
+        const headers = options?.headers;
+        state.downloads.push({ url, path, ...(headers ? { headers } : {}) });
+        return { path, status: await state.downloadPlay(onProgress, options?.signal) };
       },
     },
     fileOpen: {

@@ -5,6 +5,7 @@ export interface FileDownloadPort {
   /**
    * Saves the answer of `url` at `path` (an absolute path, or one relative to the app's external
    * storage), replacing a file of that name. `total` is null when the server sends no length.
+   * `headers` go with the request (a document that needs the user's token).
    * Fails on no connection, an error status or a file that cannot be written, and when `signal`
    * aborts (where the platform can stop a download; the caller stops waiting either way).
    */
@@ -12,6 +13,6 @@ export interface FileDownloadPort {
     url: string,
     path: string,
     onProgress: (received: number, total: number | null) => void,
-    signal?: AbortSignal,
+    options?: { signal?: AbortSignal; headers?: Record<string, string> },
   ): Promise<{ path: string; status: number }>;
 }

@@ -4,12 +4,23 @@ import { AppUtils } from '../../../core/utils/app_utils';
 import { AllContestResponseModel } from '../../records/all_contests';
 import { LiveChallengesModel } from '../../records/live_challenges';
 import { apiUrl } from '../../runner/api_url';
+import type { Answer } from '../../runner/server_method';
+import { AppSingleton } from '../../session/app_singleton';
 import { home } from './server';
 import { listOrEmpty } from './list_or_empty';
 import { requireMatchKey } from './selected_match';
 
 /** The page size of the paged joined contests. */
 export const JOINED_LIVE_PAGE_SIZE = 10;
+
+/** The counter belongs to the selected match: an answer for a match left since is not counted. */
+function forSelectedMatch(answer: Answer): boolean {
+  try {
+    return new URL(answer.response.url).searchParams.get('matchkey') === AppSingleton.singleton.matchData.id;
+  } catch {
+    return false;
+  }
+}
 
 export class JoinedLiveContestsError extends Error {
   override name = 'JoinedLiveContestsError';
@@ -24,10 +35,10 @@ const joinedLivePage = home.method({
   flag: 'status',
   onFalse: 'silent',
   empty: null,
-  onTrue: ({ json }) => {
-    const page = LiveChallengesModel.fromJson(json);
+  onTrue: (answer) => {
+    const page = LiveChallengesModel.fromJson(answer.json);
     // Every page carries the total, so the tab label is right however many pages are loaded.
-    AppUtils.contestCount.set(page.total_joined_contests ?? 0);
+    if (forSelectedMatch(answer)) AppUtils.contestCount.set(page.total_joined_contests ?? 0);
     return page;
   },
 });
@@ -56,7 +67,7 @@ export const ApiServerHomeContests = {
     empty: null,
     onTrue: (answer) => {
       const count = Array.isArray(answer.data) ? answer.data.length : 0;
-      AppUtils.contestCount.set(count);
+      if (forSelectedMatch(answer)) AppUtils.contestCount.set(count);
       return listOrEmpty(AllContestResponseModel)(answer);
     },
   }),

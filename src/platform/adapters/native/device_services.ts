@@ -42,7 +42,9 @@ export const fileDownload = {
       return null;
     }
   },
-  async download(url, path, onProgress) {
+  // The plugin cannot stop a transfer: an abort only makes the caller stop waiting for it.
+  async download(url, path, onProgress, options) {
+    const headers = options?.headers;
     const listener = await Filesystem.addListener('progress', (p) =>
       onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : null),
     );
@@ -51,6 +53,7 @@ export const fileDownload = {
       const result = await Filesystem.downloadFile({
         url,
         path,
+        ...(headers ? { headers } : {}),
         ...(absolute ? {} : { directory: Directory.External }),
         progress: true,
       });

@@ -37,9 +37,9 @@ export const fileDownload = {
   async externalStorageDirectory() {
     return 'external';
   },
-  async download(url, path, onProgress, signal) {
+  async download(url, path, onProgress, options) {
     // The signal also ends the body's reads below.
-    const answer = await fetch(url, { signal });
+    const answer = await fetch(url, { signal: options?.signal, headers: options?.headers });
     if (!answer.ok || !answer.body) throw new Error(`Download failed with status ${answer.status}`);
     const total = Number(answer.headers.get('content-length')) || null;
     const reader = answer.body.getReader();
@@ -58,14 +58,18 @@ export const fileDownload = {
 } satisfies FileDownloadPort;
 
 export const fileOpen = {
+  // The browser's way to open a downloaded file is to hand it over as a download of that name.
   async open(path, mimeType) {
     const blob = downloaded.get(path);
     if (!blob) throw new Error('No such file');
-    window.open(
-      URL.createObjectURL(mimeType ? new Blob([blob], { type: mimeType }) : blob),
-      '_blank',
-      'noopener',
-    );
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(mimeType ? new Blob([blob], { type: mimeType }) : blob);
+    link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
   },
   async installPackage(path) {
     if (!downloaded.has(path)) throw new Error('No such file');

@@ -1,0 +1,209 @@
+// Roads from the Home tab's Cricket match card to a joined contest. They need the Home tab's real
+// match cards, which another part of the app brings; until then each road is marked fixme.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
+import { signInAsDemoUser } from './support/sign_in';
+import { ContestScreen } from './pages/contest_screen';
+import { HomeCards } from './pages/home_cards';
+import { JoinSheet } from './pages/join_sheet';
+import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
+import { LandingPage } from './pages/landing';
+
+const FEATURED = 'cri-ind-aus-1001';
+const LOW_BALANCE_MOBILE = '9000000001';
+const UNVERIFIED_MOBILE = '9123456789';
+
+async function openFeatured(page: Page, team1 = 'IND', team2 = 'AUS') {
+  await page.goto('/');
+  await new HomeCards(page).openCricketMatch(team1, team2);
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor(team1, team2);
+  await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
+  return contests;
+}
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setPopUpBanner(null);
+});
+
+test.describe('from the Home tab to the contests of a Cricket match', () => {
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme('sorting and filtering change the list; closing the filter discards, Apply keeps', async ({
+    page,
+    request,
+  }) => {
+    await signInAsDemoUser(page, request);
+    const contests = await openFeatured(page);
+
+    await contests.sortChip('SPOTS').click();
+    await expect(contests.categoryHeading('Mega Contest')).toBeHidden();
+    expect((await contests.cardNames()).slice(0, 2)).toEqual(['Head To Head', 'Head To Head']);
+    await contests.sortChip('SPOTS').click();
+    expect((await contests.cardNames())[0]).toBe('Mega Contest');
+
+    let sheet = await contests.openFilter();
+    await sheet.getByRole('button', { name: '2', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    expect((await contests.cardNames())[0]).toBe('Mega Contest');
+
+    sheet = await contests.openFilter();
+    await expect(sheet.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await sheet.getByRole('button', { name: '2', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => contests.cardNames()).toEqual(['Head To Head', 'Head To Head']);
+
+    sheet = await contests.openFilter();
+    await expect(sheet.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await sheet.getByRole('button', { name: 'CLEAR' }).click();
+    await expect.poll(async () => (await contests.cardNames()).length).toBeGreaterThan(2);
+  });
+
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme('a free contest joined with an existing team; the counters and My Contests follow', async ({
+    page,
+    request,
+  }) => {
+    const token = await signInAsDemoUser(page, request);
+    await saveTeam(request, token, FEATURED);
+    const contests = await openFeatured(page);
+    await expect(contests.tab('My Teams (1)')).toBeVisible();
+    await expect(contests.tab('My Contest (0)')).toBeVisible();
+
+    await contests.sortChip('ENTRY').click();
+    await contests.tapFee('Practice Contest', '₹0');
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹2500.5');
+    await sheet.join();
+    await sheet.expectClosed();
+    await contests.expectToast('Contest Joined Successfully');
+    await expect(contests.tab('My Contest (1)')).toBeVisible();
+    await expect(contests.card('Practice Contest').getByText('Joined with 1 teams')).toBeVisible();
+
+    await contests.tab('My Contest (1)').click();
+    await expect(contests.myContestsList.getByRole('article', { name: 'Practice Contest' })).toBeVisible();
+  });
+
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme('a paid contest with enough balance: the wallet falls by To Pay', async ({ page, request }) => {
+    const token = await signInAsDemoUser(page, request);
+    await saveTeam(request, token, FEATURED);
+    const before = await walletCash(request, token);
+    const contests = await openFeatured(page);
+    await contests.tapFee('Mega Contest', '₹49');
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹2500.5');
+    const toPay = await sheet.toPay();
+    await sheet.join();
+    await sheet.expectClosed();
+    expect(before - (await walletCash(request, token))).toBeCloseTo(toPay, 2);
+    await expect(contests.card('Mega Contest').getByRole('button', { name: 'Invite' })).toBeVisible();
+  });
+
+  // Needs the Home tab's real Cricket match cards and the Add Cash screen.
+  test.fixme('too little balance opens Add Cash and keeps the sheet', async ({ page, request }) => {
+    const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
+    await saveTeam(request, token, FEATURED);
+    const contests = await openFeatured(page);
+    await contests.tapFee('Mega Contest', '₹49');
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹5.0');
+    await sheet.join();
+    await expect(contests.heading('Add Cash')).toBeVisible();
+    await page.goBack();
+    await expect(sheet.sheet).toBeVisible();
+  });
+
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme('an unverified user is sent to verification first', async ({ page, request }) => {
+    const token = await signInAsDemoUser(page, request, UNVERIFIED_MOBILE);
+    await saveTeam(request, token, FEATURED);
+    const contests = await openFeatured(page);
+    await contests.tapFee('Small League', '₹15');
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹300.0');
+    await sheet.join();
+    await contests.expectToast('Please  complete your verification to join contest');
+    await expect(contests.heading('Verify Account')).toBeVisible();
+  });
+
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme('a private contest is created, its code shared and joined by a second user', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const token = await signInAsDemoUser(page, request);
+    await saveTeam(request, token, FEATURED);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const contests = await openFeatured(page);
+    await contests.openContestsMenu('Create Contest');
+    const create = new CreatePrivateContestPage(page);
+    await create.enter('50', '10');
+    await expect(create.winnerChip('5')).toHaveAttribute('aria-pressed', 'true');
+    await create.continue();
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹2500.5');
+    await sheet.join();
+    await sheet.expectClosed();
+    await contests.expectShownFor('IND', 'AUS');
+    const code = await privateInviteCode(request, token, FEATURED);
+    expect(code).toMatch(/^PVT/);
+    // The browser has no share sheet here: the invitation goes to the clipboard.
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(code);
+
+    const second = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const secondToken = await signInAsDemoUser(second, request, LOW_BALANCE_MOBILE);
+    await saveTeam(request, secondToken, FEATURED);
+    const secondContests = await openFeatured(second);
+    await secondContests.openContestsMenu('Join With Code');
+    const byCode = new JoinByCodePage(second);
+    await expect(byCode.title).toBeVisible();
+    await byCode.join(code);
+    const secondSheet = new JoinSheet(second);
+    await secondSheet.expectBalance('₹5.0');
+    await expect(secondSheet.sheet.getByText('₹50.0').first()).toBeVisible();
+  });
+
+  // Needs the Home tab's real Cricket match cards.
+  test.fixme("a wrong invite code shows the server's message and keeps the code", async ({
+    page,
+    request,
+  }) => {
+    await signInAsDemoUser(page, request);
+    const contests = await openFeatured(page);
+    await contests.openContestsMenu('Join With Code');
+    const byCode = new JoinByCodePage(page);
+    await byCode.join('NOT-A-CODE');
+    await byCode.expectToast('Invalid invite code');
+    await expect(page.getByLabel('Invite Code')).toHaveValue('NOT-A-CODE');
+  });
+
+  // Needs the Home tab's real Cricket match cards and My Matches.
+  test.fixme('the match start moves the user from the contest screen to My Matches once', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await signInAsDemoUser(page, request);
+    await page.goto('/');
+    await new HomeCards(page).openCricketMatch('SA', 'WI');
+    const contests = new ContestScreen(page);
+    await contests.expectShownFor('SA', 'WI');
+    // The match starts in eight minutes by the stand-in's clock.
+    await page.clock.fastForward('09:00');
+    const landing = new LandingPage(page);
+    await expect(landing.tab('My Matches')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    // One landing page: back goes to its Home tab, not to a second landing page or the contests.
+    await page.goBack();
+    await expect(landing.tab('Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+  });
+});

@@ -1,0 +1,32 @@
+// Private contest creation and joining by invite code.
+import { expect } from '@playwright/test';
+import { AppShell } from './app_shell';
+
+export class CreatePrivateContestPage extends AppShell {
+  async enter(fee: string, spots: string) {
+    await this.page.getByLabel('Entry Fee').fill(fee);
+    await this.page.getByLabel('Spots').fill(spots);
+    await expect(this.page.getByRole('group', { name: 'Winners' })).toBeVisible({ timeout: 10_000 });
+  }
+
+  winnerChip(count: string) {
+    return this.page
+      .getByRole('group', { name: 'Winners' })
+      .getByRole('button', { name: count, exact: true });
+  }
+
+  async continue() {
+    await this.page.getByRole('button', { name: 'Continue' }).click();
+  }
+}
+
+export class JoinByCodePage extends AppShell {
+  get title() {
+    return this.heading('Invite Contest');
+  }
+
+  async join(code: string) {
+    await this.page.getByLabel('Invite Code').fill(code);
+    await this.page.getByRole('button', { name: 'Join Contest' }).click();
+  }
+}

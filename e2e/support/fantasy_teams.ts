@@ -1,0 +1,42 @@
+// Saves a rule-keeping team for a user straight on the stand-in, for roads that need one ready.
+import type { APIRequestContext } from '@playwright/test';
+import { seedPick } from '../../server/fantasy/team_rules';
+import { playersOf } from '../../server/fixtures/players';
+
+export async function saveTeam(
+  request: APIRequestContext,
+  token: string,
+  matchKey: string,
+  teamnumber = 1,
+): Promise<string> {
+  const pick = seedPick(playersOf(matchKey), teamnumber % 2 === 0 ? 1 : 0);
+  const answer = await request.post('/api/createmyteam', {
+    headers: { authorization: token },
+    data: {
+      matchkey: matchKey,
+      teamnumber: String(teamnumber),
+      is_guru: '0',
+      guruTeamId: '',
+      players: pick.players.join(','),
+      captain: pick.captain,
+      vicecaptain: pick.vicecaptain,
+      starplayer: pick.players[0],
+    },
+  });
+  return ((await answer.json()).data as { teamid: string }).teamid;
+}
+
+/** The invite code of the user's private contest in a match, as the joined list gives it. */
+export async function privateInviteCode(request: APIRequestContext, token: string, matchKey: string) {
+  const answer = await request.get(`/api/myjoinedcontests?matchkey=${matchKey}`, {
+    headers: { authorization: token },
+  });
+  const joined = (await answer.json()).data as { is_private: number; refercode: string }[];
+  return joined.find((c) => c.is_private === 1)?.refercode ?? '';
+}
+
+/** The user's wallet cash as the stand-in holds it. */
+export async function walletCash(request: APIRequestContext, token: string): Promise<number> {
+  const answer = await request.get('/api/userFullDetails', { headers: { authorization: token } });
+  return Number(((await answer.json()).data as { walletamaount: number }).walletamaount);
+}

@@ -1,0 +1,88 @@
+// The black pill over the contest list: the private-contest menu and "CREATE TEAM".
+import AddBox from '@mui/icons-material/AddBox';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import Group from '@mui/icons-material/Group';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+
+const pillButton = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  border: 'none',
+  background: 'none',
+  color: AppColor.contestWhite,
+  fontSize: 12,
+  fontWeight: 700,
+  padding: '0 14px',
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+} as const;
+
+function ContestsMenu() {
+  const route = useRoute();
+  const go = (name: 'CreatePrivateContest' | 'JoinByCodeContest') => {
+    Navigator.remove(route);
+    void Navigator.push(screenRoute(name, {}));
+  };
+  const rowStyle = {
+    ...pillButton,
+    color: AppColor.contestDarkText,
+    width: '100%',
+    padding: '14px 16px',
+    fontSize: 14,
+  };
+  return (
+    <div
+      role="menu"
+      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: '8px 0' }}
+    >
+      <button type="button" role="menuitem" style={rowStyle} onClick={() => go('CreatePrivateContest')}>
+        <AddBox /> Create Contest
+      </button>
+      <button type="button" role="menuitem" style={rowStyle} onClick={() => go('JoinByCodeContest')}>
+        <Group /> Join With Code
+      </button>
+    </div>
+  );
+}
+
+export function ContestsPill({ onCreateTeam }: { onCreateTeam: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 20,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        display: 'flex',
+        alignItems: 'center',
+        height: 40,
+        borderRadius: 25,
+        background: AppColor.contestPill,
+      }}
+    >
+      <button
+        type="button"
+        style={pillButton}
+        onClick={() =>
+          void Navigator.push({ name: 'ContestsMenu', kind: 'sheet', build: () => <ContestsMenu /> })
+        }
+      >
+        <EmojiEventsOutlined sx={{ fontSize: 18 }} />
+        CONTESTS
+      </button>
+      <span
+        aria-hidden
+        style={{ width: 1, height: 22, background: AppColor.contestPillDivider, transform: 'rotate(15deg)' }}
+      />
+      <button type="button" style={pillButton} onClick={onCreateTeam}>
+        <AddCircleOutline sx={{ fontSize: 18 }} />
+        CREATE TEAM
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// The sort bar: the four sort chips with their direction arrows, and the filter button.
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import FilterList from '@mui/icons-material/FilterList';
+import { AppColor } from '../../core/colors/app_colors';
+import { SORT_CHIPS, type ChipKey, type SortState } from './all_contests_rules';
+
+export function SortBar({
+  sort,
+  onSort,
+  onFilter,
+}: {
+  sort: SortState;
+  onSort: (key: ChipKey) => void;
+  onFilter: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', background: AppColor.contestWhite, flexShrink: 0 }}>
+      <div
+        role="group"
+        aria-label="Sort By"
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          overflowX: 'auto',
+          padding: '10px',
+        }}
+      >
+        <span style={{ fontSize: 11, color: AppColor.contestGreyText, whiteSpace: 'nowrap' }}>
+          {'Sort By : '}
+        </span>
+        {SORT_CHIPS.map(({ key, label }) => {
+          const up = sort.ascending[key];
+          const Arrow = up ? ArrowUpward : ArrowDownward;
+          return (
+            <button
+              key={key}
+              type="button"
+              aria-pressed={sort.sortKey === key}
+              onClick={() => onSort(key)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                fontSize: 11,
+                whiteSpace: 'nowrap',
+                color: AppColor.contestGreyText,
+                fontWeight: sort.sortKey === key ? 800 : 400,
+                cursor: 'pointer',
+              }}
+            >
+              {label}
+              <Arrow aria-label={up ? 'ascending' : 'descending'} sx={{ fontSize: 12 }} />
+            </button>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        aria-label="Filter"
+        onClick={onFilter}
+        style={{ border: 'none', background: 'none', padding: '0 12px', cursor: 'pointer' }}
+      >
+        <FilterList sx={{ fontSize: 18 }} />
+      </button>
+    </div>
+  );
+}

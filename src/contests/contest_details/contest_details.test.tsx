@@ -1,0 +1,96 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import {
+  fake,
+  openOverLanding,
+  routeNames,
+  toastTexts,
+  useContestStandIn,
+} from '../testing/contest_stand_in';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('contest details', () => {
+  it('opens from a card with the prize table, and the list reloads when it closes', async () => {
+    const kit = await useContestStandIn();
+    openOverLanding(screenRoute('Contest', {}));
+    await screen.findByRole('heading', { name: 'Mega Contest' });
+    const list = screen.getByRole('list', { name: 'Contests' });
+    await userEvent.click(within(list).getAllByRole('article', { name: 'Mega Contest' })[0]!);
+    const table = await screen.findByRole('table', { name: 'Winnings' });
+    const rows = within(table)
+      .getAllByRole('row')
+      .map((r) => r.textContent);
+    expect(rows.slice(0, 5)).toEqual([
+      '1₹1 Lakhs',
+      '2₹50,000',
+      '3₹25,000',
+      '# 4 - 10₹5,000',
+      '# 11 - 100₹500',
+    ]);
+    expect(screen.getByLabelText('Prizes are paid out within an hour of the result.')).toBeInTheDocument();
+    const before = kit.standIn.controls.log.filter((r) => r.url.includes('getAllNewContests')).length;
+    Navigator.pop();
+    await waitFor(() =>
+      expect(kit.standIn.controls.log.filter((r) => r.url.includes('getAllNewContests')).length).toBe(
+        before + 1,
+      ),
+    );
+  });
+
+  it('tells that a flexible contest may change its table', async () => {
+    await useContestStandIn();
+    openOverLanding(screenRoute('Contest', {}));
+    await screen.findByRole('heading', { name: 'Mega Contest' });
+    await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
+    await userEvent.click(
+      within(screen.getByRole('list', { name: 'Contests' })).getByRole('article', { name: 'Flexi League' }),
+    );
+    expect(
+      await screen.findByText(
+        'The price card for this contest can be adjusted based on the number of entries received.',
+      ),
+    ).toBeInTheDocument();
+    expect(routeNames().at(-1)).toBe('ContestDetails');
+  });
+});
+
+describe('the team PDF sheet', () => {
+  it('lists the ranges and saves the chosen one under its own name with the bearer token', async () => {
+    const kit = await useContestStandIn();
+    openOverLanding(
+      screenRoute('DownloadPdfBottomsheet', { challengeId: 'mc-2001-mega' }, { kind: 'sheet' }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Team 101 - 200' }));
+    await waitFor(() => expect(fake().state.opened).toHaveLength(1));
+    const path = '/storage/app/Download/Quorvel-Contest-mc-2001-mega-101-200.pdf';
+    expect(fake().state.downloads).toEqual([
+      {
+        url: 'http://app.test/api/renderCreatePdf?challengeid=mc-2001-mega&index=1',
+        path,
+        headers: { Authorization: `Bearer ${kit.token}` },
+      },
+    ]);
+    expect(fake().state.opened).toEqual([path]);
+    expect(toastTexts()).toContain(`PDF downloaded to ${path}`);
+    expect(routeNames()).toEqual(['LandingPage']);
+  });
+
+  it('says so when the download fails', async () => {
+    await useContestStandIn();
+    fake().state.externalStorage = null;
+    openOverLanding(
+      screenRoute('DownloadPdfBottomsheet', { challengeId: 'mc-2001-mega' }, { kind: 'sheet' }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Team 1 - 100' }));
+    await waitFor(() =>
+      expect(toastTexts()).toContain('The teams could not be downloaded. Please try again.'),
+    );
+  });
+});

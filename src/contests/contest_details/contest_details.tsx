@@ -1,0 +1,54 @@
+// The screen a contest card opens: the card with its working fee button, the contest's note, and
+// the prize table and pre-match leaderboard tabs. The match start closes it.
+import { useState } from 'react';
+import type { AllContestResponseModel } from '../../api/records/all_contests';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute } from '../../core/navigation/route_context';
+import { TabStrip } from '../../ui/tab_strip';
+import { LeaderboardUpcoming } from '../../live';
+import { CommonMatchAppBar } from '../header_bars/common_match_app_bar';
+import { Marquee } from '../marquee';
+import { SingleContestChild } from '../single_contest/single_contest';
+import { PriceCard } from './price_card';
+
+export interface ContestDetailsProps {
+  contest: AllContestResponseModel;
+  contests: readonly AllContestResponseModel[];
+}
+
+const nothing = () => {};
+
+export default function ContestDetails({ contest, contests }: ContestDetailsProps) {
+  const route = useRoute();
+  const [tab, setTab] = useState(0);
+  const note = contest.textNote ?? '';
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.contestWhite }}
+    >
+      <CommonMatchAppBar onTimeUp={() => Navigator.remove(route)} />
+      <div style={{ borderBottom: `1px solid ${AppColor.contestBorder}` }}>
+        <SingleContestChild contest={contest} contests={contests} onChanged={nothing} />
+      </div>
+      {note !== '' && <Marquee text={note} height={50} bold />}
+      <TabStrip
+        label="Contest details"
+        tabs={['Winnings', 'Leaderboard']}
+        selected={tab}
+        onSelect={setTab}
+        background={AppColor.contestWhite}
+        color={AppColor.contestTabRed}
+        unselectedColor={AppColor.contestDarkText}
+      />
+      {tab === 0 ? (
+        <PriceCard bands={contest.matchpricecards ?? []} flexible={contest.flexible_contest} />
+      ) : (
+        <LeaderboardUpcoming
+          contestId={contest._id ?? ''}
+          matchChallengeId={contest.matchchallengeid ?? ''}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { AppUtils } from '../../core/utils/app_utils';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { openOverLanding, routeNames, useContestStandIn } from '../testing/contest_stand_in';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const cards = () =>
+  within(screen.getByRole('list', { name: 'Contests' }))
+    .getAllByRole('article')
+    .map((card) => card.getAttribute('aria-label'));
+
+async function openContest() {
+  openOverLanding(screenRoute('Contest', {}));
+  await screen.findByRole('heading', { name: 'Mega Contest' });
+}
+
+describe('the contest screen', () => {
+  it('counts from 0 for this match, then shows the joined contests and teams of the answers', async () => {
+    const kit = await useContestStandIn();
+    const team = await kit.createTeam(1);
+    await kit.api('joinContest', {
+      matchchallengeid: 'mc-1001-free',
+      jointeamid: team,
+      fantasy_type: 'Cricket',
+      discount_fee: '0',
+    });
+    AppUtils.contestCount.set(7);
+    AppUtils.teamsCount.set(9);
+    await openContest();
+    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+    await waitFor(() => expect(tabs()).toEqual(['Contests', 'My Contest (1)', 'My Teams (1)', 'Guru']));
+  });
+
+  it('lists the contests under their categories until a sort chip is tapped', async () => {
+    await useContestStandIn();
+    await openContest();
+    expect(screen.getByRole('heading', { name: 'Head To Head' })).toBeInTheDocument();
+    const arrows = screen.getAllByLabelText(/ascending|descending/).map((a) => a.getAttribute('aria-label'));
+    expect(arrows).toEqual(['ascending', 'descending', 'descending', 'descending']);
+    await userEvent.click(screen.getByRole('button', { name: /^SPOTS/ }));
+    expect(screen.queryByRole('heading', { name: 'Head To Head' })).not.toBeInTheDocument();
+    expect(cards().slice(0, 2)).toEqual(['Head To Head', 'Head To Head']);
+    await userEvent.click(screen.getByRole('button', { name: /^SPOTS/ }));
+    expect(cards()[0]).toBe('Mega Contest');
+  });
+
+  it('discards the filter choices when the sheet is closed and keeps them on Apply', async () => {
+    await useContestStandIn();
+    await openContest();
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    let sheet = await screen.findByLabelText('Filter', { selector: 'div' });
+    await userEvent.click(within(sheet).getByRole('button', { name: '2' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    sheet = await screen.findByLabelText('Filter', { selector: 'div' });
+    expect(within(sheet).getByRole('button', { name: '2' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(within(sheet).getByRole('button', { name: '2' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(cards()).toEqual(['Head To Head', 'Head To Head']));
+    expect(screen.queryByRole('heading', { name: 'Mega Contest' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    sheet = await screen.findByLabelText('Filter', { selector: 'div' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'CLEAR' }));
+    expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
+  });
+
+  it('goes back to the one landing page, on My Matches, when the match has started', async () => {
+    await useContestStandIn();
+    AppSingleton.singleton.matchData = {
+      ...AppSingleton.singleton.matchData,
+      time_start: '2020-01-01 10:00:00',
+    };
+    openOverLanding(screenRoute('Contest', {}));
+    await waitFor(() => expect(routeNames()).toEqual(['LandingPage']));
+    expect(await screen.findByRole('heading', { name: 'LandingPage stub' })).toHaveAttribute(
+      'data-props',
+      JSON.stringify({ initialIndex: 1 }),
+    );
+  });
+});

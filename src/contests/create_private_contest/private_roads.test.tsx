@@ -1,0 +1,116 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import {
+  fake,
+  openOverLanding,
+  routeNames,
+  toastTexts,
+  useContestStandIn,
+} from '../testing/contest_stand_in';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const priceCardCalls = (kit: Awaited<ReturnType<typeof useContestStandIn>>) =>
+  kit.standIn.controls.log.filter((r) => r.url.includes('privateContest/priceCard'));
+
+describe('private contests', () => {
+  it('asks once for the settled input, offers its options and joins the new contest with the one team', async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    openOverLanding(screenRoute('CreatePrivateContest', {}));
+    await userEvent.type(await screen.findByLabelText('Entry Fee'), '50');
+    await userEvent.type(screen.getByLabelText('Spots'), '10');
+    const chips = await screen.findByRole('group', { name: 'Winners' });
+    expect(
+      within(chips)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['5', '4', '3', '2', '1']);
+    expect(priceCardCalls(kit)).toHaveLength(1);
+    expect(JSON.parse(priceCardCalls(kit)[0]!.body)).toEqual({
+      entryFees: '50',
+      totalPlayers: '10',
+      winners: '1',
+    });
+    const summary = screen.getByRole('region', { name: 'Summary' });
+    expect(summary).toHaveTextContent('₹ 425');
+    expect(summary).toHaveTextContent('(1st Prize - ₹148.75)');
+    await userEvent.click(within(chips).getByRole('button', { name: '1' }));
+    expect(summary).toHaveTextContent('(1st Prize - ₹425.00)');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    const sheet = await screen.findByLabelText('Confirmation');
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() => expect(routeNames()).toEqual(['LandingPage']));
+    expect(fake().state.shared).toHaveLength(1);
+    expect(fake().state.shared[0]).toMatch(/PVT/);
+  });
+
+  it('clears the options when a field is emptied, by typing or by its clear icon', async () => {
+    await useContestStandIn();
+    openOverLanding(screenRoute('CreatePrivateContest', {}));
+    await userEvent.type(await screen.findByLabelText('Entry Fee'), '50');
+    await userEvent.type(screen.getByLabelText('Spots'), '10');
+    await screen.findByRole('group', { name: 'Winners' });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear Spots' }));
+    expect(screen.queryByRole('group', { name: 'Winners' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('(1st Prize - ₹0.00)');
+  });
+
+  it('shows the refusal of the server and keeps the typed figures', async () => {
+    await useContestStandIn();
+    openOverLanding(screenRoute('CreatePrivateContest', {}));
+    await userEvent.click(await screen.findByRole('button', { name: '₹ 25' }));
+    await userEvent.type(screen.getByLabelText('Spots'), '500');
+    await waitFor(() => expect(toastTexts()).toContain('Enter a contest size from 2 to 100'));
+    expect(screen.getByLabelText('Entry Fee')).toHaveValue('25');
+    expect(screen.getByLabelText('Spots')).toHaveValue('500');
+  });
+
+  it('sends a user without a team to build team 1 in place of the private contest screen', async () => {
+    await useContestStandIn();
+    openOverLanding(screenRoute('CreatePrivateContest', {}));
+    await userEvent.type(await screen.findByLabelText('Entry Fee'), '20');
+    await userEvent.type(screen.getByLabelText('Spots'), '4');
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByRole('heading', { name: 'CreateTeam stub' });
+    expect(routeNames()).toEqual(['LandingPage', 'CreateTeam']);
+  });
+});
+
+describe('joining by invite code', () => {
+  it('shows the message of a wrong code and keeps it typed', async () => {
+    await useContestStandIn();
+    openOverLanding(screenRoute('JoinByCodeContest', {}));
+    await userEvent.click(await screen.findByRole('button', { name: 'Join Contest' }));
+    expect(toastTexts()).toContain('Please enter your contest code first');
+    await userEvent.type(screen.getByLabelText('Invite Code'), 'NOPE');
+    await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() => expect(toastTexts()).toContain('Invalid invite code'));
+    expect(screen.getByLabelText('Invite Code')).toHaveValue('NOPE');
+  });
+
+  it("joins another user's private contest with the one team and closes behind the join", async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    openOverLanding(screenRoute('JoinByCodeContest', {}));
+    await userEvent.type(await screen.findByLabelText('Invite Code'), 'FRIENDS1001');
+    await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
+    const sheet = await screen.findByLabelText('Confirmation');
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    // A second tap while the join is pending sends nothing more.
+    const join = within(sheet).getByRole('button', { name: 'JOIN CONTEST' });
+    await userEvent.dblClick(join);
+    await waitFor(() => expect(routeNames()).toEqual(['LandingPage']));
+    expect(kit.standIn.controls.log.filter((r) => r.url.endsWith('/joinContest'))).toHaveLength(1);
+    expect(Navigator.top()?.name).toBe('LandingPage');
+  });
+});

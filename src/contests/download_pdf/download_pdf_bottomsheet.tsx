@@ -1,0 +1,89 @@
+// The team PDF sheet of a locked contest: one row per range of team positions; a row's button
+// closes the sheet, saves that range's document through the download port and opens it.
+import Close from '@mui/icons-material/Close';
+import Download from '@mui/icons-material/Download';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import { CircularProgress } from '@mui/material';
+import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
+import { HomeServices } from '../../api/services/home_services';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { useServerRequest } from '../../ui/use_server_request';
+import { rangeLabel } from './download_pdf_rules';
+import { downloadPdf } from './download_team_pdf';
+
+export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: string }) {
+  const route = useRoute();
+  const context = useScreenContext();
+  const request = useServerRequest(() => HomeServices.getTeamFilesPdf(context, challengeId));
+  const state = request.state;
+  const ranges = state.phase === 'pending' ? null : state.phase === 'done' ? (state.data ?? []) : [];
+
+  const download = (range: TeamPdfRangeModel, row: number) => {
+    Navigator.remove(route);
+    void downloadPdf(challengeId, range, row);
+  };
+
+  return (
+    <div
+      aria-label="Download Teams"
+      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: 16 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 16 }}>Download Teams</h2>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Navigator.remove(route)}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          <Close />
+        </button>
+      </div>
+      <div
+        style={{
+          width: 94,
+          height: 94,
+          borderRadius: '50%',
+          margin: '12px auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: AppColor.contestChipGrey,
+        }}
+      >
+        <GroupsOutlined aria-label="Teams" sx={{ fontSize: 48 }} />
+      </div>
+      <p style={{ textAlign: 'center', fontSize: 13 }}>Teams Locked! Download and track your competition</p>
+      <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
+      {ranges === null ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <CircularProgress size={24} aria-label="Loading ranges" />
+        </div>
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {ranges.map((range, row) => (
+            <li key={row} style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+              <span style={{ flex: 1 }}>{rangeLabel(range)}</span>
+              <button
+                type="button"
+                aria-label={`Download ${rangeLabel(range)}`}
+                onClick={() => download(range, row)}
+                style={{
+                  border: `1px solid ${AppColor.contestBorder}`,
+                  borderRadius: 6,
+                  background: AppColor.contestWhite,
+                  padding: '4px 8px',
+                  cursor: 'pointer',
+                }}
+              >
+                <Download sx={{ fontSize: 16 }} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// Joining a private contest by its invite code: the code names the contest, then the usual road
+// to a team. A wrong code shows the server's message and keeps what was typed.
+import { HomeServices } from '../../api/services/home_services';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { appToast } from '../../core/toast/toasts';
+import { CommonAppBar } from '../../ui/common_app_bar';
+import { customTextField } from '../../ui/common_widgets';
+import { CustomButton } from '../../ui/custom_button';
+import { useTextController } from '../../ui/text_controller';
+import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
+import { guarded } from '../request_failure';
+import { CODE_FIRST } from '../single_contest/coupon_code_sheet';
+import { routeToJoin } from '../single_contest/join_routing';
+
+export default function JoinByCodeContest() {
+  const route = useRoute();
+  const context = useScreenContext();
+  const code = useTextController();
+
+  const joinByCode = () =>
+    guarded(async () => {
+      const body = await HomeServices.joinByCode(context, code.text, 0);
+      const contestId = contestIdOf(body);
+      if (contestId === null || !context.mounted) return;
+      await routeToJoin(context, {
+        challengeId: contestId,
+        contestId,
+        discount: 0,
+        chooserLimit: 1,
+        tellsAlreadyJoined: false,
+        replacing: route,
+        onJoined: () => Navigator.remove(route),
+        onReturn: () => {},
+      });
+    });
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.contestWhite }}
+    >
+      <CommonAppBar title="Invite Contest" />
+      <div style={{ padding: 16 }}>
+        <p style={{ fontSize: 13, margin: '0 0 16px' }}>
+          If you have a contest invite code, enter it and join
+        </p>
+        {customTextField(code, 'Invite Code', 'email', 99)}
+        <CustomButton
+          label="Join Contest"
+          height={45}
+          margin="16px 0 0"
+          backgroundColor={AppColor.contestRed}
+          labelColor={AppColor.contestWhite}
+          onTap={() => (code.text === '' ? appToast(CODE_FIRST) : joinByCode())}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { AppUtils } from '../../core/utils/app_utils';
+import { openOverLanding, routeNames, toastTexts, useContestStandIn } from '../testing/contest_stand_in';
+import { REQUEST_FAILED } from '../request_failure';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function openSheet(kit: Awaited<ReturnType<typeof useContestStandIn>>, alreadyJoined = false) {
+  const team = await kit.createTeam(1);
+  const onJoined = vi.fn();
+  openOverLanding(
+    screenRoute(
+      'JoinContestBottomsheet',
+      { contestId: 'mc-1001-small', joinTeamIds: team, discount: 0, alreadyJoined, onJoined },
+      { kind: 'sheet' },
+    ),
+  );
+  return { sheet: await screen.findByLabelText('Confirmation'), onJoined };
+}
+
+const joins = (kit: Awaited<ReturnType<typeof useContestStandIn>>) =>
+  kit.standIn.controls.log.filter((r) => r.url.endsWith('/joinContest'));
+
+describe('the join sheet', () => {
+  it('sends nothing before the balance answer has arrived', async () => {
+    const kit = await useContestStandIn();
+    kit.standIn.controls.plan('getusablebalance', { times: 1, delayMs: 600 });
+    const { sheet } = await openSheet(kit);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(joins(kit)).toHaveLength(0);
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() => expect(joins(kit)).toHaveLength(1));
+  });
+
+  it('asks for the balance again after a failed request instead of joining', async () => {
+    const kit = await useContestStandIn();
+    kit.standIn.controls.plan('getusablebalance', { times: 1, drop: true });
+    const { sheet } = await openSheet(kit);
+    await waitFor(() =>
+      expect(kit.standIn.controls.log.filter((r) => r.url.includes('getusablebalance'))).toHaveLength(1),
+    );
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(toastTexts()).toContain(REQUEST_FAILED);
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    expect(joins(kit)).toHaveLength(0);
+  });
+
+  it('shows a refused join and stays open with its figures', async () => {
+    const kit = await useContestStandIn();
+    kit.standIn.controls.plan('joinContest', { times: 1, flag: false });
+    const { sheet, onJoined } = await openSheet(kit);
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    AppUtils.contestCount.set(3);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() => expect(joins(kit)).toHaveLength(1));
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(routeNames().at(-1)).toBe('JoinContestBottomsheet');
+    expect(AppUtils.contestCount.get()).toBe(3);
+  });
+
+  it('counts a first join and leaves the count of a contest the user was already in', async () => {
+    const kit = await useContestStandIn();
+    const { sheet, onJoined } = await openSheet(kit, true);
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    AppUtils.contestCount.set(3);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() => expect(onJoined).toHaveBeenCalledOnce());
+    expect(AppUtils.contestCount.get()).toBe(3);
+    expect(routeNames()).toEqual(['LandingPage']);
+  });
+});

@@ -1,0 +1,141 @@
+// The last step of every join: the usable balance, the fee, the bonus and the amount to pay, then
+// verification, the join itself or Add Cash. The join waits for the balance answer.
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import Close from '@mui/icons-material/Close';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { HomeServices } from '../../api/services/home_services';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { CustomButton } from '../../ui/custom_button';
+import { TooltipTrigger } from '../../ui/tooltip_trigger';
+import { useServerRequest } from '../../ui/use_server_request';
+import { guarded, REQUEST_FAILED } from '../request_failure';
+import { shareInvitation } from '../share_invitation';
+import type { JoinContestBottomsheetProps } from './open_join_sheet';
+import {
+  TERMS,
+  VERIFY_FIRST,
+  ZERO_FIGURES,
+  joinStep,
+  money,
+  readJoinAnswer,
+  readJoinFigures,
+  teamCountOf,
+  toPay,
+  type JoinFigures,
+} from './join_contest_rules';
+
+const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 0' };
+
+export default function JoinContestBottomsheet({
+  contestId,
+  joinTeamIds,
+  discount = 0,
+  alreadyJoined,
+  onJoined,
+}: JoinContestBottomsheetProps) {
+  const route = useRoute();
+  const context = useScreenContext();
+  // A failed request (no answer at all) makes a tap ask again instead of joining blind.
+  const balance = useServerRequest(() =>
+    HomeServices.getUsableBalance(context, contestId, teamCountOf(joinTeamIds), discount),
+  );
+  const figures: JoinFigures =
+    balance.state.phase === 'done' ? (readJoinFigures(balance.state.data) ?? ZERO_FIGURES) : ZERO_FIGURES;
+
+  const join = () =>
+    guarded(async () => {
+      // Until the balance answer is in, the figures are not the server's: nothing is sent.
+      if (balance.state.phase === 'pending') return;
+      if (balance.state.phase === 'failed') {
+        appToast(REQUEST_FAILED);
+        void balance.refresh();
+        return;
+      }
+      const step = joinStep(UserDataProvider.user, figures);
+      if (step === 'verify') {
+        appToast(VERIFY_FIRST);
+        void Navigator.push(screenRoute('VerifyAccount', {}));
+        return;
+      }
+      if (step === 'addCash') {
+        void Navigator.push(screenRoute('AddCash', {}));
+        return;
+      }
+      const answer = readJoinAnswer(
+        await HomeServices.joinContest(context, contestId, discount, joinTeamIds),
+      );
+      if (!answer) return;
+      if (!alreadyJoined) AppUtils.contestCount.set(AppUtils.contestCount.get() + 1);
+      if (answer.isPrivate) await shareInvitation(answer.referCode).catch(() => appToast(REQUEST_FAILED));
+      onJoined();
+      Navigator.remove(route);
+    });
+
+  return (
+    <div
+      aria-label="Confirmation"
+      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: '8px 16px 16px' }}
+    >
+      <div
+        style={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          background: AppColor.contestHandle,
+          margin: '0 auto 12px',
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1 }}>
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{'Confirmation'.toUpperCase()}</h2>
+          <p style={{ margin: '4px 0 0', fontSize: 12, color: AppColor.contestGreyText }}>
+            {`Amount Added (Unutilised) + Winning = ${money(figures.usableBalance)}`}
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Navigator.remove(route)}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          <Close fontSize="small" />
+        </button>
+      </div>
+      <div style={row}>
+        <span>Entry</span>
+        <span>{money(figures.entryFee)}</span>
+      </div>
+      <div style={row}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <CardGiftcard aria-label="Bonus" sx={{ fontSize: 18, color: AppColor.contestRed }} />
+          Usable Cash Bonus
+          <TooltipTrigger
+            message={`You can use ${money(figures.usableBonus)} as bonus amount from entry fee`}
+            showDuration={3000}
+            icon={<InfoOutlined aria-label="About the usable bonus" sx={{ fontSize: 16 }} />}
+          />
+        </span>
+        <span>{money(figures.usableBonus)}</span>
+      </div>
+      <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
+      <div style={{ ...row, color: AppColor.green, fontWeight: 600 }}>
+        <span>To Pay</span>
+        <span>{money(toPay(figures))}</span>
+      </div>
+      <p style={{ fontSize: 11, color: AppColor.contestGreyText }}>{TERMS}</p>
+      <CustomButton
+        label={'Join Contest'.toUpperCase()}
+        onTap={join}
+        backgroundColor={AppColor.green}
+        labelColor={AppColor.contestWhite}
+        height={45}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+// The coupon-code sheet of a coupon contest: the code goes to the server with the coupon flag;
+// the sheet stays open with the typed code when the server refuses it.
+import { AppColor } from '../../core/colors/app_colors';
+import { appToast } from '../../core/toast/toasts';
+import { customTextField } from '../../ui/common_widgets';
+import { CustomButton } from '../../ui/custom_button';
+import { useTextController } from '../../ui/text_controller';
+
+export const CODE_FIRST = 'Please enter your contest code first';
+
+export function CouponCodeSheet({
+  initialCode,
+  onCodeChange,
+  onJoin,
+}: {
+  initialCode: string;
+  onCodeChange: (code: string) => void;
+  onJoin: (code: string) => Promise<void>;
+}) {
+  const typed = useTextController(initialCode);
+  const code = {
+    text: typed.text,
+    setText: (text: string) => {
+      typed.setText(text);
+      onCodeChange(text);
+    },
+  };
+  return (
+    <div style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: 16 }}>
+      <h2 style={{ margin: '0 0 12px', fontSize: 16 }}>Join Contest</h2>
+      {customTextField(code, 'Enter Contest code', 'email', 99)}
+      <CustomButton
+        label="Join Contest"
+        height={45}
+        margin="12px 0 0"
+        backgroundColor={AppColor.green}
+        labelColor={AppColor.contestWhite}
+        onTap={() => (code.text === '' ? appToast(CODE_FIRST) : onJoin(code.text))}
+      />
+    </div>
+  );
+}
