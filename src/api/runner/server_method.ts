@@ -7,6 +7,7 @@ import type { FullResponse } from '../../core/http/full_response';
 import type { Headers } from '../../core/http/http_client';
 import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../../core/json/json_text';
 import type { ScreenContext } from '../../core/navigation/route_context';
+import { currentSession } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
@@ -130,7 +131,16 @@ export function serverClass(className: string) {
     return async (context, ...args) => {
       const request = spec.request(...args);
       if (request.url === null) return spec.empty;
-      const response = await send(request.headers, request.method, request.url, request.body);
+      const sentIn = currentSession();
+      let response: FullResponse;
+      try {
+        response = await send(request.headers, request.method, request.url, request.body);
+      } catch (error) {
+        if (sentIn !== currentSession()) return spec.empty;
+        throw error;
+      }
+      // The user this was asked for has signed out: the answer is theirs, not the next user's.
+      if (sentIn !== currentSession()) return spec.empty;
       const mode = spec.decode ?? 'first';
       const status = response.statusCode;
       // These answers are handled whatever their body: unauthorised ones sign out, and "no content"

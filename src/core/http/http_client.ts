@@ -92,7 +92,8 @@ export abstract class HttpClient {
       throw new ClientException(error instanceof Error ? error.message : String(error), url);
     }
     debugLog(this.statusLabel, answer.status);
-    await analytics.logEvent('api_hit', {
+    // Not awaited: a hanging analytics call must neither hold the overlay up nor delay the answer.
+    void analytics.logEvent('api_hit', {
       endpoint: url,
       status: String(answer.status),
       response_time: responseTimeStamp(new Date()),
