@@ -1,9 +1,10 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
 import { appToast } from '../core/toast/toasts';
 import { AppUtils } from '../core/utils/app_utils';
+import { RecordReadError } from '../api/records/reader';
 import { HomeServices } from '../api/services/home_services';
 import { CardWidget } from '../ui/card_widget';
 import { CustomButton } from '../ui/custom_button';
@@ -20,6 +21,7 @@ import {
 } from './promote_app_rules';
 import { REQUEST_FAILED } from './request_failure';
 import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
+import { useLatestRequest } from '../ui/use_latest_request';
 import { CalendarIcon } from './line_icons';
 
 function EndDateErrorDialog() {
@@ -129,8 +131,19 @@ export function AffiliateDashboard() {
   const [startDate, setStartDate] = useState<string | null>(null);
   const [endDate, setEndDate] = useState<string | null>(null);
   const [dashboardVisible, setDashboardVisible] = useState(false);
-  const [figures, setFigures] = useState<AffiliateFigures>(NO_FIGURES);
-  const latest = useRef(0);
+  // A period changed and asked again while the first answer is on its way: the latest one wins.
+  const figuresRequest = useLatestRequest(
+    async ({ start, end }: { start: string; end: string }) => {
+      const body = await HomeServices.getAffiliateData(context, start, end);
+      // A refusal has shown the server's message: that period has no figures.
+      if (body === null) return NO_FIGURES;
+      const figures = affiliateFigures(body);
+      if (figures === null) throw new RecordReadError('the affiliate figures');
+      return figures;
+    },
+    { onFailure: () => appToast(REQUEST_FAILED) },
+  );
+  const figures = figuresRequest.data ?? NO_FIGURES;
 
   // Both pickers offer 1 January 2022 to today; the end picker opens at the start date once chosen.
   const pickerRange = () => {
@@ -156,26 +169,13 @@ export function AffiliateDashboard() {
     setEndDate(pickerDayToServerDate(day));
   };
 
-  const getData = async (start: string, end: string) => {
-    const ticket = ++latest.current;
-    let body: string | null;
-    try {
-      body = await HomeServices.getAffiliateData(context, start, end);
-    } catch {
-      if (context.mounted) appToast(REQUEST_FAILED);
-      return;
-    }
-    const read = body === null ? null : affiliateFigures(body);
-    if (read && context.mounted && ticket === latest.current) setFigures(read);
-  };
-
   const getDetails = () => {
     if (startDate === null || endDate === null) {
       appToast('Please fill Start Date and End Date!');
       return;
     }
     setDashboardVisible(true);
-    return getData(startDate, endDate);
+    figuresRequest.run({ start: startDate, end: endDate });
   };
 
   return (

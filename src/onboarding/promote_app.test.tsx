@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataProvider } from '../api/session/user_data_provider';
-import { stubFetch } from '../test/fetch_stub';
+import { stubFetch, type StubAnswer } from '../test/fetch_stub';
+import { REQUEST_FAILED } from './request_failure';
 import PromoteApp from './promote_app';
 import { openScreen, signIn, toastsOf, topRouteName } from './screen_test_kit';
 import { chooseDay, dayButton, openPicker, turnTo } from '../test/date_picker_driver';
@@ -186,5 +187,41 @@ describe('the affiliate dashboard, with today 20 April 2024', () => {
       'assets/icons/responsibility.png',
     ]);
     expect(sent[0]!.url).toContain('promoter/getData?startdate=01-04-2024&enddate=19-04-2024&id=');
+  });
+  const figuresAnswer = (totalMatches: number) => ({
+    json: { success: true, data: [{ totalMatches, totalContest: 0, totalEarning: 0, totalReferal: 0 }] },
+  });
+
+  it('shows the figures of the latest period asked for, even when an earlier answer comes last', async () => {
+    const held = new Map<string, (answer: StubAnswer) => void>();
+    stubFetch(
+      (request) =>
+        new Promise((resolve) => held.set(new URL(request.url).searchParams.get('enddate')!, resolve)),
+    );
+    openScreen('PromoteApp', () => <PromoteApp />);
+    await pick('Enter Start Date', '2024-04-01');
+    await pick('Enter End Date', '2024-04-10');
+    await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
+    await pick('Enter End Date', '2024-04-19');
+    await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
+    await waitFor(() => expect(held.size).toBe(2));
+    await act(async () => held.get('19-04-2024')!(figuresAnswer(19)));
+    await act(async () => held.get('10-04-2024')!(figuresAnswer(10)));
+    const figures = screen.getByRole('region', { name: 'Affiliate figures' });
+    expect(within(figures).getByText('19')).toBeInTheDocument();
+    expect(within(figures).queryByText('10')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer | Error]>([
+    ['a failed connection', new TypeError('Failed to fetch')],
+    ['figures that are not numbers', { json: { success: true, data: [{ totalMatches: 'many' }] } }],
+  ])('says so once for %s and keeps the chosen period', async (_name, answer) => {
+    stubFetch(() => answer);
+    openScreen('PromoteApp', () => <PromoteApp />);
+    await pick('Enter Start Date', '2024-04-01');
+    await pick('Enter End Date', '2024-04-19');
+    await userEvent.click(screen.getByRole('button', { name: 'Get Details' }));
+    await waitFor(() => expect(toastsOf('long')).toEqual([REQUEST_FAILED]));
+    expect(screen.getByRole('button', { name: 'Enter End Date' })).toHaveTextContent('19-04-2024');
   });
 });

@@ -60,12 +60,34 @@ describe('the latest request wins', () => {
     expect(hook.result.current.state).toEqual(shown);
   });
 
+  it('keeps the last applied data while a newer request is pending and after it fails', async () => {
+    const onFailure = vi.fn();
+    const hook = mount({ onFailure });
+    act(() => hook.result.current.run('a'));
+    await act(async () => hook.calls[0]!.resolve('balance 10'));
+    act(() => hook.result.current.run('b'));
+    expect(hook.result.current.data).toBe('balance 10');
+    await act(async () => hook.calls[1]!.reject(new Error('offline')));
+    expect(hook.result.current).toMatchObject({ state: { phase: 'failed' }, data: 'balance 10' });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the failure of the latest request only', async () => {
+    const onFailure = vi.fn();
+    const hook = mount({ onFailure });
+    act(() => hook.result.current.run('a'));
+    act(() => hook.result.current.run('b'));
+    await act(async () => hook.calls[0]!.reject(new Error('offline')));
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('clear drops the pending answer and returns to idle (an emptied field)', async () => {
     const hook = mount();
     act(() => hook.result.current.run('a'));
     act(() => hook.result.current.clear());
     await act(async () => hook.calls[0]!.resolve('late'));
     expect(hook.result.current.state).toEqual({ phase: 'idle' });
+    expect(hook.result.current.data).toBeUndefined();
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {
