@@ -19,7 +19,7 @@ import {
   serverDateToPickerDay,
   type AffiliateFigures,
 } from './promote_app_rules';
-import { REQUEST_FAILED } from './request_failure';
+import { REQUEST_FAILED } from '../ui/action_failure';
 import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
 import { useLatestRequest } from '../ui/use_latest_request';
 import { CalendarIcon } from './line_icons';

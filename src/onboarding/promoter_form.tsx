@@ -17,7 +17,7 @@ import {
   promoterRequestAccepted,
   promoterRequestFields,
 } from './promote_app_rules';
-import { REQUEST_FAILED } from './request_failure';
+import { REQUEST_FAILED } from '../ui/action_failure';
 
 const fixedText = (text: string): TextController => ({ text, setText: () => undefined });
 

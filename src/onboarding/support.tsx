@@ -12,7 +12,7 @@ import { customTextField } from '../ui/common_widgets';
 import { CustomButton } from '../ui/custom_button';
 import { useTextController } from '../ui/text_controller';
 import { ChoiceMenu } from './choice_menu';
-import { REQUEST_FAILED } from './request_failure';
+import { REQUEST_FAILED } from '../ui/action_failure';
 import { NO_REASON, supportFormProblems } from './support_rules';
 
 function ContactLine({ icon, label, text }: { icon: ReactNode; label: string; text: string | null }) {
