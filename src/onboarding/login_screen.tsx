@@ -21,7 +21,8 @@ import { SignInFrame, SignInHeading, dashedUnderline } from './sign_in_frame';
 
 const linkButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
-/** The terms open outside the app; an address the platform cannot open does nothing. */
+/** The terms open outside the app; an address the platform cannot open does nothing (silent on
+ * purpose: there is nothing the user could do about it here). */
 const openTerms = () =>
   void platform()
     .openUrl.open(termsAddress(settings().webSiteBaseUrl))
@@ -41,6 +42,7 @@ export default function LoginScreen() {
       .then(async (token) => {
         if (token !== null) await StoreWrapper.write(token);
       })
+      // Without a push token the sign-in goes on; the user started nothing here.
       .catch(() => undefined);
     void (async () => {
       if (!(await platform().permissions.requestAllFilesAccess())) return;
@@ -48,7 +50,9 @@ export default function LoginScreen() {
       if (code === null || !context.mounted) return;
       setReferCode(code);
       setReferShown(true);
-    })().catch(() => undefined);
+    })()
+      // The refer code from an installer's name is a convenience: without it the field stays empty.
+      .catch(() => undefined);
   }, [context, setReferCode]);
 
   const loginButton = async () => {
@@ -60,10 +64,9 @@ export default function LoginScreen() {
       return;
     }
     const pushToken = await StoreWrapper.readStrings();
-    // The refer code is sent as the field holds it, hidden or not.
-    await OnboardingServices.sendOtp(context, mobile.text, referCode.text, String(pushToken), deviceId).catch(
-      () => undefined,
-    );
+    // The refer code is sent as the field holds it, hidden or not. A failure reaches the button,
+    // which says so; the number stays typed.
+    await OnboardingServices.sendOtp(context, mobile.text, referCode.text, String(pushToken), deviceId);
   };
 
   return (

@@ -7,6 +7,7 @@ import { StoreWrapper } from '../core/storage/store_wrapper';
 import { AppUtils } from '../core/utils/app_utils';
 import { OnboardingServices } from '../api/services/onboarding_services';
 import { VerificationServices } from '../api/services/verification_services';
+import { runUserAction } from '../ui/action_failure';
 import { CustomButton } from '../ui/custom_button';
 import { actionButtonColors } from './action_button_colors';
 import { closeKeyboard } from './close_keyboard';
@@ -80,7 +81,8 @@ export default function OtpScreen({
 
   const verify = () => {
     if (!isCompleteCode(enteredCode)) return AppUtils.showToast('Please enter valid OTP');
-    return otpButton().catch(() => undefined);
+    // A failure reaches the button, which says so; the code stays entered.
+    return otpButton();
   };
 
   const sendOTP = async () => {
@@ -105,7 +107,7 @@ export default function OtpScreen({
   const resend = () => {
     if (!canResend) return;
     restart();
-    void sendOTP().catch(() => undefined);
+    void runUserAction(sendOTP);
   };
 
   const waitingText = countdownText(countdown);

@@ -17,7 +17,6 @@ import {
   promoterRequestAccepted,
   promoterRequestFields,
 } from './promote_app_rules';
-import { REQUEST_FAILED } from '../ui/action_failure';
 
 const fixedText = (text: string): TextController => ({ text, setText: () => undefined });
 
@@ -53,14 +52,9 @@ export function PromoterForm({
     const problems = promoterFormProblems(form);
     problems.forEach((problem) => appToast(problem));
     if (problems.length > 0) return;
-    let answer: string | null;
-    try {
-      answer = await HomeServices.requestForPromoter(context, promoterRequestFields(form));
-    } catch {
-      appToast(REQUEST_FAILED);
-      return;
-    }
-    // Any other answer keeps the form open with everything the user chose.
+    // A failure reaches the button, which says so; any answer but an acceptance keeps the form
+    // open with everything the user chose.
+    const answer = await HomeServices.requestForPromoter(context, promoterRequestFields(form));
     if (answer !== null && promoterRequestAccepted(answer)) await onAccepted();
   };
 

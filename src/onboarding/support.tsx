@@ -12,7 +12,6 @@ import { customTextField } from '../ui/common_widgets';
 import { CustomButton } from '../ui/custom_button';
 import { useTextController } from '../ui/text_controller';
 import { ChoiceMenu } from './choice_menu';
-import { REQUEST_FAILED } from '../ui/action_failure';
 import { NO_REASON, supportFormProblems } from './support_rules';
 
 function ContactLine({ icon, label, text }: { icon: ReactNode; label: string; text: string | null }) {
@@ -47,20 +46,15 @@ export default function Support() {
     });
     problems.forEach((problem) => AppUtils.showToast(problem));
     if (problems.length > 0) return;
-    let sent: boolean;
-    try {
-      sent = await AccountsServices.submitSupportRequest(
-        context,
-        email.text,
-        mobile.text,
-        reason,
-        message.text,
-      );
-    } catch {
-      AppUtils.showToast(REQUEST_FAILED);
-      return;
-    }
-    // Only a delivered request closes the page; otherwise everything typed stays for another try.
+    // A failure reaches the button, which says so. Only a delivered request closes the page;
+    // otherwise everything typed stays for another try.
+    const sent = await AccountsServices.submitSupportRequest(
+      context,
+      email.text,
+      mobile.text,
+      reason,
+      message.text,
+    );
     if (sent) Navigator.remove(route);
   };
 

@@ -1,6 +1,8 @@
 // A full-width rounded button. When the tap starts a request (returns a promise), further taps
-// are ignored until it settles, so money and data are never sent twice.
+// are ignored until it settles, so money and data are never sent twice; a failed request shows
+// the failure toast of every user action.
 import { useRef, useState, type CSSProperties } from 'react';
+import { showActionFailure } from './action_failure';
 import { TextWidget } from './text_widget';
 
 export interface CustomButtonProps {
@@ -22,7 +24,7 @@ export function usePendingGuard() {
     if (result instanceof Promise) {
       pending.current = true;
       setBusy(true);
-      void result.finally(() => {
+      void result.catch(showActionFailure).finally(() => {
         pending.current = false;
         setBusy(false);
       });
