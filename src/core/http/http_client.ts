@@ -85,6 +85,9 @@ export abstract class HttpClient {
         headers,
         body: encoded,
         redirect: 'follow',
+        // Answers are one user's: never kept in the browser's cache, and a request never waits
+        // behind another user's identical one still on its way.
+        cache: 'no-store',
         signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
       });
     } catch (error) {
