@@ -1,4 +1,5 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
+import { AppColor } from '../core/colors/app_colors';
 import { useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
@@ -57,7 +58,7 @@ function editFieldDate(label: string, value: string | null, onTap: () => void) {
         border: '1px solid black',
         borderRadius: 10,
         background: 'transparent',
-        color: value ? '#000000' : 'grey',
+        color: value ? AppColor.black : 'grey',
         fontSize: 13,
         cursor: 'pointer',
       }}
@@ -79,7 +80,7 @@ function Tile({ label, icon, value }: { label: string; icon: string; value: stri
         alignItems: 'center',
         gap: 4,
         padding: 8,
-        background: '#FEF7E7',
+        background: AppColor.cream,
         borderRadius: 6,
       }}
     >
@@ -109,8 +110,8 @@ function FiguresCard({ figures }: { figures: AffiliateFigures }) {
         </div>
         <div
           style={{
-            background: '#BF0000',
-            color: '#FFFFFF',
+            background: AppColor.brandRed,
+            color: AppColor.white,
             textAlign: 'center',
             padding: 12,
             borderRadius: 6,
@@ -187,8 +188,8 @@ export function AffiliateDashboard() {
         {editFieldDate('Enter End Date', endDate, () => void selectEndDate())}
         <CustomButton
           label="Get Details"
-          backgroundColor="#BF0000"
-          labelColor="#FFFFFF"
+          backgroundColor={AppColor.brandRed}
+          labelColor={AppColor.white}
           height={50}
           margin="16px 0 0"
           onTap={getDetails}

@@ -108,7 +108,7 @@ export default function EditProfile() {
                 borderRadius: '50%',
                 border: 'none',
                 background: AppColor.green,
-                color: '#FFFFFF',
+                color: AppColor.white,
                 cursor: 'pointer',
                 display: 'flex',
                 alignItems: 'center',
@@ -133,7 +133,7 @@ export default function EditProfile() {
         <CustomButton
           label="Submit"
           backgroundColor={AppColor.green}
-          labelColor="#FFFFFF"
+          labelColor={AppColor.white}
           onTap={submitData}
           margin="16px 0"
         />

@@ -1,4 +1,5 @@
 // The scoring rules, one tab per game of the app data; every tab shows the same points system.
+import { AppColor } from '../core/colors/app_colors';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AppSingleton } from '../api/session/app_singleton';
@@ -12,7 +13,7 @@ function GameIcon({ url }: { url: string | null }) {
   if (!url) return null;
   return (
     <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
-      {!loaded && <CircularProgress size={12} sx={{ color: '#FFFFFF' }} />}
+      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
       <img
         src={url}
         alt=""

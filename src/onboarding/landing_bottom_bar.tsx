@@ -12,7 +12,7 @@ export function LandingBottomBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ height: 65, display: 'flex', background: '#FFFFFF', flexShrink: 0 }}>
+    <div role="tablist" style={{ height: 65, display: 'flex', background: AppColor.white, flexShrink: 0 }}>
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
@@ -33,7 +33,7 @@ export function LandingBottomBar({
               gap: 4,
               cursor: 'pointer',
               background: selected ? AppColor.footerSelectedGradient : AppColor.headerRed,
-              color: selected ? '#FFFFFF' : '#CCACAA',
+              color: selected ? AppColor.white : AppColor.tabIdle,
             }}
           >
             <img

@@ -1,5 +1,6 @@
 // The landing page's More tab: the information pages, points system, support, the promoter page,
 // the deposit leaderboard, and the app's version.
+import { AppColor } from '../core/colors/app_colors';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { AppNavigation } from '../core/navigation/app_navigation';
@@ -52,7 +53,7 @@ function moreOptions(row: MoreRow) {
             width: 40,
             height: 40,
             borderRadius: '50%',
-            background: '#FEF7E7',
+            background: AppColor.cream,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -61,13 +62,13 @@ function moreOptions(row: MoreRow) {
         >
           <img src={row.icon} alt="" width={22} height={22} />
         </span>
-        <TextWidget text={row.label} fontSize={15} fontWeight={500} color="#000000" />
+        <TextWidget text={row.label} fontSize={15} fontWeight={500} color={AppColor.black} />
       </button>
     </li>
   );
 }
 
-const TAP_FEEDBACK = '.more-row:active{background:#F2E6E6 !important}';
+const TAP_FEEDBACK = `.more-row:active{background:${AppColor.tapTint} !important}`;
 
 export function More() {
   const [version, setVersion] = useState('');
@@ -86,7 +87,7 @@ export function More() {
   // Read without listening: the label follows the record held when the tab is drawn.
   const rows = moreRows(UserDataProvider.user);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColor.white }}>
       <style>{TAP_FEEDBACK}</style>
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>{rows.map(moreOptions)}</ul>
       <p style={{ textAlign: 'center', color: 'grey', fontSize: 13, margin: '8px 0 24px' }}>

@@ -1,4 +1,5 @@
 // The signed-in user's notifications as the server keeps them; the list only shows.
+import { AppColor } from '../core/colors/app_colors';
 import { useScreenContext } from '../core/navigation/route_context';
 import { CommonAppBar } from '../ui/common_app_bar';
 import { CommonShimmerviewWidget } from '../ui/common_shimmer_view_widget';
@@ -25,8 +26,8 @@ export function singleNotification(record: NotificationModel, index: number) {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        background: '#FFFFFF',
-        border: '1px solid #E0E0E0',
+        background: AppColor.white,
+        border: `1px solid ${AppColor.lineGrey}`,
         borderRadius: 8,
         padding: 12,
         margin: '6px 10px',

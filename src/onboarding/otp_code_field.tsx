@@ -1,5 +1,6 @@
 // Six cells for the one-time password. Every edit empties the entered code; a full code is
 // reported 300 ms after the sixth digit.
+import { AppColor } from '../core/colors/app_colors';
 import { useEffect, useRef, useState } from 'react';
 import { OTP_LENGTH, codeFieldText, isCompleteCode } from './otp_rules';
 
@@ -30,7 +31,7 @@ export function OtpCodeField({ onCodeChanged }: { onCodeChanged: (code: string) 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              border: `1px solid ${index === text.length ? '#00A400' : '#BCC5D3'}`,
+              border: `1px solid ${index === text.length ? AppColor.actionGreen : AppColor.idleLabel}`,
               borderRadius: 8,
               fontSize: 20,
             }}

@@ -1,5 +1,6 @@
 // The one-time-password screen of the sign-in ("login") and of the Aadhaar check ("Aadhaar"); its
 // verify step also serves the e-mail and mobile checks.
+import { AppColor } from '../core/colors/app_colors';
 import { useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
@@ -126,7 +127,7 @@ export default function OtpScreen({
               top: 0,
               border: 'none',
               background: 'transparent',
-              color: '#FFFFFF',
+              color: AppColor.white,
               fontSize: 24,
               cursor: 'pointer',
             }}
@@ -154,7 +155,7 @@ export default function OtpScreen({
             fontSize: 14,
             fontWeight: 700,
             whiteSpace: 'pre',
-            color: countdown === 0 ? '#000000' : '#808080',
+            color: countdown === 0 ? AppColor.black : AppColor.grey,
             cursor: canResend ? 'pointer' : 'default',
           }}
         >

@@ -1,4 +1,5 @@
 // The server's pop-up banner: its picture with a close button; a tap outside closes it too.
+import { AppColor } from '../core/colors/app_colors';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 
@@ -20,7 +21,7 @@ function PopUpBanner({ imageUrl }: { imageUrl: string }) {
           borderRadius: '50%',
           border: 'none',
           background: 'rgba(255,255,255,0.8)',
-          color: '#000000',
+          color: AppColor.black,
           fontSize: 18,
           cursor: 'pointer',
         }}

@@ -13,7 +13,9 @@ import { useUserData } from '../api/session/user_data_provider';
 import { ProfilePicture } from './profile_picture';
 import { displayName, levelBlock, type LevelBlock } from './profile_texts';
 
-const divider = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '8px 0' }} />;
+const divider = (
+  <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.lineGrey}`, margin: '8px 0' }} />
+);
 
 function LabelOver({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -28,7 +30,7 @@ function StatsRow({ cells }: { cells: [ReactNode, ReactNode] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'stretch' }}>
       {cells[0]}
-      <div style={{ width: 1, background: '#E0E0E0' }} />
+      <div style={{ width: 1, background: AppColor.lineGrey }} />
       {cells[1]}
     </div>
   );
@@ -103,14 +105,14 @@ export default function Profile() {
               label="Edit Profile"
               height={36}
               backgroundColor={AppColor.green}
-              labelColor="#FFFFFF"
+              labelColor={AppColor.white}
               onTap={() => void Navigator.push(screenRoute('EditProfile', {}))}
             />
             <CustomButton
               label="KYC"
               height={36}
               backgroundColor={AppColor.green}
-              labelColor="#FFFFFF"
+              labelColor={AppColor.white}
               onTap={() => void Navigator.push(screenRoute('VerifyAccount', {}))}
             />
           </div>
@@ -118,7 +120,7 @@ export default function Profile() {
             <section
               aria-label="Level"
               style={{
-                background: '#FFFFFF',
+                background: AppColor.white,
                 borderRadius: 8,
                 boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
                 padding: 12,

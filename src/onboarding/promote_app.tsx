@@ -1,4 +1,5 @@
 // The affiliate programme's page; its face follows the user's promoter status.
+import { AppColor } from '../core/colors/app_colors';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { UserDataProvider } from '../api/session/user_data_provider';
@@ -12,7 +13,7 @@ function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
   return (
     <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
       {banned && (
-        <div role="img" aria-label="Banned" style={{ color: '#BF0000' }}>
+        <div role="img" aria-label="Banned" style={{ color: AppColor.brandRed }}>
           <NoEntryIcon />
         </div>
       )}
@@ -35,7 +36,7 @@ export default function PromoteApp() {
   return (
     <TitledPage
       title="Promote App"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.pageGrey }}
     >
       {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
       {face === 'waiting' && (

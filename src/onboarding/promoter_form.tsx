@@ -1,4 +1,5 @@
 // The request to become a promoter: the user's identity (read-only) and the promoting channel.
+import { AppColor } from '../core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
 import { useScreenContext } from '../core/navigation/route_context';
 import { appToast } from '../core/toast/toasts';
@@ -68,7 +69,7 @@ export function PromoterForm({
       </Section>
       <Section>
         <TextWidget text="Channel Details" fontSize={15} fontWeight={600} />
-        <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '8px 0' }} />
+        <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.lineGrey}`, margin: '8px 0' }} />
         <ChoiceMenu
           label="Channel Type"
           choices={CHANNEL_TYPES}
@@ -79,7 +80,12 @@ export function PromoterForm({
         {customTextField(channelUrl, 'Enter Channel Url', 'url', 99)}
       </Section>
       <div style={{ margin: '16px' }}>
-        <CustomButton label="Submit" backgroundColor="#109E39" labelColor="#FFFFFF" onTap={submit} />
+        <CustomButton
+          label="Submit"
+          backgroundColor={AppColor.green}
+          labelColor={AppColor.white}
+          onTap={submit}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 // Refer and Earn: the user's referral code to copy or share, and the way to the referred users.
+import { AppColor } from '../core/colors/app_colors';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../platform';
@@ -12,7 +13,7 @@ import { TextWidget } from '../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
 import { CopyIcon } from './line_icons';
 
-const RED = '#BF0000';
+const RED = AppColor.brandRed;
 
 function ReferPicture() {
   const [loaded, setLoaded] = useState(false);
@@ -20,13 +21,13 @@ function ReferPicture() {
     <div
       style={{
         height: 250,
-        background: '#FFFFFF',
+        background: AppColor.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {!loaded && <CircularProgress aria-label="Loading picture" sx={{ color: '#BF0000' }} />}
+      {!loaded && <CircularProgress aria-label="Loading picture" sx={{ color: AppColor.brandRed }} />}
       <img
         src="assets/icons/refer_friend.gif"
         alt="Refer a friend"
@@ -59,7 +60,7 @@ export default function ReferEarn() {
       .catch(() => undefined);
 
   return (
-    <TitledPage title="Refer & Earn" bodyStyle={{ background: '#F7F7F7', paddingBottom: 24 }}>
+    <TitledPage title="Refer & Earn" bodyStyle={{ background: AppColor.pageGrey, paddingBottom: 24 }}>
       <ReferPicture />
       <Centred>
         <TextWidget text={`Refer your Friends & earn ${bonus}`} fontSize={20} fontWeight={700} />
@@ -78,13 +79,13 @@ export default function ReferEarn() {
           gap: 10,
           margin: '16px 16px 0',
           padding: '8px 8px 8px 14px',
-          background: '#FFFFFF',
-          border: '1px dashed #BDBDBD',
+          background: AppColor.white,
+          border: `1px dashed ${AppColor.disabledGrey}`,
           borderRadius: 8,
         }}
       >
         <span style={{ fontSize: 12, color: 'grey', textTransform: 'uppercase' }}>Referral Code</span>
-        <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: '#BDBDBD' }} />
+        <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: AppColor.disabledGrey }} />
         <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }} aria-label="Your referral code">
           {code}
         </span>
@@ -94,7 +95,7 @@ export default function ReferEarn() {
           disabled={code === ''}
           style={{
             background: RED,
-            color: '#FFFFFF',
+            color: AppColor.white,
             border: 'none',
             borderRadius: 6,
             padding: '8px 12px',
@@ -113,7 +114,7 @@ export default function ReferEarn() {
           listStyle: 'none',
           margin: '16px 16px 0',
           padding: 12,
-          background: '#FDE8E8',
+          background: AppColor.pinkTint,
           borderRadius: 8,
           fontSize: 13,
           lineHeight: 1.9,
@@ -131,7 +132,7 @@ export default function ReferEarn() {
             width: '100%',
             height: 50,
             background: RED,
-            color: '#FFFFFF',
+            color: AppColor.white,
             border: 'none',
             borderRadius: 5,
             fontWeight: 700,
@@ -150,7 +151,7 @@ export default function ReferEarn() {
           width: 'calc(100% - 32px)',
           margin: '16px 16px 0',
           padding: 16,
-          background: '#FFFFFF',
+          background: AppColor.white,
           border: 'none',
           borderRadius: 8,
           cursor: 'pointer',

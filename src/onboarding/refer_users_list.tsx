@@ -1,4 +1,5 @@
 // The users who joined with the signed-in user's referral code, as the server lists them.
+import { AppColor } from '../core/colors/app_colors';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useScreenContext } from '../core/navigation/route_context';
 import { AccountsServices } from '../api/services/accounts_services';
@@ -12,7 +13,13 @@ function singleListItem(user: ReferUserModel, index: number) {
   return (
     <li
       key={user._id ?? index}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        background: AppColor.white,
+      }}
     >
       <span style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
         {imageWidget(user.image, user.team ?? user.username ?? 'Referred user')}
@@ -32,7 +39,7 @@ export default function ReferUsersList() {
 
   let body;
   if (state.phase === 'pending') {
-    body = <CircularProgress aria-label="Loading" sx={{ margin: 'auto', color: '#BF0000' }} />;
+    body = <CircularProgress aria-label="Loading" sx={{ margin: 'auto', color: AppColor.brandRed }} />;
   } else {
     // A refused or failed request reads like an empty list.
     const users = state.phase === 'done' ? (state.data ?? []) : [];
@@ -48,7 +55,7 @@ export default function ReferUsersList() {
   return (
     <TitledPage
       title="Refered Users"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F2F2F2' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.listPageGrey }}
     >
       {body}
     </TitledPage>

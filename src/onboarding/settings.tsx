@@ -1,4 +1,5 @@
 // Notification sound, the manual update check and sign-out.
+import { AppColor } from '../core/colors/app_colors';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
 import { AppStorage, StorageKeys } from '../core/storage/app_storage';
@@ -29,7 +30,7 @@ function TappableRow({ icon, label, onTap }: { icon: ReactNode; label: string; o
       style={{
         ...row,
         border: 'none',
-        borderTop: '1px solid #EEEEEE',
+        borderTop: `1px solid ${AppColor.paleGrey}`,
         background: 'transparent',
         fontSize: 15,
         cursor: 'pointer',
@@ -80,7 +81,7 @@ export default function Settings() {
       <div
         style={{
           margin: 12,
-          background: '#FFFFFF',
+          background: AppColor.white,
           borderRadius: 8,
           boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
         }}

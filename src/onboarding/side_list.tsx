@@ -1,4 +1,5 @@
 // The drawer's content: the user's picture, team name and mobile, and the menu rows.
+import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 import { Navigator, type Route } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
@@ -19,9 +20,9 @@ export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
           width: '100%',
           padding: '14px 20px',
           border: 'none',
-          background: '#FFFFFF',
+          background: AppColor.white,
           fontSize: 15,
-          color: '#000000',
+          color: AppColor.black,
           cursor: 'pointer',
           textAlign: 'left',
         }}
@@ -62,7 +63,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
   };
   return (
     <>
-      <div style={{ position: 'relative', height: 110, background: '#FF0000', marginBottom: 100 }}>
+      <div style={{ position: 'relative', height: 110, background: AppColor.brightRed, marginBottom: 100 }}>
         <div
           style={{
             position: 'absolute',
@@ -82,10 +83,10 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
               width: 90,
               height: 90,
               borderRadius: '50%',
-              border: '4px solid #FFFFFF',
+              border: `4px solid ${AppColor.white}`,
               padding: 0,
               overflow: 'hidden',
-              background: '#EEEEEE',
+              background: AppColor.paleGrey,
               cursor: 'pointer',
             }}
           >
@@ -99,7 +100,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
             )}
           </button>
           <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
-          <span style={{ fontSize: 13, color: '#555555', minHeight: 16 }}>
+          <span style={{ fontSize: 13, color: AppColor.secondaryText, minHeight: 16 }}>
             {user?.mobile === null || user?.mobile === undefined ? '' : String(user.mobile)}
           </span>
         </div>

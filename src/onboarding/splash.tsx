@@ -1,5 +1,6 @@
 // The first screen: device authentication when asked for, the app data, then maintenance, the
 // update offer, the landing page (signed in) or the login.
+import { AppColor } from '../core/colors/app_colors';
 import { useCallback, useEffect, useState } from 'react';
 import { AppNavigation } from '../core/navigation/app_navigation';
 import { Navigator } from '../core/navigation/navigator';
@@ -81,18 +82,23 @@ export default function Splash() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#FF0000',
+        background: AppColor.brightRed,
         padding: 15,
         gap: 24,
       }}
     >
       <img src="assets/icons/logo_quorvel.png" alt="Quorvel" width={250} />
       {failed && (
-        <div role="alert" style={{ width: '100%', textAlign: 'center', color: '#FFFFFF' }}>
+        <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.white }}>
           <p style={{ margin: '0 0 16px', fontSize: 16 }}>
             Could not reach the server. Please check your connection and try again.
           </p>
-          <CustomButton label="Retry" onTap={getAppData} backgroundColor="#FFFFFF" labelColor="#FF0000" />
+          <CustomButton
+            label="Retry"
+            onTap={getAppData}
+            backgroundColor={AppColor.white}
+            labelColor={AppColor.brightRed}
+          />
         </div>
       )}
     </div>

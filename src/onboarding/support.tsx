@@ -1,4 +1,5 @@
 // The support form: the help desk's contacts and a message with a reason, sent as one request.
+import { AppColor } from '../core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
@@ -17,7 +18,7 @@ import { NO_REASON, supportFormProblems } from './support_rules';
 function ContactLine({ icon, label, text }: { icon: ReactNode; label: string; text: string | null }) {
   if (!text) return null;
   return (
-    <p style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '6px 0', color: '#FFFFFF' }}>
+    <p style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '6px 0', color: AppColor.white }}>
       <span aria-label={label} role="img">
         {icon}
       </span>
@@ -60,7 +61,7 @@ export default function Support() {
 
   return (
     <TitledPage title="Support">
-      <div style={{ background: '#8B0000', padding: '12px 16px' }}>
+      <div style={{ background: AppColor.darkRed, padding: '12px 16px' }}>
         <ContactLine
           label="Email"
           text={appData.supportemail}
@@ -75,8 +76,8 @@ export default function Support() {
         {customTextField(message, 'Enter Message', 'text', 999)}
         <CustomButton
           label="Submit"
-          backgroundColor="#109E39"
-          labelColor="#FFFFFF"
+          backgroundColor={AppColor.green}
+          labelColor={AppColor.white}
           margin="16px 0 0"
           onTap={submitData}
         />

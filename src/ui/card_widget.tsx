@@ -1,11 +1,12 @@
 // A white card with a soft shadow around a column.
+import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 
 export function CardWidget({ children, margin }: { children: ReactNode; margin?: CSSProperties['margin'] }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColor.white,
         borderRadius: 5,
         padding: 10,
         margin,

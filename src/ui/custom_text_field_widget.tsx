@@ -1,4 +1,5 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
+import { AppColor } from '../core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
 
@@ -37,7 +38,7 @@ export function CustomTextfieldWidget({
 }: CustomTextfieldWidgetProps) {
   const id = useId();
   return (
-    <div style={{ margin, background: '#F5F5F5', borderRadius: 8, paddingTop: 5 }}>
+    <div style={{ margin, background: AppColor.fieldGrey, borderRadius: 8, paddingTop: 5 }}>
       <label htmlFor={id} style={{ display: 'block', color: 'grey', fontSize: 14, padding: '0 10px' }}>
         {label}
       </label>

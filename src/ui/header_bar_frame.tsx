@@ -1,10 +1,11 @@
 // The dark red bar every page header stands on, with back when there is a screen to go back to.
+import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 import { Navigator, routes } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { useStore } from '../core/store';
 
-export const HEADER_BAR_COLOR = '#240000';
+export const HEADER_BAR_COLOR = AppColor.headerRed;
 
 export function HeaderBarFrame({ children }: { children: ReactNode }) {
   const route = useRoute();
@@ -13,7 +14,7 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
     <header
       style={{
         background: HEADER_BAR_COLOR,
-        color: '#FFFFFF',
+        color: AppColor.white,
         height: 56,
         display: 'flex',
         alignItems: 'center',
@@ -30,7 +31,7 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
           style={{
             border: 'none',
             background: 'transparent',
-            color: '#FFFFFF',
+            color: AppColor.white,
             fontSize: 22,
             cursor: 'pointer',
           }}

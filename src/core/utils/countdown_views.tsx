@@ -1,4 +1,5 @@
 // The countdown views of match cards and headers, rebuilt once a second.
+import { AppColor } from '../colors/app_colors';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { formatDuration, formatDurationKuvo } from './countdown';
 import { parseDateTime } from './date_format';
@@ -28,12 +29,12 @@ export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onT
       setTimeout(() => timeUp(), 0);
     }
   }, [over]);
-  if (left === null) return <span style={{ color: '#fff', fontSize: 12 }}>{startTime}</span>;
+  if (left === null) return <span style={{ color: AppColor.white, fontSize: 12 }}>{startTime}</span>;
   if (over) return null;
-  return <span style={{ color: '#FFFFFF', fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
+  return <span style={{ color: AppColor.white, fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
 }
 
-const redText = { color: '#FF0000', fontSize: 12, fontWeight: 600 } as const;
+const redText = { color: AppColor.brightRed, fontSize: 12, fontWeight: 600 } as const;
 
 function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
   const now = useSecondTick();
