@@ -10,6 +10,7 @@ import { OnboardingServices } from '../api/services/onboarding_services';
 import { VerificationServices } from '../api/services/verification_services';
 import { runUserAction } from '../ui/action_failure';
 import { CustomButton } from '../ui/custom_button';
+import { RoundIconButton } from '../ui/round_icon_button';
 import { actionButtonColors } from './action_button_colors';
 import { closeKeyboard } from './close_keyboard';
 import { OtpCodeField } from './otp_code_field';
@@ -117,23 +118,12 @@ export default function OtpScreen({
     <SignInFrame
       header={
         <div style={{ position: 'relative' }}>
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => Navigator.remove(route)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              border: 'none',
-              background: 'transparent',
-              color: AppColor.white,
-              fontSize: 24,
-              cursor: 'pointer',
-            }}
-          >
-            ←
-          </button>
+          <RoundIconButton
+            icon="back"
+            onTap={() => Navigator.remove(route)}
+            size={32}
+            style={{ position: 'absolute', left: 0, top: 0 }}
+          />
           {/* Kept clear of the back arrow, so a long heading wraps instead of running under it. */}
           <div style={{ padding: '0 32px' }}>
             <SignInHeading title={title ?? 'ALMOST THERE!'} subTitle={subTitle ?? otpSubTitle(mobile)} />

@@ -2,32 +2,21 @@
 import { AppColor } from '../core/colors/app_colors';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
+import { RoundIconButton } from '../ui/round_icon_button';
 
 function PopUpBanner({ imageUrl }: { imageUrl: string }) {
   const route = useRoute();
   return (
     <div style={{ position: 'relative', background: 'transparent' }}>
       <img src={imageUrl} alt="Banner" style={{ display: 'block', width: '100%' }} />
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Navigator.remove(route)}
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          border: 'none',
-          background: 'rgba(255,255,255,0.8)',
-          color: AppColor.black,
-          fontSize: 18,
-          cursor: 'pointer',
-        }}
-      >
-        ✕
-      </button>
+      <RoundIconButton
+        icon="close"
+        onTap={() => Navigator.remove(route)}
+        size={32}
+        color={AppColor.black}
+        background="rgba(255,255,255,0.8)"
+        style={{ position: 'absolute', top: 8, right: 8 }}
+      />
     </div>
   );
 }

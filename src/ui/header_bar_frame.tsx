@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Navigator, routes } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { useStore } from '../core/store';
+import { RoundIconButton } from './round_icon_button';
 
 export const HEADER_BAR_COLOR = AppColor.headerRed;
 
@@ -23,22 +24,7 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
         flexShrink: 0,
       }}
     >
-      {canGoBack && (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Navigator.remove(route)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: AppColor.white,
-            fontSize: 22,
-            cursor: 'pointer',
-          }}
-        >
-          ←
-        </button>
-      )}
+      {canGoBack && <RoundIconButton icon="back" onTap={() => Navigator.remove(route)} />}
       {children}
     </header>
   );
