@@ -60,7 +60,9 @@ export interface OutlinedFieldProps {
   inputFormatters?: InputFormatter[];
 }
 
-function OutlinedField({
+/** The outlined text field of the account forms, by named props; the positional builders below
+ * are the names the screens call it by. */
+export function OutlinedTextField({
   controller,
   label,
   keyboardType = 'text',
@@ -121,7 +123,7 @@ export function customTextFieldReadOnly(
   enabled: boolean,
 ) {
   return (
-    <OutlinedField
+    <OutlinedTextField
       controller={controller}
       label={label}
       keyboardType={keyboardType}
@@ -146,7 +148,7 @@ export function customTextFieldReadOnlyUppercase(
   maxLength: number,
 ) {
   return (
-    <OutlinedField
+    <OutlinedTextField
       controller={controller}
       label={label}
       keyboardType="name"

@@ -1,4 +1,5 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
+import Cancel from '@mui/icons-material/Cancel';
 import { AppColor } from '../core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
@@ -75,9 +76,16 @@ export function CustomTextfieldWidget({
           type="button"
           aria-label="Clear"
           onClick={() => controller.setText('')}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 18 }}
+          style={{
+            display: 'inline-flex',
+            border: 'none',
+            background: 'transparent',
+            color: AppColor.grey,
+            cursor: 'pointer',
+            padding: 0,
+          }}
         >
-          ⊗
+          <Cancel aria-hidden fontSize="small" />
         </button>
       </div>
     </div>

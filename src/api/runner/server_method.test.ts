@@ -13,7 +13,7 @@ import { serverClass } from './server_method';
 const Row = defineRecord('Row', { n: integer() });
 const server = serverClass('TestServer');
 const getRows = server.method({
-  request: (id: string) => ({ method: 'GET', url: apiUrl`rows/${id}`, headers: 'T+H' }),
+  request: (id: string) => ({ method: 'GET', url: apiUrl`rows/${id}`, headers: 'tokenShared' }),
   flag: 'success',
   empty: null,
   onTrue: ({ data }) => readList(Row, data),
@@ -99,18 +99,23 @@ describe('the server-method shape', () => {
 
 describe('the fresh "authorization" map', () => {
   const post = server.method({
-    request: (client: 'T+A' | 'P+A') => ({ method: 'POST', url: apiUrl`rows`, headers: client, body: {} }),
+    request: (client: 'tokenAuthorization' | 'plainAuthorization') => ({
+      method: 'POST',
+      url: apiUrl`rows`,
+      headers: client,
+      body: {},
+    }),
     flag: 'success',
     empty: false,
     onTrue: () => true,
   });
 
-  it.each<['T+A' | 'P+A', string | null, string | undefined]>([
-    ['T+A', 'tok-1', 'tok-1'],
-    ['P+A', 'tok-1', 'tok-1'],
-    ['T+A', null, undefined],
-    ['P+A', null, undefined],
-    ['P+A', '', undefined],
+  it.each<['tokenAuthorization' | 'plainAuthorization', string | null, string | undefined]>([
+    ['tokenAuthorization', 'tok-1', 'tok-1'],
+    ['plainAuthorization', 'tok-1', 'tok-1'],
+    ['tokenAuthorization', null, undefined],
+    ['plainAuthorization', null, undefined],
+    ['plainAuthorization', '', undefined],
   ])('%s with the stored token %j sends authorization %j', async (client, token, header) => {
     await AppStorage.clear();
     if (token !== null) await AppStorage.saveToStorageString(StorageKeys.token, token);

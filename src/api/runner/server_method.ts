@@ -13,9 +13,19 @@ import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { RecordReadError } from '../records/reader';
 
-/** T = token client, P = plain client; H = the class's shared headers, A = a fresh
- * "authorization" map, J = a fresh JSON content type; P alone sends no headers. */
-export type HeaderVariant = 'T+H' | 'T+A' | 'P+H' | 'P+A' | 'P+J' | 'P';
+/** Which client sends the call (the token client or the plain one) and which header map it is
+ * given: the class's shared headers, a fresh "authorization" map, a fresh JSON content type, or
+ * none at all. */
+const HEADER_VARIANTS = {
+  tokenShared: { client: 'token', headers: 'shared' },
+  tokenAuthorization: { client: 'token', headers: 'authorization' },
+  plainShared: { client: 'plain', headers: 'shared' },
+  plainAuthorization: { client: 'plain', headers: 'authorization' },
+  plainJson: { client: 'plain', headers: 'json' },
+  plain: { client: 'plain', headers: 'none' },
+} as const;
+
+export type HeaderVariant = keyof typeof HEADER_VARIANTS;
 
 export interface FormBody {
   form: Record<string, string>;
@@ -114,11 +124,12 @@ export function serverClass(className: string) {
     url: string,
     body?: JsonBody | FormBody,
   ) {
-    const withToken = variant.startsWith('T');
+    const chosen = HEADER_VARIANTS[variant];
+    const withToken = chosen.client === 'token';
     let given: Headers | undefined;
-    if (variant.endsWith('+H')) given = { ...headers };
-    else if (variant.endsWith('+A')) given = await authorizationMap();
-    else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
+    if (chosen.headers === 'shared') given = { ...headers };
+    else if (chosen.headers === 'authorization') given = await authorizationMap();
+    else if (chosen.headers === 'json') given = { 'Content-Type': 'application/json' };
     const payload =
       body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
     const http = withToken ? clients.clientwithToken : clients.client;

@@ -17,7 +17,7 @@ const [arjun, priya] = createUsers();
 const screen = () => Promise.resolve({ default: () => null });
 
 const probe = serverClass('BoundaryServer').method({
-  request: () => ({ method: 'GET', url: apiUrl`probe`, headers: 'T+H' }),
+  request: () => ({ method: 'GET', url: apiUrl`probe`, headers: 'tokenShared' }),
   flag: 'success',
   empty: 'empty',
   onTrue: () => 'answered',

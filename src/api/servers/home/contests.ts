@@ -19,7 +19,7 @@ const joinedLivePage = home.method({
   request: (skip: number) => ({
     method: 'GET',
     url: apiUrl`myjoinedcontests?matchkey=${requireMatchKey()}&skip=${skip}&limit=${JOINED_LIVE_PAGE_SIZE}`,
-    headers: 'T+H',
+    headers: 'tokenShared',
   }),
   flag: 'status',
   onFalse: 'silent',
@@ -37,7 +37,7 @@ export const ApiServerHomeContests = {
     request: () => ({
       method: 'GET',
       url: apiUrl`getAllNewContests?matchkey=${requireMatchKey()}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'status',
     onFalse: 'silent',
@@ -49,7 +49,7 @@ export const ApiServerHomeContests = {
     request: () => ({
       method: 'GET',
       url: apiUrl`myjoinedcontests?matchkey=${requireMatchKey()}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'status',
     onFalse: 'silent',
