@@ -5,8 +5,8 @@ import { Navigator, routes } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames } from './testing/harness';
-import { fake, signIn, stubScreen } from './testing/signed_in';
+import { mountAt, registerScreensForTest, routeNames } from '../test/harness';
+import { fake, signIn, stubScreen } from '../test/signed_in';
 
 const NO_BANNER: StubAnswer = { json: { success: true, data: {} } };
 

@@ -8,7 +8,7 @@ import { stubFetch } from '../test/fetch_stub';
 import CustomWebView from './custom_web_view';
 import FantasyPointsSystem from './fantasy_points_system';
 import { More } from './more';
-import { openScreen, signIn } from './screen_test_kit';
+import { openScreen, signIn } from '../test/screen_kit';
 
 describe('the More tab', () => {
   it('opens a web page titled with the row label at the site base and its exact path', async () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest } from './testing/harness';
-import { signIn, USER_JSON } from './testing/signed_in';
+import { mountAt, registerScreensForTest } from '../test/harness';
+import { signIn, USER_JSON } from '../test/signed_in';
 
 const LEVEL: StubAnswer = {
   json: {

@@ -9,7 +9,7 @@ import { AppSingleton } from '../api/session/app_singleton';
 import { stubFetch } from '../test/fetch_stub';
 import ReferEarn from './refer_earn';
 import ReferUsersList from './refer_users_list';
-import { openScreen, signIn, toastTexts } from './screen_test_kit';
+import { openScreen, signIn, toastTexts } from '../test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 

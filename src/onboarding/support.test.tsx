@@ -5,7 +5,7 @@ import { AppVersionResponse } from '../api/records/app_data';
 import { AppSingleton } from '../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
 import Support from './support';
-import { openScreen, signIn, toastTexts, topRouteName } from './screen_test_kit';
+import { openScreen, signIn, toastTexts, topRouteName } from '../test/screen_kit';
 
 beforeEach(() => {
   AppSingleton.singleton.appData = {

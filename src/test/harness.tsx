@@ -1,10 +1,10 @@
 // Mounts onboarding screens on the real navigator, with the screens they open as named stubs.
 import { render } from '@testing-library/react';
-import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
+import { Navigator, routes, type RouteSpec } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '../core/navigation/screen_catalog';
+import { AppStorage } from '../core/storage/app_storage';
+import { toasts } from '../core/toast/toasts';
 
 const stub = (name: string) => async () => ({ default: () => <h1>{`${name} stub`}</h1> });
 

@@ -1,9 +1,9 @@
 // A signed-in user for the account-page tests: stored keys and the held record.
-import { AppStorage } from '../../core/storage/app_storage';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { AppStorage } from '../core/storage/app_storage';
+import { platform } from '../platform';
+import type { FakePlatform } from '../platform/fakes';
+import { UserFullDetailsResponse } from '../api/records/user';
+import { UserDataProvider } from '../api/session/user_data_provider';
 
 export const fake = () => platform() as FakePlatform;
 
