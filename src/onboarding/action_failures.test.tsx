@@ -8,8 +8,14 @@ import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
 import { REQUEST_FAILED } from '../ui/action_failure';
 import { ageConfirmation } from './age_confirmation';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../test/harness';
-import { signIn, USER_JSON } from '../test/signed_in';
+import {
+  mountAt,
+  registerScreensForTest,
+  routeNames,
+  shownToasts,
+  signIn,
+  USER_JSON,
+} from '../test/screen_kit';
 
 const timedOut = Object.assign(new Error('signal timed out'), { name: 'TimeoutError' });
 const FAILURES: Array<[string, StubAnswer | Error]> = [

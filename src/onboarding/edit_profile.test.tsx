@@ -5,8 +5,15 @@ import { Navigator } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { stubFetch, type SentRequest, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../test/harness';
-import { fake, signIn, USER_JSON } from '../test/signed_in';
+import {
+  mountAt,
+  registerScreensForTest,
+  routeNames,
+  shownToasts,
+  fake,
+  signIn,
+  USER_JSON,
+} from '../test/screen_kit';
 import { PICTURE_UPLOAD_FAILED } from './profile_picture_upload';
 import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED } from '../ui/image_crop/crop_image_screen';
 

@@ -5,8 +5,7 @@ import { Navigator, routes } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames } from '../test/harness';
-import { fake, signIn, stubScreen } from '../test/signed_in';
+import { mountAt, registerScreensForTest, routeNames, fake, signIn, stubScreen } from '../test/screen_kit';
 
 const NO_BANNER: StubAnswer = { json: { success: true, data: {} } };
 

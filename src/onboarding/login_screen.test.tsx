@@ -7,7 +7,7 @@ import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { stubFetch, type StubHandler } from '../test/fetch_stub';
 import { ageConfirmation } from './age_confirmation';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../test/harness';
+import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 const sentOtp: StubHandler = () => ({

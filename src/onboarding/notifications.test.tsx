@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest } from '../test/harness';
-import { signIn } from '../test/signed_in';
+import { mountAt, registerScreensForTest, signIn } from '../test/screen_kit';
 
 async function openNotifications(answer: StubAnswer) {
   const served = stubFetch(() => answer);

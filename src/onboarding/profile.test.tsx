@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest } from '../test/harness';
-import { signIn, USER_JSON } from '../test/signed_in';
+import { mountAt, registerScreensForTest, signIn, USER_JSON } from '../test/screen_kit';
 
 const LEVEL: StubAnswer = {
   json: {

@@ -6,8 +6,7 @@ import { screenRoute } from '../core/navigation/screen_catalog';
 import { AppVersionResponse } from '../api/records/app_data';
 import { AppSingleton } from '../api/session/app_singleton';
 import { UserDataProvider } from '../api/session/user_data_provider';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../test/harness';
-import { fake, signIn } from '../test/signed_in';
+import { mountAt, registerScreensForTest, routeNames, shownToasts, fake, signIn } from '../test/screen_kit';
 import { UP_TO_DATE } from './settings_update_check';
 
 async function openSettings() {

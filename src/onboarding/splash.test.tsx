@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { appData, defaultSwitches, type AppDataSwitches } from '../../server/fixtures/app_data';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames } from '../test/harness';
+import { mountAt, registerScreensForTest, routeNames } from '../test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 const appDataAnswer = (switches: Partial<AppDataSwitches> = {}, extra: object = {}): StubAnswer => ({

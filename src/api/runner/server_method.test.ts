@@ -4,7 +4,6 @@ import { Navigator, routes } from '../../core/navigation/navigator';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { toasts } from '../../core/toast/toasts';
 import { loadingOverlay } from '../../core/http/loading_overlay';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { readList, defineRecord, integer } from '../records/reader';
 import { apiUrl } from './api_url';
@@ -20,10 +19,8 @@ const getRows = server.method({
 });
 
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-const screen = () => Promise.resolve({ default: () => null });
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
 });

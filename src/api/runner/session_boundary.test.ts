@@ -1,7 +1,6 @@
 // No answer crosses a sign-out: what was asked for one user never reaches the next.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import type { JsonObject } from '../../core/json/json_text';
 import { resetInMemorySession } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
@@ -14,7 +13,6 @@ import { apiUrl } from './api_url';
 import { serverClass } from './server_method';
 
 const [arjun, priya] = createUsers();
-const screen = () => Promise.resolve({ default: () => null });
 
 const probe = serverClass('BoundaryServer').method({
   request: () => ({ method: 'GET', url: apiUrl`probe`, headers: 'tokenShared' }),
@@ -46,7 +44,6 @@ async function signOut() {
 }
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await signInWith('token-arjun', arjun!.record);
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../core/navigation/route_context';
 import { routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
@@ -12,7 +11,6 @@ import { OnboardingServices } from './onboarding_services';
 
 const endpoint = (r: SentRequest) => new URL(r.url).pathname.replace('/api/', '');
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-const screen = () => Promise.resolve({ default: () => null });
 
 function answerBy(answers: Record<string, StubAnswer | Error>) {
   return stubFetch((request) => answers[endpoint(request)] ?? { status: 404, json: {} });
@@ -22,7 +20,6 @@ function answerBy(answers: Record<string, StubAnswer | Error>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
 });
