@@ -7,7 +7,7 @@ import { Navigator } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
 import { REQUEST_FAILED } from '../ui/action_failure';
-import { ageConfirmation } from './age_confirmation';
+import { ageConfirmation } from './login_screen/age_confirmation';
 import {
   mountAt,
   registerScreensForTest,
@@ -32,9 +32,9 @@ interface Road {
 }
 
 const loaders = {
-  LoginScreen: () => import('./login_screen'),
-  OtpScreen: () => import('./otp_screen'),
-  EditProfile: () => import('./edit_profile'),
+  LoginScreen: () => import('./login_screen/login_screen'),
+  OtpScreen: () => import('./otp_screen/otp_screen'),
+  EditProfile: () => import('./edit_profile/edit_profile'),
 };
 
 const ROADS: Road[] = [

@@ -1,5 +1,5 @@
 // A plain titled page for destinations whose screens are still to come.
-import { CommonAppBar } from '../ui/common_app_bar';
+import { CommonAppBar } from './common_app_bar';
 
 export function PlaceholderPage({ title }: { title: string }) {
   return <CommonAppBar title={title} />;
