@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { appData, defaultSwitches, type AppDataSwitches } from '../../../server/fixtures/app_data';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { mountAt, registerScreensForTest, routeNames } from '../../test/screen_kit';
+import { SPLASH_DELAY_MS } from './splash_rules';
 
 const fake = () => platform() as FakePlatform;
 const appDataAnswer = (switches: Partial<AppDataSwitches> = {}, extra: object = {}): StubAnswer => ({
@@ -31,7 +32,12 @@ const signIn = () => {
   fake().state.store.set('userData', JSON.stringify({ team: 'ArjunXI', image: '' }));
 };
 
+/** Moves the clock by `ms`; the splash's delays pass without waiting for them. */
+const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
 beforeAll(() => import('./splash'));
+// The clock also runs on by itself, so answers and lazy screens still arrive.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -45,15 +51,20 @@ describe('the splash', () => {
     await waitFor(() => expect(sentPaths(sent)).toContain('/api/getversion'));
     expect(fake().state.topics).toEqual(['All']);
     expect(fake().state.deviceAuthReasons).toEqual([]);
-    expect(await screen.findByText('LoginScreen stub', {}, { timeout: 3000 })).toBeInTheDocument();
+    await passTime(SPLASH_DELAY_MS.login - 100);
+    expect(routeNames()).toEqual(['Splash']);
+    await passTime(100);
+    expect(await screen.findByText('LoginScreen stub')).toBeInTheDocument();
     expect(routeNames()).toEqual(['LoginScreen']);
   });
 
   it('opens the landing page after one second when signed in', async () => {
     signIn();
-    serve(() => appDataAnswer());
+    const { sent } = serve(() => appDataAnswer());
     await startSplash();
-    expect(await screen.findByText('LandingPage stub', {}, { timeout: 1800 })).toBeInTheDocument();
+    await waitFor(() => expect(sentPaths(sent)).toContain('/api/getversion'));
+    await passTime(SPLASH_DELAY_MS.landing);
+    expect(await screen.findByText('LandingPage stub')).toBeInTheDocument();
     expect(routeNames()).toEqual(['LandingPage']);
   });
 
@@ -132,11 +143,11 @@ describe('the splash', () => {
     answer = appDataAnswer();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    expect(await screen.findByText('LoginScreen stub', {}, { timeout: 3000 })).toBeInTheDocument();
+    await passTime(SPLASH_DELAY_MS.login);
+    expect(await screen.findByText('LoginScreen stub')).toBeInTheDocument();
   });
 
   it('does not navigate when a sign-out has replaced it before its timer ends', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     signIn();
     serve(() => appDataAnswer());
     await startSplash();
@@ -145,7 +156,7 @@ describe('the splash', () => {
       const { AppNavigation } = await import('../../core/navigation/app_navigation');
       void AppNavigation.gotoLoginScreen();
     });
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await passTime(SPLASH_DELAY_MS.landing + 500);
     expect(routeNames()).toEqual(['LoginScreen']);
   });
 });
