@@ -78,6 +78,7 @@ export function More() {
     platform()
       .deviceInfo.appVersion()
       .then((info) => mounted && setVersion(info.version))
+      // An unreadable version leaves the line without its number.
       .catch(() => undefined);
     return () => {
       mounted = false;

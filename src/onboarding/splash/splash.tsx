@@ -65,6 +65,7 @@ export default function Splash() {
   }, [context, route]);
 
   useEffect(() => {
+    // Without the topic only the broadcast notices are missed; the start-up goes on.
     void platform()
       .push.subscribeToTopic('All')
       .catch(() => undefined);
