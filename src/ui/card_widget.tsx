@@ -1,4 +1,5 @@
 // A white card with a soft shadow around a column.
+import { AppTheme } from '../core/theme/theme';
 import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -7,8 +8,8 @@ export function CardWidget({ children, margin }: { children: ReactNode; margin?:
     <div
       style={{
         background: AppColor.white,
-        borderRadius: 5,
-        padding: 10,
+        borderRadius: AppTheme.radius.s,
+        padding: AppTheme.spacing.s + 2,
         margin,
         boxShadow: '0 3px 4px 3px rgba(158,158,158,0.5)',
         display: 'flex',

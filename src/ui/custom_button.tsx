@@ -1,6 +1,7 @@
 // A full-width rounded button. When the tap starts a request (returns a promise), further taps
 // are ignored until it settles, so money and data are never sent twice; a failed request shows
 // the failure toast of every user action.
+import { AppTheme } from '../core/theme/theme';
 import { useRef, useState, type CSSProperties } from 'react';
 import { showActionFailure } from './action_failure';
 import { TextWidget } from './text_widget';
@@ -57,14 +58,19 @@ export function CustomButton({
         height,
         margin: margin ?? 0,
         background: backgroundColor,
-        borderRadius: 5,
+        borderRadius: AppTheme.radius.s,
         border: 'none',
         cursor: 'pointer',
         padding: 0,
         boxSizing: 'border-box',
       }}
     >
-      <TextWidget text={label} fontSize={13} fontWeight={700} color={labelColor} />
+      <TextWidget
+        text={label}
+        fontSize={AppTheme.font.size.small}
+        fontWeight={AppTheme.font.weight.bold}
+        color={labelColor}
+      />
     </button>
   );
 }

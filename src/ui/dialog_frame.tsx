@@ -1,4 +1,5 @@
 // The white card and the text buttons of the app's small dialogs.
+import { AppTheme } from '../core/theme/theme';
 import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 
@@ -8,12 +9,20 @@ export function DialogFrame({ title, children }: { title: string; children: Reac
       aria-label={title}
       style={{
         background: AppColor.white,
-        borderRadius: 8,
+        borderRadius: AppTheme.radius.m,
         padding: '20px 24px 12px',
         color: AppColor.black,
       }}
     >
-      <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>{title}</h2>
+      <h2
+        style={{
+          margin: `0 0 ${AppTheme.spacing.m}px`,
+          fontSize: AppTheme.font.size.heading,
+          fontWeight: AppTheme.font.weight.medium,
+        }}
+      >
+        {title}
+      </h2>
       {children}
     </section>
   );

@@ -1,4 +1,5 @@
 // The dark red bar every page header stands on, with back when there is a screen to go back to.
+import { AppTheme } from '../core/theme/theme';
 import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 import { Navigator, routes } from '../core/navigation/navigator';
@@ -6,7 +7,7 @@ import { useRoute } from '../core/navigation/route_context';
 import { useStore } from '../core/store';
 import { RoundIconButton } from './round_icon_button';
 
-export const HEADER_BAR_COLOR = AppColor.headerRed;
+export const HEADER_BAR_COLOR = AppTheme.colors.header;
 
 export function HeaderBarFrame({ children }: { children: ReactNode }) {
   const route = useRoute();
@@ -19,8 +20,8 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
+        gap: AppTheme.spacing.s,
+        padding: `0 ${AppTheme.spacing.s}px`,
         flexShrink: 0,
       }}
     >
