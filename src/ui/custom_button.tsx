@@ -21,7 +21,13 @@ export function usePendingGuard() {
   const [busy, setBusy] = useState(false);
   const run = (action: () => unknown) => {
     if (pending.current) return;
-    const result = action();
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      showActionFailure(error);
+      return;
+    }
     if (result instanceof Promise) {
       pending.current = true;
       setBusy(true);
