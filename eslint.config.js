@@ -1,9 +1,11 @@
-// Lint: strict TypeScript, hooks rules, and the import arrows between the app's layers.
+// Lint: strict TypeScript, hooks rules, the import arrows between the app's layers, and colours
+// only from the palette and the theme.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layerArrows from './eslint-rules/layer_arrows.js';
+import noHexColours from './eslint-rules/no_hex_colours.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -11,7 +13,10 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, quorvel: { rules: { 'layer-arrows': layerArrows } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      quorvel: { rules: { 'layer-arrows': layerArrows, 'no-hex-colours': noHexColours } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'quorvel/layer-arrows': 'error',
@@ -19,6 +24,12 @@ export default tseslint.config(
       '@typescript-eslint/no-dynamic-delete': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // Colours come from the palette and the theme; tests may name the colour they expect.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/colors/app_colors.ts', 'src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'quorvel/no-hex-colours': 'error' },
   },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -42,7 +42,12 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint-rules/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     env: loadEnv(mode === 'test' ? 'standin' : mode, process.cwd(), 'VITE_'),
     restoreMocks: true,

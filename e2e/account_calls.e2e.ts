@@ -7,6 +7,7 @@ import { EditProfilePicture } from './pages/edit_profile_picture';
 import { LandingPage } from './pages/landing';
 import { pngOf } from './support/png';
 import type { StandIn } from './support/stand_in';
+import { openApp } from './support/open_app';
 
 const RED = [200, 30, 30] as const;
 const BLUE = [30, 30, 200] as const;
@@ -15,7 +16,7 @@ const PICTURE = pngOf(60, 40, (x) => (x < 20 ? RED : BLUE));
 
 async function openEditProfile(page: Page, request: APIRequestContext) {
   await signInAsDemoUser(page, request);
-  await page.goto('/');
+  await openApp(page);
   const landing = new LandingPage(page);
   await landing.waitWithBanner();
   await landing.openFromDrawer('Edit profile');

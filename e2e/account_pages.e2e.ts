@@ -10,6 +10,7 @@ import { LogoutDialog } from './pages/logout_dialog';
 import { ProfilePage } from './pages/profile';
 import { SettingsPage } from './pages/settings';
 import { pngOf } from './support/png';
+import { openApp } from './support/open_app';
 
 // The login screen stores the device's push token again as soon as it opens.
 const SESSION_KEYS = ['quorvel.logedIn', 'quorvel.userId', 'quorvel.userData', 'quorvel-secure.token'];
@@ -27,7 +28,7 @@ async function expectSignedOut(page: Page, landing: LandingPage) {
 let landing: LandingPage;
 
 async function openLanding(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   landing = new LandingPage(page);
   await landing.waitWithBanner();
 }

@@ -1,6 +1,10 @@
-// The app core in a real browser: start-up, connectivity handling and the unauthorised answer.
+// The app core in a real browser: start-up, connectivity handling, the unauthorised answer and
+// the theme of the controls.
 import { expect, SIGNED_IN_STORAGE, test } from './support/fixtures';
+import type { Locator } from '@playwright/test';
 import { AppShell, InternetCheckPage } from './pages/app_shell';
+import { LoginPage } from './pages/login';
+import { openApp } from './support/open_app';
 
 const OFFLINE = 'No Internet Connection! Please check your internet.';
 const ONLINE = 'Internet is back. Great, your internet connection is restored.';
@@ -55,4 +59,17 @@ test('an unauthorised answer clears the store and replaces the stack with the lo
   // Nothing of the earlier stack remains: back leaves the app.
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('buttons and fields take the app font, and ticks and switches the brand colours', async ({ page }) => {
+  const login = new LoginPage(page);
+  await openApp(page);
+  await login.expectShown();
+  const fontOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(await fontOf(login.continueButton)).toMatch(/^Roboto/);
+  expect(await fontOf(login.mobileNumber)).toMatch(/^Roboto/);
+  const ageBox = page.getByRole('checkbox', { name: 'I Certify that I am above 18 years' });
+  await expect(ageBox.locator('xpath=..')).toHaveCSS('color', 'rgb(191, 0, 0)');
+  await page.getByRole('button', { name: 'Have a Refer Code?' }).click();
+  await expect(page.locator('.MuiSwitch-thumb')).toHaveCSS('color', 'rgb(16, 158, 57)');
 });

@@ -7,12 +7,13 @@ import { DatePicker } from './pages/date_picker';
 import { PromoterPage } from './pages/promoter';
 import { ReferEarnPage } from './pages/refer_earn';
 import { SupportForm } from './pages/support_form';
+import { openApp } from './support/open_app';
 
 // The stand-in is reset before the sign-in, so its token stays valid for the whole test.
 test.beforeEach(async ({ page, request, standIn }) => {
   await standIn.reset();
   await signInAsDemoUser(page, request);
-  await page.goto('/');
+  await openApp(page);
   await new LandingPage(page).waitWithBanner();
 });
 

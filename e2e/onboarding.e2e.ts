@@ -4,6 +4,7 @@ import { LandingPage } from './pages/landing';
 import { LoginPage } from './pages/login';
 import { OtpPage } from './pages/otp';
 import { SplashPage } from './pages/splash';
+import { openApp } from './support/open_app';
 
 const VERIFIED_MOBILE = '9876543210';
 const DEMO_CODE = '123456';
@@ -39,7 +40,7 @@ test('a first start signs in with a mobile number and the demo code and lands on
 test('a wrong code shows the server message and stays on the code screen', async ({ page }) => {
   const login = new LoginPage(page);
   const otp = new OtpPage(page);
-  await page.goto('/');
+  await openApp(page);
   await login.expectShown();
   await login.askForCode(VERIFIED_MOBILE);
   await otp.verify('000000');
@@ -50,7 +51,7 @@ test('a wrong code shows the server message and stays on the code screen', async
 
 test('a too-short mobile number is refused and kept', async ({ page, standIn }) => {
   const login = new LoginPage(page);
-  await page.goto('/');
+  await openApp(page);
   await login.expectShown();
   await login.askForCode('98765');
   await login.expectToast('Please enter valid mobile number');
@@ -107,7 +108,7 @@ test('Resend asks for a new code after the countdown and stays on the code scree
 test('the back arrow of the code screen returns to the login with the number kept', async ({ page }) => {
   const login = new LoginPage(page);
   const otp = new OtpPage(page);
-  await page.goto('/');
+  await openApp(page);
   await login.expectShown();
   await login.askForCode(VERIFIED_MOBILE);
   await expect(otp.title).toBeVisible();
@@ -118,7 +119,7 @@ test('the back arrow of the code screen returns to the login with the number kep
 
 test('a restart while signed in goes straight to the landing page', async ({ page, standIn }) => {
   const login = new LoginPage(page);
-  await page.goto('/');
+  await openApp(page);
   await login.expectShown();
   await login.askForCode(VERIFIED_MOBILE);
   await new OtpPage(page).verify(DEMO_CODE);

@@ -3,13 +3,14 @@ import { expect, test } from './support/fixtures';
 import { LandingPage } from './pages/landing';
 import { LoginPage } from './pages/login';
 import { OtpPage } from './pages/otp';
+import { openApp } from './support/open_app';
 
 test('sign-in sends the code calls without a token, then reads the profile with the raw token', async ({
   page,
   standIn,
 }) => {
   const login = new LoginPage(page);
-  await page.goto('/');
+  await openApp(page);
   await login.expectShown();
   await login.askForCode('9876543210');
   await new OtpPage(page).verify('123456');

@@ -1,14 +1,18 @@
-// Enforces the import arrows between the app's layers: platform <- core <- ui, api <- features,
-// features reach each other only through index.ts, and Capacitor plugins stay in adapters.
+// Enforces the import arrows between the app's layers: platform <- core <- ui, api <- features
+// <- app <- main.tsx; features reach each other only through index.ts, and Capacitor plugins stay
+// in adapters. Static imports, dynamic import() and re-exports are all held to the same arrows.
 import path from 'node:path';
 
 const FEATURES = ['onboarding', 'contests', 'teams', 'wallet', 'live', 'trading'];
+const BELOW_FEATURES = ['core', 'ui', 'api', 'platform'];
 const ALLOWED = {
   platform: [],
   core: ['platform'],
   ui: ['core', 'platform'],
   api: ['core', 'platform'],
-  ...Object.fromEntries(FEATURES.map((f) => [f, ['core', 'ui', 'api', 'platform', ...FEATURES]])),
+  ...Object.fromEntries(FEATURES.map((f) => [f, [...BELOW_FEATURES, ...FEATURES]])),
+  app: [...BELOW_FEATURES, ...FEATURES],
+  main: ['app', ...BELOW_FEATURES, ...FEATURES],
 };
 const PLUGINS = /^@capacitor(-community|-firebase)?\/|^@aparajita\//;
 
@@ -16,7 +20,15 @@ function layerOf(file, srcDir) {
   const rel = path.relative(srcDir, file);
   if (rel.startsWith('..')) return null;
   const [first, ...rest] = rel.split(path.sep);
-  return { layer: first.replace(/\.tsx?$/, ''), rest };
+  return { layer: first.replace(/\.tsx?$/, ''), rest: rest.map((part) => part.replace(/\.tsx?$/, '')) };
+}
+
+/** The front door of a feature, and for the composition root also its screen list. */
+function throughFrontDoor(fromLayer, target) {
+  if (!FEATURES.includes(target.layer)) return true;
+  const inside = target.rest.join('/');
+  if (inside === '' || inside === 'index') return true;
+  return fromLayer === 'main' && inside === 'screens';
 }
 
 export default {
@@ -27,36 +39,37 @@ export default {
     const from = layerOf(file, srcDir);
     if (!from || !(from.layer in ALLOWED)) return {};
     const inAdapter = file.includes(`${path.sep}platform${path.sep}adapters${path.sep}`);
+
+    function check(node, source) {
+      if (typeof source !== 'string') return;
+      if (PLUGINS.test(source) && !inAdapter) {
+        context.report({
+          node,
+          messageId: 'arrow',
+          data: { from: from.layer, target: `${source} (adapters only)` },
+        });
+        return;
+      }
+      if (!source.startsWith('.')) return;
+      const target = layerOf(path.resolve(path.dirname(file), source), srcDir);
+      if (!target || target.layer === from.layer) return;
+      // Test support is for tests only.
+      if (target.layer === 'test' && /\.test\.tsx?$/.test(file)) return;
+      const allowed = ALLOWED[from.layer].includes(target.layer);
+      if (!allowed || !throughFrontDoor(from.layer, target)) {
+        context.report({
+          node,
+          messageId: 'arrow',
+          data: { from: from.layer, target: [target.layer, ...target.rest].join('/') },
+        });
+      }
+    }
+
     return {
-      ImportDeclaration(node) {
-        const source = node.source.value;
-        if (PLUGINS.test(source) && !inAdapter) {
-          context.report({
-            node,
-            messageId: 'arrow',
-            data: { from: from.layer, target: `${source} (adapters only)` },
-          });
-          return;
-        }
-        if (!source.startsWith('.')) return;
-        const target = layerOf(path.resolve(path.dirname(file), source), srcDir);
-        if (!target || target.layer === from.layer) return;
-        // Test support is for tests only.
-        if (target.layer === 'test' && /\.test\.tsx?$/.test(file)) return;
-        const allowed = ALLOWED[from.layer].includes(target.layer);
-        const throughFront =
-          !FEATURES.includes(target.layer) ||
-          target.rest.length === 0 ||
-          target.rest.join('/') === 'index' ||
-          target.rest.join('/') === 'index.ts';
-        if (!allowed || !throughFront) {
-          context.report({
-            node,
-            messageId: 'arrow',
-            data: { from: from.layer, target: `${target.layer}/${target.rest.join('/')}` },
-          });
-        }
-      },
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
     };
   },
 };

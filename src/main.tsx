@@ -10,13 +10,13 @@ import '@fontsource/roboto/latin-ext-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-ext-700.css';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { MyApp } from './app/my_app';
 import { removeBootSplash } from './core/boot_splash';
 import { startApp } from './app/start';
 import { registerScreens } from './core/navigation/screen_catalog';
 import { initSettings, SettingsError } from './core/settings';
 import { installPlatform } from './platform';
+import { isNativePlatform } from './platform/adapters/runtime';
 import { createWebPlatform } from './platform/adapters/web';
 import { contestsScreens } from './contests/screens';
 import { liveScreens } from './live/screens';
@@ -39,7 +39,7 @@ function showStartFailure(message: string) {
 
 async function main() {
   const settings = initSettings(import.meta.env, location.origin);
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { createNativePlatform } = await import('./platform/adapters/native');
     installPlatform(createNativePlatform(new URL(settings.apiBaseUrl).origin));
   } else {

@@ -41,6 +41,7 @@ describe('match starts follow the stand-in clock', () => {
 
     await standIn.app.request('/__test/clock', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: Date.now() + 20 * MINUTE }),
     });
     const started = await data('getmatchlist?fantasy_type=Cricket');
@@ -56,6 +57,7 @@ describe('match starts follow the stand-in clock', () => {
 
     await standIn.app.request('/__test/clock', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: Date.now() + 3 * 60 * MINUTE + MINUTE }),
     });
     expect(await data('newjoinedmatches?fantasy_type=Cricket')).toEqual([]);
@@ -69,7 +71,11 @@ describe('match starts follow the stand-in clock', () => {
 
   it('a reset starts the matches over from the time of the reset', async () => {
     vi.setSystemTime(new Date(2026, 11, 26, 11, 0, 0));
-    await standIn.app.request('/__test/reset', { method: 'POST' });
+    await standIn.app.request('/__test/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     token = standIn.standIn.state.issueToken('u1001');
     const list = await data('getmatchlist?fantasy_type=Cricket');
     expect(list.upcomingMatches.find((m: LooseJson) => m.id === MATCH_KEYS.cricketFeatured).time_start).toBe(

@@ -1,4 +1,5 @@
 // The full-screen no-internet page. Back does not leave it; only a returning connection does.
+import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { appToast } from '../core/toast/toasts';
 import { CustomButton } from '../ui/custom_button';
@@ -15,7 +16,7 @@ export function InternetCheck() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <header
         style={{
-          background: '#240000',
+          background: AppColor.headerRed,
           height: 56,
           display: 'flex',
           alignItems: 'center',
@@ -28,7 +29,9 @@ export function InternetCheck() {
         </span>
         <img src="assets/icons/logo_quorvel.png" alt="Quorvel" height={30} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ background: '#fff', borderRadius: 16, padding: '4px 10px', display: 'flex' }}>
+          <span
+            style={{ background: AppColor.white, borderRadius: 16, padding: '4px 10px', display: 'flex' }}
+          >
             <img src="assets/icons/wallet_header.png" alt="Wallet" height={20} />
           </span>
           <img src="assets/icons/notification.png" alt="Notifications" width={28} height={28} />
@@ -52,8 +55,8 @@ export function InternetCheck() {
         <CustomButton
           label="Reconnect"
           onTap={checkInternetStatus}
-          backgroundColor="#109E39"
-          labelColor="#FFFFFF"
+          backgroundColor={AppColor.green}
+          labelColor={AppColor.white}
         />
       </main>
     </div>

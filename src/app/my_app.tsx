@@ -1,7 +1,8 @@
 // The root: one navigator, the overlay and toast hosts, the wake lock, lifecycle and
 // connectivity watching for the whole app.
 import { useEffect } from 'react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
 import { analytics } from '../core/analytics';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { debugLog } from '../core/debug_log';
@@ -9,12 +10,12 @@ import { LoadingOverlayHost } from '../core/http/loading_overlay';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { screenRoute } from '../core/navigation/screen_catalog';
+import { globalControlStyles, muiTheme } from '../core/theme/mui_theme';
+import { AppTheme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/toast_host';
 import { platform } from '../platform';
 import { createConnectionHandler } from './connectivity';
 import { InternetCheck } from './internet_check';
-
-const theme = createTheme({ typography: { fontFamily: 'Roboto, sans-serif' } });
 
 export const connection = createConnectionHandler(() => ({
   name: 'InternetCheck',
@@ -52,7 +53,8 @@ export function MyApp() {
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={muiTheme}>
+      <GlobalStyles styles={globalControlStyles} />
       <div
         style={{
           position: 'fixed',
@@ -61,7 +63,7 @@ export function MyApp() {
           flexDirection: 'column',
           maxWidth: 480,
           margin: '0 auto',
-          fontFamily: 'Roboto, sans-serif',
+          fontFamily: AppTheme.font.family,
         }}
       >
         <NavigatorView />

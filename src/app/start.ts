@@ -17,8 +17,10 @@ export async function startApp(settings: Settings, run: () => void): Promise<voi
   });
   await analytics.setCollectionEnabled(false);
   push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  // A notice that cannot be shown is lost: the message itself still reaches the app's lists.
   push.onForegroundMessage((message) => void showPushNotification(message).catch(() => undefined));
   push.onMessageOpenedApp((message) => debugLog('App opened via notification: ', message));
+  // A device that cannot lock the orientation still runs the app, only turnable.
   void platform()
     .orientation.lockPortrait()
     .catch(() => undefined)

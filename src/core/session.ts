@@ -10,7 +10,19 @@ export function onSessionReset(reset: () => void): () => void {
   return () => void resetters.delete(reset);
 }
 
+let session = 0;
+
+/**
+ * The session a request belongs to, taken when it is sent: an answer that arrives after its
+ * session ended is dropped, so it can neither show or store the old user's data nor sign out
+ * the next user.
+ */
+export function currentSession(): number {
+  return session;
+}
+
 export function resetInMemorySession(): void {
+  session++;
   resetters.forEach((reset) => reset());
 }
 

@@ -1,10 +1,14 @@
 // The look the sign-in buttons take: green when the form is ready, grey otherwise (both react).
+import { AppColor } from '../core/colors/app_colors';
 export interface ActionButtonColors {
   backgroundColor: string;
   labelColor: string;
 }
 
-const READY: ActionButtonColors = { backgroundColor: '#00A400', labelColor: '#FFFFFF' };
-const NOT_READY: ActionButtonColors = { backgroundColor: '#F0F3F8', labelColor: '#BCC5D3' };
+const READY: ActionButtonColors = { backgroundColor: AppColor.actionGreen, labelColor: AppColor.white };
+const NOT_READY: ActionButtonColors = {
+  backgroundColor: AppColor.idleButton,
+  labelColor: AppColor.idleLabel,
+};
 
 export const actionButtonColors = (ready: boolean): ActionButtonColors => (ready ? READY : NOT_READY);

@@ -1,4 +1,5 @@
 // A full-width drop-down of fixed text choices; each entry's value is its text.
+import { AppColor } from '../core/colors/app_colors';
 export function ChoiceMenu({
   label,
   choices,
@@ -21,7 +22,7 @@ export function ChoiceMenu({
         margin: '8px 0',
         borderRadius: 10,
         border: '1px solid black',
-        background: '#FFFFFF',
+        background: AppColor.white,
         fontSize: 13,
       }}
     >

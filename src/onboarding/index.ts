@@ -1,19 +1,19 @@
 // The onboarding feature's front door: the screens others open by name.
 import type { ComponentProps } from 'react';
-import type Splash from './splash';
-import type LoginScreen from './login_screen';
-import type OtpScreen from './otp_screen';
-import type LandingPage from './landing_page';
-import type Notifications from './notifications';
-import type Profile from './profile';
-import type EditProfile from './edit_profile';
-import type Settings from './settings';
-import type ReferEarn from './refer_earn';
-import type ReferUsersList from './refer_users_list';
-import type CustomWebView from './custom_web_view';
-import type FantasyPointsSystem from './fantasy_points_system';
-import type PromoteApp from './promote_app';
-import type Support from './support';
+import type Splash from './splash/splash';
+import type LoginScreen from './login_screen/login_screen';
+import type OtpScreen from './otp_screen/otp_screen';
+import type LandingPage from './landing_page/landing_page';
+import type Notifications from './notifications/notifications';
+import type Profile from './profile/profile';
+import type EditProfile from './edit_profile/edit_profile';
+import type Settings from './settings/settings';
+import type ReferEarn from './refer_earn/refer_earn';
+import type ReferUsersList from './refer_users_list/refer_users_list';
+import type CustomWebView from './custom_web_view/custom_web_view';
+import type FantasyPointsSystem from './fantasy_points_system/fantasy_points_system';
+import type PromoteApp from './promote_app/promote_app';
+import type Support from './support/support';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {

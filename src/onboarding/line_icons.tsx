@@ -1,5 +1,6 @@
 // Small drawn icons for the account pages: emoji and rare symbols are missing from many fonts and
 // would show as empty boxes.
+import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 
 function LineIcon({ size, children }: { size: number; children: ReactNode }) {
@@ -58,6 +59,6 @@ export const NoEntryIcon = ({ size = 64 }: { size?: number }) => (
     style={{ display: 'block', margin: 'auto' }}
   >
     <circle cx="12" cy="12" r="11" fill="currentColor" />
-    <rect x="5" y="10" width="14" height="4" rx="1" fill="#FFFFFF" />
+    <rect x="5" y="10" width="14" height="4" rx="1" fill={AppColor.white} />
   </svg>
 );

@@ -1,11 +1,12 @@
 // How one scoring action's points read and which colour they take.
+import { AppColor } from '../core/colors/app_colors';
 
-const GREEN = '#109E39';
+const GREEN = AppColor.green;
 const RED = 'rgba(255,0,0,0.5)';
 
 /** Points of 0 and more are green, penalties red; a value that is not a number stays neutral. */
 export function actionValueColor(value: unknown): string {
-  if (typeof value !== 'number') return '#000000';
+  if (typeof value !== 'number') return AppColor.black;
   return value >= 0 ? GREEN : RED;
 }
 

@@ -1,5 +1,6 @@
 // The body of one game tab of the points-system page: per match format, per player role, how
 // many points each scoring action earns.
+import { AppColor } from '../core/colors/app_colors';
 import { useState } from 'react';
 import { useScreenContext } from '../core/navigation/route_context';
 import type { FantasyPointsSystemData, Format, PointsSystemActions } from '../api/records/points_system';
@@ -58,8 +59,8 @@ function Formats({ systems }: { systems: FantasyPointsSystemData[] }) {
         tabs={systems.map((system) => system.format_name ?? '')}
         selected={selected}
         onSelect={setSelected}
-        background="#FFFFFF"
-        color="#240000"
+        background={AppColor.white}
+        color={AppColor.headerRed}
       />
       <div {...swipe} role="tabpanel">
         <FormatPage system={shown} />

@@ -1,4 +1,5 @@
-// Every test starts with the fake platform, the stand-in settings and an empty navigator.
+// Every test starts with the fake platform, the stand-in settings, an empty navigator, an empty
+// store, no session held, and every screen a named stub until the test registers the real one.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
@@ -8,14 +9,20 @@ import { initSettings } from '../core/settings';
 import { Navigator } from '../core/navigation/navigator';
 import { toasts } from '../core/toast/toasts';
 import { loadingOverlay } from '../core/http/loading_overlay';
+import { resetInMemorySession } from '../core/session';
+import { AppStorage } from '../core/storage/app_storage';
+import { registerScreensForTest } from './screen_kit';
 
 // A screen's first lazy load can take over a second on a busy machine; waiting longer costs a
 // passing test nothing.
 configure({ asyncUtilTimeout: 4000 });
 
-beforeEach(() => {
+beforeEach(async () => {
   initSettings(import.meta.env, 'http://app.test');
   installPlatform(createFakePlatform());
+  await AppStorage.init();
+  resetInMemorySession();
+  registerScreensForTest();
   Navigator.reset();
   toasts.set([]);
   loadingOverlay.set(false);

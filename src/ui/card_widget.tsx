@@ -1,13 +1,15 @@
 // A white card with a soft shadow around a column.
+import { AppTheme } from '../core/theme/theme';
+import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 
 export function CardWidget({ children, margin }: { children: ReactNode; margin?: CSSProperties['margin'] }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
-        borderRadius: 5,
-        padding: 10,
+        background: AppColor.white,
+        borderRadius: AppTheme.radius.s,
+        padding: AppTheme.spacing.s + 2,
         margin,
         boxShadow: '0 3px 4px 3px rgba(158,158,158,0.5)',
         display: 'flex',

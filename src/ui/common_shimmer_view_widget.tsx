@@ -1,4 +1,5 @@
 // A shimmering grey block shaped like the content that is still loading.
+import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties } from 'react';
 
 export interface ShimmerProps {
@@ -22,7 +23,7 @@ export function CommonShimmerviewWidget({ height, width = '100%', margin, border
           width,
           margin,
           borderRadius,
-          background: 'linear-gradient(90deg, #EEEEEE 0%, #E0E0E0 50%, #EEEEEE 100%) #C7C2C2',
+          background: `linear-gradient(90deg, ${AppColor.paleGrey} 0%, ${AppColor.lineGrey} 50%, ${AppColor.paleGrey} 100%) ${AppColor.shimmerBase}`,
           backgroundSize: '400px 100%',
           animation: 'quorvel-shimmer 1.2s linear infinite',
         }}

@@ -1,4 +1,5 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
+import { AppColor } from '../core/colors/app_colors';
 import { useId, useState, type CSSProperties } from 'react';
 import { TextWidget } from './text_widget';
 import {
@@ -59,7 +60,9 @@ export interface OutlinedFieldProps {
   inputFormatters?: InputFormatter[];
 }
 
-function OutlinedField({
+/** The outlined text field of the account forms, by named props; the positional builders below
+ * are the names the screens call it by. */
+export function OutlinedTextField({
   controller,
   label,
   keyboardType = 'text',
@@ -77,7 +80,7 @@ function OutlinedField({
           position: 'absolute',
           top: -8,
           left: 14,
-          background: '#fff',
+          background: AppColor.white,
           padding: '0 4px',
           fontSize: 12,
         }}
@@ -101,8 +104,8 @@ function OutlinedField({
           boxSizing: 'border-box',
           padding: '18px 20px',
           borderRadius: 10,
-          border: enabled ? '1px solid black' : '0.25px solid #DFDFDD',
-          color: '#333333',
+          border: enabled ? '1px solid black' : `0.25px solid ${AppColor.fieldBorder}`,
+          color: AppColor.darkText,
           fontSize: 12,
           fontWeight: 300,
           background: 'transparent',
@@ -120,7 +123,7 @@ export function customTextFieldReadOnly(
   enabled: boolean,
 ) {
   return (
-    <OutlinedField
+    <OutlinedTextField
       controller={controller}
       label={label}
       keyboardType={keyboardType}
@@ -145,7 +148,7 @@ export function customTextFieldReadOnlyUppercase(
   maxLength: number,
 ) {
   return (
-    <OutlinedField
+    <OutlinedTextField
       controller={controller}
       label={label}
       keyboardType="name"
@@ -165,7 +168,7 @@ function tintedAsset(asset: string, color: string, width: number, height: number
 export function lineUpOut() {
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
-      <span aria-hidden style={tintedAsset('assets/icons/lineup.png', '#109E39', 130, 22)} />
+      <span aria-hidden style={tintedAsset('assets/icons/lineup.png', AppColor.green, 130, 22)} />
       <span
         style={{
           position: 'absolute',
@@ -178,9 +181,9 @@ export function lineUpOut() {
         }}
       >
         <span aria-hidden style={{ paddingTop: 7 }}>
-          <span style={tintedAsset('assets/icons/group.png', '#FFFFFF', 15, 15)} />
+          <span style={tintedAsset('assets/icons/group.png', AppColor.white, 15, 15)} />
         </span>
-        <TextWidget text="Lineups Out" color="#FFFFFF" fontSize={10} fontWeight={400} />
+        <TextWidget text="Lineups Out" color={AppColor.white} fontSize={10} fontWeight={400} />
       </span>
     </span>
   );

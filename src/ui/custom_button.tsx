@@ -1,6 +1,9 @@
 // A full-width rounded button. When the tap starts a request (returns a promise), further taps
-// are ignored until it settles, so money and data are never sent twice.
+// are ignored until it settles, so money and data are never sent twice; a failed request shows
+// the failure toast of every user action.
+import { AppTheme } from '../core/theme/theme';
 import { useRef, useState, type CSSProperties } from 'react';
+import { showActionFailure } from './action_failure';
 import { TextWidget } from './text_widget';
 
 export interface CustomButtonProps {
@@ -18,11 +21,17 @@ export function usePendingGuard() {
   const [busy, setBusy] = useState(false);
   const run = (action: () => unknown) => {
     if (pending.current) return;
-    const result = action();
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      showActionFailure(error);
+      return;
+    }
     if (result instanceof Promise) {
       pending.current = true;
       setBusy(true);
-      void result.finally(() => {
+      void result.catch(showActionFailure).finally(() => {
         pending.current = false;
         setBusy(false);
       });
@@ -55,14 +64,19 @@ export function CustomButton({
         height,
         margin: margin ?? 0,
         background: backgroundColor,
-        borderRadius: 5,
+        borderRadius: AppTheme.radius.s,
         border: 'none',
         cursor: 'pointer',
         padding: 0,
         boxSizing: 'border-box',
       }}
     >
-      <TextWidget text={label} fontSize={13} fontWeight={700} color={labelColor} />
+      <TextWidget
+        text={label}
+        fontSize={AppTheme.font.size.small}
+        fontWeight={AppTheme.font.weight.bold}
+        color={labelColor}
+      />
     </button>
   );
 }

@@ -1,4 +1,6 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
+import Cancel from '@mui/icons-material/Cancel';
+import { AppColor } from '../core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
 
@@ -37,7 +39,7 @@ export function CustomTextfieldWidget({
 }: CustomTextfieldWidgetProps) {
   const id = useId();
   return (
-    <div style={{ margin, background: '#F5F5F5', borderRadius: 8, paddingTop: 5 }}>
+    <div style={{ margin, background: AppColor.fieldGrey, borderRadius: 8, paddingTop: 5 }}>
       <label htmlFor={id} style={{ display: 'block', color: 'grey', fontSize: 14, padding: '0 10px' }}>
         {label}
       </label>
@@ -74,9 +76,16 @@ export function CustomTextfieldWidget({
           type="button"
           aria-label="Clear"
           onClick={() => controller.setText('')}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 18 }}
+          style={{
+            display: 'inline-flex',
+            border: 'none',
+            background: 'transparent',
+            color: AppColor.grey,
+            cursor: 'pointer',
+            padding: 0,
+          }}
         >
-          ⊗
+          <Cancel aria-hidden fontSize="small" />
         </button>
       </div>
     </div>

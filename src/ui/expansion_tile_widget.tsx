@@ -1,11 +1,12 @@
 // A collapsible section on a cream card; the arrow follows the expanded state.
+import { AppColor } from '../core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
 import { TextWidget } from './text_widget';
 
 export function ExpansionTileWidget({ title, children }: { title: string; children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <div style={{ margin: '0 16px 16px', background: '#FEF7E7', borderRadius: 24 }}>
+    <div style={{ margin: '0 16px 16px', background: AppColor.cream, borderRadius: 24 }}>
       <button
         type="button"
         aria-expanded={expanded}
@@ -26,7 +27,9 @@ export function ExpansionTileWidget({ title, children }: { title: string; childr
         <span aria-hidden>{expanded ? '▲' : '▼'}</span>
       </button>
       {expanded && (
-        <div style={{ background: '#FFFFFF', borderRadius: 16, margin: 15, padding: 16 }}>{children}</div>
+        <div style={{ background: AppColor.white, borderRadius: 16, margin: 15, padding: 16 }}>
+          {children}
+        </div>
       )}
     </div>
   );

@@ -2,6 +2,7 @@
 // name; the caller shows the selected game's page.
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { AppColor } from '../core/colors/app_colors';
 import { TabStrip } from './tab_strip';
 
 export interface GameTab {
@@ -14,7 +15,7 @@ function GameIcon({ url }: { url: string | null }) {
   if (!url) return null;
   return (
     <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
-      {!loaded && <CircularProgress size={12} sx={{ color: '#FFFFFF' }} />}
+      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
       <img
         src={url}
         alt=""

@@ -1,10 +1,13 @@
 // The dark red bar every page header stands on, with back when there is a screen to go back to.
+import { AppTheme } from '../core/theme/theme';
+import { AppColor } from '../core/colors/app_colors';
 import type { ReactNode } from 'react';
 import { Navigator, routes } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { useStore } from '../core/store';
+import { RoundIconButton } from './round_icon_button';
 
-export const HEADER_BAR_COLOR = '#240000';
+export const HEADER_BAR_COLOR = AppTheme.colors.header;
 
 export function HeaderBarFrame({ children }: { children: ReactNode }) {
   const route = useRoute();
@@ -13,31 +16,16 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
     <header
       style={{
         background: HEADER_BAR_COLOR,
-        color: '#FFFFFF',
+        color: AppColor.white,
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
+        gap: AppTheme.spacing.s,
+        padding: `0 ${AppTheme.spacing.s}px`,
         flexShrink: 0,
       }}
     >
-      {canGoBack && (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Navigator.remove(route)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: '#FFFFFF',
-            fontSize: 22,
-            cursor: 'pointer',
-          }}
-        >
-          ←
-        </button>
-      )}
+      {canGoBack && <RoundIconButton icon="back" onTap={() => Navigator.remove(route)} />}
       {children}
     </header>
   );

@@ -1,4 +1,5 @@
 // The common card frame of match cards and their placeholders.
+import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 
 export function PrimaryContainer({
@@ -11,9 +12,9 @@ export function PrimaryContainer({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColor.white,
         borderRadius: 12,
-        border: '2px solid #EDEDED',
+        border: `2px solid ${AppColor.cardBorder}`,
         margin,
         display: 'flex',
         flexDirection: 'column',

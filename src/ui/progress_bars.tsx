@@ -1,4 +1,5 @@
 // Horizontal bars that split their width between two segments by a value.
+import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { gradientFlex, probabilityFlex, probabilityLabels, quantityFlex } from './progress_bar_rules';
 
@@ -27,8 +28,8 @@ function Bar({
 
 export function GradientProgressBar({
   value,
-  gradient = 'linear-gradient(to right, #D4956C, #D1142A)',
-  backgroundColor = '#E2E2E2',
+  gradient = `linear-gradient(to right, ${AppColor.progressStart}, ${AppColor.progressEnd})`,
+  backgroundColor = AppColor.barTrack,
 }: {
   value: number;
   gradient?: string;
@@ -75,7 +76,7 @@ export function ProbabilityProgressBar({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...label, color: '#109E39' }}>{left}</span>
+        <span style={{ ...label, color: AppColor.green }}>{left}</span>
         <span style={{ ...label, color: 'rgba(255,0,0,0.5)' }}>{right}</span>
       </div>
     </Bar>
@@ -88,7 +89,7 @@ export function QuantityProgressBar({ value, color }: { value: number; color: st
     <Bar
       height={18}
       segments={[
-        { flex: empty, background: '#F9F9F9', borderRadius: corners(true, value <= 0) },
+        { flex: empty, background: AppColor.barEmpty, borderRadius: corners(true, value <= 0) },
         { flex: filled, background: color, borderRadius: corners(value >= 100, true) },
       ]}
     >

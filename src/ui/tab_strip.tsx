@@ -1,4 +1,5 @@
 // A horizontally scrolling strip of tabs; the caller shows the selected tab's body.
+import { AppColor } from '../core/colors/app_colors';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 
 export interface TabStripProps {
@@ -19,8 +20,8 @@ export function TabStrip({
   tabs,
   selected,
   onSelect,
-  background = '#240000',
-  color = '#FFFFFF',
+  background = AppColor.headerRed,
+  color = AppColor.white,
   indicatorWidth = 3,
   unselectedColor = color,
 }: TabStripProps) {

@@ -1,4 +1,5 @@
 // An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
+import { AppColor } from '../core/colors/app_colors';
 import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../core/debug_log';
@@ -32,8 +33,8 @@ export function TooltipTrigger({
   padding = 6,
   margin = 6,
   verticalOffset = 10,
-  decoration = { background: '#6C0000', borderRadius: 10 },
-  textStyle = { color: '#FFFFFF', fontSize: 12 },
+  decoration = { background: AppColor.tooltipRed, borderRadius: 10 },
+  textStyle = { color: AppColor.white, fontSize: 12 },
   showDuration = 3000,
   icon,
 }: TooltipTriggerProps) {
@@ -98,7 +99,7 @@ export function TooltipTrigger({
         background: 'transparent',
         padding: 0,
         cursor: 'pointer',
-        color: '#333333',
+        color: AppColor.darkText,
         fontSize: 18,
       }}
     >

@@ -10,6 +10,9 @@ export type LatestRequestState<T> =
 
 export interface LatestRequest<A, T> {
   state: LatestRequestState<T>;
+  /** The data of the latest applied answer, kept while a newer request is pending or after it
+   * failed (a balance stays shown while it reloads); `clear` empties it. */
+  data: T | undefined;
   /** Starts a request for `input`; an earlier one still pending or waiting is superseded. */
   run: (input: A) => void;
   /** Drops whatever is pending or waiting and returns to idle. */
@@ -19,20 +22,25 @@ export interface LatestRequest<A, T> {
 export interface LatestRequestOptions {
   /** Waits this long after the last `run` before sending (typing in a field). */
   debounceMs?: number;
+  /** Called when the latest request fails (a superseded one never calls it): the screen's toast. */
+  onFailure?: () => void;
 }
 
 export function useLatestRequest<A, T>(
   load: (input: A) => Promise<T>,
-  { debounceMs = 0 }: LatestRequestOptions = {},
+  { debounceMs = 0, onFailure }: LatestRequestOptions = {},
 ): LatestRequest<A, T> {
   const [state, setState] = useState<LatestRequestState<T>>({ phase: 'idle' });
+  const [data, setData] = useState<T | undefined>(undefined);
   const loadRef = useRef(load);
+  const onFailureRef = useRef(onFailure);
   const ticket = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
 
   useEffect(() => {
     loadRef.current = load;
+    onFailureRef.current = onFailure;
   });
 
   useEffect(() => {
@@ -50,7 +58,10 @@ export function useLatestRequest<A, T>(
     } catch {
       next = { phase: 'failed' };
     }
-    if (mounted.current && mine === ticket.current) setState(next);
+    if (!mounted.current || mine !== ticket.current) return;
+    setState(next);
+    if (next.phase === 'done') setData(next.data);
+    else onFailureRef.current?.();
   }, []);
 
   const run = useCallback(
@@ -68,7 +79,8 @@ export function useLatestRequest<A, T>(
     ticket.current++;
     clearTimeout(timer.current);
     setState({ phase: 'idle' });
+    setData(undefined);
   }, []);
 
-  return { state, run, clear };
+  return { state, data, run, clear };
 }

@@ -1,7 +1,7 @@
 // A list read page by page with skip and limit: one page request in flight, a reset that starts
 // over and drops the answers of the earlier generation, rows unique by id, and a retry of a
 // failed page. The list view asks for the next page when its end is on screen, which also covers
-// a first page too short to fill the screen.
+// loaded rows too few to fill the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type PagedListPhase = 'loading' | 'ready' | 'failed' | 'end';
@@ -72,10 +72,12 @@ export function usePagedList<T>({ loadPage, pageSize, idOf }: PagedListOptions<T
         seen.add(key);
         return true;
       });
+      // A page that adds no new row ends the list: an empty page, or a server that ignores the
+      // skip and sends rows already shown, which would otherwise be asked for again and again.
       apply({
         rows: fresh.length === 0 ? from.rows : [...from.rows, ...fresh],
         skip: from.skip + page.length,
-        phase: page.length === 0 ? 'end' : 'ready',
+        phase: fresh.length === 0 ? 'end' : 'ready',
       });
     },
     [apply, pageSize],

@@ -4,7 +4,6 @@ import { Navigator, routes } from '../../core/navigation/navigator';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { toasts } from '../../core/toast/toasts';
 import { loadingOverlay } from '../../core/http/loading_overlay';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { readList, defineRecord, integer } from '../records/reader';
 import { apiUrl } from './api_url';
@@ -13,17 +12,15 @@ import { serverClass } from './server_method';
 const Row = defineRecord('Row', { n: integer() });
 const server = serverClass('TestServer');
 const getRows = server.method({
-  request: (id: string) => ({ method: 'GET', url: apiUrl`rows/${id}`, headers: 'T+H' }),
+  request: (id: string) => ({ method: 'GET', url: apiUrl`rows/${id}`, headers: 'tokenShared' }),
   flag: 'success',
   empty: null,
   onTrue: ({ data }) => readList(Row, data),
 });
 
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-const screen = () => Promise.resolve({ default: () => null });
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
 });
@@ -99,18 +96,23 @@ describe('the server-method shape', () => {
 
 describe('the fresh "authorization" map', () => {
   const post = server.method({
-    request: (client: 'T+A' | 'P+A') => ({ method: 'POST', url: apiUrl`rows`, headers: client, body: {} }),
+    request: (client: 'tokenAuthorization' | 'plainAuthorization') => ({
+      method: 'POST',
+      url: apiUrl`rows`,
+      headers: client,
+      body: {},
+    }),
     flag: 'success',
     empty: false,
     onTrue: () => true,
   });
 
-  it.each<['T+A' | 'P+A', string | null, string | undefined]>([
-    ['T+A', 'tok-1', 'tok-1'],
-    ['P+A', 'tok-1', 'tok-1'],
-    ['T+A', null, undefined],
-    ['P+A', null, undefined],
-    ['P+A', '', undefined],
+  it.each<['tokenAuthorization' | 'plainAuthorization', string | null, string | undefined]>([
+    ['tokenAuthorization', 'tok-1', 'tok-1'],
+    ['plainAuthorization', 'tok-1', 'tok-1'],
+    ['tokenAuthorization', null, undefined],
+    ['plainAuthorization', null, undefined],
+    ['plainAuthorization', '', undefined],
   ])('%s with the stored token %j sends authorization %j', async (client, token, header) => {
     await AppStorage.clear();
     if (token !== null) await AppStorage.saveToStorageString(StorageKeys.token, token);
@@ -164,7 +166,8 @@ describe('a stored token that no request can carry', () => {
     const stop = Navigator.observe((next) => observed.push(next.at(-1)!.name));
     const first = await Promise.allSettled([getRows(alwaysMounted, 'a'), getRows(alwaysMounted, 'b')]);
     stop();
-    expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    // The sign-out ends the session the calls were made in, so they end with their empty result.
+    expect(first.map((r) => (r.status === 'fulfilled' ? r.value : 'rejected'))).toEqual([null, null]);
     expect(sent).toEqual([]);
     expect(observed).toEqual(['LoginScreen']);
     expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBeNull();

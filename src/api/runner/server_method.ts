@@ -8,13 +8,24 @@ import type { FullResponse } from '../../core/http/full_response';
 import type { Headers } from '../../core/http/http_client';
 import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../../core/json/json_text';
 import type { ScreenContext } from '../../core/navigation/route_context';
+import { currentSession } from '../../core/session';
 import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { RecordReadError } from '../records/reader';
 
-/** T = token client, P = plain client; H = the class's shared headers, A = a fresh
- * "authorization" map, J = a fresh JSON content type; P alone sends no headers. */
-export type HeaderVariant = 'T+H' | 'T+A' | 'P+H' | 'P+A' | 'P+J' | 'P';
+/** Which client sends the call (the token client or the plain one) and which header map it is
+ * given: the class's shared headers, a fresh "authorization" map, a fresh JSON content type, or
+ * none at all. */
+const HEADER_VARIANTS = {
+  tokenShared: { client: 'token', headers: 'shared' },
+  tokenAuthorization: { client: 'token', headers: 'authorization' },
+  plainShared: { client: 'plain', headers: 'shared' },
+  plainAuthorization: { client: 'plain', headers: 'authorization' },
+  plainJson: { client: 'plain', headers: 'json' },
+  plain: { client: 'plain', headers: 'none' },
+} as const;
+
+export type HeaderVariant = keyof typeof HEADER_VARIANTS;
 
 export interface FormBody {
   form: Record<string, string>;
@@ -113,11 +124,12 @@ export function serverClass(className: string) {
     url: string,
     body?: JsonBody | FormBody,
   ) {
-    const withToken = variant.startsWith('T');
+    const chosen = HEADER_VARIANTS[variant];
+    const withToken = chosen.client === 'token';
     let given: Headers | undefined;
-    if (variant.endsWith('+H')) given = { ...headers };
-    else if (variant.endsWith('+A')) given = await authorizationMap(url);
-    else if (variant === 'P+J') given = { 'Content-Type': 'application/json' };
+    if (chosen.headers === 'shared') given = { ...headers };
+    else if (chosen.headers === 'authorization') given = await authorizationMap(url);
+    else if (chosen.headers === 'json') given = { 'Content-Type': 'application/json' };
     const payload =
       body === undefined ? undefined : 'form' in body ? (body as FormBody).form : JSON.stringify(body);
     const http = withToken ? clients.clientwithToken : clients.client;
@@ -130,7 +142,16 @@ export function serverClass(className: string) {
     return async (context, ...args) => {
       const request = spec.request(...args);
       if (request.url === null) return spec.empty;
-      const response = await send(request.headers, request.method, request.url, request.body);
+      const sentIn = currentSession();
+      let response: FullResponse;
+      try {
+        response = await send(request.headers, request.method, request.url, request.body);
+      } catch (error) {
+        if (sentIn !== currentSession()) return spec.empty;
+        throw error;
+      }
+      // The user this was asked for has signed out: the answer is theirs, not the next user's.
+      if (sentIn !== currentSession()) return spec.empty;
       const mode = spec.decode ?? 'first';
       const status = response.statusCode;
       // These answers are handled whatever their body: unauthorised ones sign out, and "no content"

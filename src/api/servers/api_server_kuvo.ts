@@ -23,7 +23,7 @@ const kuvo = serverClass('ApiServerKuvo');
 /** A GET whose false flag gives null without a toast. */
 function reading<A extends unknown[], R>(url: (...args: A) => string | null, read: (answer: Answer) => R) {
   return kuvo.method({
-    request: (...args: A) => ({ method: 'GET', url: url(...args), headers: 'T+H' }),
+    request: (...args: A) => ({ method: 'GET', url: url(...args), headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -65,7 +65,7 @@ export const ApiServerKuvo = {
       method: 'POST',
       // A price or quantity that is not a number is never sent.
       url: Number.isFinite(price) && Number.isFinite(quantity) ? apiUrl`placeBid` : null,
-      headers: 'T+H',
+      headers: 'tokenShared',
       body: { matchQuestionId, price: bidPriceText(price), quantity: bidQuantityText(quantity), bid },
     }),
     flag: 'success',

@@ -20,7 +20,7 @@ const addTempUser = (mobile: string, refercode: string, appid: string, device_id
   ({
     method: 'POST',
     url: apiUrl`add-tempUser`,
-    headers: 'P+H',
+    headers: 'plainShared',
     body: { mobile, refercode, appid, device_id },
   }) as const;
 
@@ -55,7 +55,7 @@ export const APIServerOnboarding = {
     request: (tempUser: string, otp: string, mobile: string, appid: string, device_id: string) => ({
       method: 'POST',
       url: apiUrl`login-otp`,
-      headers: 'P+H',
+      headers: 'plainShared',
       // "tempUser" goes last, and only when there is one.
       body: { otp, mobile, appid, device_id, ...(tempUser !== '' ? { tempUser } : {}) },
     }),

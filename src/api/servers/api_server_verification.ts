@@ -11,7 +11,7 @@ const verification = serverClass('ApiServerVerification');
 
 function savedDetails<R>(url: () => string | null, read: (data: Answer['data']) => R) {
   return verification.method({
-    request: () => ({ method: 'GET', url: url(), headers: 'T+A' }),
+    request: () => ({ method: 'GET', url: url(), headers: 'tokenAuthorization' }),
     flag: 'status',
     empty: null,
     onTrue: ({ data }) => read(data),
@@ -25,7 +25,7 @@ function confirmed<A extends unknown[]>(
   onFalse?: (args: A) => Promise<void> | void,
 ) {
   return verification.method({
-    request: (...args: A) => ({ method: 'POST', headers: 'T+A', ...request(...args) }),
+    request: (...args: A) => ({ method: 'POST', headers: 'tokenAuthorization', ...request(...args) }),
     flag,
     empty: false,
     onTrue(answer) {
@@ -59,7 +59,7 @@ export const ApiServerVerification = {
     request: (aadharnumber: string) => ({
       method: 'POST',
       url: apiUrl`autoAadharCardRequest/sendOtp`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { aadharnumber },
     }),
     flag: 'success',
@@ -75,7 +75,7 @@ export const ApiServerVerification = {
     request: (ref_id: string, otp: string, aadharnumber: string, _otpRoute: Route) => ({
       method: 'POST',
       url: apiUrl`autoAadharCardRequest/verifyOtp`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { ref_id, otp, aadharnumber },
     }),
     flag: 'status',
@@ -123,7 +123,7 @@ export const ApiServerVerification = {
     request: (email: string) => ({
       method: 'POST',
       url: apiUrl`socialauthentication`,
-      headers: 'T+H',
+      headers: 'tokenShared',
       body: { email },
     }),
     flag: 'success',

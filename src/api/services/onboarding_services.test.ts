@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../core/navigation/route_context';
 import { routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
@@ -12,7 +11,6 @@ import { OnboardingServices } from './onboarding_services';
 
 const endpoint = (r: SentRequest) => new URL(r.url).pathname.replace('/api/', '');
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-const screen = () => Promise.resolve({ default: () => null });
 
 function answerBy(answers: Record<string, StubAnswer | Error>) {
   return stubFetch((request) => answers[endpoint(request)] ?? { status: 404, json: {} });
@@ -22,7 +20,6 @@ function answerBy(answers: Record<string, StubAnswer | Error>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
 });
@@ -124,5 +121,52 @@ describe('sign-in', () => {
     await OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev');
     expect(shownToasts()).toEqual(['long:Blocked number']);
     expect(routes.get()).toEqual([]);
+  });
+});
+
+describe('the calls of the plain client, with a token stored', () => {
+  const answers = {
+    getversion: { json: { success: true, data: {} } },
+    'add-tempUser': { json: { status: true, message: 'OTP sent', data: { tempUser: 't-1' } } },
+    'login-otp': { json: { status: false, message: 'Invalid OTP' } },
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the app data', () => OnboardingServices.getAppData(alwaysMounted)],
+    ['the code request', () => OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev')],
+    ['a new code', () => OnboardingServices.resendOtp(alwaysMounted, '9876543210', '', 'push', 'dev')],
+    [
+      'the code check',
+      () => OnboardingServices.verifyLoginOtp(alwaysMounted, 't-1', '123456', '9876543210', 'push', 'dev'),
+    ],
+  ])('%s never carries the token', async (_name, call) => {
+    const { sent } = answerBy(answers);
+    await call().catch(() => undefined);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const request of sent) {
+      expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+      expect(JSON.stringify(request)).not.toContain('tok-1');
+    }
+  });
+});
+
+describe('"add-tempUser" decodes only a successful answer', () => {
+  it.each<[string, StubAnswer, string[]]>([
+    ['a 500 with an HTML page', { status: 500, body: '<html>oops</html>' }, ['long:internal server error']],
+    ['a 404 with no body', { status: 404, body: '' }, ['long:error']],
+  ])('%s gives the empty result with the status toast', async (_name, answer, shown) => {
+    answerBy({ 'add-tempUser': answer });
+    await expect(
+      OnboardingServices.resendOtp(alwaysMounted, '9876543210', '', 'push', 'dev'),
+    ).resolves.toBeNull();
+    expect(shownToasts()).toEqual(shown);
+    expect(routes.get()).toEqual([]);
+  });
+
+  it('a success answer that is not JSON ends the call with an error', async () => {
+    answerBy({ 'add-tempUser': { body: '<html>oops</html>' } });
+    await expect(
+      OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev'),
+    ).rejects.toMatchObject({ name: 'FormatException' });
   });
 });

@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
 import { resetInMemorySession } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { UserFullDetailsResponse } from '../records/user';
 import { AppSingleton } from './app_singleton';
 import { UserDataProvider } from './user_data_provider';
 
-const screen = () => Promise.resolve({ default: () => null });
 const cached = (fields: Record<string, unknown>) =>
   JSON.stringify({ ...UserFullDetailsResponse.toJson(UserFullDetailsResponse.empty()), ...fields });
 
 beforeEach(async () => {
-  registerScreens(new Proxy({}, { get: () => screen }) as never);
   await AppStorage.init();
   await UserDataProvider.setUserData(UserFullDetailsResponse.empty());
 });

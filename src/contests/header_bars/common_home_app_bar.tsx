@@ -1,9 +1,10 @@
 // The landing page's header bar: the user's picture (opens the drawer), the logo and the actions.
+import { AppColor } from '../../core/colors/app_colors';
 import { imageWidget } from '../../ui/common_widgets';
 import { useUserData } from '../../api/session/user_data_provider';
 import { NotificationsAction, WalletAction } from './header_actions';
 
-const HOME_BAR_RED = '#FF0000';
+const HOME_BAR_RED = AppColor.brightRed;
 
 /** `onOpenDrawer` is absent when the page has no drawer: the picture then does nothing. */
 export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }) {

@@ -1,4 +1,5 @@
 // The header bar of the live screens: the match's sides over its status, and the wallet.
+import { AppColor } from '../../core/colors/app_colors';
 import { useStore } from '../../core/store';
 import { currentMatchStatus } from '../current_match_status';
 import { WalletAction } from './header_actions';
@@ -8,7 +9,9 @@ export function CommonLiveMatchAppBar() {
   const status = useStore(currentMatchStatus);
   return (
     <MatchBarFrame
-      secondLine={<span style={{ color: '#FFFFFF', fontSize: 12, fontWeight: 400 }}>{status ?? ''}</span>}
+      secondLine={
+        <span style={{ color: AppColor.white, fontSize: 12, fontWeight: 400 }}>{status ?? ''}</span>
+      }
       actions={<WalletAction />}
     />
   );

@@ -1,4 +1,5 @@
 // The actions the match and home header bars share: the wallet pill and the notifications bell.
+import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 
@@ -19,7 +20,7 @@ export function WalletAction() {
       onClick={() => void Navigator.push(screenRoute('Wallet', {}))}
       style={{
         ...plainButton,
-        background: '#FFFFFF',
+        background: AppColor.white,
         borderRadius: 30,
         padding: '4px 10px',
         marginRight: 10,

@@ -115,6 +115,13 @@ describe('answers', () => {
     await expect(new ApiImpl().get('http://app.test/api/x')).resolves.toMatchObject({ statusCode: 200 });
   });
 
+  it('reach the caller with the overlay down while the analytics call still hangs', async () => {
+    vi.spyOn(fake().analytics, 'logEvent').mockReturnValue(new Promise(() => undefined));
+    stubFetch(() => ({ body: '{"ok":true}' }));
+    await expect(new ApiImpl().get('http://app.test/api/x')).resolves.toMatchObject({ statusCode: 200 });
+    expect(loadingOverlay.get()).toBe(false);
+  });
+
   it('take the overlay down at the first answer while another request still runs', async () => {
     let release!: () => void;
     const slow = new Promise<void>((resolve) => (release = resolve));

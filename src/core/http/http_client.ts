@@ -85,6 +85,9 @@ export abstract class HttpClient {
         headers,
         body: encoded,
         redirect: 'follow',
+        // Answers are one user's: never kept in the browser's cache, and a request never waits
+        // behind another user's identical one still on its way.
+        cache: 'no-store',
         signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
       });
     } catch (error) {
@@ -92,7 +95,8 @@ export abstract class HttpClient {
       throw new ClientException(error instanceof Error ? error.message : String(error), url);
     }
     debugLog(this.statusLabel, answer.status);
-    await analytics.logEvent('api_hit', {
+    // Not awaited: a hanging analytics call must neither hold the overlay up nor delay the answer.
+    void analytics.logEvent('api_hit', {
       endpoint: url,
       status: String(answer.status),
       response_time: responseTimeStamp(new Date()),

@@ -1,4 +1,5 @@
 // The one global loading overlay. Requests show it when they start; the first answer hides it.
+import { AppColor } from '../colors/app_colors';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createStore, useStore } from '../store';
 
@@ -31,10 +32,10 @@ export function LoadingOverlayHost() {
           flexDirection: 'column',
           alignItems: 'center',
           gap: 12,
-          color: '#fff',
+          color: AppColor.white,
         }}
       >
-        <CircularProgress sx={{ color: '#FF0000' }} size={36} />
+        <CircularProgress sx={{ color: AppColor.brightRed }} size={36} />
         <span>loading...</span>
       </div>
     </div>

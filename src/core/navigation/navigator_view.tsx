@@ -1,5 +1,6 @@
 // Draws the stack: the topmost page and anything above it (sheets, dialogs) are visible; lower
 // pages stay mounted but hidden, so their state survives.
+import { AppColor } from '../colors/app_colors';
 import { Suspense, type CSSProperties } from 'react';
 import { useStore } from '../store';
 import { ErrorBoundary } from './error_boundary';
@@ -19,7 +20,12 @@ function RouteLayer({ route, visible }: { route: Route; visible: boolean }) {
   if (route.kind === 'page') {
     return (
       <div
-        style={{ ...layer, display: visible ? 'flex' : 'none', flexDirection: 'column', background: '#fff' }}
+        style={{
+          ...layer,
+          display: visible ? 'flex' : 'none',
+          flexDirection: 'column',
+          background: AppColor.white,
+        }}
       >
         {content}
       </div>

@@ -16,13 +16,19 @@ export type ScreenLoaders = {
   [K in ScreenName]: () => Promise<{ default: ComponentType<ScreenCatalog[K]> }>;
 };
 
+type Loader = () => Promise<{ default: AnyComponent }>;
+
 const screens = new Map<string, LazyExoticComponent<AnyComponent>>();
+let unknownScreen: ((name: string) => Loader) | null = null;
+
+/** For tests: forgets every loader; a name without one then opens as `unknown(name)` (a stub). */
+export function resetScreens(unknown: ((name: string) => Loader) | null = null): void {
+  screens.clear();
+  unknownScreen = unknown;
+}
 
 export function registerScreens(loaders: ScreenLoaders): void {
-  for (const [name, load] of Object.entries(loaders) as [
-    string,
-    () => Promise<{ default: AnyComponent }>,
-  ][]) {
+  for (const [name, load] of Object.entries(loaders) as [string, Loader][]) {
     screens.set(name, lazy(load));
   }
 }
@@ -36,7 +42,11 @@ export function screenRoute<K extends ScreenName>(
     name,
     ...options,
     build: () => {
-      const component = screens.get(name);
+      let component = screens.get(name);
+      if (!component && unknownScreen) {
+        component = lazy(unknownScreen(name));
+        screens.set(name, component);
+      }
       if (!component) throw new Error(`The screen ${name} is not registered`);
       return createElement(component, props);
     },

@@ -17,6 +17,7 @@ let tokenWrites = 0;
 let pending: Promise<unknown> = Promise.resolve();
 
 function persist(write: () => Promise<void>): void {
+  // The in-memory copy already holds the value; a failed device write must not stop the next.
   pending = pending.then(write).catch(() => undefined);
 }
 

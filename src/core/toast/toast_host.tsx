@@ -1,4 +1,5 @@
 // Renders the toasts at the bottom of the screen above every route.
+import { AppColor } from '../colors/app_colors';
 import { toasts } from './toasts';
 import { useStore } from '../store';
 
@@ -31,8 +32,8 @@ export function ToastHost() {
             borderRadius: 20,
             fontSize: 16,
             textAlign: 'center',
-            background: toast.length === 'long' ? '#FFFFFF' : '#000000',
-            color: toast.length === 'long' ? '#000000' : '#FFFFFF',
+            background: toast.length === 'long' ? AppColor.white : AppColor.black,
+            color: toast.length === 'long' ? AppColor.black : AppColor.white,
             boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
           }}
         >

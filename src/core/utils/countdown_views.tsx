@@ -1,4 +1,5 @@
 // The countdown views of match cards and headers, rebuilt once a second.
+import { AppColor } from '../colors/app_colors';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { formatDuration, formatDurationKuvo } from './countdown';
 import { readDateTime } from './date_format';
@@ -24,10 +25,10 @@ export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onT
     }
   }, [over]);
   if (left === null || over) return null;
-  return <span style={{ color: '#FFFFFF', fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
+  return <span style={{ color: AppColor.white, fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
 }
 
-const redText = { color: '#FF0000', fontSize: 12, fontWeight: 600 } as const;
+const redText = { color: AppColor.brightRed, fontSize: 12, fontWeight: 600 } as const;
 
 function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
   const now = useSecondTick();

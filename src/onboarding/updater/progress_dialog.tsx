@@ -1,5 +1,6 @@
 // The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
 // mark closes it and tells the updater, which stops the download.
+import { AppColor } from '../../core/colors/app_colors';
 import { useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Navigator } from '../../core/navigation/navigator';
@@ -36,7 +37,7 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
   return (
     <div
       aria-label="Application Downloading..."
-      style={{ position: 'relative', background: '#FFFFFF', borderRadius: 15, padding: 20 }}
+      style={{ position: 'relative', background: AppColor.white, borderRadius: 15, padding: 20 }}
     >
       {value < MAX && (
         <button

@@ -1,5 +1,6 @@
 // The calendar dialog: one month at a time (or the years of the range), a day chosen by a tap and
 // confirmed with OK. Days outside the range cannot be chosen.
+import { AppColor } from '../../core/colors/app_colors';
 import { useState } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
@@ -16,7 +17,7 @@ import {
 } from './calendar';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const ACCENT = '#BF0000';
+const ACCENT = AppColor.brandRed;
 
 export interface DatePickerOptions {
   /** The first and the last day that can be chosen. */
@@ -35,7 +36,7 @@ const plainButton = {
   background: 'transparent',
   cursor: 'pointer',
   fontSize: 14,
-  color: '#000000',
+  color: AppColor.black,
 } as const;
 
 function TurnButton({
@@ -88,7 +89,7 @@ function DayCell({
         height: 36,
         borderRadius: '50%',
         background: chosen ? ACCENT : 'transparent',
-        color: chosen ? '#FFFFFF' : enabled ? '#000000' : '#BDBDBD',
+        color: chosen ? AppColor.white : enabled ? AppColor.black : AppColor.disabledGrey,
         border: day === options.today && !chosen ? `1px solid ${ACCENT}` : 'none',
       }}
     >

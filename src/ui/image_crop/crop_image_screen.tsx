@@ -1,5 +1,6 @@
 // The crop screen for a picked picture: a locked square frame over the picture, which the user
 // drags and zooms (pinch, wheel or the slider) until the frame holds what should be kept.
+import { AppColor } from '../../core/colors/app_colors';
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
@@ -10,7 +11,7 @@ import { usePendingGuard } from '../custom_button';
 import { MAX_ZOOM, START_VIEW, cropAreaOf, dragged, scaleOf, zoomed, type CropView } from './crop_geometry';
 import { croppedFileName } from './cropped_file_name';
 
-const CROP_TOOLBAR_RED = '#F44336';
+const CROP_TOOLBAR_RED = AppColor.cropToolbarRed;
 export const PICTURE_NOT_OPENED = 'This picture cannot be opened.';
 export const PICTURE_NOT_CROPPED = 'Could not crop the picture. Please try again.';
 
@@ -46,7 +47,13 @@ function ToolbarButton({ label, glyph, onTap }: { label: string; glyph: string; 
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 22, cursor: 'pointer' }}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: AppColor.white,
+        fontSize: 22,
+        cursor: 'pointer',
+      }}
     >
       {glyph}
     </button>
@@ -97,11 +104,11 @@ function CropImageScreen({ picture, opened }: { picture: PickedImage; opened: Op
 
   const scale = scaleOf(opened, frame, view.zoom);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColor.black }}>
       <header
         style={{
           background: CROP_TOOLBAR_RED,
-          color: '#FFFFFF',
+          color: AppColor.white,
           height: TOOLBAR_HEIGHT,
           display: 'flex',
           alignItems: 'center',
@@ -146,7 +153,7 @@ function CropImageScreen({ picture, opened }: { picture: PickedImage; opened: Op
             width: frame,
             height: frame,
             transform: 'translate(-50%, -50%)',
-            border: '1px solid #FFFFFF',
+            border: `1px solid ${AppColor.white}`,
             boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.6)',
             pointerEvents: 'none',
           }}

@@ -8,14 +8,14 @@ import { accounts } from './server';
 
 export const ApiServerAccountsProfile = {
   loadLevelRewards: accounts.method({
-    request: () => ({ method: 'GET', url: apiUrl`getUserLevelData`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getUserLevelData`, headers: 'tokenShared' }),
     flag: 'success',
     empty: null,
     onTrue: ({ json }) => LevelRewardModel.fromJson(json),
   }),
 
   getReferUsers: accounts.method({
-    request: () => ({ method: 'GET', url: apiUrl`getAllUserreferCode`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getAllUserreferCode`, headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -26,7 +26,7 @@ export const ApiServerAccountsProfile = {
     request: () => ({
       method: 'POST',
       url: apiUrl`editTeamName`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { teamNameUpdateStatus: true },
     }),
     flag: 'success',
@@ -50,7 +50,7 @@ export const ApiServerAccountsProfile = {
     ) => ({
       method: 'POST',
       url: apiUrl`editprofile`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: {
         name,
         state,
@@ -77,7 +77,7 @@ export const ApiServerAccountsProfile = {
     request: (objectKey: string) => ({
       method: 'POST',
       url: apiUrl`imageUploadUser?type=userimageupdate`,
-      headers: 'T+H',
+      headers: 'tokenShared',
       body: { profile: objectKey },
     }),
     flag: 'success',
@@ -93,7 +93,7 @@ export const ApiServerAccountsProfile = {
     request: (email: string, mobile: string, issue: string, message: string) => ({
       method: 'POST',
       url: apiUrl`helpdeskmail`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { email, mobile, issue, message },
     }),
     flag: 'success',

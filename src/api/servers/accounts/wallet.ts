@@ -14,7 +14,7 @@ function toastAndBody(answer: Answer): string {
 
 export const ApiServerAccountsWallet = {
   getOffers: accounts.method({
-    request: () => ({ method: 'GET', url: apiUrl`getoffers`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getoffers`, headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -22,7 +22,7 @@ export const ApiServerAccountsWallet = {
   }),
 
   getTransactions: accounts.method({
-    request: () => ({ method: 'GET', url: apiUrl`mytransactions`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`mytransactions`, headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -34,7 +34,7 @@ export const ApiServerAccountsWallet = {
     request: (paymentMethod: string, amount: string, offerId: string) => ({
       method: 'POST',
       url: apiUrl`newRequestAddCash`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { amount, paymentmethod: paymentMethod, offerid: offerId },
     }),
     flag: 'success',
@@ -47,7 +47,7 @@ export const ApiServerAccountsWallet = {
     request: (amount: string) => ({
       method: 'POST',
       url: apiUrl`requestwithdraw`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { amount, withdrawfrom: 'winning' },
     }),
     flag: 'success',
@@ -70,7 +70,7 @@ export const ApiServerAccountsWallet = {
       ) => ({
         method: 'POST',
         url: apiUrl`phonepe/callback/${orderId}`,
-        headers: 'T+H',
+        headers: 'tokenShared',
         body: { userid, amount, orderid: orderId, status, txnid, phonepeTxnId },
       }),
       flag: 'success',
@@ -84,7 +84,7 @@ export const ApiServerAccountsWallet = {
       request: (amount: string, orderId: string, status: string, txnid: string, userid: string) => ({
         method: 'POST',
         url: apiUrl`sabPaisa/calllback`,
-        headers: 'T+H',
+        headers: 'tokenShared',
         body: { userid, amount, orderid: orderId, status, txnid },
       }),
       flag: 'success',

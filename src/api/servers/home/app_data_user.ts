@@ -9,7 +9,7 @@ import { home } from './server';
 
 export const ApiServerHomeAppData = {
   getAppData: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getversion`, headers: 'P+J' }),
+    request: () => ({ method: 'GET', url: apiUrl`getversion`, headers: 'plainJson' }),
     flag: null,
     decode: 'onSuccess',
     empty: false,
@@ -26,7 +26,7 @@ export const ApiServerHomeAppData = {
   }),
 
   getUserDetails: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`userFullDetails`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`userFullDetails`, headers: 'tokenShared' }),
     flag: 'success',
     empty: false,
     onFalse: () => true,
@@ -42,7 +42,7 @@ export const ApiServerHomeAppData = {
   }),
 
   updateContestWon: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`updatecontestwon`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`updatecontestwon`, headers: 'tokenShared' }),
     flag: null,
     decode: 'never',
     empty: false,

@@ -9,7 +9,7 @@ export const ApiServerHomeComparison = {
     request: (team1id: string, team2id: string) => ({
       method: 'GET',
       url: apiUrl`teamcompare?team1id=${team1id}&team2id=${team2id}&matchkey=${AppSingleton.singleton.matchData.id}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: null,

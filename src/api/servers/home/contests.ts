@@ -30,7 +30,7 @@ const joinedLivePage = home.method({
   request: (skip: number) => ({
     method: 'GET',
     url: apiUrl`myjoinedcontests?matchkey=${requireMatchKey()}&skip=${skip}&limit=${JOINED_LIVE_PAGE_SIZE}`,
-    headers: 'T+H',
+    headers: 'tokenShared',
   }),
   flag: 'status',
   onFalse: 'silent',
@@ -48,7 +48,7 @@ export const ApiServerHomeContests = {
     request: () => ({
       method: 'GET',
       url: apiUrl`getAllNewContests?matchkey=${requireMatchKey()}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'status',
     onFalse: 'silent',
@@ -60,7 +60,7 @@ export const ApiServerHomeContests = {
     request: () => ({
       method: 'GET',
       url: apiUrl`myjoinedcontests?matchkey=${requireMatchKey()}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'status',
     onFalse: 'silent',

@@ -13,7 +13,7 @@ export const ApiServerHomeGuru = {
       return {
         method: 'GET',
         url: matchKey ? apiUrl`getGuruTeam?matchkey=${matchKey}` : null,
-        headers: 'T+H',
+        headers: 'tokenShared',
       };
     },
     flag: 'success',

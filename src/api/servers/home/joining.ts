@@ -16,7 +16,7 @@ export const ApiServerHomeJoining = {
     request: (contestId: string, teamCount: number, discount: number) => ({
       method: 'GET',
       url: apiUrl`getusablebalance?matchchallengeid=${contestId}&total_team_count=${teamCount}&discount_fee=${discount}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: '',
@@ -27,7 +27,7 @@ export const ApiServerHomeJoining = {
     request: (contestId: string, discount: number, joinTeamIds: string) => ({
       method: 'POST',
       url: apiUrl`joinContest`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: {
         matchchallengeid: contestId,
         jointeamid: joinTeamIds,
@@ -47,7 +47,7 @@ export const ApiServerHomeJoining = {
     request: (code: string, couponFlag: number) => ({
       method: 'POST',
       url: apiUrl`joinContestByCode`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: {
         matchkey: selected().id,
         getcode: code,
@@ -64,7 +64,7 @@ export const ApiServerHomeJoining = {
     request: (entryFee: string, contestSize: string, winners: number, contestName: string) => ({
       method: 'POST',
       url: apiUrl`privateContest/create`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: {
         entryFees: entryFee,
         totalPlayers: contestSize,
@@ -84,7 +84,7 @@ export const ApiServerHomeJoining = {
     request: (entryFee: string, contestSize: string, winners: number) => ({
       method: 'POST',
       url: apiUrl`privateContest/priceCard`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: { entryFees: entryFee, totalPlayers: contestSize, winners: String(winners) },
     }),
     flag: 'status',
@@ -96,7 +96,7 @@ export const ApiServerHomeJoining = {
     request: (contestId: string) => ({
       method: 'GET',
       url: apiUrl`newRenderCreatePdf?challengeid=${contestId}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: null,
     empty: null,

@@ -17,7 +17,7 @@ export const ApiServerHomeLeaderboards = {
       return {
         method: 'GET',
         url: apiUrl`liveRanksLeaderboard?matchkey=${match.id}&final_status=${finalStatus}&matchchallengeid=${contestId}&skip=${skip}&limit=15&fantasy_type=${match.fantasy_type}`,
-        headers: 'T+H',
+        headers: 'tokenShared',
       };
     },
     flag: 'success',
@@ -31,7 +31,7 @@ export const ApiServerHomeLeaderboards = {
       return {
         method: 'GET',
         url: apiUrl`myleaderboard?matchkey=${match.id}&matchchallengeid=${contestId}&skip=${skip}&limit=15&fantasy_type=${match.fantasy_type}`,
-        headers: 'T+H',
+        headers: 'tokenShared',
       };
     },
     flag: 'success',
@@ -41,7 +41,7 @@ export const ApiServerHomeLeaderboards = {
 
   getSeriesforLeaderboard: ownList(
     home.method({
-      request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'T+H' }),
+      request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'tokenShared' }),
       flag: 'success',
       empty: [],
       onTrue: ({ data }) => readList(SeriesModel, data),
@@ -52,7 +52,7 @@ export const ApiServerHomeLeaderboards = {
     request: (seriesId: string) => ({
       method: 'GET',
       url: apiUrl`getleaderboard/${seriesId}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: '',
@@ -60,7 +60,7 @@ export const ApiServerHomeLeaderboards = {
   }),
 
   getInvestmentContest: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getInvestorCategory`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getInvestorCategory`, headers: 'tokenShared' }),
     flag: 'success',
     empty: null,
     onTrue: bodyText,
@@ -70,7 +70,7 @@ export const ApiServerHomeLeaderboards = {
     request: (startDate: string, endDate: string) => ({
       method: 'GET',
       url: apiUrl`getInvestorUserData?startDate=${startDate}&endDate=${endDate}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: null,

@@ -7,7 +7,7 @@ import { listOrEmpty } from './list_or_empty';
 
 function myMatchesList(url: (fantasyType: string) => string | null) {
   return home.method({
-    request: (fantasyType: string) => ({ method: 'GET', url: url(fantasyType), headers: 'T+H' }),
+    request: (fantasyType: string) => ({ method: 'GET', url: url(fantasyType), headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -20,7 +20,7 @@ export const ApiServerHomeMatches = {
     request: (fantasyType: string) => ({
       method: 'GET',
       url: apiUrl`getmatchlist?fantasy_type=${fantasyType}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     onFalse: 'silent',
@@ -35,7 +35,7 @@ export const ApiServerHomeMatches = {
     request: (fantasyType: string) => ({
       method: 'GET',
       url: apiUrl`userRecentMatches?fantasy_type=${fantasyType}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'status',
     onFalse: 'silent',

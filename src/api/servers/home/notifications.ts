@@ -15,7 +15,7 @@ function bannerAddress(data: unknown): string | null {
 
 export const ApiServerHomeNotifications = {
   getNotifications: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getnotification`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getnotification`, headers: 'tokenShared' }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -23,7 +23,7 @@ export const ApiServerHomeNotifications = {
   }),
 
   fetchPopUpBanner: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`popup_notify`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`popup_notify`, headers: 'tokenShared' }),
     flag: 'success',
     empty: '',
     onTrue: ({ data }) => bannerAddress(data),

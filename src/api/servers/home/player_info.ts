@@ -15,7 +15,7 @@ export const ApiServerHomePlayerInfo = {
     request: (playerId: string, seriesId: string) => ({
       method: 'GET',
       url: apiUrl`getMatchPlayerInfo?matchkey=${matchkey()}&playerid=${playerId}&seriesid=${seriesId}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: null,
@@ -27,7 +27,7 @@ export const ApiServerHomePlayerInfo = {
       request: (playerId: string) => ({
         method: 'GET',
         url: apiUrl`match/playerinfo/${matchkey()}/${playerId}`,
-        headers: 'T+H',
+        headers: 'tokenShared',
       }),
       flag: 'success',
       // Callers never get null: every failure that is not an error reads as no scoring lines.
@@ -41,7 +41,7 @@ export const ApiServerHomePlayerInfo = {
   ),
 
   getMatchLiveScore: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getMatchLiveScore/${matchkey()}`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getMatchLiveScore/${matchkey()}`, headers: 'tokenShared' }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -49,7 +49,11 @@ export const ApiServerHomePlayerInfo = {
   }),
 
   getPlayerStats: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`fantasyscorecards?matchkey=${matchkey()}`, headers: 'T+H' }),
+    request: () => ({
+      method: 'GET',
+      url: apiUrl`fantasyscorecards?matchkey=${matchkey()}`,
+      headers: 'tokenShared',
+    }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -58,7 +62,11 @@ export const ApiServerHomePlayerInfo = {
 
   getScorecard: ownList(
     home.method({
-      request: () => ({ method: 'GET', url: apiUrl`matchlivescore?matchkey=${matchkey()}`, headers: 'T+H' }),
+      request: () => ({
+        method: 'GET',
+        url: apiUrl`matchlivescore?matchkey=${matchkey()}`,
+        headers: 'tokenShared',
+      }),
       flag: 'status',
       onFalse: 'silent',
       empty: [],

@@ -7,7 +7,7 @@ import { home } from './server';
 
 export const ApiServerHomePointsPromoter = {
   pointsSystem: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`pointSystemData`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`pointSystemData`, headers: 'tokenShared' }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -20,7 +20,7 @@ export const ApiServerHomePointsPromoter = {
       request: (startDate: string, endDate: string, userId: string) => ({
         method: 'GET',
         url: apiUrl`promoter/getData?startdate=${startDate}&enddate=${endDate}&id=${userId}`,
-        headers: 'T+H',
+        headers: 'tokenShared',
       }),
       flag: 'success',
       empty: null,
@@ -33,7 +33,7 @@ export const ApiServerHomePointsPromoter = {
     request: (fields: Record<string, string>) => ({
       method: 'POST',
       url: apiUrl`promoter/insert`,
-      headers: 'P+A',
+      headers: 'plainAuthorization',
       body: form(fields),
     }),
     flag: 'success',

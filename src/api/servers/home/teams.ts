@@ -23,7 +23,7 @@ function teamList<A extends unknown[]>(
   counts: boolean,
 ): ServerMethod<A, TeamList, TeamList> {
   const read = home.method({
-    request: (...args: A) => ({ method: 'GET', url: url(...args), headers: 'T+H' }),
+    request: (...args: A) => ({ method: 'GET', url: url(...args), headers: 'tokenShared' }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -45,7 +45,11 @@ export const ApiServerHomeTeams = {
   getAllPlayersbyRealMatchKey,
 
   getAllPlayers: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getallplayers/${requireMatchKey()}`, headers: 'T+H' }),
+    request: () => ({
+      method: 'GET',
+      url: apiUrl`getallplayers/${requireMatchKey()}`,
+      headers: 'tokenShared',
+    }),
     flag: 'success',
     empty: null,
     onTrue: ({ json }) => PlayersModel.fromJson(json),
@@ -75,7 +79,7 @@ export const ApiServerHomeTeams = {
     ) => ({
       method: 'POST',
       url: apiUrl`createmyteam`,
-      headers: 'T+A',
+      headers: 'tokenAuthorization',
       body: {
         matchkey: AppSingleton.singleton.matchData.id,
         teamnumber: String(teamnumber),
@@ -101,7 +105,7 @@ export const ApiServerHomeTeams = {
     request: (leagueId: string, newJoinTeamId: string) => ({
       method: 'POST',
       url: apiUrl`switchteams`,
-      headers: 'T+H',
+      headers: 'tokenShared',
       body: {
         matchkey: requireMatchKey(),
         switchteam: [{ joinleaugeid: leagueId, newjointeamid: newJoinTeamId }],
@@ -119,7 +123,7 @@ export const ApiServerHomeTeams = {
     request: (joinTeamId: string, teamnumber: number) => ({
       method: 'GET',
       url: apiUrl`viewteam?matchkey=${requireMatchKey()}&jointeamid=${joinTeamId}&teamnumber=${teamnumber}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: null,
@@ -127,7 +131,7 @@ export const ApiServerHomeTeams = {
   }),
 
   dreamTeam: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`dreamTeam/${requireMatchKey()}`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`dreamTeam/${requireMatchKey()}`, headers: 'tokenShared' }),
     flag: 'success',
     empty: null,
     onTrue: preview,

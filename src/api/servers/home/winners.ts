@@ -7,7 +7,11 @@ import { home } from './server';
 export const ApiServerHomeWinners = {
   // Only the first ten recent matches are ever shown.
   getRecentMatches: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getRecentWinner?pageNumber=1&limit=10`, headers: 'T+H' }),
+    request: () => ({
+      method: 'GET',
+      url: apiUrl`getRecentWinner?pageNumber=1&limit=10`,
+      headers: 'tokenShared',
+    }),
     flag: 'status',
     onFalse: 'silent',
     empty: null,
@@ -15,7 +19,7 @@ export const ApiServerHomeWinners = {
   }),
 
   getStories: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`getUserStory`, headers: 'T+H' }),
+    request: () => ({ method: 'GET', url: apiUrl`getUserStory`, headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
@@ -27,7 +31,7 @@ export const ApiServerHomeWinners = {
     request: (contestId: string, matchkey: string | null) => ({
       method: 'GET',
       url: apiUrl`getRecentContestData/${matchkey}/${contestId}`,
-      headers: 'T+H',
+      headers: 'tokenShared',
     }),
     flag: 'success',
     empty: '',

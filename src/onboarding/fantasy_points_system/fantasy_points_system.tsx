@@ -1,0 +1,60 @@
+// The scoring rules, one tab per game of the app data; every tab shows the same points system.
+import { AppColor } from '../../core/colors/app_colors';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { AppSingleton } from '../../api/session/app_singleton';
+import type { GamesGetSet } from '../../api/records/app_data';
+import { SinglePointsSystem } from '../../teams';
+import { CommonAppBar } from '../../ui/common_app_bar';
+import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
+
+function GameIcon({ url }: { url: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  if (!url) return null;
+  return (
+    <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
+      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
+      <img
+        src={url}
+        alt=""
+        width={14}
+        height={14}
+        onLoad={() => setLoaded(true)}
+        style={{ display: loaded ? 'inline' : 'none', filter: 'brightness(0) invert(1)' }}
+      />
+    </span>
+  );
+}
+
+function gameTab(game: GamesGetSet) {
+  return (
+    <>
+      <GameIcon url={game.image} />
+      <span>{game.fantasyName ?? ''}</span>
+    </>
+  );
+}
+
+export default function FantasyPointsSystem() {
+  // The games list is taken once: a later change of the app data does not reach an open page.
+  const [games] = useState(() => AppSingleton.singleton.appData.games ?? []);
+  const [selected, setSelected] = useState(0);
+  const swipe = useSwipeTabs(games.length, selected, setSelected);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonAppBar title="Fantasy Points System" />
+      <TabStrip label="Games" tabs={games.map(gameTab)} selected={selected} onSelect={setSelected} />
+      {games.length > 0 && (
+        <div
+          {...swipe}
+          role="tabpanel"
+          key={selected}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <SinglePointsSystem />
+        </div>
+      )}
+    </div>
+  );
+}

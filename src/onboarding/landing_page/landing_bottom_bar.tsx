@@ -1,0 +1,63 @@
+// The landing page's bottom bar: five equal items, the selected one on the red gradient.
+import { AppColor } from '../../core/colors/app_colors';
+import type { LandingTab } from './landing_page_rules';
+
+export function LandingBottomBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+}: {
+  tabs: readonly LandingTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ height: 65, display: 'flex', background: AppColor.white, flexShrink: 0 }}>
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              cursor: 'pointer',
+              background: selected ? AppColor.footerSelectedGradient : AppColor.headerRed,
+              color: selected ? AppColor.white : AppColor.tabIdle,
+            }}
+          >
+            <img
+              src={tab.icon}
+              alt=""
+              width={24}
+              height={24}
+              style={{ filter: selected ? 'brightness(0) invert(1)' : undefined }}
+            />
+            <span
+              style={{
+                fontFamily: 'RobotoRegular, Roboto, sans-serif',
+                fontSize: 11,
+                maxWidth: '100%',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, routes } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { mountAt, registerScreensForTest, routeNames, fake, signIn, stubScreen } from '../../test/screen_kit';
+
+const NO_BANNER: StubAnswer = { json: { success: true, data: {} } };
+
+function serve(banner: StubAnswer = NO_BANNER) {
+  return stubFetch((request) =>
+    request.url.endsWith('/popup_notify') ? banner : { json: { status: true, success: true, data: [] } },
+  );
+}
+
+async function openLanding(initialIndex?: number) {
+  registerScreensForTest({
+    LandingPage: () => import('./landing_page'),
+    Splash: stubScreen('Splash'),
+    Wallet: stubScreen('Wallet'),
+    Notifications: stubScreen('Notifications'),
+    Profile: stubScreen('Profile'),
+    Settings: stubScreen('Settings'),
+    EditProfile: stubScreen('EditProfile'),
+  });
+  await mountAt(screenRoute('LandingPage', initialIndex === undefined ? {} : { initialIndex }));
+  await screen.findByRole('tablist');
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+const back = () => act(() => void Navigator.maybePop());
+const menu = () => screen.getByRole('navigation', { name: 'Menu' });
+const menuIsClosed = () => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+
+// The first load of the page's module is slow; later lazy loads are not.
+beforeAll(() => import('./landing_page'));
+beforeEach(() => signIn());
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the landing page tabs', () => {
+  it.each([
+    [undefined, 'Home'],
+    [3, 'Leaderboard'],
+  ])('with initialIndex %s shows %s', async (initialIndex, tab) => {
+    serve();
+    await openLanding(initialIndex);
+    expect(selectedTab()).toHaveTextContent(tab);
+    expect(within(screen.getByRole('main')).getByRole('heading', { name: tab })).toBeInTheDocument();
+  });
+
+  it('goes back to Home first, then leaves the app and starts over at the splash', async () => {
+    serve();
+    await openLanding(3);
+    back();
+    expect(selectedTab()).toHaveTextContent('Home');
+    expect(fake().state.exited).toBe(0);
+    expect(routeNames()).toEqual(['LandingPage']);
+    back();
+    expect(fake().state.exited).toBe(1);
+    expect(routeNames()).toEqual(['Splash']);
+  });
+
+  it('lets back close an open drawer without changing the tab', async () => {
+    serve();
+    await openLanding(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu()).toBeInTheDocument();
+    back();
+    menuIsClosed();
+    expect(selectedTab()).toHaveTextContent('Winners');
+  });
+});
+
+describe('the pop-up banner', () => {
+  it('opens once for an address, and closing it keeps the landing page', async () => {
+    serve({ json: { success: true, data: { popup_notify_image: 'http://app.test/banner.png' } } });
+    await openLanding();
+    expect(await screen.findByRole('img', { name: 'Banner' })).toBeInTheDocument();
+    expect(routeNames()).toEqual(['LandingPage', 'PopUpBanner']);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(routeNames()).toEqual(['LandingPage']);
+  });
+
+  it.each([
+    ['no banner', NO_BANNER],
+    ['a refused answer', { json: { success: false, message: 'later' } }],
+    ['an answer that is not JSON', { body: '<html>' }],
+  ])('opens nothing for %s', async (_case, answer) => {
+    const { sent } = serve(answer);
+    await openLanding();
+    await waitFor(() => expect(sent.some((r) => r.url.endsWith('/popup_notify'))).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(routeNames()).toEqual(['LandingPage']);
+  });
+});
+
+describe('the drawer', () => {
+  async function openDrawer() {
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    return within(menu());
+  }
+
+  it('shows the team name and mobile, and follows a changed record', async () => {
+    serve();
+    await openLanding();
+    const drawer = await openDrawer();
+    expect(drawer.getByText('ArjunXI')).toBeInTheDocument();
+    expect(drawer.getByText('9876543210')).toBeInTheDocument();
+    await act(() => UserDataProvider.patchUser({ team: 'NewXI', mobile: null }));
+    expect(drawer.getByText('NewXI')).toBeInTheDocument();
+    expect(drawer.queryByText('9876543210')).toBeNull();
+  });
+
+  it('replaces the landing page by one showing the Leaderboard tab', async () => {
+    serve();
+    await openLanding();
+    const drawer = await openDrawer();
+    await userEvent.click(drawer.getByRole('button', { name: 'Series Leaderboard' }));
+    await waitFor(() => expect(selectedTab()).toHaveTextContent('Leaderboard'));
+    expect(routeNames()).toEqual(['LandingPage']);
+  });
+
+  it('closes itself and opens the row screen on top', async () => {
+    serve();
+    await openLanding();
+    const drawer = await openDrawer();
+    await userEvent.click(drawer.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByText('Settings stub')).toBeInTheDocument();
+    expect(routeNames()).toEqual(['LandingPage', 'Settings']);
+    menuIsClosed();
+  });
+
+  it('keeps everything after Cancel, and signs out after Logout', async () => {
+    serve();
+    await openLanding();
+    let drawer = await openDrawer();
+    await userEvent.click(drawer.getByRole('button', { name: 'Logout' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(menu()).toBeInTheDocument();
+    expect(fake().state.store.get('logedIn')).toBe('true');
+
+    drawer = within(menu());
+    await userEvent.click(drawer.getByRole('button', { name: 'Logout' }));
+    expect(screen.getByText('Are you sure you want to log out?')).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('LoginScreen stub')).toBeInTheDocument();
+    expect(routes.get().map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(UserDataProvider.user).toBeNull();
+    await waitFor(() => expect([...fake().state.store.keys()]).toEqual([]));
+    expect(fake().state.token).toBeNull();
+  });
+});

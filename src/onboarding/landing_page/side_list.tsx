@@ -1,0 +1,123 @@
+// The drawer's content: the user's picture, team name and mobile, and the menu rows.
+import { AppColor } from '../../core/colors/app_colors';
+import type { ReactNode } from 'react';
+import { Navigator, type Route } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { useUserData } from '../../api/session/user_data_provider';
+import { showLogoutDialog } from '../logout_dialog';
+import { signOut } from '../sign_out';
+
+export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
+  return (
+    <li key={label}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 14,
+          width: '100%',
+          padding: '14px 20px',
+          border: 'none',
+          background: AppColor.white,
+          fontSize: 15,
+          color: AppColor.black,
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <span aria-hidden style={{ width: 18, height: 18, display: 'flex', justifyContent: 'center' }}>
+          {icon}
+        </span>
+        {label}
+      </button>
+    </li>
+  );
+}
+
+/** The screens the drawer opens without arguments. */
+type PlainScreen = 'Wallet' | 'VerifyAccount' | 'ReferEarn' | 'EditProfile' | 'Settings' | 'Profile';
+
+const glyph = (text: string) => <span style={{ fontSize: 16, lineHeight: '18px' }}>{text}</span>;
+
+export function sideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDrawer: () => void }) {
+  return <SideList landingRoute={landingRoute} closeDrawer={closeDrawer} />;
+}
+
+function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDrawer: () => void }) {
+  const user = useUserData();
+  const open = (name: PlainScreen) => () => {
+    closeDrawer();
+    void Navigator.push(screenRoute(name, {}));
+  };
+  const seriesLeaderboard = () => {
+    closeDrawer();
+    void Navigator.push(screenRoute('LandingPage', { initialIndex: 3 }));
+    Navigator.remove(landingRoute);
+  };
+  const logout = async () => {
+    if (!(await showLogoutDialog())) return;
+    closeDrawer();
+    signOut();
+  };
+  return (
+    <>
+      <div style={{ position: 'relative', height: 110, background: AppColor.brightRed, marginBottom: 100 }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 50,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="Profile"
+            onClick={open('Profile')}
+            style={{
+              width: 90,
+              height: 90,
+              borderRadius: '50%',
+              border: `4px solid ${AppColor.white}`,
+              padding: 0,
+              overflow: 'hidden',
+              background: AppColor.paleGrey,
+              cursor: 'pointer',
+            }}
+          >
+            {user?.image && (
+              <img
+                src={user.image}
+                alt="Your picture"
+                onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </button>
+          <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
+          <span style={{ fontSize: 13, color: AppColor.secondaryText, minHeight: 16 }}>
+            {user?.mobile === null || user?.mobile === undefined ? '' : String(user.mobile)}
+          </span>
+        </div>
+      </div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {singleItem(
+          <img src="assets/icons/wallet.png" alt="" width={18} height={18} />,
+          'My Balance',
+          open('Wallet'),
+        )}
+        {singleItem(glyph('✔'), 'KYC (Verify Account)', open('VerifyAccount'))}
+        {singleItem(glyph('⤴'), 'Refer & Earn', open('ReferEarn'))}
+        {singleItem(glyph('✎'), 'Edit profile', open('EditProfile'))}
+        {singleItem(glyph('▥'), 'Series Leaderboard', seriesLeaderboard)}
+        {singleItem(glyph('⚙'), 'Settings', open('Settings'))}
+        {singleItem(glyph('⎋'), 'Logout', () => void logout())}
+      </ul>
+    </>
+  );
+}

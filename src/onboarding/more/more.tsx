@@ -1,0 +1,99 @@
+// The landing page's More tab: the information pages, points system, support, the promoter page,
+// the deposit leaderboard, and the app's version.
+import { AppColor } from '../../core/colors/app_colors';
+import { useEffect, useState } from 'react';
+import { platform } from '../../platform';
+import { AppNavigation } from '../../core/navigation/app_navigation';
+import { settings } from '../../core/settings';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { TextWidget } from '../../ui/text_widget';
+import { moreRows, versionLine, webPageAddress, type MoreRow } from './more_rules';
+
+function open(row: MoreRow): void {
+  const target = row.opens;
+  switch (target.kind) {
+    case 'pointsSystem':
+      void AppNavigation.gotoFantasyPointSystem();
+      return;
+    case 'webPage':
+      void AppNavigation.gotoWebViewScreen(row.label, webPageAddress(settings().webSiteBaseUrl, target.path));
+      return;
+    case 'support':
+      void AppNavigation.gotoSupportScreen();
+      return;
+    case 'promoter':
+      void AppNavigation.gotoPromoteOurAppScreen();
+      return;
+    case 'depositLeaderboard':
+      void AppNavigation.gotoInvestmentLeaderboardScreen();
+  }
+}
+
+function moreOptions(row: MoreRow) {
+  return (
+    <li key={row.label}>
+      <button
+        type="button"
+        onClick={() => open(row)}
+        className="more-row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 14,
+          width: '100%',
+          padding: '10px 16px',
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: AppColor.cream,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <img src={row.icon} alt="" width={22} height={22} />
+        </span>
+        <TextWidget text={row.label} fontSize={15} fontWeight={500} color={AppColor.black} />
+      </button>
+    </li>
+  );
+}
+
+const TAP_FEEDBACK = `.more-row:active{background:${AppColor.tapTint} !important}`;
+
+export function More() {
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    platform()
+      .deviceInfo.appVersion()
+      .then((info) => mounted && setVersion(info.version))
+      // An unreadable version leaves the line without its number.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Read without listening: the label follows the record held when the tab is drawn.
+  const rows = moreRows(UserDataProvider.user);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColor.white }}>
+      <style>{TAP_FEEDBACK}</style>
+      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>{rows.map(moreOptions)}</ul>
+      <p style={{ textAlign: 'center', color: 'grey', fontSize: 13, margin: '8px 0 24px' }}>
+        {versionLine(version)}
+      </p>
+    </div>
+  );
+}

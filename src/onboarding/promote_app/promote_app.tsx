@@ -1,0 +1,51 @@
+// The affiliate programme's page; its face follows the user's promoter status.
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute } from '../../core/navigation/route_context';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { TitledPage } from '../../ui/titled_page';
+import { AffiliateDashboard } from './affiliate_dashboard';
+import { PromoterForm } from './promoter_form';
+import { promoterFace } from './promote_app_rules';
+import { NoEntryIcon } from '../line_icons';
+
+function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
+  return (
+    <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+      {banned && (
+        <div role="img" aria-label="Banned" style={{ color: AppColor.brandRed }}>
+          <NoEntryIcon />
+        </div>
+      )}
+      <p style={{ fontSize: 16 }}>{text}</p>
+    </div>
+  );
+}
+
+export default function PromoteApp() {
+  const route = useRoute();
+  // Read without listening: the face follows the record held when the page is drawn.
+  const user = UserDataProvider.user;
+  const face = promoterFace(user);
+
+  const accepted = async () => {
+    await UserDataProvider.patchUser({ promoter_verify: 0 });
+    Navigator.remove(route);
+  };
+
+  return (
+    <TitledPage
+      title="Promote App"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.pageGrey }}
+    >
+      {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
+      {face === 'waiting' && (
+        <Notice text="Thank you for choosing us! We've received your request and will be in touch shortly. Stay tuned!" />
+      )}
+      {face === 'dashboard' && <AffiliateDashboard />}
+      {face === 'banned' && (
+        <Notice banned text="Sorry, you have been banned from promoting for some time." />
+      )}
+    </TitledPage>
+  );
+}
