@@ -32,7 +32,7 @@ const PLACEHOLDER_ROWS: Row[] = Array.from({ length: PLACEHOLDER_COUNT }, (_, in
 }));
 
 /** The rows under the page's top part, from the match-list request. */
-export function matchRows(request: RequestState<readonly MatchListModel[] | null>): Row[] {
+function matchRows(request: RequestState<readonly MatchListModel[] | null>): Row[] {
   if (request.phase === 'pending') return PLACEHOLDER_ROWS;
   const matches = request.phase === 'done' ? (request.data ?? []) : [];
   if (matches.length === 0) return [{ kind: 'empty' }];

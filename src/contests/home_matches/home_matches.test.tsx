@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { sportCategory } from '../../api/session/app_constants';
+import { stubFetch } from '../../test/fetch_stub';
+import { currentMatchStatus } from '../current_match_status';
+import {
+  CRICKET_RULES,
+  FOOTBALL_RULES,
+  joinedMatch,
+  mountTabPage,
+  byPath,
+  topRoute,
+  upcomingMatch,
+  useAppData,
+  type PathAnswers,
+} from '../testing/match_lists_kit';
+import { HomeMatches } from './home_matches';
+
+const list = (matches: object[]) => ({
+  json: { success: true, status: true, data: { upcomingMatches: matches } },
+});
+const joinedList = (matches: object[]) => ({ json: { status: true, success: true, data: matches } });
+
+function serve(answers: PathAnswers = {}) {
+  return stubFetch(
+    byPath({
+      getmatchlist: list([upcomingMatch()]),
+      userRecentMatches: joinedList([]),
+      ...answers,
+    }),
+  );
+}
+
+const upcoming = () => screen.getByRole('list', { name: 'Upcoming Matches' });
+const fake = () => platform() as FakePlatform;
+
+beforeEach(() => useAppData());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the game tabs', () => {
+  it('has one tab per game in the app data order, and each page asks for its own game', async () => {
+    const { sent } = serve();
+    await mountTabPage(<HomeMatches />);
+    const tabs = within(screen.getByRole('tablist', { name: 'Games' })).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Cricket', 'Football']);
+    await screen.findByRole('button', { name: 'IND vs AUS' });
+    await userEvent.click(tabs[1]!);
+    await waitFor(() =>
+      expect(sent.map((r) => r.url)).toContain('http://app.test/api/getmatchlist?fantasy_type=Football'),
+    );
+    expect(sent.map((r) => r.url)).toContain('http://app.test/api/userRecentMatches?fantasy_type=Football');
+  });
+
+  it('shows no tabs and no page without app data', async () => {
+    useAppData({ games: [] });
+    serve();
+    await mountTabPage(<HomeMatches />);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByRole('tablist', { name: 'Games' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Upcoming Matches' })).toBeNull();
+  });
+});
+
+describe('the upcoming matches', () => {
+  it('shows placeholder cards until the list arrives, then the cards with their texts', async () => {
+    let answer!: (value: ReturnType<typeof list>) => void;
+    serve({ getmatchlist: () => new Promise((resolve) => (answer = resolve)) });
+    await mountTabPage(<HomeMatches />);
+    await waitFor(() =>
+      expect(within(upcoming()).getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(30),
+    );
+    answer(list([upcomingMatch()]));
+    const shown = await screen.findByRole('button', { name: 'IND vs AUS' });
+    expect(shown).toHaveTextContent('World Cup 2026');
+    expect(shown).toHaveTextContent('Lineups Out');
+    expect(shown).toHaveTextContent('MEGA ₹ 10 Lakhs');
+    expect(shown).toHaveTextContent('GIVEAWAY ₹100');
+    expect(shown).toHaveTextContent(/2[45]m:\d+s/);
+    expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
+  });
+
+  it.each<[string, PathAnswers[string]]>([
+    ['an empty list', list([])],
+    ['a false flag', { json: { success: false, message: 'no' } }],
+    ['no upcomingMatches member', { json: { success: true, data: {} } }],
+    ['a server error', { status: 500, json: { message: 'x' } }],
+    ['no connection', new TypeError('Failed to fetch')],
+    ['an unreadable answer', { body: '<html>' }],
+  ])('shows "No Matches Found" for %s', async (_, answer) => {
+    serve({ getmatchlist: answer });
+    await mountTabPage(<HomeMatches />);
+    expect(await screen.findByText('No Matches Found')).toBeInTheDocument();
+    expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
+  });
+
+  it('shows a card whose figures are absent or odd with sensible texts and no countdown', async () => {
+    serve({
+      getmatchlist: list([
+        upcomingMatch({
+          time_start: '2026-02-30 25:00:00',
+          mega: null,
+          giveawaycontestAmount: null,
+          seriesname: null,
+          team1name: null,
+          playing11_status: 2,
+        }),
+      ]),
+    });
+    await mountTabPage(<HomeMatches />);
+    const shown = await screen.findByRole('button', { name: 'vs AUS' });
+    expect(shown).toHaveTextContent('MEGA ₹ 0');
+    expect(shown).toHaveTextContent('GIVEAWAY ₹0');
+    expect(shown).not.toHaveTextContent('Lineups Out');
+    expect(shown).not.toHaveTextContent(/Time Over|Live|\d+m:\d+s/);
+  });
+
+  it('reads "Time Over" on a started Cricket card and "Live" on a started Football card', async () => {
+    serve({ getmatchlist: list([upcomingMatch({ time_start: '2020-01-01 10:00:00', giveawaycontest: 0 })]) });
+    await mountTabPage(<HomeMatches />);
+    expect(await screen.findByRole('button', { name: 'IND vs AUS' })).toHaveTextContent('Time Over');
+    expect(screen.getByRole('button', { name: 'IND vs AUS' })).not.toHaveTextContent('GIVEAWAY');
+    await userEvent.click(screen.getByRole('tab', { name: 'Football' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'IND vs AUS' })).toHaveTextContent('Live'));
+  });
+});
+
+describe('a card tap', () => {
+  it('on Cricket selects the match and its game rules and opens the contests', async () => {
+    serve();
+    await mountTabPage(<HomeMatches />);
+    await userEvent.click(await screen.findByRole('button', { name: 'IND vs AUS' }));
+    expect(topRoute()?.name).toBe('Contest');
+    expect(AppSingleton.singleton.matchData).toMatchObject({ id: 'm-ind-aus', real_matchkey: 'rk-1' });
+    expect(sportCategory.get()).toMatchObject({ max_credits: CRICKET_RULES.max_credits });
+  });
+
+  it('on another game opens the questions of that match with its own game rules', async () => {
+    serve({ getmatchlist: list([upcomingMatch({ id: 'fb-1', team1name: 'MCI', team2name: 'LIV' })]) });
+    await mountTabPage(<HomeMatches />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Football' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'MCI vs LIV' }));
+    expect(topRoute()?.name).toBe('QuestionsContest');
+    await screen.findByRole('heading', { name: 'QuestionsContest stub' });
+    expect(AppSingleton.singleton.matchData.id).toBe('fb-1');
+    expect(sportCategory.get()).toMatchObject({ max_credits: FOOTBALL_RULES.max_credits });
+  });
+});
+
+describe('the joined matches', () => {
+  it('takes no space for an empty list', async () => {
+    serve();
+    await mountTabPage(<HomeMatches />);
+    await screen.findByRole('button', { name: 'IND vs AUS' });
+    expect(screen.queryByRole('region', { name: 'Your matches' })).toBeNull();
+  });
+
+  it('shows a countdown before the start and opens the contests, whatever the final status', async () => {
+    serve({ userRecentMatches: joinedList([joinedMatch({ final_status: 'IsCanceled' })]) });
+    await mountTabPage(<HomeMatches />);
+    const joined = await screen.findByRole('region', { name: 'Your matches' });
+    const shown = within(joined).getByRole('button', { name: 'ENG vs NZ' });
+    expect(shown).toHaveTextContent(/2h:59m|3 Hours/);
+    expect(shown).toHaveTextContent('3 Contests 2 Teams');
+    await userEvent.click(shown);
+    expect(topRoute()?.name).toBe('Contest');
+    expect(AppSingleton.singleton.matchData).toMatchObject({
+      id: 'm-eng-nz',
+      team1name: 'ENG',
+      teamfullname2: 'New Zealand',
+      seriesname: null,
+      real_matchkey: null,
+    });
+  });
+
+  it('after the start shows the status and opens the live page with it', async () => {
+    serve({
+      userRecentMatches: joinedList([joinedMatch({ status: 'started', final_status: 'IsCanceled' })]),
+    });
+    await mountTabPage(<HomeMatches />);
+    const joined = await screen.findByRole('region', { name: 'Your matches' });
+    const shown = within(joined).getByRole('button', { name: 'ENG vs NZ' });
+    expect(shown).toHaveTextContent('Cancelled');
+    await userEvent.click(shown);
+    expect(topRoute()?.name).toBe('LiveContest');
+    expect(currentMatchStatus.get()).toBe('Cancelled');
+    expect(sportCategory.get()).toMatchObject({ max_credits: CRICKET_RULES.max_credits });
+  });
+});
+
+describe('the banners', () => {
+  it('move on every four seconds and jump to a tapped dot', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serve();
+    await mountTabPage(<HomeMatches />);
+    const current = () =>
+      screen
+        .getAllByRole('button', { name: /^Show promotion/ })
+        .find((dot) => dot.getAttribute('aria-current'));
+    expect(current()).toHaveAccessibleName('Show promotion 1');
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(current()).toHaveAccessibleName('Show promotion 2');
+    fireEvent.click(screen.getByRole('button', { name: 'Show promotion 1' }));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(current()).toHaveAccessibleName('Show promotion 1');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(current()).toHaveAccessibleName('Show promotion 2');
+  });
+
+  it('open the refer page, a web link, and never a link of another scheme', async () => {
+    serve();
+    await mountTabPage(<HomeMatches />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show promotion 3' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Promotion 3' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Show promotion 2' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Promotion 2' }));
+    await waitFor(() => expect(fake().state.openedUrls).toEqual(['https://quorvel.example/how']));
+    await userEvent.click(screen.getByRole('button', { name: 'Show promotion 1' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Promotion 1' }));
+    expect(topRoute()?.name).toBe('ReferEarn');
+  });
+});
+
+describe('pull to refresh', () => {
+  it('shows the placeholders again and then the new answer', async () => {
+    let round = 0;
+    let second!: (value: ReturnType<typeof list>) => void;
+    serve({
+      getmatchlist: () =>
+        ++round === 1
+          ? Promise.resolve(list([upcomingMatch()]))
+          : new Promise((resolve) => (second = resolve)),
+    });
+    await mountTabPage(<HomeMatches />);
+    await screen.findByRole('button', { name: 'IND vs AUS' });
+    const body = screen.getByLabelText('Pull to refresh');
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(body);
+    await waitFor(() => expect(within(upcoming()).getAllByTestId('shimmer').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'IND vs AUS' })).toBeNull();
+    second(list([upcomingMatch({ team2name: 'SL' })]));
+    expect(await screen.findByRole('button', { name: 'IND vs SL' })).toBeInTheDocument();
+  });
+});
