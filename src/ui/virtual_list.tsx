@@ -1,7 +1,7 @@
 // A scrolling list that renders only the rows on screen (and a few beyond), for lists that can
 // grow past a screen or two. It reports when its last row comes into view, which is when a paged
 // list asks for its next page, also when the loaded rows do not fill the screen.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
@@ -19,6 +19,8 @@ export interface VirtualListProps<T> {
 }
 
 const OVERSCAN = 6;
+/** What the list assumes before anything is laid out: one phone screen. */
+const SCREENFUL = { width: 390, height: 844 };
 
 export function VirtualList<T>({
   rows,
@@ -39,8 +41,13 @@ export function VirtualList<T>({
     estimateSize: () => estimateRowHeight,
     overscan: OVERSCAN,
     getItemKey: (index) => rowKey(rows[index]!, index),
-    // jsdom and a first paint have no layout: start with a screenful so something shows.
-    initialRect: { width: 390, height: 844 },
+    // Without layout (a first paint, jsdom) every size reads 0, which would draw no row at all and
+    // never reach the end: assume a screenful and the estimated row height until real sizes come.
+    initialRect: SCREENFUL,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height === 0 ? SCREENFUL : rect)),
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimateRowHeight,
   });
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length === 0 ? -1 : items[items.length - 1]!.index;
