@@ -28,8 +28,7 @@ test.fixme('a Cricket card opens the contest screen of its match under the match
   await expect(page.getByText(/\d+m:\d+s Left/)).toBeVisible();
 });
 
-// Needs the questions list.
-test.fixme('a Football card opens the questions of that match under its header bar', async ({ page }) => {
+test('a Football card opens the questions of that match under its header bar', async ({ page }) => {
   await home.gameTab('Football').click();
   await home.matchCard('MCI vs LIV').click();
   await expect(page.getByRole('heading', { name: /MCI\s*vs\s*LIV/ })).toBeVisible();

@@ -94,6 +94,7 @@ test('a joined card opens the contests before the start and the live page once t
 test('a Football card opens the questions of that match', async ({ page }) => {
   await home.gameTab('Football').click();
   await home.matchCard('MCI vs LIV').click();
-  await expect(home.heading('Questions')).toBeVisible();
-  await expect(page.getByText('Match fb-mci-liv-4001')).toBeVisible();
+  await expect(
+    page.getByRole('article', { name: 'Will Manchester City win against Liverpool?' }),
+  ).toBeVisible();
 });

@@ -194,8 +194,7 @@ export const area: Area = {
         return refuse(c, 'success', 'Price and quantity must be decimal numbers');
       const price = Number(body.price);
       const quantity = Number(body.quantity);
-      if (price < 0.5 || price > 9.5 || (price * 2) % 1 !== 0)
-        return refuse(c, 'success', 'Price must be between 0.5 and 9.5 in steps of 0.5');
+      if (price < 0.5 || price > 9.5) return refuse(c, 'success', 'Price must be between 0.5 and 9.5');
       if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY)
         return refuse(c, 'success', `Quantity must be a whole number from 1 to ${MAX_QUANTITY}`);
       const q = questionOf(body.matchQuestionId);

@@ -143,7 +143,7 @@ describe('opinion trading', () => {
     expect(placed.json).toMatchObject({ success: true, message: 'Your bid is matched' });
     expect(record().totalbalance).toBe((300 - Number(question.yesBid) * 2).toFixed(2));
     const after = await call('GET', `getMatchQuestionDetail/${question._id}`);
-    expect(Number(after.json.data.matchQuestionData.yesBid)).toBe(Number(question.yesBid) + 0.5);
+    expect(after.json.data.matchQuestionData.yesBid).toBe((Number(question.yesBid) + 0.1).toFixed(1));
 
     const active = await call('GET', 'myActiveTrades?skip=0&limit=10');
     expect(active.json.data.List).toHaveLength(1);
@@ -164,7 +164,8 @@ describe('opinion trading', () => {
 
   it.each([
     ['a price with two decimals', { price: '4.50' }, 200],
-    ['a price off the half steps', { price: '4.2' }, 200],
+    ['a price below 0.5', { price: '0.4' }, 200],
+    ['a price above 9.5', { price: '9.6' }, 200],
     ['a quantity without its fraction', { quantity: '2' }, 200],
     ['a side that is not yes or no', { bid: 'Yes' }, 200],
     ['more than the balance', { price: '9.5', quantity: '40.0' }, 200],

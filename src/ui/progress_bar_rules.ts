@@ -13,9 +13,12 @@ export function probabilityFlex(value: number): [number, number] {
   return [Math.trunc(100 - v), Math.trunc(v)];
 }
 
+// Rounded to two decimals: 10 - 6.43 is 3.5700000000000003 in floating point.
+const price = (tenthsOfTen: number) => `₹${decimalText(Math.round(tenthsOfTen * 10) / 100)}`;
+
 /** The two prices over the probability bar; labels use the unclamped value. */
 export function probabilityLabels(value: number): [string, string] {
-  return [`₹${decimalText((100 - value) / 10)}`, `₹${decimalText(value / 10)}`];
+  return [price(100 - value), price(value)];
 }
 
 export function quantityFlex(value: number): [number, number] {

@@ -66,4 +66,17 @@ export const AppColor = {
   contestWhite: '#FFFFFF',
   contestHandle: '#C9C9C9',
   contestMedalText: '#000000',
+  // Opinion trading: question cards, the bid sheet, question details and the portfolio.
+  yesGreen: '#109E39',
+  noRedSolid: '#E53935',
+  tradingPageGrey: '#F2F2F2',
+  tradingGreyText: '#7A7A7A',
+  tradingDivider: '#E6E6E6',
+  swipeTrack: '#EEEEEE',
+  yesBarLight: '#BFEBCB',
+  noBarLight: '#FFC7C7',
+  orderBookYesBlue: '#1E63D6',
+  orderBookYesLilac: '#D9C8F5',
+  matchingChip: '#DFF5E5',
+  predictionBlue: '#1E63D6',
 } as const;

@@ -1,0 +1,69 @@
+// The Activity tab: the matched trades of the question, the Yes trader and the No trader of each
+// pair on either side of a bar split at the No price.
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import type { KuvoQuestionModel, MatchBidUsers, BidUser } from '../../api/records/kuvo_questions';
+import { KuvoServices } from '../../api/services/kuvo_services';
+import { ProbabilityProgressBar } from '../../ui/progress_bars';
+import { useServerRequest } from '../../ui/use_server_request';
+import { VirtualList } from '../../ui/virtual_list';
+import { CenteredSpinner } from '../shared/centered_spinner';
+import { RoundPicture } from '../shared/round_picture';
+import { activityBarValue } from './question_detail_rules';
+import { TabMessage } from './tab_message';
+
+function Trader({ user }: { user: BidUser | null }) {
+  return (
+    <div style={{ width: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <RoundPicture url={user?.image ?? null} radius={25} />
+      <span
+        style={{
+          fontSize: 11,
+          color: AppColor.tradingGreyText,
+          maxWidth: 64,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {user?.username ?? ''}
+      </span>
+    </div>
+  );
+}
+
+export function ActivityTab({ pair }: { pair: MatchBidUsers }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
+      <Trader user={pair.yesBidUser} />
+      <div style={{ flex: 1 }}>
+        <ProbabilityProgressBar
+          value={activityBarValue(pair.noBidUser?.price ?? null)}
+          firstColor={AppColor.yesBarLight}
+          secondColor={AppColor.noBarLight}
+        />
+      </div>
+      <Trader user={pair.noBidUser} />
+    </div>
+  );
+}
+
+export function ActivityTabView({ question }: { question: KuvoQuestionModel }) {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() =>
+    KuvoServices.getMatchingBidUsersList(context, question.matchkey ?? '', question._id ?? ''),
+  );
+  if (state.phase === 'pending') return <CenteredSpinner />;
+  if (state.phase === 'failed') return <TabMessage text="Something Went Wrong!" />;
+  const pairs = state.data ?? [];
+  if (pairs.length === 0) return <TabMessage text="No Matching Bid Found!" />;
+  return (
+    <VirtualList
+      aria-label="Matched trades"
+      rows={pairs}
+      rowKey={(_pair, index) => `pair-${index}`}
+      estimateRowHeight={76}
+      renderRow={(pair) => <ActivityTab pair={pair} />}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+// The Order Book tab: the open orders of each side by price level, in the server's order.
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import type { KuvoQuestionModel, PriceQty, YesNoCount } from '../../api/records/kuvo_questions';
+import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
+import { QuantityProgressBar } from '../../ui/progress_bars';
+import { useServerRequest } from '../../ui/use_server_request';
+import { CenteredSpinner } from '../shared/centered_spinner';
+import { orderLevelRows } from './question_detail_rules';
+import { TabMessage } from './tab_message';
+
+function BookSide({
+  title,
+  side,
+  color,
+  book,
+}: {
+  title: string;
+  side: 'Yes' | 'No';
+  color: string;
+  book: PriceQty | null;
+}) {
+  return (
+    <section aria-label={title} style={{ width: '45%' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 13,
+          fontWeight: 600,
+          padding: '6px 0',
+        }}
+      >
+        <span>Price</span>
+        <span>
+          {'Qty at '}
+          <span style={{ color: side === 'Yes' ? AppColor.orderBookYesBlue : AppColor.noRedSolid }}>
+            {side}
+          </span>
+        </span>
+      </div>
+      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.tradingDivider}` }} />
+      {orderLevelRows(book).map((row) => (
+        <div key={row.key} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
+          <span style={{ width: 32, fontSize: 13 }}>{row.price}</span>
+          <div style={{ flex: 1 }}>
+            <QuantityProgressBar value={row.quantity} color={color} />
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+export function OrderBookTab({ count }: { count: YesNoCount }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, justifyContent: 'center', padding: '8px 0' }}>
+      <BookSide title="Yes orders" side="Yes" color={AppColor.orderBookYesLilac} book={count.yes} />
+      <BookSide title="No orders" side="No" color={AppColor.noBarLight} book={count.no} />
+    </div>
+  );
+}
+
+export function OrderTabView({ question }: { question: KuvoQuestionModel }) {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() => ApiServerKuvo.getOrderBook(context, question._id ?? ''));
+  if (state.phase === 'pending') return <CenteredSpinner />;
+  if (state.phase === 'failed') return <TabMessage text="Something went Wrong!" />;
+  if (state.data === null) return <TabMessage text="No Orders Found!" />;
+  return <OrderBookTab count={state.data} />;
+}

@@ -1,0 +1,57 @@
+// The yes/no questions of one match (a game other than cricket), under the match's header bar.
+// The list loads when the screen opens and again after a bid on one of its questions is placed.
+import { useEffect } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { KuvoServices } from '../../api/services/kuvo_services';
+import { CommonMatchAppBar } from '../../contests';
+import { useServerRequest } from '../../ui/use_server_request';
+import { VirtualList } from '../../ui/virtual_list';
+import { onQuestionsChanged, publishQuestions } from '../questions_store';
+import { CenteredSpinner } from '../shared/centered_spinner';
+import { QuestionView } from './question_view';
+
+const ignoreTimeUp = () => undefined;
+
+export default function QuestionsContest({ matchKey }: { matchKey: string }) {
+  const context = useScreenContext();
+  const { state, refresh } = useServerRequest(async () => {
+    const questions = (await KuvoServices.getKuvoQuestionsList(context, matchKey)) ?? [];
+    publishQuestions(matchKey, questions);
+    return questions;
+  });
+
+  useEffect(
+    () =>
+      onQuestionsChanged((changed) => {
+        if (changed === matchKey) void refresh();
+      }),
+    [matchKey, refresh],
+  );
+
+  const questions = state.phase === 'done' ? state.data : [];
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColor.tradingPageGrey,
+      }}
+    >
+      <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
+      {state.phase === 'pending' ? (
+        <CenteredSpinner />
+      ) : (
+        <VirtualList
+          aria-label="Questions"
+          rows={questions}
+          rowKey={(question, index) => question._id ?? `question-${index}`}
+          estimateRowHeight={150}
+          renderRow={(question) => <QuestionView question={question} />}
+          style={{ paddingTop: 4 }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,277 @@
+// The yes/no bid sheet: the side, a price of 0.5 to 9.5 in tenths, a quantity of 1 to 10, what the
+// order costs and pays, and a swipe that sends it. A placed order closes the sheet and reloads the
+// match's questions; a refused or failed one keeps the order for another try.
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import Slider from '@mui/material/Slider';
+import { useState } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_questions';
+import { KuvoServices } from '../../api/services/kuvo_services';
+import { showActionFailure } from '../../ui/action_failure';
+import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
+import { useServerRequest } from '../../ui/use_server_request';
+import { CenteredSpinner } from '../shared/centered_spinner';
+import { questionsChanged } from '../questions_store';
+import { RoundPicture } from '../shared/round_picture';
+import {
+  MAX_PRICE_TENTHS,
+  MAX_QUANTITY,
+  MIN_PRICE_TENTHS,
+  MIN_QUANTITY,
+  bidValues,
+  priceTenthsOf,
+  rupees,
+  sliderPrice,
+  sliderQuantity,
+  steppedPrice,
+  youGetText,
+  youPutText,
+  type BidSide,
+} from './yes_no_bottomsheet_rules';
+
+const SWIPE_TO_PLACE = 'Swipe to Place Bid';
+const ORDER_PLACED = 'Order placed';
+const ORDER_NOT_PLACED = 'Order not placed';
+const DETAIL_FAILED = 'Something Went Wrong!';
+const NO_DETAIL = 'No Active Trades Found!';
+
+const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppColor.noRedSolid);
+const sidePrice = (question: { yesBid: string | null; noBid: string | null }, side: BidSide) =>
+  side === 'yes' ? question.yesBid : question.noBid;
+
+function Message({ text }: { text: string }) {
+  return (
+    <p role="status" style={{ margin: 0, padding: 32, textAlign: 'center', background: AppColor.white }}>
+      {text}
+    </p>
+  );
+}
+
+export function YesNoBottomsheet({
+  question,
+  side: openedSide,
+}: {
+  question: KuvoQuestionModel;
+  side: BidSide;
+}) {
+  const context = useScreenContext();
+  const detail = useServerRequest(() => KuvoServices.getQuestionDetail(context, question._id ?? ''));
+  if (detail.state.phase === 'pending') {
+    return (
+      <div style={{ background: AppColor.white, minHeight: 200, display: 'flex' }}>
+        <CenteredSpinner />
+      </div>
+    );
+  }
+  if (detail.state.phase === 'failed') return <Message text={DETAIL_FAILED} />;
+  if (detail.state.data === null) return <Message text={NO_DETAIL} />;
+  return <BidForm question={question} openedSide={openedSide} detail={detail.state.data} />;
+}
+
+function BidForm({
+  question,
+  openedSide,
+  detail,
+}: {
+  question: KuvoQuestionModel;
+  openedSide: BidSide;
+  detail: QuesDetail;
+}) {
+  const context = useScreenContext();
+  const route = useRoute();
+  const live = detail.matchQuestionData ?? question;
+  const [side, setSide] = useState(openedSide);
+  // The price opens at the price the user tapped on; a chip then takes the fresh answer's price.
+  const [priceTenths, setPriceTenths] = useState(() =>
+    priceTenthsOf(sidePrice(question, openedSide), MAX_PRICE_TENTHS),
+  );
+  const [quantity, setQuantity] = useState(MIN_QUANTITY);
+  const [statusText, setStatusText] = useState(SWIPE_TO_PLACE);
+  const [placed, setPlaced] = useState(false);
+  const [pending, setPending] = useState(false);
+
+  const choose = (next: BidSide) => {
+    setSide(next);
+    setPriceTenths(priceTenthsOf(sidePrice(live, next), MIN_PRICE_TENTHS));
+  };
+
+  const place = async () => {
+    if (pending) return;
+    setPending(true);
+    const order = bidValues(priceTenths, quantity, side);
+    let answer = '';
+    try {
+      answer = await KuvoServices.placeBid(
+        context,
+        question._id ?? '',
+        order.price,
+        order.quantity,
+        order.bid,
+      );
+    } catch (error) {
+      showActionFailure(error);
+    }
+    if (!context.mounted) return;
+    setPending(false);
+    if (answer !== '') {
+      setStatusText(ORDER_PLACED);
+      setPlaced(true);
+      Navigator.remove(route);
+      questionsChanged(question.matchkey ?? '');
+    } else {
+      setStatusText(ORDER_NOT_PLACED);
+      setPlaced(false);
+    }
+  };
+
+  const chip = (chipSide: BidSide) => {
+    const chosen = chipSide === side;
+    return (
+      <button
+        type="button"
+        aria-pressed={chosen}
+        onClick={() => choose(chipSide)}
+        style={{
+          width: '45%',
+          height: 40,
+          borderRadius: 8,
+          border: `1px solid ${chosen ? sideColor(chipSide) : AppColor.tradingDivider}`,
+          background: chosen ? sideColor(chipSide) : AppColor.white,
+          color: chosen ? AppColor.white : AppColor.black,
+          fontSize: 15,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        {`${chipSide === 'yes' ? 'Yes' : 'No'} ₹${sidePrice(live, chipSide) ?? ''}`}
+      </button>
+    );
+  };
+
+  const stepButton = (direction: 1 | -1) => (
+    <button
+      type="button"
+      aria-label={direction === 1 ? 'Raise the price' : 'Lower the price'}
+      onClick={() => setPriceTenths((tenths) => steppedPrice(tenths, direction))}
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: '50%',
+        border: `1px solid ${AppColor.tradingDivider}`,
+        background: AppColor.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      {direction === 1 ? (
+        <Add aria-hidden="true" fontSize="small" />
+      ) : (
+        <Remove aria-hidden="true" fontSize="small" />
+      )}
+    </button>
+  );
+
+  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+  const sliderColor = { color: sideColor(side) };
+
+  return (
+    <section
+      aria-label="Place a bid"
+      style={{
+        background: AppColor.white,
+        borderRadius: '16px 16px 0 0',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 14,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <RoundPicture url={question.image} radius={20} />
+        <p style={{ margin: 0, fontWeight: 600, fontSize: 15 }}>{live.question ?? question.question ?? ''}</p>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        {chip('yes')}
+        {chip('no')}
+      </div>
+      <div
+        style={{
+          border: `1px solid ${AppColor.tradingDivider}`,
+          borderRadius: 12,
+          padding: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
+        <div style={row}>
+          <span style={{ fontWeight: 600 }}>Price</span>
+          <span style={{ textAlign: 'right' }}>
+            <span style={{ display: 'block', fontWeight: 700 }}>{`₹${rupees(priceTenths)}`}</span>
+            <span style={{ display: 'block', fontSize: 11, color: AppColor.tradingGreyText }}>
+              0 qty available
+            </span>
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          {stepButton(-1)}
+          <Slider
+            aria-label="Price"
+            min={MIN_PRICE_TENTHS}
+            max={MAX_PRICE_TENTHS}
+            step={1}
+            value={priceTenths}
+            getAriaValueText={(tenths) => `₹${rupees(tenths)}`}
+            onChange={(_event, value) => setPriceTenths(sliderPrice(value as number))}
+            sx={sliderColor}
+          />
+          {stepButton(1)}
+        </div>
+        <div style={row}>
+          <span style={{ fontWeight: 600 }}>Quantity</span>
+          <span style={{ fontWeight: 700 }}>{quantity}</span>
+        </div>
+        <Slider
+          aria-label="Quantity"
+          min={MIN_QUANTITY}
+          max={MAX_QUANTITY}
+          step={1}
+          value={quantity}
+          onChange={(_event, value) => setQuantity(sliderQuantity(value as number))}
+          sx={sliderColor}
+        />
+        <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
+          <span>
+            <span
+              style={{ display: 'block', fontWeight: 700 }}
+            >{`₹${youPutText(priceTenths, quantity)}`}</span>
+            <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You put</span>
+          </span>
+          <span>
+            <span style={{ display: 'block', fontWeight: 700, color: AppColor.yesGreen }}>
+              {`₹${youGetText(quantity)}`}
+            </span>
+            <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You get</span>
+          </span>
+        </div>
+      </div>
+      <SwipeToConfirm
+        label={statusText}
+        labelColor={placed ? AppColor.yesGreen : AppColor.noRedSolid}
+        thumbColor={sideColor(side)}
+        disabled={pending}
+        onConfirm={() => void place()}
+      />
+      <p style={{ margin: 0, fontSize: 12, color: AppColor.tradingGreyText }}>
+        {`Available Balance: ₹${detail.availableBalance ?? ''}`}
+      </p>
+    </section>
+  );
+}
