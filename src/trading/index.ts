@@ -1,12 +1,16 @@
 // This feature's front door: the screens others open by name and the helpers they use.
 import type { ComponentProps } from 'react';
 import type QuestionsContest from './placeholders/questions_contest_placeholder';
-import type PortfolioTab from './placeholders/portfolio_tab_placeholder';
+import type PortfolioTab from './portfolio_tab/portfolio_tab';
+import type ActiveTradeDetails from './trade_details/active_trade_details';
+import type ClosedTradeDetail from './trade_details/closed_trade_detail';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
     QuestionsContest: ComponentProps<typeof QuestionsContest>;
     /** Not a page of its own: My Matches shows it in place of a game's lists. */
     PortfolioTab: ComponentProps<typeof PortfolioTab>;
+    ActiveTradeDetails: ComponentProps<typeof ActiveTradeDetails>;
+    ClosedTradeDetail: ComponentProps<typeof ClosedTradeDetail>;
   }
 }

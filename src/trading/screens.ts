@@ -1,5 +1,7 @@
 // Loaders of this feature's screens; each loads with its first route.
 export const tradingScreens = {
   QuestionsContest: () => import('./placeholders/questions_contest_placeholder'),
-  PortfolioTab: () => import('./placeholders/portfolio_tab_placeholder'),
+  PortfolioTab: () => import('./portfolio_tab/portfolio_tab'),
+  ActiveTradeDetails: () => import('./trade_details/active_trade_details'),
+  ClosedTradeDetail: () => import('./trade_details/closed_trade_detail'),
 };
