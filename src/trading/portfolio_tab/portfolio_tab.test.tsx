@@ -103,6 +103,19 @@ describe('the Active tab', () => {
     expect(Math.max(...drawn)).toBe(22);
     expect(screen.getAllByRole('button', { name: /Active question 23\?/ })).toHaveLength(1);
   });
+  it('asks once for the page after a first page too short to fill the screen, and stops at its empty end', async () => {
+    const { sent } = stubFetch(
+      byPath({
+        'myActiveTrades?skip=0&': activePage([activeTrade(1), activeTrade(2), activeTrade(3)]),
+        'myActiveTrades?skip=3&': activePage([]),
+      }),
+    );
+    await mountPage(<PortfolioTab />);
+    await screen.findByRole('button', { name: /Active question 3\?/ });
+    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=3&limit=10'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked(sent, 'myActiveTrades')).toEqual(['?skip=0&limit=10', '?skip=3&limit=10']);
+  });
 });
 
 describe('the Closed tab', () => {
