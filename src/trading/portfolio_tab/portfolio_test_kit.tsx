@@ -1,0 +1,88 @@
+// Test support for the portfolio and trade detail pages: trade records as the server sends them,
+// a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { Navigator, routes } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
+import { AppStorage } from '../../core/storage/app_storage';
+import { tradingScreens } from '../screens';
+
+export const activeTrade = (n: number, fields: Record<string, unknown> = {}) => ({
+  _id: `trade-${n}`,
+  matchQuestionId: `q-${n}`,
+  question: `Active question ${n}?`,
+  image: '',
+  matchingStatus: 'unmatched',
+  price: '6.5',
+  bid: 'yes',
+  invested: '13.00',
+  gains: '2.00',
+  gainOrLossType: 'Gain',
+  ...fields,
+});
+
+export const closedTrade = (n: number, fields: Record<string, unknown> = {}) => ({
+  _id: `closed-${n}`,
+  matchQuestionId: `cq-${n}`,
+  question: `Closed question ${n}?`,
+  bidType: 'yes',
+  invested: '10.00',
+  returnAmount: '20.00',
+  winningStatus: 'win',
+  ...fields,
+});
+
+export const activePage = (
+  rows: object[],
+  summary: object | null = { total: '120.00', totalcurrentvalue: '107.50', totalgains: '-12.5' },
+) => ({
+  json: { success: true, data: { List: rows, activePortfolio: summary === null ? [] : [summary] } },
+});
+
+export const closedPage = (
+  rows: object[],
+  summary: object = { totalInvestment: '240.00', overallReturns: '40.00' },
+) => ({
+  json: { success: true, data: { list: rows, closedPortfolio: summary } },
+});
+
+export interface PathAnswer {
+  status?: number;
+  json?: unknown;
+  body?: string;
+}
+
+/** Answers by the path and query after "/api/" (e.g. "myClosedTrades?skip=10&limit=10"); the
+ * first key the request starts with wins, anything else gets an empty true answer. */
+export function byPath(answers: Record<string, PathAnswer | Error | (() => Promise<PathAnswer | Error>)>) {
+  return async (request: { url: string }): Promise<PathAnswer | Error> => {
+    const url = new URL(request.url);
+    const asked = url.pathname.replace(/^\/api\//, '') + url.search;
+    const answer = Object.entries(answers).find(([prefix]) => asked.startsWith(prefix))?.[1];
+    if (answer === undefined) return { json: { success: true, data: [] } };
+    return typeof answer === 'function' ? answer() : answer;
+  };
+}
+
+/** jsdom lays nothing out: the scrolling lists get a phone's screen, so their rows are drawn. */
+function giveListsAScreen(): void {
+  const sized = (size: number) =>
+    function (this: HTMLElement) {
+      return this.getAttribute('role') === 'list' ? size : 0;
+    };
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(sized(844));
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(sized(390));
+}
+
+/** Mounts a page above a plain home page, with this feature's real screens registered. */
+export async function mountPage(page: ReactNode): Promise<void> {
+  giveListsAScreen();
+  await AppStorage.init();
+  registerScreens(tradingScreens as Partial<ScreenLoaders> as ScreenLoaders);
+  void Navigator.push({ name: 'LandingPage', build: () => <main style={{ height: 844 }}>{page}</main> });
+  render(<NavigatorView />);
+}
+
+export const topRoute = () => routes.get().at(-1);

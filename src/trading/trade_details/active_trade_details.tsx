@@ -1,0 +1,59 @@
+// The detail of an active trade: the question, the market's prediction, the trade's summary and
+// the user's orders on the question by status.
+import { useMemo } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import type { TradeLists } from '../../api/records/kuvo_portfolio';
+import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
+import { imageWidget } from '../../ui/common_widgets';
+import { useServerRequest } from '../../ui/use_server_request';
+import { DetailPage, QuestionHeading } from './detail_page';
+import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
+import {
+  activeOrderTexts,
+  activeTradeTexts,
+  probabilityLine,
+  splitActiveOrders,
+} from './trade_details_rules';
+
+export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
+  const context = useScreenContext();
+  const orders = useServerRequest(() =>
+    ApiServerKuvo.getActiveTradeWinning(context, trade.matchQuestionId ?? ''),
+  );
+  const state = orders.state;
+  // A failed read leaves every tab empty; the rest of the page comes from the portfolio's card.
+  const lists = useMemo(() => splitActiveOrders(state.phase === 'done' ? state.data : null), [state]);
+  const texts = activeTradeTexts(trade);
+
+  return (
+    <DetailPage>
+      <QuestionHeading picture={imageWidget(trade.image)} text={trade.question} />
+      <div style={{ textAlign: 'center', padding: '8px 16px' }}>
+        <div style={{ fontSize: 12, letterSpacing: 1, color: AppColor.portfolioGreyText }}>
+          THE MARKET PREDICTS
+        </div>
+        <div style={{ fontSize: 22, fontWeight: 600, color: AppColor.portfolioPredictionBlue }}>
+          {probabilityLine(trade)}
+        </div>
+      </div>
+      <DetailSummaryCard height={150}>
+        <span>
+          <span style={{ display: 'block', fontSize: 12, color: AppColor.portfolioGreyText }}>
+            Live returns
+          </span>
+          <span style={{ display: 'block', fontSize: 18, fontWeight: 600 }}>{texts.liveReturns}</span>
+        </span>
+        <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <LabelledFigure label="Investment" value={texts.investment} />
+          <LabelledFigure label="Current Value" value={texts.currentValue} align="right" />
+        </span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+          <span style={{ color: AppColor.portfolioGreyText }}>Exited returns</span>
+          <span>---</span>
+        </span>
+      </DetailSummaryCard>
+      <OrderStatusTabs lists={lists} pending={state.phase === 'pending'} textsOf={activeOrderTexts} />
+    </DetailPage>
+  );
+}

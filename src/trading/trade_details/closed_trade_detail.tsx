@@ -1,0 +1,60 @@
+// The detail of a closed trade: the question, the side taken, the settlement summary and the
+// user's settled and cancelled orders on the question.
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import { useMemo } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import type { ClosedTradesList } from '../../api/records/kuvo_portfolio';
+import { KuvoServices } from '../../api/services/kuvo_services';
+import { useServerRequest } from '../../ui/use_server_request';
+import { DetailPage, QuestionHeading } from './detail_page';
+import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
+import { closedOrderTexts, settlementTexts, splitClosedOrders } from './trade_details_rules';
+
+export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }) {
+  const context = useScreenContext();
+  const settlement = useServerRequest(() =>
+    KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? ''),
+  );
+  const state = settlement.state;
+  // A failed read leaves every tab empty; the rest of the page comes from the portfolio's card.
+  const lists = useMemo(() => splitClosedOrders(state.phase === 'done' ? state.data : null), [state]);
+  const texts = settlementTexts(trade);
+
+  return (
+    <DetailPage>
+      <QuestionHeading picture={null} text={trade.question} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          padding: '8px 16px',
+          fontSize: 22,
+          fontWeight: 600,
+          color: AppColor.portfolioPredictionBlue,
+        }}
+      >
+        <EmojiEvents titleAccess="Trophy" />
+        <span>{texts.side}</span>
+      </div>
+      <DetailSummaryCard height={100}>
+        <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <LabelledFigure label="Investment" value={texts.investment} />
+          <LabelledFigure
+            label="Settled Value"
+            value={texts.settledValue}
+            align="right"
+            valueColour={AppColor.portfolioLoss}
+          />
+        </span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+          <span style={{ color: AppColor.portfolioGreyText }}>Settled returns</span>
+          <span>{texts.settledReturns}</span>
+        </span>
+      </DetailSummaryCard>
+      <OrderStatusTabs lists={lists} pending={state.phase === 'pending'} textsOf={closedOrderTexts} />
+    </DetailPage>
+  );
+}

@@ -1,0 +1,148 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
+import { stubFetch } from '../../test/fetch_stub';
+import { activeTrade, byPath, closedTrade, mountPage } from '../portfolio_tab/portfolio_test_kit';
+import ActiveTradeDetails from './active_trade_details';
+import ClosedTradeDetail from './closed_trade_detail';
+
+const orderTab = (name: string) =>
+  within(screen.getByRole('tablist', { name: 'Orders' })).getByRole('tab', { name });
+const shownOrders = () => screen.getByRole('tabpanel');
+const order = (fields: Record<string, unknown>) => ({
+  bidType: 'yes',
+  invested: '13.00',
+  price: '6.5',
+  ...fields,
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the active trade detail', () => {
+  it('asks for the question’s orders once and splits them by status', async () => {
+    const { sent } = stubFetch(
+      byPath({
+        'marketPrediction/q-1': {
+          json: {
+            success: true,
+            data: [
+              order({ status: 'unmatched' }),
+              order({ status: 'matched', bidType: 'no', invested: '7.00', price: '3.5' }),
+              order({ status: 'matched' }),
+              order({ status: 'expired' }),
+            ],
+          },
+        },
+      }),
+    );
+    await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1))} />);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(4);
+    await userEvent.click(orderTab('Pending'));
+    expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.click(orderTab('Matched'));
+    const matched = within(shownOrders()).getAllByRole('listitem');
+    expect(matched).toHaveLength(2);
+    expect(matched[0]).toHaveTextContent('NoInvestment₹7.00Current Value₹3.5');
+    expect(within(matched[0]!).getByText('No')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(matched[1]!).getByText('Yes')).toHaveStyle({ color: 'rgb(16, 158, 57)' });
+    await userEvent.click(orderTab('Cancelled'));
+    expect(shownOrders()).toHaveTextContent('Nothing for here!');
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/marketPrediction/q-1']);
+  });
+
+  it('shows the question, the market’s prediction and the card’s figures', async () => {
+    stubFetch(byPath({ marketPrediction: { json: { success: true, data: [] } } }));
+    const trade = TradeLists.fromJson(
+      activeTrade(1, { bid: 'no', price: '3.25', gains: '-1.50', invested: '20.00' }),
+    );
+    await mountPage(<ActiveTradeDetails trade={trade} />);
+    expect(screen.getByRole('heading', { name: 'Active question 1?' })).toBeInTheDocument();
+    expect(screen.getByText('THE MARKET PREDICTS')).toBeInTheDocument();
+    expect(screen.getByText('33% Probability of No')).toBeInTheDocument();
+    const card = screen.getByRole('region', { name: 'Summary' });
+    expect(card).toHaveTextContent('Live returns₹-1.50');
+    expect(card).toHaveTextContent('Investment₹20.00Current Value₹3.25');
+    expect(card).toHaveTextContent('Exited returns---');
+    expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a false flag', { json: { success: false, message: 'Question not found' } }],
+    ['a failed request', new TypeError('Failed to fetch')],
+    ['a server error', { status: 500, json: { success: false } }],
+  ])('after %s every tab says "Nothing for here!" under the card’s own figures', async (_, answer) => {
+    stubFetch(byPath({ marketPrediction: answer }));
+    await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1))} />);
+    for (const name of ['All', 'Pending', 'Matched', 'Cancelled']) {
+      await userEvent.click(orderTab(name));
+      expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
+    }
+    expect(screen.getByText('65% Probability of Yes')).toBeInTheDocument();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+  });
+
+  it('sends no request for a trade without a question id', async () => {
+    const { sent } = stubFetch();
+    await mountPage(
+      <ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1, { matchQuestionId: null }))} />,
+    );
+    expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the closed trade detail', () => {
+  const settlement = {
+    json: {
+      success: true,
+      data: {
+        list: [
+          { bidType: 'yes', invested: '9.00', returnAmount: '20.00', status: 'settled' },
+          { bidType: 'Yes', invested: '4.00', returnAmount: '4.00', status: 'cancelled' },
+        ],
+      },
+    },
+  };
+
+  it('shows the side and the settlement, and the orders by status', async () => {
+    const { sent } = stubFetch(byPath({ 'settlementTrades?matchQuestionId=cq-1': settlement }));
+    await mountPage(
+      <ClosedTradeDetail
+        trade={ClosedTradesList.fromJson(closedTrade(1, { invested: '13.00', returnAmount: '20.00' }))}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Closed question 1?' })).toBeInTheDocument();
+    expect(screen.getByTitle('Trophy')).toBeInTheDocument();
+    const card = screen.getByRole('region', { name: 'Summary' });
+    expect(card).toHaveTextContent('Investment₹13.00Settled Value20.00');
+    expect(within(card).getByText('20.00')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(card).toHaveTextContent('Settled returns₹20.00');
+    const all = await within(shownOrders()).findAllByRole('listitem');
+    expect(all.map((row) => row.textContent)).toEqual([
+      'YesInvestment₹9.00Returns₹20.00',
+      // Only the exact "yes" is the Yes side.
+      'NoInvestment₹4.00Returns₹4.00',
+    ]);
+    await userEvent.click(orderTab('Settled'));
+    expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.click(orderTab('Cancelled'));
+    expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
+    expect(sent.map((r) => new URL(r.url).search)).toEqual(['?matchQuestionId=cq-1']);
+  });
+
+  it('a settlement answer without data says "Nothing for here!" on all three tabs', async () => {
+    stubFetch(byPath({ settlementTrades: { json: { success: true, message: 'Settlement' } } }));
+    await mountPage(
+      <ClosedTradeDetail trade={ClosedTradesList.fromJson(closedTrade(1, { bidType: 'no' }))} />,
+    );
+    for (const name of ['All', 'Settled', 'Cancelled']) {
+      await userEvent.click(orderTab(name));
+      expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
+    }
+    expect(screen.getByText('No')).toBeInTheDocument();
+  });
+});
