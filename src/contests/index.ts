@@ -1,4 +1,13 @@
 // This feature's front door: the screens others open by name and the helpers they use.
+import type { ComponentProps } from 'react';
+import type JoinContestBottomsheet from './placeholders/join_contest_bottomsheet_placeholder';
+
+declare module '../core/navigation/screen_catalog' {
+  interface ScreenCatalog {
+    JoinContestBottomsheet: ComponentProps<typeof JoinContestBottomsheet>;
+  }
+}
+
 export { CommonHomeAppBar } from './header_bars/common_home_app_bar';
 export { CommonMatchAppBar } from './header_bars/common_match_app_bar';
 export { CommonLiveMatchAppBar } from './header_bars/common_live_match_app_bar';
