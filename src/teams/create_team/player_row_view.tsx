@@ -2,6 +2,7 @@
 // line-up line, points, credit and the pick icon, veiled when the player cannot be added.
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { AppColor } from '../../core/colors/app_colors';
 import { imageWidget } from '../../ui/common_widgets';
@@ -112,7 +113,14 @@ export function PlayerRowView({
             {`Selected By ${record.totalSelected ?? ''} %`}
           </span>
           {status && (
-            <span style={{ display: 'block', fontSize: 10, color: status.color }}>{status.text}</span>
+            // The app font has no "⦿": the mark is drawn, the line keeps its full text for readers.
+            <span
+              aria-label={status.text}
+              style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 10, color: status.color }}
+            >
+              <RadioButtonChecked aria-hidden style={{ fontSize: 9 }} />
+              <span aria-hidden>{status.text.replace('⦿ ', '')}</span>
+            </span>
           )}
         </span>
         <span style={{ width: 60, textAlign: 'center', fontSize: 13, color: AppColor.teamTextGrey }}>

@@ -60,7 +60,9 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
         <NoContestsWidget
           caption="You have not created any team yet"
           image="assets/icons/my_team_icon.png"
-          captionLeft={0}
+          captionLeft="12%"
+          captionTop={20}
+          spacerHeight={64}
           imageHeight={220}
         />
       ) : (

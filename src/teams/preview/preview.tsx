@@ -142,7 +142,15 @@ export default function Preview({ players, status, title, applyMultipliers = fal
       <CommonAppBar title={title ?? 'Quorvel Games'} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Ground mark>
-          <div style={{ minHeight: 'calc(100vh - 112px)', padding: '8px 4px' }}>
+          <div
+            style={{
+              minHeight: 'calc(100vh - 112px)',
+              padding: '8px 4px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-evenly',
+            }}
+          >
             {previewSections(players, sport.player_positions ?? []).map((section) => (
               <section key={section.code} aria-label={section.fullName} style={{ margin: '6px 0 14px' }}>
                 <h2
