@@ -4,11 +4,11 @@ import type CreateTeam from './create_team/create_team';
 import type CaptainViceCaptain from './captain_vice_captain/captain_vice_captain';
 import type Preview from './preview/preview';
 import type MyTeamsChallenges from './my_teams_challenges/my_teams_challenges';
-import type GuruTeamsPage from './guru_teams/guru_teams';
+import type GuruTeamsPage from './guru_teams/guru_teams_page';
 import type TeamCompare from './team_compare/team_compare';
 import type PlayerDetails from './player_details/player_details';
 import type PlayerPreviewDetails from './player_details/player_preview_details';
-import type PlayerStatsPage from './player_stats/player_stats';
+import type PlayerStatsPage from './player_stats/player_stats_page';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {

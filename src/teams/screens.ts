@@ -4,9 +4,9 @@ export const teamsScreens = {
   CaptainViceCaptain: () => import('./captain_vice_captain/captain_vice_captain'),
   Preview: () => import('./preview/preview'),
   MyTeamsChallenges: () => import('./my_teams_challenges/my_teams_challenges'),
-  GuruTeams: () => import('./guru_teams/guru_teams'),
+  GuruTeams: () => import('./guru_teams/guru_teams_page'),
   TeamCompare: () => import('./team_compare/team_compare'),
   PlayerDetails: () => import('./player_details/player_details'),
   PlayerPreviewDetails: () => import('./player_details/player_preview_details'),
-  PlayerStats: () => import('./player_stats/player_stats'),
+  PlayerStats: () => import('./player_stats/player_stats_page'),
 };

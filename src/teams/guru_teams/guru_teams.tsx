@@ -206,8 +206,3 @@ export function GuruTeams() {
     </div>
   );
 }
-
-/** The guru tab as a page of its own. */
-export default function GuruTeamsPage() {
-  return <GuruTeams />;
-}

@@ -146,8 +146,3 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
     </div>
   );
 }
-
-/** The tab as a page of its own. */
-export default function PlayerStatsPage(props: PlayerStatsProps) {
-  return <PlayerStats {...props} />;
-}
