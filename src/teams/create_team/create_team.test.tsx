@@ -198,4 +198,11 @@ describe('the team builder', () => {
     expect(bar.getByLabelText('Players')).toHaveTextContent('1/11');
     expect(bar.getByLabelText('Credits Left')).toHaveTextContent('91.5/100');
   });
+
+  it('closes itself once the match start has passed', async () => {
+    await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketLive);
+    openBuilder();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  });
 });
