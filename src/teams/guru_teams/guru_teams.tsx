@@ -10,6 +10,7 @@ import type { GuruTeamsData } from '../../api/records/guru';
 import { HomeServices } from '../../api/services/home_services';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 import { imageWidget } from '../../ui/common_widgets';
+import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
@@ -21,74 +22,8 @@ import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
 
-function MarkedPlayer({
-  image,
-  name,
-  mark,
-  pill,
-}: {
-  image: string | null;
-  name: string | null;
-  mark: string;
-  pill: 'black' | 'white';
-}) {
-  const pillColours =
-    pill === 'black'
-      ? { background: AppColor.teamBlack, color: AppColor.teamWhite }
-      : { background: AppColor.teamWhite, color: AppColor.teamBlack };
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 }}>
-      <span style={{ position: 'relative', width: 50, height: 50 }}>
-        <span
-          style={{
-            width: 50,
-            height: 50,
-            borderRadius: 25,
-            overflow: 'hidden',
-            display: 'block',
-            background: AppColor.teamWhite,
-          }}
-        >
-          {imageWidget(image, name ?? '')}
-        </span>
-        <span
-          style={{
-            position: 'absolute',
-            top: -2,
-            left: -4,
-            background: AppColor.teamWhite,
-            color: AppColor.teamBlack,
-            fontSize: 9,
-            fontWeight: 700,
-            minWidth: 16,
-            height: 16,
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {mark}
-        </span>
-      </span>
-      <span
-        style={{
-          ...pillColours,
-          fontSize: 11,
-          padding: '1px 8px',
-          borderRadius: 10,
-          marginTop: 4,
-          maxWidth: 96,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name ?? ''}
-      </span>
-    </div>
-  );
-}
+const WHITE = { background: AppColor.teamWhite, color: AppColor.teamBlack };
+const BLACK = { background: AppColor.teamBlack, color: AppColor.teamWhite };
 
 function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTeamsData) => Promise<void> }) {
   const counts = guruSideCounts(team);
@@ -125,12 +60,24 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
             padding: '12px 4px',
           }}
         >
-          <MarkedPlayer image={team.captainimage} name={team.captin_name} mark="C" pill="black" />
+          <MarkedPlayer
+            image={team.captainimage}
+            name={team.captin_name ?? ''}
+            mark="C"
+            badge={WHITE}
+            pill={BLACK}
+          />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             {side(team.team1_name, counts.team1)}
             {side(team.team2_name, counts.team2)}
           </div>
-          <MarkedPlayer image={team.vicecaptainimage} name={team.viceCaptain_name} mark="VC" pill="white" />
+          <MarkedPlayer
+            image={team.vicecaptainimage}
+            name={team.viceCaptain_name ?? ''}
+            mark="VC"
+            badge={WHITE}
+            pill={WHITE}
+          />
         </div>
       </Ground>
       <footer

@@ -12,10 +12,10 @@ import type { TeamsData } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { useUserData } from '../../api/session/user_data_provider';
-import { imageWidget } from '../../ui/common_widgets';
 import { Ground } from '../shared/ground';
 import { sideColours } from '../shared/side_badge';
-import { editArguments, teamCardFigures, type MarkedPlayer } from './team_card_rules';
+import { MarkedPlayer } from '../shared/marked_player';
+import { editArguments, teamCardFigures, type CardMark } from './team_card_rules';
 
 export interface SingleTeamProps {
   team: TeamsData;
@@ -28,58 +28,16 @@ export interface SingleTeamProps {
   onEdited?: () => void;
 }
 
-function Marked({ player, mark }: { player: MarkedPlayer | null; mark: 'C' | 'VC' }) {
-  const inverse = sideColours(player?.side === 'team1' ? 'team2' : 'team1');
+function Marked({ player, mark }: { player: CardMark | null; mark: 'C' | 'VC' }) {
+  const colours = sideColours(player?.side === 'team1' ? 'team2' : 'team1');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 90 }}>
-      <span style={{ position: 'relative', width: 50, height: 50 }}>
-        <span
-          style={{
-            width: 50,
-            height: 50,
-            borderRadius: 25,
-            overflow: 'hidden',
-            display: 'block',
-            background: AppColor.teamWhite,
-          }}
-        >
-          {imageWidget(player?.image, player?.name ?? '')}
-        </span>
-        <span
-          style={{
-            ...inverse,
-            position: 'absolute',
-            top: -2,
-            left: -4,
-            fontSize: 9,
-            fontWeight: 700,
-            minWidth: 16,
-            height: 16,
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {mark}
-        </span>
-      </span>
-      <span
-        style={{
-          ...inverse,
-          fontSize: 11,
-          padding: '1px 8px',
-          borderRadius: 10,
-          marginTop: 4,
-          maxWidth: 90,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {player?.name ?? ''}
-      </span>
-    </div>
+    <MarkedPlayer
+      image={player?.image}
+      name={player?.name ?? ''}
+      mark={mark}
+      badge={colours}
+      pill={colours}
+    />
   );
 }
 

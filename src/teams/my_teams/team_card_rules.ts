@@ -4,7 +4,7 @@ import type { Player, TeamsData } from '../../api/records/teams';
 import { decimalText } from '../../core/utils/number_format';
 import { sideOf, type Side } from '../shared/player_side';
 
-export interface MarkedPlayer {
+export interface CardMark {
   id: string;
   name: string;
   image: string;
@@ -12,15 +12,15 @@ export interface MarkedPlayer {
 }
 
 export interface TeamCardFigures {
-  captain: MarkedPlayer | null;
-  viceCaptain: MarkedPlayer | null;
+  captain: CardMark | null;
+  viceCaptain: CardMark | null;
   team1: number;
   team2: number;
   total: string;
   positions: { name: string; count: number }[];
 }
 
-const marked = (p: Player): MarkedPlayer => ({
+const marked = (p: Player): CardMark => ({
   id: p.playerid ?? '',
   name: p.name ?? '',
   image: p.playerimg ?? '',
@@ -32,8 +32,8 @@ export function teamCardFigures(
   positions: readonly { name: string | null; code: string | null }[],
 ): TeamCardFigures {
   const players = team.player ?? [];
-  let captain: MarkedPlayer | null = null;
-  let viceCaptain: MarkedPlayer | null = null;
+  let captain: CardMark | null = null;
+  let viceCaptain: CardMark | null = null;
   let total = 0;
   let team1 = 0;
   for (const player of players) {
