@@ -13,6 +13,8 @@ interface Position {
 interface SportRules {
   max_players: number;
   max_credits: number;
+  /** Least players from each side; the app caps one side at max_players minus this. */
+  min_players_per_team: number;
   max_players_per_team: number;
   player_positions: Position[];
 }
@@ -40,11 +42,13 @@ export function teamRuleBreak(
   if (picked.some((p) => p === undefined)) return 'A picked player is not in this match';
   const players = picked as StandInPlayer[];
   if (players.length !== rules.max_players) return `Pick exactly ${rules.max_players} players`;
-  const credits = players.reduce((sum, p) => sum + p.credit, 0);
-  if (credits > rules.max_credits) return `The team uses more than ${rules.max_credits} credits`;
+  // In tenths, so half-credit players never add up past the budget by rounding.
+  const tenths = players.reduce((sum, p) => sum + Math.round(p.credit * 10), 0);
+  if (tenths > rules.max_credits * 10) return `The team uses more than ${rules.max_credits} credits`;
+  const sideCap = Math.min(rules.max_players_per_team, rules.max_players - rules.min_players_per_team);
   for (const side of ['team1', 'team2'] as const) {
-    if (players.filter((p) => p.side === side).length > rules.max_players_per_team)
-      return `At most ${rules.max_players_per_team} players from one side`;
+    if (players.filter((p) => p.side === side).length > sideCap)
+      return `At most ${sideCap} players from one side`;
   }
   for (const position of rules.player_positions) {
     const count = players.filter((p) => p.role === position.code).length;

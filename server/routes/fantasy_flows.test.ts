@@ -238,6 +238,15 @@ describe('saving teams', () => {
     expect(teams[0]!.player.map((p) => p.playerid)).toEqual(seedPick(playersOf(F), 1).players);
   });
 
+  it("never replaces another user's team of the same number", async () => {
+    const mine = await createTeam(1, 0);
+    const theirs = await createTeam(1, 1, 'u1003');
+    expect(theirs).toMatchObject({ success: true, message: 'Team created successfully' });
+    expect(theirs.data.teamid).not.toBe(mine.data.teamid);
+    const teams = (await call(`getMyTeams?matchkey=${F}`)).json.data as { player: { playerid: string }[] }[];
+    expect(teams[0]!.player.map((p) => p.playerid)).toEqual(seedPick(playersOf(F), 0).players);
+  });
+
   it('answers 400 for a mistyped body', async () => {
     const { status, json } = await call('createmyteam', { body: { ...teamBody(valid(), 1), teamnumber: 1 } });
     expect(status).toBe(400);

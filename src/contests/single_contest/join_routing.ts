@@ -62,7 +62,7 @@ export async function routeToJoin(context: ScreenContext, road: JoinRoad): Promi
   } else {
     await open(
       screenRoute('MyTeamsChallenges', {
-        challengeId: road.challengeId,
+        contestId: road.challengeId,
         teams: list.teams,
         maximum: road.chooserLimit,
         mode: 'Join Team',

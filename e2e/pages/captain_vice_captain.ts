@@ -1,0 +1,20 @@
+// The captain and vice-captain choice and the save.
+import { expect, type Page } from '@playwright/test';
+
+export class CaptainPage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor() {
+    await expect(this.page.getByText('Choose your Captain & Vice Captain')).toBeVisible();
+  }
+
+  async choose(captain: string, viceCaptain: string) {
+    await this.page.getByRole('button', { name: `C ${captain}`, exact: true }).click();
+    await this.page.getByRole('button', { name: `VC ${viceCaptain}`, exact: true }).click();
+    await expect(this.page.getByLabel('Captain name')).toHaveText(captain);
+  }
+
+  async save() {
+    await this.page.getByRole('button', { name: 'Next' }).last().click();
+  }
+}

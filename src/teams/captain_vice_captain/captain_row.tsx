@@ -1,0 +1,141 @@
+// One player of the captain screen: picture with side and role badges, name and points, and the
+// C and VC circles with their selection shares.
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { memo } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { AppUtils } from '../../core/utils/app_utils';
+import { imageWidget } from '../../ui/common_widgets';
+import type { PoolPlayer } from '../shared/player_pool';
+import { SideBadge } from '../shared/side_badge';
+
+interface CaptainRowProps {
+  player: PoolPlayer;
+  isCaptain: boolean;
+  isViceCaptain: boolean;
+  team1Name: string;
+  team2Name: string;
+  onCaptain: (id: string) => void;
+  onViceCaptain: (id: string) => void;
+  onInfo: (player: PoolPlayer) => void;
+}
+
+function MarkCircle({
+  label,
+  name,
+  on,
+  share,
+  onTap,
+}: {
+  label: string;
+  name: string;
+  on: boolean;
+  share: number | null;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ width: 60, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button
+        type="button"
+        aria-label={`${label} ${name}`}
+        aria-pressed={on}
+        onClick={onTap}
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          border: `1px solid ${AppColor.teamBlack}`,
+          background: on ? AppColor.teamBlack : 'transparent',
+          color: on ? AppColor.teamWhite : AppColor.teamBlack,
+          fontWeight: 700,
+          fontSize: 12,
+          cursor: 'pointer',
+        }}
+      >
+        {label}
+      </button>
+      <span style={{ fontSize: 10, color: AppColor.teamTextGrey }}>{`${share ?? ''}%`}</span>
+    </div>
+  );
+}
+
+export const CaptainRow = memo(function CaptainRow({
+  player,
+  isCaptain,
+  isViceCaptain,
+  team1Name,
+  team2Name,
+  onCaptain,
+  onViceCaptain,
+  onInfo,
+}: CaptainRowProps) {
+  const record = player.record;
+  const name = (record.name ?? '').trim();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 10px',
+        background: AppColor.teamWhite,
+        borderBottom: `1px solid ${AppColor.teamRowLine}`,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`Player info of ${name}`}
+        onClick={() => onInfo(player)}
+        style={{
+          position: 'relative',
+          width: 50,
+          height: 50,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          flexShrink: 0,
+        }}
+      >
+        {imageWidget(record.image, name)}
+        <InfoOutlined
+          style={{ position: 'absolute', top: -4, left: -4, fontSize: 14, color: AppColor.teamTextGrey }}
+        />
+        <span style={{ position: 'absolute', bottom: 0, left: 0, display: 'flex' }}>
+          <SideBadge side={player.side} text={player.side === 'team1' ? team1Name : team2Name} />
+          <span style={{ background: AppColor.cream, fontSize: 9, padding: '1px 3px' }}>
+            {AppUtils.changeRole(player.role)}
+          </span>
+        </span>
+      </button>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontSize: 14,
+            fontWeight: 600,
+          }}
+        >
+          {name}
+        </span>
+        <span
+          style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+        >{`${record.totalpoints ?? ''} Pts`}</span>
+      </span>
+      <MarkCircle
+        label="C"
+        name={name}
+        on={isCaptain}
+        share={record.captain_selection_percentage}
+        onTap={() => onCaptain(player.id)}
+      />
+      <MarkCircle
+        label="VC"
+        name={name}
+        on={isViceCaptain}
+        share={record.vice_captain_selection_percentage}
+        onTap={() => onViceCaptain(player.id)}
+      />
+    </div>
+  );
+});

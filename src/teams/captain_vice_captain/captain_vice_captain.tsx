@@ -1,0 +1,278 @@
+// The second step of building a team: name the captain and the vice-captain and save the team.
+// A refused or failed save keeps the draft and stays here; a saved team closes this screen with
+// its id, and the builder below goes on to the join sheet or closes.
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { Fragment, useCallback, useState } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { useStore, type Store } from '../../core/store';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { AccountsServices } from '../../api/services/accounts_services';
+import { HomeServices } from '../../api/services/home_services';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { imageWidget } from '../../ui/common_widgets';
+import { usePendingGuard } from '../../ui/custom_button';
+import { REQUEST_FAILED } from '../shared/builder_state';
+import type { PoolPlayer } from '../shared/player_pool';
+import { PreviewNextBar } from '../shared/preview_next_bar';
+import { previewPlayersOf } from '../shared/preview_players';
+import { TeamBar } from '../shared/team_bar';
+import { captainOf, markCaptain, markViceCaptain, viceCaptainOf, type TeamDraft } from '../shared/team_draft';
+import { CaptainRow } from './captain_row';
+import {
+  initialOrder,
+  savePayload,
+  SELECT_CAPTAINS_TOAST,
+  sortPlayers,
+  type CaptainSortKey,
+  type SavePayload,
+} from './captain_vice_captain_rules';
+import { askTeamName } from './team_name_dialog';
+
+export interface CaptainViceCaptainProps {
+  draft: Store<TeamDraft>;
+  players: readonly PoolPlayer[];
+  teamNumber: number;
+  isGuru: number;
+  guruTeamId: string;
+}
+
+const SORTS: readonly [CaptainSortKey, string, number][] = [
+  ['type', 'Type', 65],
+  ['points', 'Points', 60],
+  ['%c', '%C By', 60],
+  ['%vc', '%VC By', 60],
+];
+
+export default function CaptainViceCaptain({
+  draft: draftStore,
+  players,
+  teamNumber,
+  isGuru,
+  guruTeamId,
+}: CaptainViceCaptainProps) {
+  const route = useRoute();
+  const context = useScreenContext();
+  const draft = useStore(draftStore);
+  const [order, setOrder] = useState(() => initialOrder(players));
+  const [sortBy, setSortBy] = useState<CaptainSortKey | ''>('');
+  const [ascending, setAscending] = useState<Record<CaptainSortKey, boolean>>({
+    type: false,
+    points: false,
+    '%c': false,
+    '%vc': false,
+  });
+  const { run } = usePendingGuard();
+  const match = AppSingleton.singleton.matchData;
+  const captain = players.find((p) => p.id === captainOf(draft));
+  const viceCaptain = players.find((p) => p.id === viceCaptainOf(draft));
+
+  const tapSort = (key: CaptainSortKey) => {
+    const next = !ascending[key];
+    setAscending({ ...ascending, [key]: next });
+    setSortBy(key);
+    setOrder(sortPlayers(order, key, next));
+  };
+  const onCaptain = useCallback((id: string) => draftStore.update((d) => markCaptain(d, id)), [draftStore]);
+  const onViceCaptain = useCallback(
+    (id: string) => draftStore.update((d) => markViceCaptain(d, id)),
+    [draftStore],
+  );
+  const onInfo = useCallback(
+    (player: PoolPlayer) => void Navigator.push(screenRoute('PlayerDetails', { player: player.record })),
+    [],
+  );
+
+  const createTeam = async (payload: SavePayload) => {
+    let teamId: string | null;
+    try {
+      teamId = await HomeServices.createTeam(
+        context,
+        payload.players,
+        payload.captain,
+        payload.vicecaptain,
+        payload.starplayer,
+        isGuru,
+        guruTeamId,
+        teamNumber,
+      );
+    } catch {
+      if (context.mounted) appToast(REQUEST_FAILED);
+      return;
+    }
+    // A refusal has shown the server's message; the picks stay for another try.
+    if (teamId === null) return;
+    if (!draftStore.get().saved) AppUtils.teamsCount.update((n) => n + 1);
+    draftStore.update((d) => ({ ...d, saved: true }));
+    Navigator.remove(route, { teamId });
+  };
+
+  const next = async () => {
+    const payload = savePayload(order, draftStore.get());
+    if (!payload) return AppUtils.showToast(SELECT_CAPTAINS_TOAST);
+    const user = UserDataProvider.user;
+    if (user?.teamNameUpdateStatus !== false) return createTeam(payload);
+    const choice = await askTeamName();
+    if (choice === 'edit') return void Navigator.push(screenRoute('EditProfile', {}));
+    if (choice !== 'continue') return;
+    let kept: true | null;
+    try {
+      kept = await AccountsServices.editTeamName(context);
+    } catch {
+      if (context.mounted) appToast(REQUEST_FAILED);
+      return;
+    }
+    if (kept !== true) return;
+    await UserDataProvider.patchUser({ teamNameUpdateStatus: true });
+    return createTeam(payload);
+  };
+
+  const preview = () =>
+    void Navigator.push(
+      screenRoute('Preview', {
+        players: previewPlayersOf(order, draftStore.get()),
+        status: 'upcoming',
+        title: 'Team Preview',
+      }),
+    );
+
+  const marked = (label: string, points: string, player: PoolPlayer | undefined, mirrored: boolean) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        flexDirection: mirrored ? 'row-reverse' : 'row',
+        textAlign: mirrored ? 'right' : 'left',
+      }}
+    >
+      <span
+        style={{
+          width: 70,
+          height: 70,
+          borderRadius: 35,
+          overflow: 'hidden',
+          display: 'block',
+          background: AppColor.teamWhite,
+        }}
+      >
+        {imageWidget(player?.record.image, label)}
+      </span>
+      <span>
+        <span style={{ display: 'block', fontSize: 12, color: AppColor.teamLightGrey }}>{label}</span>
+        <span style={{ display: 'block', fontWeight: 700 }} aria-label={`${label} name`}>
+          {player?.record.name?.trim() || '------'}
+        </span>
+        <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{points}</span>
+      </span>
+    </div>
+  );
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColor.teamLightGrey,
+        position: 'relative',
+      }}
+    >
+      <TeamBar onBack={() => Navigator.remove(route)} onTimeUp={() => Navigator.remove(route)} />
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 80 }}>
+        <section
+          style={{
+            background: AppColor.teamBlack,
+            color: AppColor.teamWhite,
+            borderRadius: '16px 16px 0 0',
+            margin: '10px 10px 0',
+            padding: 14,
+          }}
+        >
+          <h2 style={{ margin: '0 0 12px', fontSize: 15, textAlign: 'center' }}>
+            Choose your Captain &amp; Vice Captain
+          </h2>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            {marked('Captain', '2x Points', captain, false)}
+            {marked('Vice Captain', '1.5x Points', viceCaptain, true)}
+          </div>
+        </section>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            margin: '0 10px',
+            padding: '6px 10px',
+            background: AppColor.teamWhite,
+          }}
+        >
+          {SORTS.map(([key, label, width], index) => (
+            <Fragment key={key}>
+              {index === 1 && <span style={{ flex: 1 }} />}
+              <button
+                type="button"
+                onClick={() => tapSort(key)}
+                style={{
+                  width,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  border: 'none',
+                  background: 'none',
+                  color: AppColor.teamTextGrey,
+                  fontSize: 11,
+                  fontWeight: 600,
+                  textTransform: 'uppercase',
+                  cursor: 'pointer',
+                }}
+              >
+                {label}
+                {sortBy === key &&
+                  (ascending[key] ? (
+                    <ArrowUpward titleAccess="ascending" style={{ fontSize: 12 }} />
+                  ) : (
+                    <ArrowDownward titleAccess="descending" style={{ fontSize: 12 }} />
+                  ))}
+              </button>
+            </Fragment>
+          ))}
+        </div>
+        <div style={{ margin: '0 10px', borderRadius: '0 0 25px 25px', overflow: 'hidden' }}>
+          {order.map((player, index) => (
+            <Fragment key={player.id}>
+              {(index === 0 || order[index - 1]!.role !== player.role) && (
+                <h3
+                  style={{
+                    margin: 0,
+                    padding: '6px 12px',
+                    fontSize: 12,
+                    background: AppColor.cream,
+                    textTransform: 'uppercase',
+                  }}
+                >
+                  {player.role}
+                </h3>
+              )}
+              <CaptainRow
+                player={player}
+                isCaptain={captainOf(draft) === player.id}
+                isViceCaptain={viceCaptainOf(draft) === player.id}
+                team1Name={match.team1name ?? ''}
+                team2Name={match.team2name ?? ''}
+                onCaptain={onCaptain}
+                onViceCaptain={onViceCaptain}
+                onInfo={onInfo}
+              />
+            </Fragment>
+          ))}
+        </div>
+      </div>
+      <PreviewNextBar ready={!!captain && !!viceCaptain} onPreview={preview} onNext={() => run(next)} />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+// The builder's head: the side line, both sides' counts, players and credits left, and the step
+// bar with the clear button.
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
+import { AppColor } from '../../core/colors/app_colors';
+import type { MatchListModel } from '../../api/records/match_list';
+import { imageWidget } from '../../ui/common_widgets';
+import type { PickCounts } from '../shared/selection_rule';
+import type { SportLimits } from '../shared/sport_limits';
+import { creditsLeftText, maxFromSideLine } from './create_team_rules';
+
+export function BuilderHead({
+  counts,
+  limits,
+  match,
+  onClear,
+}: {
+  counts: PickCounts;
+  limits: SportLimits;
+  match: MatchListModel;
+  onClear: () => void;
+}) {
+  const side = (logo: string | null, name: string | null, count: number, mirrored: boolean) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        flexDirection: mirrored ? 'row-reverse' : 'row',
+      }}
+    >
+      <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
+        {imageWidget(logo, '')}
+      </span>
+      <span style={{ textAlign: 'center' }}>
+        <span style={{ display: 'block', fontSize: 11 }}>{name ?? ''}</span>
+        <span
+          aria-label={`${name ?? ''} players`}
+          style={{ display: 'block', fontSize: 16, fontWeight: 700 }}
+        >
+          {count}
+        </span>
+      </span>
+    </div>
+  );
+  const figure = (label: string, value: string) => (
+    <div style={{ textAlign: 'center' }}>
+      <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
+      <span aria-label={label} style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>
+        {value}
+      </span>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        background: AppColor.headerRed,
+        color: AppColor.teamWhite,
+        padding: '4px 12px 10px',
+        flexShrink: 0,
+      }}
+    >
+      <p style={{ margin: '0 0 6px', textAlign: 'center', fontSize: 12, whiteSpace: 'pre' }}>
+        {maxFromSideLine(limits)}
+      </p>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {side(match.team1logo, match.team1name, counts.sides.team1, false)}
+        {figure('Players', `${counts.picked}/${limits.maxPlayers}`)}
+        <span style={{ width: 1, height: 30, background: AppColor.teamGrey }} />
+        {figure('Credit Left', creditsLeftText(counts, limits))}
+        {side(match.team2logo, match.team2name, counts.sides.team2, true)}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
+        <div
+          role="progressbar"
+          aria-label="Players picked"
+          aria-valuenow={counts.picked}
+          aria-valuemin={0}
+          aria-valuemax={limits.maxPlayers}
+          style={{ flex: 1, display: 'flex', gap: 2 }}
+        >
+          {Array.from({ length: limits.maxPlayers }, (_, i) => (
+            <span
+              key={i}
+              style={{
+                flex: 1,
+                height: 18,
+                transform: 'skewX(-20deg)',
+                background: i < counts.picked ? AppColor.green : AppColor.teamWhite,
+                color: i < counts.picked ? AppColor.teamWhite : AppColor.teamBlack,
+                fontSize: 10,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {i + 1 === limits.maxPlayers ? i + 1 : ''}
+            </span>
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-label="Clear"
+          onClick={onClear}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: AppColor.teamWhite,
+            display: 'flex',
+            cursor: 'pointer',
+            padding: 0,
+          }}
+        >
+          <DoNotDisturbOn />
+        </button>
+      </div>
+    </div>
+  );
+}

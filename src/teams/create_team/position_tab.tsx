@@ -1,0 +1,167 @@
+// One position tab of the team builder: its header and side filter, the sort bar and the rows,
+// split into announced and unannounced players once the line-ups are out.
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import { useState } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import type { PoolPlayer } from '../shared/player_pool';
+import { checkSelection, type PickCounts } from '../shared/selection_rule';
+import type { SportLimits } from '../shared/sport_limits';
+import { SinglePlayer } from './player_row';
+import { filterSide, sortTab, splitLineup, type SideFilter, type TabSortKey } from './position_tab_rules';
+import { filterBottomSheet } from './side_filter_sheet';
+
+export interface SingleTabPlayerProps {
+  players: readonly PoolPlayer[];
+  header: string;
+  filter: SideFilter;
+  onFilter: (filter: SideFilter) => void;
+  picked: ReadonlySet<string>;
+  counts: PickCounts;
+  limits: SportLimits;
+  team1Name: string;
+  team2Name: string;
+  lineupsOut: boolean;
+  onToggle: (player: PoolPlayer) => void;
+  onInfo: (player: PoolPlayer) => void;
+}
+
+const SORT_HEADERS: readonly [TabSortKey, string][] = [
+  ['players', 'Selected By'],
+  ['points', 'Points'],
+  ['credits', 'Credits'],
+];
+
+export function SingleTabPlayer(props: SingleTabPlayerProps) {
+  const { header, picked, counts, limits, lineupsOut } = props;
+  const [order, setOrder] = useState(() => sortTab(props.players, 'points', false));
+  const [filter, setFilter] = useState(props.filter);
+  const [sortBy, setSortBy] = useState<TabSortKey | ''>('');
+  const [ascending, setAscending] = useState<Record<TabSortKey, boolean>>({
+    players: false,
+    points: false,
+    credits: false,
+  });
+
+  const tapSort = (key: TabSortKey) => {
+    const next = !ascending[key];
+    setAscending({ ...ascending, [key]: next });
+    setSortBy(key);
+    setOrder(sortTab(order, key, next));
+  };
+
+  const chooseFilter = async () => {
+    const chosen = await filterBottomSheet(filter);
+    if (chosen === null) return;
+    setFilter(chosen);
+    props.onFilter(chosen);
+  };
+
+  const row = (player: PoolPlayer) => {
+    const isPicked = picked.has(player.id);
+    return (
+      <SinglePlayer
+        key={player.id}
+        player={player}
+        picked={isPicked}
+        veiled={!isPicked && !checkSelection(counts, player, limits)}
+        team1Name={props.team1Name}
+        team2Name={props.team2Name}
+        onToggle={props.onToggle}
+        onInfo={props.onInfo}
+      />
+    );
+  };
+
+  const kept = filterSide(order, filter);
+  const { announced, unannounced } = splitLineup(kept);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: AppColor.teamWhite }}
+      >
+        <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{header}</span>
+        <button
+          type="button"
+          aria-label="Filter By Teams"
+          onClick={() => void chooseFilter()}
+          style={{ border: 'none', background: 'none', display: 'flex', cursor: 'pointer' }}
+        >
+          <FilterAlt />
+        </button>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '4px 8px',
+          background: AppColor.teamLightGrey,
+        }}
+      >
+        <span style={{ width: 66 }} />
+        {SORT_HEADERS.map(([key, label]) => (
+          <button
+            key={key}
+            type="button"
+            onClick={() => tapSort(key)}
+            style={{
+              flex: key === 'players' ? 1 : undefined,
+              width: key === 'players' ? undefined : key === 'points' ? 60 : 72,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: key === 'players' ? 'flex-start' : 'center',
+              border: 'none',
+              background: 'none',
+              color: AppColor.teamTextGrey,
+              fontSize: 11,
+              fontWeight: 600,
+              textTransform: 'uppercase',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+            {sortBy === key &&
+              (ascending[key] ? (
+                <ArrowUpward titleAccess="ascending" style={{ fontSize: 12 }} />
+              ) : (
+                <ArrowDownward titleAccess="descending" style={{ fontSize: 12 }} />
+              ))}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 86 }}>
+        {lineupsOut ? (
+          <>
+            <LineupHeading text="Announced" />
+            {announced.map(row)}
+            <LineupHeading text="Unannounced" />
+            {unannounced.map(row)}
+          </>
+        ) : (
+          kept.map(row)
+        )}
+      </div>
+    </div>
+  );
+}
+
+function LineupHeading({ text }: { text: string }) {
+  return (
+    <div
+      role="heading"
+      aria-level={3}
+      style={{
+        padding: '6px 12px',
+        fontSize: 11,
+        fontWeight: 700,
+        letterSpacing: 1,
+        textTransform: 'uppercase',
+        color: AppColor.teamWhite,
+        background: text === 'Announced' ? AppColor.green : AppColor.teamTextGrey,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

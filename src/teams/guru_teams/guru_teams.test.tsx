@@ -1,0 +1,69 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
+import { guruTeamsOf } from '../../../server/fixtures/guru_teams';
+import { propsOfRoute } from '../testing/route_props';
+import {
+  openRoute,
+  registerTeamScreens,
+  routeNames,
+  selectMatch,
+  toastTexts,
+  useTeamStandIn,
+} from '../testing/team_screens_kit';
+import { GuruTeams, NO_GURU_TEAMS } from './guru_teams';
+
+beforeEach(() => registerTeamScreens());
+const open = () => openRoute({ name: 'ContestScreen', build: () => <GuruTeams /> });
+
+describe('the guru teams tab', () => {
+  it('copies a guru team into the builder under the number after the saved teams', async () => {
+    await useTeamStandIn();
+    const match = MATCH_KEYS.cricketNoBucketFile;
+    selectMatch(match);
+    open();
+    const guru = guruTeamsOf(match)[0]! as {
+      team: string;
+      jointeamid: string;
+      captain_id: string;
+      vicecaptain_id: string;
+      count_copied: number;
+      player: { id: string }[];
+    };
+    const card = await screen.findByRole('article', { name: guru.team });
+    expect(within(card).getByText(`${guru.count_copied} times Picked`)).toBeInTheDocument();
+    await userEvent.click(within(card).getByRole('button', { name: 'Pick Team' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(propsOfRoute('CreateTeam')).toEqual({
+      teamNumber: 2,
+      preselect: true,
+      challengeId: '',
+      playerIds: guru.player.map((p) => `,${p.id}`).join(''),
+      captainId: guru.captain_id,
+      viceCaptainId: guru.vicecaptain_id,
+      isGuru: 1,
+      guruTeamId: guru.jointeamid,
+    });
+  });
+
+  it('opens no builder when the saved teams cannot be read', async () => {
+    const { plan } = await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketNoBucketFile);
+    open();
+    const [card] = await screen.findAllByRole('article');
+    plan('getMyTeams', { times: 1, flag: false });
+    await userEvent.click(within(card!).getByRole('button', { name: 'Pick Team' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your teams could not be loaded. Please try again.'));
+    expect(routeNames()).toEqual(['Home', 'ContestScreen']);
+  });
+
+  it('says so when no guru shared a team', async () => {
+    const { plan } = await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketNoBucketFile);
+    plan('getGuruTeam', { times: 1, flag: false });
+    open();
+    expect(await screen.findByText(NO_GURU_TEAMS)).toBeInTheDocument();
+    expect(toastTexts()).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+// Teams that experts shared for the selected match; "Pick Team" copies one into the builder
+// under the number that follows the user's freshly read teams.
+import PushPin from '@mui/icons-material/PushPin';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { appToast } from '../../core/toast/toasts';
+import type { GuruTeamsData } from '../../api/records/guru';
+import { HomeServices } from '../../api/services/home_services';
+import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { imageWidget } from '../../ui/common_widgets';
+import { MarkedPlayer } from '../shared/marked_player';
+import { usePendingGuard } from '../../ui/custom_button';
+import { useServerRequest } from '../../ui/use_server_request';
+import { REQUEST_FAILED } from '../shared/builder_state';
+import { Ground } from '../shared/ground';
+import { LoadFailure } from '../shared/load_states';
+import { nextTeamNumber } from '../shared/team_numbers';
+import { TEAMS_READ_FAILED } from '../my_teams/my_teams';
+import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
+
+export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
+
+const WHITE = { background: AppColor.teamWhite, color: AppColor.teamBlack };
+const BLACK = { background: AppColor.teamBlack, color: AppColor.teamWhite };
+
+function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTeamsData) => Promise<void> }) {
+  const counts = guruSideCounts(team);
+  const { busy, run } = usePendingGuard();
+  const side = (name: string | null, count: number) => (
+    <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
+      <span style={{ display: 'block', fontSize: 12 }}>{name ?? ''}</span>
+      <span style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>{count}</span>
+    </div>
+  );
+  return (
+    <article
+      aria-label={team.team ?? 'Guru team'}
+      style={{
+        margin: '10px 12px',
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: AppColor.teamWhite,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
+        <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
+          {imageWidget(team.userImage, team.team ?? '')}
+        </span>
+        <span style={{ fontWeight: 600 }}>{team.team ?? ''}</span>
+      </header>
+      <Ground>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            padding: '12px 4px',
+          }}
+        >
+          <MarkedPlayer
+            image={team.captainimage}
+            name={team.captin_name ?? ''}
+            mark="C"
+            badge={WHITE}
+            pill={BLACK}
+          />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {side(team.team1_name, counts.team1)}
+            {side(team.team2_name, counts.team2)}
+          </div>
+          <MarkedPlayer
+            image={team.vicecaptainimage}
+            name={team.viceCaptain_name ?? ''}
+            mark="VC"
+            badge={WHITE}
+            pill={WHITE}
+          />
+        </div>
+      </Ground>
+      <footer
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '8px 12px',
+          gap: 12,
+        }}
+      >
+        <span style={{ fontSize: 13 }}>{`${team.count_copied ?? 0} times Picked`}</span>
+        <button
+          type="button"
+          aria-busy={busy || undefined}
+          onClick={() => run(() => onPick(team))}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '8px 16px',
+            border: 'none',
+            borderRadius: 5,
+            background: AppColor.teamBlack,
+            color: AppColor.teamWhite,
+            fontWeight: 700,
+            textTransform: 'uppercase',
+            cursor: 'pointer',
+          }}
+        >
+          <PushPin style={{ fontSize: 16 }} />
+          Pick Team
+        </button>
+      </footer>
+    </article>
+  );
+}
+
+export function GuruTeams() {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() => HomeServices.getGuruTeams(context));
+
+  const pick = async (team: GuruTeamsData) => {
+    let teamNumber: number;
+    try {
+      const mine = await HomeServices.getMyTeams(context);
+      if (mine.failed) return appToast(TEAMS_READ_FAILED);
+      teamNumber = nextTeamNumber(mine.teams);
+    } catch {
+      return appToast(REQUEST_FAILED);
+    }
+    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, teamNumber)));
+  };
+
+  if (state.phase === 'pending') {
+    return (
+      <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
+        {Array.from({ length: 8 }, (_, i) => (
+          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+        ))}
+      </div>
+    );
+  }
+  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} />;
+  const teams = state.data ?? [];
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {teams.length === 0 ? (
+        <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_GURU_TEAMS}</p>
+      ) : (
+        teams.map((team, i) => <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />)
+      )}
+    </div>
+  );
+}

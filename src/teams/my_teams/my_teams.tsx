@@ -1,0 +1,132 @@
+// The user's saved teams of the selected match, as the contest screen's "My Teams" tab and the
+// live match screen's second tab show them. A failed read is said as such: it is never shown as
+// "no teams", so no new team can be numbered 1 over saved ones.
+import Add from '@mui/icons-material/Add';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { HomeServices } from '../../api/services/home_services';
+import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { NoContestsWidget } from '../../ui/no_contests_widget';
+import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { useServerRequest } from '../../ui/use_server_request';
+import { REQUEST_FAILED } from '../shared/builder_state';
+import { LoadFailure } from '../shared/load_states';
+import { nextTeamNumber } from '../shared/team_numbers';
+import { SingleTeam } from './single_team';
+
+export interface MyTeamsProps {
+  /** "upcoming" offers creating, editing and copying; "live" shows points only. */
+  status: string;
+  /** Moves the contest screen to its Guru tab. */
+  onGuruTab?: () => void;
+}
+
+export const TEAMS_READ_FAILED = 'Your teams could not be loaded. Please try again.';
+
+export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
+  const context = useScreenContext();
+  const { state, refresh } = useServerRequest(() =>
+    status === 'Result' ? HomeServices.completeMatchGetMyTeams(context) : HomeServices.getMyTeams(context),
+  );
+  const upcoming = status === 'upcoming';
+
+  if (state.phase === 'pending') {
+    return (
+      <div aria-busy="true" aria-label="Loading teams" style={{ padding: 15 }}>
+        {Array.from({ length: 7 }, (_, i) => (
+          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+        ))}
+        <CommonShimmerviewWidget height={30} />
+      </div>
+    );
+  }
+  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} onRetry={() => void refresh()} />;
+  if (state.data.failed) return <LoadFailure text={TEAMS_READ_FAILED} onRetry={() => void refresh()} />;
+
+  const teams = state.data.teams;
+  const number = nextTeamNumber(teams);
+  const createTeam = async () => {
+    await Navigator.push(
+      screenRoute('CreateTeam', { teamNumber: number, preselect: false, challengeId: '', playerIds: '' }),
+    );
+    await refresh();
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {teams.length === 0 ? (
+        <NoContestsWidget
+          caption="You have not created any team yet"
+          image="assets/icons/my_team_icon.png"
+          captionLeft="12%"
+          captionTop={20}
+          spacerHeight={64}
+          imageHeight={220}
+        />
+      ) : (
+        <PullToRefresh onRefresh={refresh}>
+          <div style={{ minHeight: '100%', paddingBottom: 86 }}>
+            {teams.map((team) => (
+              <SingleTeam
+                key={team.jointeamid ?? team.teamnumber}
+                team={team}
+                status={status}
+                nextNumber={number}
+                onEdited={() => void refresh()}
+              />
+            ))}
+            {upcoming && (
+              <button
+                type="button"
+                onClick={onGuruTab}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  width: 'calc(100% - 24px)',
+                  margin: '10px 12px',
+                  padding: 12,
+                  border: `1px solid ${AppColor.teamRowLine}`,
+                  borderRadius: 8,
+                  background: AppColor.teamWhite,
+                  cursor: 'pointer',
+                }}
+              >
+                <img src="assets/icons/logo_quorvel.png" alt="" style={{ height: 32 }} />
+                <span style={{ fontWeight: 600 }}>Make more teams using Guru Teams</span>
+              </button>
+            )}
+          </div>
+        </PullToRefresh>
+      )}
+      {upcoming && (
+        <button
+          type="button"
+          onClick={() => void createTeam()}
+          style={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '10px 22px',
+            border: 'none',
+            borderRadius: 22,
+            background: AppColor.teamBlack,
+            color: AppColor.teamWhite,
+            fontWeight: 700,
+            cursor: 'pointer',
+            boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+          }}
+        >
+          <Add style={{ fontSize: 18 }} />
+          CREATE TEAM
+        </button>
+      )}
+    </div>
+  );
+}

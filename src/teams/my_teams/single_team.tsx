@@ -1,0 +1,186 @@
+// One saved team drawn on a ground: the header with the team's name and number (and edit and
+// copy before the match, or a pick switch in the chooser), captain and vice-captain, the side
+// counts or the points, and the count of each position. A tap opens the preview.
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Edit from '@mui/icons-material/Edit';
+import Switch from '@mui/material/Switch';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { useStore } from '../../core/store';
+import type { TeamsData } from '../../api/records/teams';
+import { sportCategory } from '../../api/session/app_constants';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { useUserData } from '../../api/session/user_data_provider';
+import { Ground } from '../shared/ground';
+import { sideColours } from '../shared/side_badge';
+import { MarkedPlayer } from '../shared/marked_player';
+import { editArguments, teamCardFigures, type CardMark } from './team_card_rules';
+
+export interface SingleTeamProps {
+  team: TeamsData;
+  status: 'upcoming' | 'live' | 'join' | string;
+  /** Inside the chooser: whether the team is picked, and the switch that changes it. */
+  pick?: { picked: boolean; onChange: (picked: boolean) => void };
+  /** The number a copy is saved under. */
+  nextNumber?: number;
+  /** Runs after an edit or a copy closes. */
+  onEdited?: () => void;
+}
+
+function Marked({ player, mark }: { player: CardMark | null; mark: 'C' | 'VC' }) {
+  const colours = sideColours(player?.side === 'team1' ? 'team2' : 'team1');
+  return (
+    <MarkedPlayer
+      image={player?.image}
+      name={player?.name ?? ''}
+      mark={mark}
+      badge={colours}
+      pill={colours}
+    />
+  );
+}
+
+export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleTeamProps) {
+  const user = useUserData();
+  const sport = useStore(sportCategory);
+  const match = AppSingleton.singleton.matchData;
+  const figures = teamCardFigures(team, sport.player_positions ?? []);
+  const teamName = `${user?.team ?? ''} (T${team.teamnumber ?? ''})`;
+  const upcoming = status === 'upcoming';
+
+  const openBuilder = async (teamNumber: number) => {
+    await Navigator.push(screenRoute('CreateTeam', editArguments(team, teamNumber)));
+    onEdited?.();
+  };
+  const preview = () =>
+    void Navigator.push(
+      screenRoute('Preview', {
+        players: team.player ?? [],
+        status,
+        title: user?.team ?? '',
+        applyMultipliers: true,
+      }),
+    );
+  const side = (name: string | null, count: number) => (
+    <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
+      <span style={{ display: 'block', fontSize: 12 }}>{name ?? ''}</span>
+      <span style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>{count}</span>
+    </div>
+  );
+  const icon = {
+    border: 'none',
+    background: 'none',
+    color: AppColor.teamWhite,
+    display: 'flex',
+    cursor: 'pointer',
+    padding: 4,
+  } as const;
+
+  return (
+    <article
+      aria-label={teamName}
+      style={{
+        margin: '10px 12px',
+        borderRadius: 8,
+        overflow: 'hidden',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+      }}
+    >
+      <Ground>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: AppColor.teamHeadStrip,
+            color: AppColor.teamWhite,
+            padding: '2px 8px',
+            minHeight: 36,
+          }}
+        >
+          {pick && !team.isSelected && (
+            <Switch
+              size="small"
+              checked={pick.picked}
+              onChange={(_, checked) => pick.onChange(checked)}
+              slotProps={{ input: { 'aria-label': `Pick ${teamName}` } }}
+            />
+          )}
+          <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{teamName}</span>
+          {upcoming && (
+            <>
+              <button
+                type="button"
+                aria-label={`Edit ${teamName}`}
+                onClick={() => void openBuilder(team.teamnumber ?? 0)}
+                style={icon}
+              >
+                <Edit style={{ fontSize: 18 }} />
+              </button>
+              <button
+                type="button"
+                aria-label={`Copy ${teamName}`}
+                onClick={() => void openBuilder(nextNumber ?? 0)}
+                style={icon}
+              >
+                <ContentCopy style={{ fontSize: 18 }} />
+              </button>
+            </>
+          )}
+        </div>
+        <button
+          type="button"
+          aria-label={`Preview ${teamName}`}
+          onClick={preview}
+          style={{
+            display: 'block',
+            width: '100%',
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-around',
+              padding: '12px 4px',
+            }}
+          >
+            {upcoming ? (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                {side(match.team1name, figures.team1)}
+                {side(match.team2name, figures.team2)}
+              </div>
+            ) : (
+              <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
+                <span style={{ display: 'block', fontSize: 12 }}>Points</span>
+                <span aria-label="Points" style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>
+                  {figures.total}
+                </span>
+              </div>
+            )}
+            <Marked player={figures.captain} mark="C" />
+            <Marked player={figures.viceCaptain} mark="VC" />
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-around',
+              background: AppColor.teamHeadStrip,
+              color: AppColor.teamWhite,
+              padding: '4px 0',
+              fontSize: 12,
+            }}
+          >
+            {figures.positions.map((p) => (
+              <span key={p.name}>{`${p.name} ${p.count}`}</span>
+            ))}
+          </div>
+        </button>
+      </Ground>
+    </article>
+  );
+}

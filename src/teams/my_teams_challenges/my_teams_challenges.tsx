@@ -1,0 +1,124 @@
+// The team chooser: pick saved teams to join a contest, or the one team that replaces a joined
+// entry ("Switch Team").
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { useState } from 'react';
+import { CommonMatchAppBar } from '../../contests';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import type { TeamsData } from '../../api/records/teams';
+import { HomeServices } from '../../api/services/home_services';
+import { CustomButton } from '../../ui/custom_button';
+import { REQUEST_FAILED } from '../shared/builder_state';
+import { SingleTeam } from '../my_teams/single_team';
+import { chooserStep, selectAll } from './my_teams_challenges_rules';
+
+export interface MyTeamsChallengesProps {
+  contestId: string;
+  teams: readonly TeamsData[];
+  maximum: number;
+  mode: string;
+  leagueId?: string;
+  discount?: number;
+}
+
+export default function MyTeamsChallenges({
+  contestId,
+  teams,
+  maximum,
+  mode,
+  leagueId = '',
+  discount,
+}: MyTeamsChallengesProps) {
+  const route = useRoute();
+  const context = useScreenContext();
+  const switchMode = mode === 'Switch Team';
+  const [picked, setPicked] = useState(
+    () => new Set(teams.filter((t) => t.isPicked).map((t) => t.jointeamid ?? '')),
+  );
+  const [all, setAll] = useState(false);
+  const close = () => void Navigator.remove(route);
+
+  const setOne = (id: string, on: boolean) => {
+    const next = new Set(picked);
+    if (on) next.add(id);
+    else next.delete(id);
+    setPicked(next);
+  };
+
+  const submit = async () => {
+    const step = chooserStep(teams, picked, maximum, switchMode);
+    if (step.kind === 'toast') {
+      AppUtils.showToast(step.text);
+      if (step.close) close();
+      return;
+    }
+    if (step.kind === 'switch') {
+      try {
+        await HomeServices.switchTeam(context, leagueId, step.teamId);
+      } catch {
+        if (context.mounted) appToast(REQUEST_FAILED);
+      }
+      return close();
+    }
+    await Navigator.push(
+      screenRoute(
+        'JoinContestBottomsheet',
+        { contestId, joinTeamIds: step.teamIds, discount: discount ?? 0, alreadyJoined: false, onJoined: close },
+        { kind: 'sheet' },
+      ),
+    );
+  };
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.teamLightGrey }}
+    >
+      <CommonMatchAppBar onTimeUp={close} />
+      {!switchMode && maximum > 1 && (
+        <FormControlLabel
+          style={{ margin: '4px 12px' }}
+          control={
+            <Checkbox
+              checked={all}
+              onChange={() => {
+                setAll(!all);
+                setPicked(selectAll(teams, !all));
+              }}
+            />
+          }
+          label="Select All"
+        />
+      )}
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 86 }}>
+        {teams.length === 0 ? (
+          <p style={{ textAlign: 'center', marginTop: 40 }}>No Teams Found</p>
+        ) : (
+          teams.map((team) => {
+            const id = team.jointeamid ?? '';
+            return (
+              <SingleTeam
+                key={id}
+                team={team}
+                status="join"
+                pick={{ picked: picked.has(id), onChange: (on) => setOne(id, on) }}
+              />
+            );
+          })
+        )}
+      </div>
+      <div style={{ padding: '8px 16px 16px', background: AppColor.teamLightGrey }}>
+        <CustomButton
+          label={switchMode ? 'Switch Team' : 'Join Contest'}
+          onTap={submit}
+          backgroundColor={AppColor.green}
+          labelColor={AppColor.teamWhite}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+// "Players Breakup": how one player earned the points of the selected match, event by event.
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { HomeServices } from '../../api/services/home_services';
+import { imageWidget } from '../../ui/common_widgets';
+import { TitledPage } from '../../ui/titled_page';
+import { useServerRequest } from '../../ui/use_server_request';
+import { REQUEST_FAILED } from '../shared/builder_state';
+import { LoadFailure } from '../shared/load_states';
+
+export interface PlayerPreviewDetailsProps {
+  playerId: string;
+}
+
+export const NO_PLAYER_DATA = 'Player data not avaialble';
+
+const shown = (value: unknown) =>
+  value === null || value === undefined
+    ? ''
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsProps) {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() => HomeServices.getPreviewPlayerData(context, playerId));
+  let body;
+  if (state.phase === 'pending')
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CircularProgress aria-label="Loading" />
+      </div>
+    );
+  else if (state.phase === 'failed') body = <LoadFailure text={REQUEST_FAILED} />;
+  else if (!state.data[0]) body = <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_PLAYER_DATA}</p>;
+  else {
+    const info = state.data[0];
+    const column = (label: string, value: string) => (
+      <div style={{ flex: 1, textAlign: 'center' }}>
+        <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
+        <span aria-label={label} style={{ display: 'block', fontWeight: 700 }}>
+          {value}
+        </span>
+      </div>
+    );
+    const cell = { flex: 1, padding: '8px 12px', fontSize: 13 } as const;
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <section
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            background: AppColor.teamBlack,
+            color: AppColor.teamWhite,
+            padding: 14,
+          }}
+        >
+          <span
+            style={{
+              width: 60,
+              height: 60,
+              borderRadius: 30,
+              overflow: 'hidden',
+              display: 'block',
+              flexShrink: 0,
+            }}
+          >
+            {imageWidget(info.image ?? '', info.name ?? '')}
+          </span>
+          {column('Selected By', `${shown(info.totalSelected)}%`)}
+          {column('Credits', shown(info.credit))}
+          {column('Points', shown(info.total))}
+        </section>
+        <h2 style={{ margin: 0, padding: '10px 12px', fontSize: 20, background: AppColor.teamWhite }}>
+          {info.name ?? ''}
+        </h2>
+        <div
+          role="table"
+          aria-label="Points breakup"
+          style={{ flex: 1, overflowY: 'auto', background: AppColor.teamWhite }}
+        >
+          <div role="row" style={{ display: 'flex', fontWeight: 700, background: AppColor.cream }}>
+            <span role="columnheader" style={cell}>
+              Event
+            </span>
+            <span role="columnheader" style={cell}>
+              Actual
+            </span>
+            <span role="columnheader" style={{ ...cell, textAlign: 'right' }}>
+              Points
+            </span>
+          </div>
+          {(info.card ?? []).map((line, i) => (
+            <div
+              role="row"
+              key={i}
+              style={{ display: 'flex', borderBottom: `1px solid ${AppColor.teamRowLine}` }}
+            >
+              <span role="cell" style={cell}>
+                {line.type ?? ''}
+              </span>
+              <span role="cell" style={cell}>
+                {shown(line.actual)}
+              </span>
+              <span role="cell" style={{ ...cell, textAlign: 'right' }}>
+                {shown(line.points)}
+              </span>
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <TitledPage title="Players Breakup" bodyStyle={{ overflowY: 'hidden' }}>
+      {body}
+    </TitledPage>
+  );
+}

@@ -1,0 +1,148 @@
+// The live match screen's "Player Stats" tab: every player's fantasy points so far and how many
+// users picked them, sortable; a row opens the player's points breakup.
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { useEffect, useRef, useState } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { AppUtils } from '../../core/utils/app_utils';
+import { HomeServices } from '../../api/services/home_services';
+import { imageWidget } from '../../ui/common_widgets';
+import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { useServerRequest } from '../../ui/use_server_request';
+import { sortStats, type StatsSortKey } from './player_stats_rules';
+
+export interface PlayerStatsProps {
+  /** Runs once when the tab is created (the live screen reloads its score header). */
+  onCreate?: () => void;
+}
+
+export const NO_PLAYER_STATS = 'No Player Data Found';
+
+const HEADINGS: readonly [StatsSortKey, string][] = [
+  ['player', 'Player'],
+  ['points', 'Points'],
+  ['selection', '%Sel By'],
+];
+
+export function PlayerStats({ onCreate }: PlayerStatsProps) {
+  const context = useScreenContext();
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onCreate?.();
+  }, [onCreate]);
+  const { state, refresh } = useServerRequest(() => HomeServices.getPlayerStats(context));
+  const [sortBy, setSortBy] = useState<StatsSortKey | ''>('');
+  const [ascending, setAscending] = useState<Record<StatsSortKey, boolean>>({
+    player: false,
+    points: false,
+    selection: false,
+  });
+  const players = state.phase === 'done' ? (state.data ?? []) : [];
+
+  const card = {
+    margin: 10,
+    background: AppColor.teamWhite,
+    border: `1px solid ${AppColor.teamRowLine}`,
+    borderRadius: 8,
+    overflow: 'hidden',
+  } as const;
+  if (players.length === 0)
+    return (
+      <div style={card}>
+        <p style={{ textAlign: 'center', padding: 24 }}>{NO_PLAYER_STATS}</p>
+      </div>
+    );
+
+  const tap = (key: StatsSortKey) => {
+    setAscending({ ...ascending, [key]: !ascending[key] });
+    setSortBy(key);
+  };
+  const sorted = sortStats(players, sortBy, sortBy ? ascending[sortBy] : false);
+  return (
+    <div style={{ ...card, display: 'flex', flexDirection: 'column', height: 'calc(100% - 20px)' }}>
+      <div style={{ display: 'flex', background: AppColor.cream, padding: '8px 10px' }}>
+        {HEADINGS.map(([key, label]) => (
+          <button
+            key={key}
+            type="button"
+            onClick={() => tap(key)}
+            style={{
+              flex: key === 'player' ? 1 : undefined,
+              width: key === 'player' ? undefined : 70,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: key === 'player' ? 'flex-start' : key === 'points' ? 'center' : 'flex-end',
+              border: 'none',
+              background: 'none',
+              fontSize: 12,
+              fontWeight: 700,
+              textTransform: 'uppercase',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+            {sortBy === key &&
+              (ascending[key] ? (
+                <ArrowUpward titleAccess="ascending" style={{ fontSize: 14 }} />
+              ) : (
+                <ArrowDownward titleAccess="descending" style={{ fontSize: 14 }} />
+              ))}
+          </button>
+        ))}
+      </div>
+      <PullToRefresh onRefresh={refresh}>
+        <div style={{ paddingBottom: 50 }}>
+          {sorted.map((p, i) => (
+            <button
+              key={p.playerid ?? i}
+              type="button"
+              aria-label={p.playername ?? ''}
+              onClick={() =>
+                void Navigator.push(screenRoute('PlayerPreviewDetails', { playerId: p.playerid ?? '' }))
+              }
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: '8px 10px',
+                border: 'none',
+                borderBottom: `1px solid ${AppColor.teamRowLine}`,
+                background: AppColor.teamWhite,
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ width: 40, height: 40, flexShrink: 0 }}>
+                {imageWidget(p.playerimage, p.playername ?? '')}
+              </span>
+              <span style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
+                <span
+                  style={{
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                    fontWeight: 600,
+                    fontSize: 13,
+                  }}
+                >
+                  {p.playername ?? ''}
+                </span>
+                <span
+                  style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+                >{`${p.teamShortName ?? ''} - ${AppUtils.changeRole(p.playerrole ?? '')}`}</span>
+              </span>
+              <span style={{ width: 70, textAlign: 'center' }}>{String(p.total ?? '')}</span>
+              <span style={{ width: 70, textAlign: 'right' }}>{`${p.selectper ?? ''}%`}</span>
+            </button>
+          ))}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

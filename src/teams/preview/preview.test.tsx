@@ -1,0 +1,53 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { Player } from '../../api/records/teams';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
+import {
+  openRoute,
+  registerTeamScreens,
+  routeNames,
+  selectMatch,
+  useTeamStandIn,
+} from '../testing/team_screens_kit';
+
+beforeEach(() => registerTeamScreens());
+
+const captain: Player = {
+  ...Player.empty(),
+  playerid: 'p-ban-01',
+  name: 'L Das',
+  role: 'keeper',
+  team: 'team1',
+  credit: 9,
+  points: 40,
+  captain: 1,
+  vicecaptain: 0,
+  playingstatus: 0,
+};
+
+describe('the team preview', () => {
+  it('shows credits before the match and does nothing on a tap', async () => {
+    await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketFeatured);
+    openRoute(screenRoute('Preview', { players: [captain], status: 'upcoming', title: 'Team Preview' }));
+    expect(await screen.findByText('9.0 Cr')).toBeInTheDocument();
+    expect(screen.getByLabelText('Not playing')).toBeInTheDocument();
+    expect(within(screen.getByRole('contentinfo')).getByLabelText('Credits Left')).toHaveTextContent(
+      '91.0/100',
+    );
+    expect(screen.queryByRole('button', { name: 'L Das' })).not.toBeInTheDocument();
+  });
+
+  it('shows the captain twice its points once the match runs, and a tap opens the breakup', async () => {
+    await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketLive);
+    openRoute(screenRoute('Preview', { players: [captain], status: 'live', applyMultipliers: true }));
+    expect(await screen.findByRole('heading', { name: 'Quorvel Games' })).toBeInTheDocument();
+    expect(screen.getByText('80 pts')).toBeInTheDocument();
+    expect(screen.getByLabelText('Total Points')).toHaveTextContent('80.0');
+    await userEvent.click(screen.getByRole('button', { name: 'L Das' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('PlayerPreviewDetails'));
+  });
+});

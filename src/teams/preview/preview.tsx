@@ -1,0 +1,210 @@
+// A team laid out on the ground by position, with the credits before the match or the points
+// once it runs, over a bar of the team's totals.
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { useStore } from '../../core/store';
+import { decimalText } from '../../core/utils/number_format';
+import type { Player } from '../../api/records/teams';
+import { sportCategory } from '../../api/session/app_constants';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { CommonAppBar } from '../../ui/common_app_bar';
+import { imageWidget } from '../../ui/common_widgets';
+import { Ground } from '../shared/ground';
+import { sideOf } from '../shared/player_side';
+import { sideColours } from '../shared/side_badge';
+import { previewSections, previewTotals, shownPoints } from './preview_rules';
+
+export interface PreviewProps {
+  players: readonly Player[];
+  status: string;
+  title?: string;
+  applyMultipliers?: boolean;
+}
+
+function PreviewPlayer({
+  player,
+  upcoming,
+  applyMultipliers,
+}: {
+  player: Player;
+  upcoming: boolean;
+  applyMultipliers: boolean;
+}) {
+  const side = sideOf(player.team);
+  const colours = sideColours(side);
+  const mark = player.captain === 1 ? 'C' : player.vicecaptain === 1 ? 'VC' : null;
+  const body = (
+    <>
+      <span style={{ position: 'relative', width: 44, height: 44, display: 'block' }}>
+        <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
+          {imageWidget(player.playerimg, player.name ?? '')}
+        </span>
+        {player.playingstatus === 0 && (
+          <span
+            aria-label="Not playing"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: 10,
+              height: 10,
+              borderRadius: 5,
+              background: AppColor.noRed,
+            }}
+          />
+        )}
+        {mark && (
+          <span
+            style={{
+              position: 'absolute',
+              top: -2,
+              left: -6,
+              minWidth: 16,
+              height: 16,
+              borderRadius: 4,
+              fontSize: 9,
+              fontWeight: 700,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: side === 'team1' ? AppColor.teamBlack : AppColor.teamWhite,
+              color: side === 'team1' ? AppColor.teamWhite : AppColor.teamBlack,
+            }}
+          >
+            {mark}
+          </span>
+        )}
+      </span>
+      <span
+        style={{
+          ...colours,
+          width: 80,
+          fontSize: 11,
+          padding: '1px 4px',
+          borderRadius: 3,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'center',
+          marginTop: 2,
+        }}
+      >
+        {player.name ?? ''}
+      </span>
+      <span style={{ color: AppColor.teamWhite, fontSize: 11 }}>
+        {upcoming ? `${decimalText(player.credit ?? 0)} Cr` : shownPoints(player, applyMultipliers)}
+      </span>
+    </>
+  );
+  const style = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'none',
+    padding: 0,
+  } as const;
+  if (upcoming) return <div style={style}>{body}</div>;
+  return (
+    <button
+      type="button"
+      aria-label={player.name ?? ''}
+      onClick={() =>
+        void Navigator.push(screenRoute('PlayerPreviewDetails', { playerId: player.playerid ?? '' }))
+      }
+      style={{ ...style, cursor: 'pointer' }}
+    >
+      {body}
+    </button>
+  );
+}
+
+export default function Preview({ players, status, title, applyMultipliers = false }: PreviewProps) {
+  const sport = useStore(sportCategory);
+  const match = AppSingleton.singleton.matchData;
+  const upcoming = status === 'upcoming';
+  const maxCredits = sport.max_credits ?? 0;
+  const totals = previewTotals(players, maxCredits, applyMultipliers);
+  const chip = (text: string, side: 'team1' | 'team2') => (
+    <span style={{ ...sideColours(side), padding: '1px 6px', borderRadius: 3, fontSize: 11 }}>{text}</span>
+  );
+  const figure = (label: string, value: string) => (
+    <span style={{ textAlign: 'center' }}>
+      <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
+      <span aria-label={label} style={{ display: 'block', fontWeight: 700 }}>
+        {value}
+      </span>
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonAppBar title={title ?? 'Quorvel Games'} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Ground mark>
+          <div
+            style={{
+              minHeight: 'calc(100vh - 112px)',
+              padding: '8px 4px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            {previewSections(players, sport.player_positions ?? []).map((section) => (
+              <section key={section.code} aria-label={section.fullName} style={{ margin: '6px 0 14px' }}>
+                <h2
+                  style={{
+                    margin: '0 0 6px',
+                    textAlign: 'center',
+                    color: AppColor.teamWhite,
+                    fontSize: 13,
+                    fontWeight: 600,
+                  }}
+                >
+                  {section.fullName}
+                </h2>
+                {section.rows.map((row, index) => (
+                  <div
+                    key={index}
+                    style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: 8 }}
+                  >
+                    {row.map((player, i) => (
+                      <PreviewPlayer
+                        key={`${player.playerid ?? ''}-${i}`}
+                        player={player}
+                        upcoming={upcoming}
+                        applyMultipliers={applyMultipliers}
+                      />
+                    ))}
+                  </div>
+                ))}
+              </section>
+            ))}
+          </div>
+        </Ground>
+      </div>
+      <footer
+        style={{
+          background: AppColor.teamPreviewBar,
+          color: AppColor.teamWhite,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '8px 16px',
+          flexShrink: 0,
+        }}
+      >
+        {figure('Players', `${totals.count}/${sport.max_players ?? ''}`)}
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          {chip(match.team1name ?? '', 'team1')}
+          <span aria-label="Side counts">{`${totals.team1} : ${totals.team2}`}</span>
+          {chip(match.team2name ?? '', 'team2')}
+        </span>
+        {upcoming
+          ? figure('Credits Left', `${totals.creditsLeft}/${maxCredits}`)
+          : figure('Total Points', totals.totalPoints)}
+      </footer>
+    </div>
+  );
+}

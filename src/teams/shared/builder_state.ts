@@ -1,0 +1,10 @@
+// The fixed texts the team screens show when they cannot show their content.
+import { NO_LIMITS_MESSAGE } from './sport_limits';
+
+export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
+
+export const BuilderState = {
+  noLimits: NO_LIMITS_MESSAGE,
+  requestFailed: REQUEST_FAILED,
+  unreadablePlayers: 'The players of this match could not be read.',
+};

@@ -1,0 +1,48 @@
+// The playing ground the team screens draw teams on: a field with its pitch and the app's mark.
+import type { ReactNode } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+
+export function Ground({ children, mark = false }: { children: ReactNode; mark?: boolean }) {
+  return (
+    <div style={{ position: 'relative', background: AppColor.teamGround, overflow: 'hidden' }}>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: '6% 8%',
+          border: `2px solid ${AppColor.teamGroundLine}`,
+          borderRadius: '50%',
+        }}
+      />
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '38%',
+          width: 36,
+          height: '24%',
+          transform: 'translateX(-50%)',
+          background: AppColor.teamPitch,
+          borderRadius: 3,
+        }}
+      />
+      {mark && (
+        <img
+          src="assets/icons/logo_quorvel.png"
+          alt=""
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            height: 60,
+            transform: 'translate(-50%, -50%)',
+            opacity: 0.3,
+          }}
+        />
+      )}
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// Small pools and game records for the team rules' tests.
+import { PlayerPosition, SportCategory } from '../../api/records/app_data';
+import { CreateTeamPlayersData } from '../../api/records/create_team_players';
+import type { PoolPlayer } from './player_pool';
+import type { Side } from './player_side';
+import { sportLimitsOf, type SportLimits } from './sport_limits';
+
+/** The game of the rule's examples: 11 players, 100 credits, 4 a side, A 1-4, B 3-6, C 1-4, D 3-6. */
+export function exampleSport(): SportCategory {
+  const position = (code: string, min: number, max: number) => ({
+    ...PlayerPosition.empty(),
+    code,
+    name: code,
+    full_name: `${code} players`,
+    min_players_per_team: min,
+    max_players_per_team: max,
+  });
+  return {
+    ...SportCategory.empty(),
+    max_players: 11,
+    max_credits: 100,
+    min_players_per_team: 4,
+    player_positions: [position('A', 1, 4), position('B', 3, 6), position('C', 1, 4), position('D', 3, 6)],
+  };
+}
+
+export const exampleLimits = (): SportLimits => sportLimitsOf(exampleSport())!;
+
+let serial = 0;
+
+export function poolPlayer(role: string, side: Side = 'team1', credit = 8): PoolPlayer {
+  serial += 1;
+  const id = `${role}-${side}-${serial}`;
+  return {
+    id,
+    role,
+    side,
+    creditTenths: Math.round(credit * 10),
+    record: { ...CreateTeamPlayersData.empty(), playerid: id, role, team: side, credit, name: id },
+  };
+}
+
+/** `count` players of one role, alternating sides unless one is given. */
+export function playersOf(role: string, count: number, side?: Side, credit = 8): PoolPlayer[] {
+  return Array.from({ length: count }, (_, i) =>
+    poolPlayer(role, side ?? (i % 2 === 0 ? 'team1' : 'team2'), credit),
+  );
+}

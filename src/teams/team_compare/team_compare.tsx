@@ -1,0 +1,249 @@
+// "Compare Team": two joined teams side by side with their totals, the players only one of them
+// has, their captains and vice-captains, and the players they share.
+import type { ReactNode } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import type { TeamCompareData } from '../../api/records/comparison';
+import { imageWidget } from '../../ui/common_widgets';
+import { TitledPage } from '../../ui/titled_page';
+import { compareTeams, playersLine, plainNumber, totalLine } from './team_compare_rules';
+
+export interface TeamCompareProps {
+  data: TeamCompareData;
+}
+
+interface Shown {
+  name: string | null;
+  team: string | null;
+  role: string | null;
+  image: string | null;
+  points: number | null;
+}
+
+function Picture({ url, name, badge }: { url: string | null; name: string; badge?: string }) {
+  return (
+    <span style={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
+      <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
+        {imageWidget(url, name)}
+      </span>
+      {badge && (
+        <span
+          style={{
+            position: 'absolute',
+            top: -2,
+            left: -4,
+            background: AppColor.teamBlack,
+            color: AppColor.teamWhite,
+            fontSize: 9,
+            fontWeight: 700,
+            minWidth: 16,
+            height: 16,
+            borderRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function PlayerSide({
+  player,
+  mirrored,
+  badge,
+}: {
+  player: Shown | null;
+  mirrored: boolean;
+  badge?: string;
+}) {
+  if (!player) return <span style={{ flex: 1 }} />;
+  return (
+    <span
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        flexDirection: mirrored ? 'row-reverse' : 'row',
+        textAlign: mirrored ? 'right' : 'left',
+        minWidth: 0,
+      }}
+    >
+      <Picture url={player.image} name={player.name ?? ''} badge={badge} />
+      <span style={{ minWidth: 0 }}>
+        <span
+          style={{
+            display: 'block',
+            fontSize: 13,
+            fontWeight: 600,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {player.name ?? ''}
+        </span>
+        <span
+          style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+        >{`${player.team ?? ''} - ${player.role ?? ''}`}</span>
+      </span>
+    </span>
+  );
+}
+
+function Row({
+  left,
+  right,
+  middle,
+  badge,
+}: {
+  left: Shown | null;
+  right: Shown | null;
+  middle: ReactNode;
+  badge?: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 10px',
+        borderBottom: `1px solid ${AppColor.teamRowLine}`,
+        background: AppColor.teamWhite,
+      }}
+    >
+      <PlayerSide player={left} mirrored={false} badge={badge} />
+      <span
+        style={{
+          width: 90,
+          display: 'flex',
+          justifyContent: 'space-around',
+          fontWeight: 700,
+          background: AppColor.cream,
+          borderRadius: 4,
+          padding: '4px 0',
+        }}
+      >
+        {middle}
+      </span>
+      <PlayerSide player={right} mirrored badge={badge} />
+    </div>
+  );
+}
+
+const points = (p: Shown | null) => (p ? plainNumber(p.points ?? 0) : '');
+const asShown = (
+  p: {
+    player_name: string | null;
+    team: string | null;
+    role: string | null;
+    image: string | null;
+    points: number | null;
+  } | null,
+): Shown | null => p && { name: p.player_name, team: p.team, role: p.role, image: p.image, points: p.points };
+
+function Section({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ margin: '12px 0' }}>
+      <h2 style={{ margin: '0 12px 4px', fontSize: 15 }}>{title}</h2>
+      {line && <p style={{ margin: '0 12px 8px', fontSize: 13, color: AppColor.teamTextGrey }}>{line}</p>}
+      {children}
+    </section>
+  );
+}
+
+export default function TeamCompare({ data }: TeamCompareProps) {
+  const sides = compareTeams(data);
+  return (
+    <TitledPage title="Compare Team" bodyStyle={{ background: AppColor.teamLightGrey }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 12,
+          background: AppColor.teamWhite,
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Picture url={sides.left?.image ?? null} name={sides.left?.teamName ?? ''} />
+          <strong>{sides.left?.teamName ?? ''}</strong>
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <strong>{sides.right?.teamName ?? ''}</strong>
+          <Picture url={sides.right?.image ?? null} name={sides.right?.teamName ?? ''} />
+        </span>
+      </div>
+      <section
+        aria-label="Total Points"
+        style={{ textAlign: 'center', padding: 12, background: AppColor.teamWhite }}
+      >
+        <span style={{ display: 'block', fontSize: 12, color: AppColor.teamTextGrey }}>Total Points</span>
+        <span
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 16,
+            fontSize: 20,
+            fontWeight: 700,
+          }}
+        >
+          <span>{plainNumber(sides.left?.points ?? 0)}</span>
+          <span
+            aria-hidden
+            style={{ width: 1, height: 28, background: AppColor.teamGrey, transform: 'rotate(30deg)' }}
+          />
+          <span>{plainNumber(sides.right?.points ?? 0)}</span>
+        </span>
+        <span style={{ display: 'block', marginTop: 6 }}>{totalLine(sides.pointsDifference)}</span>
+      </section>
+      <Section title="Different Players" line={playersLine(sides.playersDifference)}>
+        {sides.differentRows.map((row, i) => (
+          <Row
+            key={i}
+            left={row.left}
+            right={row.right}
+            middle={
+              <>
+                <span>{points(row.left)}</span>
+                <span>{points(row.right)}</span>
+              </>
+            }
+          />
+        ))}
+      </Section>
+      <Section title="Players with different caps" line={playersLine(sides.captainsDifference)}>
+        <Row
+          left={asShown(sides.leftCaptain)}
+          right={asShown(sides.rightCaptain)}
+          badge="C"
+          middle={
+            <>
+              <span>{points(asShown(sides.leftCaptain))}</span>
+              <span>{points(asShown(sides.rightCaptain))}</span>
+            </>
+          }
+        />
+        <Row
+          left={asShown(sides.leftViceCaptain)}
+          right={asShown(sides.rightViceCaptain)}
+          badge="VC"
+          middle={
+            <>
+              <span>{points(asShown(sides.leftViceCaptain))}</span>
+              <span>{points(asShown(sides.rightViceCaptain))}</span>
+            </>
+          }
+        />
+      </Section>
+      <Section title="Common Players">
+        {(data.Common ?? []).map((p, i) => (
+          <Row key={p.playerid ?? i} left={p} right={p} middle={<span>{points(p)}</span>} />
+        ))}
+      </Section>
+    </TitledPage>
+  );
+}
