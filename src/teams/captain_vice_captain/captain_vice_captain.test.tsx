@@ -119,7 +119,7 @@ describe('the captain screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     const sheet = await screen.findByText('JoinContestBottomsheet stub');
     const props = JSON.parse(sheet.getAttribute('data-props')!) as Record<string, unknown>;
-    const teamId = props.teamIds;
+    const teamId = props.joinTeamIds;
     expect(teamId).toMatch(/^jt/);
     expect(props).toMatchObject({ contestId: 'mc-1', discount: 5, alreadyJoined: false });
     expect(routeNames()).toEqual(['Home', 'CreateTeam', 'JoinContestBottomsheet']);
@@ -129,7 +129,7 @@ describe('the captain screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
     const again = await screen.findByText('JoinContestBottomsheet stub');
-    expect((JSON.parse(again.getAttribute('data-props')!) as Record<string, unknown>).teamIds).toBe(teamId);
+    expect((JSON.parse(again.getAttribute('data-props')!) as Record<string, unknown>).joinTeamIds).toBe(teamId);
     expect(saveBodies(calls).map((b) => b.teamnumber)).toEqual(['1', '1']);
     expect(AppUtils.teamsCount.get()).toBe(1);
   });

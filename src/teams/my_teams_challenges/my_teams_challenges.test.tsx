@@ -55,7 +55,7 @@ describe('the team chooser', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('JoinContestBottomsheet'));
     expect(propsOfRoute('JoinContestBottomsheet')).toMatchObject({
       contestId: 'mc-1002-mega',
-      teamIds: teams[1]!.jointeamid,
+      joinTeamIds: teams[1]!.jointeamid,
       discount: 0,
       alreadyJoined: false,
     });

@@ -68,7 +68,13 @@ export default function MyTeamsChallenges({
     await Navigator.push(
       screenRoute(
         'JoinContestBottomsheet',
-        { contestId, joinTeamIds: step.teamIds, discount: discount ?? 0, alreadyJoined: false, onJoined: close },
+        {
+          contestId,
+          joinTeamIds: step.teamIds,
+          discount: discount ?? 0,
+          alreadyJoined: false,
+          onJoined: close,
+        },
         { kind: 'sheet' },
       ),
     );

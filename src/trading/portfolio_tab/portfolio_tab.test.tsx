@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fetch_stub';
@@ -89,7 +89,13 @@ describe('the Active tab', () => {
       }),
     );
     await mountPage(<PortfolioTab />);
-    await screen.findByRole('button', { name: /Active question 23\?/ });
+    // Scrolled to its end as a user would, page after page.
+    await waitFor(() => {
+      const list = screen.getAllByRole('list').at(-1)!;
+      list.scrollTop = 100_000;
+      fireEvent.scroll(list);
+      expect(screen.getByRole('button', { name: /Active question 23\?/ })).toBeInTheDocument();
+    });
     await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=23&limit=10'));
     expect(asked(sent, 'myActiveTrades')).toEqual([
       '?skip=0&limit=10',
