@@ -129,7 +129,9 @@ describe('the captain screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
     const again = await screen.findByText('JoinContestBottomsheet stub');
-    expect((JSON.parse(again.getAttribute('data-props')!) as Record<string, unknown>).joinTeamIds).toBe(teamId);
+    expect((JSON.parse(again.getAttribute('data-props')!) as Record<string, unknown>).joinTeamIds).toBe(
+      teamId,
+    );
     expect(saveBodies(calls).map((b) => b.teamnumber)).toEqual(['1', '1']);
     expect(AppUtils.teamsCount.get()).toBe(1);
   });
