@@ -105,6 +105,11 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
       rect(80, 30, 220, 50, WHITE, 10),
     ],
   ],
+  'quorvel_red_logo.png': [
+    180,
+    180,
+    [circle(90, 90, 88, RED), ring(84, 84, 46, 16, WHITE), line(104, 104, 136, 140, 16, WHITE)],
+  ],
   'wallet_header.png': [
     48,
     40,

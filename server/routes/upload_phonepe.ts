@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { Area, StandIn } from '../http';
 import { orderByTxnid, type AddCashOrder } from '../ledger';
 import { objectStore, pictureType } from '../object_store';
+import { isSimulated } from '../fantasy/simulated_payments';
 
 const GATEWAY_BASE = '/phonepe';
 
@@ -127,7 +128,9 @@ export const area: Area = {
           { success: false, code: 'TRANSACTION_NOT_FOUND', message: 'No transaction found' },
           404,
         );
-      advance(order, state.area('phonePeStatusPlan', '*', statusPlan));
+      // A payment made on the simulation page keeps the state the user chose there.
+      if (!isSimulated(state, order.order_id))
+        advance(order, state.area('phonePeStatusPlan', '*', statusPlan));
       return c.json(statusAnswer(order, merchantId));
     });
   },
