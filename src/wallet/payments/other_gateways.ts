@@ -79,6 +79,7 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
   const order = await openOrder('CashFree', start, ['sessionId']);
   if (!order) return;
   const live = sessionGuard();
+  const before = UserDataProvider.user?.walletamaount ?? 0;
   let outcome;
   try {
     outcome = await platform().cashfree.startDropIn(
@@ -104,7 +105,6 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
     return;
   }
   // The checkout's word is not the server's: the deposit counts once the server's balance shows it.
-  const before = UserDataProvider.user?.walletamaount ?? 0;
   await refreshUser();
   const landed = (UserDataProvider.user?.walletamaount ?? 0) > before;
   showResult(

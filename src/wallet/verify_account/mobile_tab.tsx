@@ -19,16 +19,13 @@ import { REQUEST_FAILED } from '../shared/request_failed';
 import { StepTitle, SubmitButton, VerifyCard } from './verification_parts';
 
 /** Opens the code screen for the number; it closes by itself once the number is verified. */
-async function verifyMobileCode(mobile: string): Promise<void> {
-  void Navigator.push(screenRoute('OtpScreen', { tempUser: '', mobile, type: 'mobile' }));
+function verifyMobileCode(mobile: string): void {
+  const closed = Navigator.push(screenRoute('OtpScreen', { tempUser: '', mobile, type: 'mobile' }));
   const codeRoute = Navigator.top();
-  if (!codeRoute) return;
   const stop = UserDataProvider.userStore.subscribe(() => {
-    if (UserDataProvider.user?.mobileVerified === 1) {
-      stop();
-      Navigator.remove(codeRoute);
-    }
+    if (UserDataProvider.user?.mobileVerified === 1 && codeRoute) Navigator.remove(codeRoute);
   });
+  void closed.finally(stop);
 }
 
 export function MobileVerification() {
@@ -58,7 +55,7 @@ export function MobileVerification() {
   const sendOTPMobile = async () => {
     try {
       const text = mobile.text;
-      if (await ApiServerVerification.verifyMobileNumber(context, text)) await verifyMobileCode(text);
+      if (await ApiServerVerification.verifyMobileNumber(context, text)) verifyMobileCode(text);
     } catch {
       appToast(REQUEST_FAILED);
     }

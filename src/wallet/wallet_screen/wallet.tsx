@@ -4,9 +4,9 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Payments from '@mui/icons-material/Payments';
 import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
+import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute, type ScreenName } from '../../core/navigation/screen_catalog';
+import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
 import { appToast } from '../../core/toast/toasts';
 import { HomeServices } from '../../api/services/home_services';
@@ -86,13 +86,12 @@ export default function Wallet() {
     void loadData();
   }, [loadData]);
 
-  const openThenReload = (name: ScreenName) =>
-    void Navigator.push(screenRoute(name, {} as never)).then(() => loadData());
+  const openThenReload = (route: RouteSpec) => void Navigator.push(route).then(() => loadData());
 
   const onWithdraw = () => {
     const decision = withdrawDecision(user?.verified ?? null, disableWithdraw ?? null);
-    if (decision === 'verify') openThenReload('VerifyAccount');
-    else if (decision === 'withdraw') openThenReload('Withdraw');
+    if (decision === 'verify') openThenReload(screenRoute('VerifyAccount', {}));
+    else if (decision === 'withdraw') openThenReload(screenRoute('Withdraw', {}));
     else appToast(WITHDRAW_UNAVAILABLE);
   };
 
@@ -116,7 +115,11 @@ export default function Wallet() {
             <div style={{ fontSize: 24, fontWeight: 700 }}>{rupees(user?.walletamaount)}</div>
             <div style={{ fontSize: 12 }}>{`Minimum Amount to add : ₹${minadd ?? ''}`}</div>
           </div>
-          <button type="button" style={whiteButton} onClick={() => openThenReload('AddCash')}>
+          <button
+            type="button"
+            style={whiteButton}
+            onClick={() => openThenReload(screenRoute('AddCash', {}))}
+          >
             ADD CASH
           </button>
         </section>
@@ -156,7 +159,7 @@ export default function Wallet() {
           <LinkRow
             title="My KYC Details"
             subtitle="View registered Mobile, Email, Aadhaar, PAN & Bank A/C"
-            onTap={() => openThenReload('VerifyAccount')}
+            onTap={() => openThenReload(screenRoute('VerifyAccount', {}))}
           />
           <LinkRow
             title="Refer & Earn"
