@@ -78,6 +78,8 @@ test('an unverified user verifies every step, and refused reviews show their fac
     await request.post('/__test/verification/review', { data: { userId: PRIYA.id, kind, outcome } });
   await wallet.backToWallet();
   verify = await wallet.verification();
+  // The server learnt the address from the Google token, so the reloaded record shows it too.
+  await expect(verify.card('Email Address')).toContainText('player.quorvel@gmail.com');
   await verify.tab('PAN Card');
   await verify.expectVerified('PAN Card');
   await verify.tab('Bank Account');

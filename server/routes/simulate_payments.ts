@@ -4,6 +4,7 @@
 import type { Area } from '../http';
 import type { StandInState } from '../state';
 import { orderByTxnid, orders, type AddCashOrder } from '../ledger';
+import { issueGoogleToken } from '../fantasy/simulated_google';
 import {
   recordChoice,
   settlePending,
@@ -35,6 +36,7 @@ const STATES: readonly [string, number, number][] = [
   ['Gujarat', 23.02, 72.57],
 ];
 const REACH_DEGREES = 1.5;
+const GOOGLE_ACCOUNT = 'player.quorvel@gmail.com';
 
 const escape = (text: string) =>
   text.replace(
@@ -111,12 +113,17 @@ export const area: Area = {
         page(
           'Choose an account',
           `<h1>Choose an account</h1><p>to continue to Quorvel</p>
-           <button class="primary" id="pick">player.quorvel@gmail.com</button><button id="cancel">Cancel</button>`,
-          `document.getElementById('pick').onclick=()=>answer({outcome:'paid',email:'player.quorvel@gmail.com',
-             accessToken:'sim-google-'+Math.random().toString(36).slice(2)});
+           <button class="primary" id="pick">${GOOGLE_ACCOUNT}</button><button id="cancel">Cancel</button>`,
+          `document.getElementById('pick').onclick=async()=>{
+             const r=await fetch('/simulate/google/token',{method:'POST'});const t=await r.json();
+             answer({outcome:'paid',email:t.email,accessToken:t.accessToken});};
            document.getElementById('cancel').onclick=()=>answer({outcome:'cancelled'});`,
         ),
       ),
+    );
+
+    root.post('/simulate/google/token', (c) =>
+      c.json({ email: GOOGLE_ACCOUNT, accessToken: issueGoogleToken(state, GOOGLE_ACCOUNT) }),
     );
 
     root.get('/simulate/geocode', (c) => {
