@@ -125,6 +125,23 @@ describe('the gateway sheet and the PhonePe flow', () => {
     expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(3);
   });
 
+  it('a payment still pending past the bound ends as pending with a reload, never as a failure report', async () => {
+    statusAnswers.push('PAYMENT_PENDING');
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(30_000));
+        expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
+      },
+      { timeout: 5000 },
+    );
+    expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(0);
+    expect(callsTo(sent, '/userFullDetails')).toHaveLength(1);
+    expect(routes.get().map((route) => route.name)).toEqual(['Wallet', 'PaymentProcess']);
+  });
+
   it('ignores taps on the tiles while a payment is in flight', async () => {
     statusAnswers.push('PAYMENT_PENDING');
     const { sent } = gatewayServer();
