@@ -8,6 +8,8 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   background?: string;
   color?: string;
+  /** The labels of the other tabs; the selected tab's colour when absent. */
+  unselectedColor?: string;
 }
 
 export function TabStrip({
@@ -17,6 +19,7 @@ export function TabStrip({
   onSelect,
   background = '#240000',
   color = '#FFFFFF',
+  unselectedColor = color,
 }: TabStripProps) {
   return (
     <div
@@ -37,7 +40,7 @@ export function TabStrip({
             border: 'none',
             borderBottom: index === selected ? `3px solid ${color}` : '3px solid transparent',
             background: 'transparent',
-            color,
+            color: index === selected ? color : unselectedColor,
             cursor: 'pointer',
           }}
         >

@@ -28,6 +28,7 @@ export default function Transactions() {
         onSelect={setSelected}
         background={AppColor.walletWhite}
         color={AppColor.walletRed}
+        unselectedColor={AppColor.walletDarkGrey}
       />
       <div
         role="tabpanel"

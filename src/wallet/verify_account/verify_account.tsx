@@ -35,7 +35,7 @@ export default function VerifyAccount() {
           padding: '14px 16px',
           textAlign: 'center',
           fontSize: 14,
-          background: AppColor.walletVerifiedChip,
+          background: `url(assets/icons/verify_bg.png) center / cover no-repeat`,
         }}
       >
         <strong style={{ color: AppColor.walletDarkRedText }}>{`Hey, ${team}!,`}</strong>
@@ -48,6 +48,7 @@ export default function VerifyAccount() {
         onSelect={setSelected}
         background={AppColor.walletWhite}
         color={AppColor.walletRed}
+        unselectedColor={AppColor.walletDarkGrey}
       />
       <div
         role="tabpanel"
