@@ -29,6 +29,7 @@ const ROADS: [
   ['RAZORPAY', 'Cancel payment', 'Payment Failed', START],
   ['CASHFREE', 'Pay', 'Payment Success', AFTER_500],
   ['CASHFREE', 'Fail payment', 'Payment Failed', START],
+  ['CASHFREE', 'Cancel payment', 'Payment Failed', START],
   ['SABPAISA', 'Pay', 'Payment Success', AFTER_500],
   ['SABPAISA', 'Fail payment', 'Payment Failed', START],
   ['SABPAISA', 'Cancel payment', 'Payment Failed', START],
@@ -56,8 +57,11 @@ test.describe('add cash', () => {
     });
   }
 
-  for (const gateway of ['SABPAISA', 'RAZORPAY', 'CASHFREE'] as const) {
-    test(`${gateway}: a payment left pending shows as pending and adds nothing yet`, async ({ page }) => {
+  for (const gateway of ['RAZORPAY', 'CASHFREE'] as const) {
+    test(`${gateway}: a payment left pending shows as pending, and is credited once the gateway settles it`, async ({
+      page,
+      request,
+    }) => {
       const wallet = await WalletPage.open(page);
       const addCash = await wallet.addCash();
       await addCash.makePayment('500');
@@ -65,8 +69,25 @@ test.describe('add cash', () => {
       await new PaymentResultPage(page).expectOutcome('Payment pending');
       await wallet.backToWallet();
       await wallet.expectBalance(START);
+      // The gateway tells the server itself; the wallet shows it at its next reload.
+      await request.post('/__test/simulated-payment', { data: { outcome: 'paid' } });
+      await page.reload();
+      const again = await WalletPage.open(page);
+      await again.expectBalance(AFTER_500);
     });
   }
+
+  test('SABPAISA: a payment the bridge reports pending shows as pending and adds nothing', async ({
+    page,
+  }) => {
+    const wallet = await WalletPage.open(page);
+    const addCash = await wallet.addCash();
+    await addCash.makePayment('500');
+    await addCash.payWith('SABPAISA', 'Leave pending');
+    await new PaymentResultPage(page).expectOutcome('Payment pending');
+    await wallet.backToWallet();
+    await wallet.expectBalance(START);
+  });
 
   test('PhonePe: a pending payment that the gateway later completes is credited once', async ({
     page,
