@@ -105,6 +105,21 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
       rect(80, 30, 220, 50, WHITE, 10),
     ],
   ],
+  'quorvel_red_logo.png': [
+    180,
+    180,
+    [circle(90, 90, 88, RED), ring(84, 84, 46, 16, WHITE), line(104, 104, 136, 140, 16, WHITE)],
+  ],
+  'verify_bg.png': [
+    390,
+    60,
+    [
+      rect(0, 0, 390, 60, hex('#FDECEC')),
+      circle(20, 10, 34, hex('#F9D6D6')),
+      circle(372, 54, 40, hex('#F9D6D6')),
+      circle(330, 6, 14, hex('#FBE1E1')),
+    ],
+  ],
   'wallet_header.png': [
     48,
     40,

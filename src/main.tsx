@@ -43,7 +43,12 @@ async function main() {
     const { createNativePlatform } = await import('./platform/adapters/native');
     installPlatform(createNativePlatform(new URL(settings.apiBaseUrl).origin));
   } else {
-    installPlatform(createWebPlatform({ version: __APP_VERSION__, buildNumber: __APP_BUILD__ }));
+    // The stand-in's simulations are compiled into its own builds only.
+    const simulations =
+      import.meta.env.MODE === 'standin'
+        ? (await import('./platform/adapters/simulated')).simulatedWalletServices()
+        : {};
+    installPlatform(createWebPlatform({ version: __APP_VERSION__, buildNumber: __APP_BUILD__ }, simulations));
   }
   registerScreens({
     ...onboardingScreens,

@@ -4,6 +4,7 @@ import { area as appData } from './app_data';
 import { area as signIn } from './sign_in';
 import { area as users } from './users';
 import { area as simulate } from './simulate';
+import { area as simulatePayments } from './simulate_payments';
 import { area as notifications } from './notifications';
 import { area as account } from './account';
 import { area as uploadPhonepe } from './upload_phonepe';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   signIn,
   users,
   simulate,
+  simulatePayments,
   notifications,
   account,
   uploadPhonepe,

@@ -7,6 +7,7 @@ import type { Area, StandIn } from '../http';
 import { controlBody } from '../request_guards';
 import { orderByTxnid, type AddCashOrder } from '../ledger';
 import { objectStore, payloadHashFault, pictureType, signatureIsFresh } from '../object_store';
+import { isSimulated } from '../fantasy/simulated_payments';
 
 const GATEWAY_BASE = '/phonepe';
 
@@ -150,7 +151,9 @@ export const area: Area = {
           { success: false, code: 'TRANSACTION_NOT_FOUND', message: 'No transaction found' },
           404,
         );
-      advance(order, state.area('phonePeStatusPlan', '*', statusPlan));
+      // A payment made on the simulation page keeps the state the user chose there.
+      if (!isSimulated(state, order.order_id))
+        advance(order, state.area('phonePeStatusPlan', '*', statusPlan));
       return c.json(statusAnswer(order, merchantId));
     });
   },

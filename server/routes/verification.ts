@@ -5,6 +5,7 @@ import type { Area, StandIn } from '../http';
 import { controlBody } from '../request_guards';
 import { jsonBody, refuse, reply, requireUser } from '../http';
 import { DEMO_OTP, type StandInUser } from '../fixtures/users';
+import { googleAccountOf } from '../fantasy/simulated_google';
 
 const PENDING = 0;
 const VERIFIED = 1;
@@ -141,6 +142,9 @@ export const area: Area = {
       const user = requireUser(c, standIn);
       const { email } = await jsonBody(c, { email: 'text' });
       if (email.trim() === '') return refuse(c, 'success', 'Google sign-in failed');
+      // A token from the stand-in's own Google chooser names its account's address.
+      const address = googleAccountOf(state, email);
+      if (address) user.record.email = address;
       user.record.emailVerified = VERIFIED;
       return reply(c, 'success', { message: 'Email verified successfully' });
     });

@@ -18,6 +18,12 @@ export interface Settings {
   pushAppId: string;
   pushMessagingSenderId: string;
   pushProjectId: string;
+  /** Every gateway runs against its production or its sandbox environment. */
+  paymentEnvironment: 'production' | 'sandbox';
+  razorpayKeyId: string;
+  /** The Android application id, handed with each PhonePe transaction. */
+  appPackageName: string;
+  appLogoUrl: string;
 }
 
 export class SettingsError extends Error {}
@@ -63,6 +69,13 @@ function bool(env: Env, name: string): boolean {
   return raw === 'true';
 }
 
+function paymentEnvironment(env: Env): 'production' | 'sandbox' {
+  const raw = text(env, 'VITE_PAYMENT_ENVIRONMENT');
+  if (raw !== 'production' && raw !== 'sandbox')
+    throw new SettingsError('The build setting VITE_PAYMENT_ENVIRONMENT must be production or sandbox');
+  return raw;
+}
+
 export function readSettings(env: Env, origin: string): Settings {
   return {
     apiBaseUrl: url(env, 'VITE_API_BASE_URL', origin, true),
@@ -82,6 +95,10 @@ export function readSettings(env: Env, origin: string): Settings {
     pushAppId: text(env, 'VITE_PUSH_APP_ID'),
     pushMessagingSenderId: text(env, 'VITE_PUSH_MESSAGING_SENDER_ID'),
     pushProjectId: text(env, 'VITE_PUSH_PROJECT_ID'),
+    paymentEnvironment: paymentEnvironment(env),
+    razorpayKeyId: text(env, 'VITE_RAZORPAY_KEY_ID'),
+    appPackageName: text(env, 'VITE_APP_PACKAGE_NAME'),
+    appLogoUrl: url(env, 'VITE_APP_LOGO_URL', origin, false),
   };
 }
 

@@ -6,8 +6,16 @@ import type { DeviceAuthPort } from './ports/device_auth';
 import type { DownloadsFolderPort } from './ports/downloads_folder';
 import type { FileDownloadPort } from './ports/file_download';
 import type { FileOpenPort } from './ports/file_open';
+import type { GoogleSignInPort } from './ports/google_sign_in';
 import type { ImagePickerPort } from './ports/image_picker';
+import type { AppSettingsPort, GeocoderPort, LocationPort } from './ports/location';
 import type { OpenUrlPort } from './ports/open_url';
+import type {
+  CashfreeDropInPort,
+  PhonePeSdkPort,
+  RazorpayCheckoutPort,
+  SabPaisaPort,
+} from './ports/payment_gateways';
 import type { PermissionsPort } from './ports/permissions';
 import type { SharePort } from './ports/share';
 
@@ -16,8 +24,11 @@ export type * from './ports/device_auth';
 export type * from './ports/downloads_folder';
 export type * from './ports/file_download';
 export type * from './ports/file_open';
+export type * from './ports/google_sign_in';
+export type * from './ports/location';
 export type * from './ports/image_picker';
 export type * from './ports/open_url';
+export type * from './ports/payment_gateways';
 export type * from './ports/permissions';
 export type * from './ports/share';
 
@@ -120,7 +131,7 @@ export interface ExitPort {
 }
 
 /** Every device service of the app. */
-export interface Platform {
+export interface Platform extends WalletServices {
   deviceAuth: DeviceAuthPort;
   fileDownload: FileDownloadPort;
   fileOpen: FileOpenPort;
@@ -141,4 +152,16 @@ export interface Platform {
   deviceInfo: DeviceInfoPort;
   lifecycle: LifecyclePort;
   exit: ExitPort;
+}
+
+/** The services of the wallet: gateways, Google sign-in, location and settings. */
+export interface WalletServices {
+  phonePe: PhonePeSdkPort;
+  razorpay: RazorpayCheckoutPort;
+  cashfree: CashfreeDropInPort;
+  sabPaisa: SabPaisaPort;
+  googleSignIn: GoogleSignInPort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+  appSettings: AppSettingsPort;
 }

@@ -64,6 +64,8 @@ export function CustomTextfieldWidget({
           }}
           style={{
             flex: 1,
+            // A narrow field keeps its clear button inside instead of the input's default width.
+            minWidth: 0,
             border: 'none',
             background: 'transparent',
             outline: 'none',

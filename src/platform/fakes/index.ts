@@ -1,5 +1,8 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
 import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
+import { createFakeWalletServices, type FakeWalletState } from './wallet_fakes';
+
+export type { FakeWalletState } from './wallet_fakes';
 
 export interface FakePlatform extends Platform {
   state: {
@@ -39,6 +42,7 @@ export interface FakePlatform extends Platform {
     copied: string[];
     openedUrls: string[];
   };
+  wallet: FakeWalletState;
   deliverForeground(message: PushMessage): void;
   resume(): void;
   pressBack(): void;
@@ -81,6 +85,7 @@ export function createFakePlatform(): FakePlatform {
     copied: [],
     openedUrls: [],
   };
+  const walletFake = createFakeWalletServices();
   const foreground = new Set<(m: PushMessage) => void>();
   const resumes = new Set<() => void>();
   const backs = new Set<() => void>();
@@ -90,6 +95,8 @@ export function createFakePlatform(): FakePlatform {
   };
   return {
     state,
+    ...walletFake.services,
+    wallet: walletFake.wallet,
     keyValueStore: {
       async load() {
         return Object.fromEntries(state.store);

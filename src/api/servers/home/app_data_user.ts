@@ -1,4 +1,5 @@
 // App data, the user record and "updatecontestwon".
+import type { ScreenContext } from '../../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
 import { AppVersionResponse } from '../../records/app_data';
 import { UserFullDetailsResponse } from '../../records/user';
@@ -6,6 +7,17 @@ import { apiUrl } from '../../runner/api_url';
 import { AppSingleton } from '../../session/app_singleton';
 import { UserDataProvider } from '../../session/user_data_provider';
 import { home } from './server';
+
+let latestUserRequest = 0;
+
+/** The record; null for a false flag; false when the call failed. */
+const readUserDetails = home.method({
+  request: () => ({ method: 'GET', url: apiUrl`userFullDetails`, headers: 'tokenShared' }),
+  flag: 'success',
+  empty: false as const,
+  onFalse: () => null,
+  onTrue: ({ data }) => UserFullDetailsResponse.fromJson(data),
+});
 
 export const ApiServerHomeAppData = {
   getAppData: home.method({
@@ -25,21 +37,20 @@ export const ApiServerHomeAppData = {
     },
   }),
 
-  getUserDetails: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`userFullDetails`, headers: 'tokenShared' }),
-    flag: 'success',
-    empty: false,
-    onFalse: () => true,
-    async onTrue({ data }) {
-      const record = UserFullDetailsResponse.fromJson(data);
+  /** Balance reloads race (a pull-down during a payment's reload): the newest request's answer wins. */
+  async getUserDetails(context: ScreenContext): Promise<boolean> {
+    const ticket = ++latestUserRequest;
+    const record = await readUserDetails(context);
+    if (record === false) return false;
+    if (record !== null && ticket === latestUserRequest) {
       await UserDataProvider.setUserData(record);
       await AppStorage.saveToStorageString(
         StorageKeys.userData,
         JSON.stringify(UserFullDetailsResponse.toJson(record)),
       );
-      return true;
-    },
-  }),
+    }
+    return true;
+  },
 
   updateContestWon: home.method({
     request: () => ({ method: 'GET', url: apiUrl`updatecontestwon`, headers: 'tokenShared' }),

@@ -9,6 +9,7 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import * as deviceServices from './device_services';
+import { nativeWalletServices } from './wallet_services';
 import type {
   AnalyticsPort,
   DeviceInfoPort,
@@ -193,6 +194,7 @@ const exit = {
 export function createNativePlatform(probeUrl: string): Platform {
   return {
     ...deviceServices,
+    ...nativeWalletServices,
     keyValueStore,
     secureTokenStore,
     push,

@@ -1,5 +1,6 @@
 // Browser adapters. What a browser cannot do is simulated so every road of the app can be walked.
 import * as deviceServices from './device_services';
+import { browserWalletServices } from './wallet_services';
 import type {
   AnalyticsPort,
   DeviceInfoPort,
@@ -14,6 +15,7 @@ import type {
   ReachabilityProbePort,
   SecureTokenStorePort,
   WakeLockPort,
+  WalletServices,
 } from '../../ports';
 
 const PREFIX = 'quorvel.';
@@ -181,9 +183,15 @@ const exit = {
   },
 } satisfies ExitPort;
 
-export function createWebPlatform(app: { version: string; buildNumber: string }): Platform {
+/** `simulations` replace what a plain browser cannot do (builds for the stand-in only). */
+export function createWebPlatform(
+  app: { version: string; buildNumber: string },
+  simulations: Partial<WalletServices> = {},
+): Platform {
   return {
     ...deviceServices,
+    ...browserWalletServices,
+    ...simulations,
     keyValueStore,
     secureTokenStore,
     push: createPush(),

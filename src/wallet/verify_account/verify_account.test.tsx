@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { UserFullDetailsResponse } from '../api/records/user';
-import { UserDataProvider } from '../api/session/user_data_provider';
+import { Navigator } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { UserFullDetailsResponse } from '../../api/records/user';
+import { UserDataProvider } from '../../api/session/user_data_provider';
 import VerifyAccount from './verify_account';
 
 describe('the verification screen', () => {

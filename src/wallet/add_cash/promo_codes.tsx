@@ -1,0 +1,42 @@
+// Every deposit offer on a page of its own; it closes with the offer the user picks.
+import { useRoute } from '../../core/navigation/route_context';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { Navigator } from '../../core/navigation/navigator';
+import { appToast } from '../../core/toast/toasts';
+import { AccountsServices } from '../../api/services/accounts_services';
+import { TitledPage } from '../../ui/titled_page';
+import { useServerRequest } from '../../ui/use_server_request';
+import { OfferCard } from './offer_card';
+import { Spinner } from '../shared/spinner';
+
+export interface PickedOffer {
+  code: string;
+  id: string;
+}
+
+export default function PromoCodes() {
+  const route = useRoute();
+  const context = useScreenContext();
+  const offers = useServerRequest(() => AccountsServices.getOffers(context));
+  return (
+    <TitledPage title="Add Cash">
+      {offers.state.phase === 'pending' && <Spinner label="Loading offers" />}
+      {offers.state.phase === 'done' &&
+        (offers.state.data ?? []).map((offer) => (
+          <OfferCard
+            key={offer._id}
+            offer={offer}
+            tinted
+            buttonLabel="Apply"
+            onApply={() => {
+              appToast('Promo code applied');
+              Navigator.remove(route, {
+                code: offer.offer_code ?? '',
+                id: offer._id ?? '',
+              } satisfies PickedOffer);
+            }}
+          />
+        ))}
+    </TitledPage>
+  );
+}

@@ -1,0 +1,177 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, routes, type Route } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { AppVersionResponse } from '../../api/records/app_data';
+import { UserFullDetailsResponse } from '../../api/records/user';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { toasts } from '../../core/toast/toasts';
+import { stubFetch, type SentRequest } from '../../test/fetch_stub';
+import { PaymentGatewaysBottomsheet } from './gateway_sheet';
+import { paymentBusy } from './payment_flow';
+import { registerScreens } from '../../core/navigation/screen_catalog';
+import { walletScreens } from '../screens';
+
+const fake = () => platform() as FakePlatform;
+const statusAnswers: string[] = [];
+
+function gatewayServer() {
+  return stubFetch((request: SentRequest) => {
+    if (request.url.endsWith('/newRequestAddCash'))
+      return {
+        json: { success: true, message: 'Order created', data: { order_id: 'QVORD1', txnid: 'QVTXN1' } },
+      };
+    if (request.url.includes('/pg/v1/status/')) {
+      const code = statusAnswers.length > 1 ? statusAnswers.shift()! : statusAnswers[0]!;
+      return {
+        json: {
+          code,
+          data: {
+            transactionId: 'TPP1',
+            state: { PAYMENT_SUCCESS: 'COMPLETED', PAYMENT_FAILED: 'FAILED' }[code] ?? 'PENDING',
+          },
+        },
+      };
+    }
+    if (request.url.includes('/phonepe/callback/'))
+      return {
+        json: { success: true, message: 'Payment successful', data: { balance: 3000, walletAmount: 3000 } },
+      };
+    if (request.url.endsWith('/userFullDetails'))
+      return {
+        json: { success: true, data: { id: 'u1', walletamaount: 3000, totalbalance: '3000', verified: 1 } },
+      };
+    return { json: { success: true, status: true } };
+  });
+}
+
+function openSheet(): { addCash: Route; sheet: Route } {
+  void Navigator.push({ name: 'Wallet', build: () => <p>wallet</p> });
+  void Navigator.push({ name: 'AddCash', build: () => <p>add cash</p> });
+  const addCash = Navigator.top()!;
+  void Navigator.push({
+    name: 'PaymentGatewaysBottomsheet',
+    kind: 'sheet',
+    build: () => <PaymentGatewaysBottomsheet amount="500" offerId="" addCashRoute={addCash} />,
+  });
+  render(<NavigatorView />);
+  return { addCash, sheet: Navigator.top()! };
+}
+
+const callsTo = (sent: SentRequest[], part: string) => sent.filter((r) => r.url.includes(part));
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  statusAnswers.length = 0;
+  paymentBusy.set(false);
+  registerScreens(walletScreens as never);
+  AppSingleton.singleton.appData = {
+    ...AppVersionResponse.empty(),
+    phonePe: true,
+    paySprint: true,
+    razorPay: false,
+  };
+  await UserDataProvider.setUserData({
+    ...UserFullDetailsResponse.empty(),
+    id: 'u1',
+    mobile: 9876543210,
+    verified: 1,
+    walletamaount: 2500,
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the gateway sheet and the PhonePe flow', () => {
+  it('shows only the switched-on tiles, in their order', () => {
+    gatewayServer();
+    openSheet();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['PHONEPE', 'PAYSPRINT']);
+  });
+
+  it('keeps polling and reports once after the sheet and Add Cash are gone', async () => {
+    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_PENDING', 'PAYMENT_SUCCESS');
+    const { sent } = gatewayServer();
+    const { addCash, sheet } = openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
+    // The user swipes the sheet and Add Cash away while the gateway still says pending.
+    act(() => {
+      Navigator.remove(sheet);
+      Navigator.remove(addCash);
+    });
+    // Time runs on until the gateway's final answer: each wait is the flow's own 3 seconds.
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(1);
+      },
+      { timeout: 5000 },
+    );
+    expect(JSON.parse(callsTo(sent, '/phonepe/callback/')[0]!.body!)).toMatchObject({
+      amount: '500',
+      orderid: 'QVORD1',
+      status: 'COMPLETED',
+      txnid: 'QVTXN1',
+      phonepeTxnId: 'TPP1',
+    });
+    await vi.waitFor(() => expect(routes.get().at(-1)!.name).toBe('PaymentProcess'));
+    expect(UserDataProvider.user?.walletamaount).toBe(3000);
+    expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(3);
+  });
+
+  it('a payment still pending past the bound ends as pending with a reload, never as a failure report', async () => {
+    statusAnswers.push('PAYMENT_PENDING');
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(30_000));
+        expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
+      },
+      { timeout: 5000 },
+    );
+    expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(0);
+    expect(callsTo(sent, '/userFullDetails')).toHaveLength(1);
+    expect(routes.get().map((route) => route.name)).toEqual(['Wallet', 'PaymentProcess']);
+  });
+
+  it('ignores taps on the tiles while a payment is in flight', async () => {
+    statusAnswers.push('PAYMENT_PENDING');
+    const { sent } = gatewayServer();
+    openSheet();
+    const tile = screen.getByRole('button', { name: 'PHONEPE' });
+    await userEvent.click(tile);
+    await userEvent.click(tile);
+    await userEvent.click(screen.getByRole('button', { name: 'PAYSPRINT' }));
+    expect(callsTo(sent, '/newRequestAddCash')).toHaveLength(1);
+  });
+
+  it('checks the status even when the SDK answers nothing, and says so only for a non-success map', async () => {
+    statusAnswers.push('PAYMENT_FAILED');
+    fake().wallet.phonePeAnswer = null;
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(() => expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(1));
+    expect(JSON.parse(callsTo(sent, '/phonepe/callback/')[0]!.body!)).toMatchObject({ status: 'FAILED' });
+    expect(toasts.get().map((t) => t.text)).not.toContain(
+      "Please don't close the application, until your payment is done!",
+    );
+    expect(fake().wallet.phonePeStarts[0]).toMatchObject({ packageName: 'com.quorvel.app' });
+  });
+
+  it('a gateway not offered here says so and closes the sheet', async () => {
+    gatewayServer();
+    const { sheet } = openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PAYSPRINT' }));
+    expect(routes.get()).not.toContain(sheet);
+    expect(toasts.get().map((t) => t.text)).toContain('This payment method is not available right now.');
+  });
+});

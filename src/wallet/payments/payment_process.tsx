@@ -1,0 +1,43 @@
+// The result of a deposit: success with the amount and the gateway's reference, a failure with
+// its message, or a payment the gateway has not yet confirmed.
+import { AppColor } from '../../core/colors/app_colors';
+import { TitledPage } from '../../ui/titled_page';
+
+export interface PaymentProcessProps {
+  outcome: 'Success' | 'Failure' | 'Pending';
+  amount: string;
+  reference: string | null;
+  message: string | null;
+}
+
+const line = { margin: '8px 0', textAlign: 'center' as const };
+
+export default function PaymentProcess({ outcome, amount, reference, message }: PaymentProcessProps) {
+  return (
+    <TitledPage title="Add Cash">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
+        <img src="assets/icons/quorvel_red_logo.png" alt="Quorvel" width={180} height={180} />
+        {outcome === 'Success' && (
+          <>
+            <h2 style={{ ...line, color: AppColor.walletGreen }}>Payment Success</h2>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            {reference && <p style={{ ...line, color: AppColor.walletTextGrey }}>{reference}</p>}
+          </>
+        )}
+        {outcome === 'Failure' && (
+          <>
+            <h2 style={{ ...line, color: AppColor.walletRed }}>Payment Failed</h2>
+            <p style={line}>{message || 'Your payment could not be completed.'}</p>
+          </>
+        )}
+        {outcome === 'Pending' && (
+          <>
+            <h2 style={{ ...line, color: AppColor.walletPendingText }}>Payment pending</h2>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            <p style={line}>{message}</p>
+          </>
+        )}
+      </div>
+    </TitledPage>
+  );
+}

@@ -1,0 +1,102 @@
+// The PhonePe deposit: order, signed pay request, the SDK, status polling and the report.
+import { alwaysMounted } from '../../core/navigation/route_context';
+import { settings } from '../../core/settings';
+import { appToast } from '../../core/toast/toasts';
+import { platform } from '../../platform';
+import { AccountsServices } from '../../api/services/accounts_services';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import {
+  applyReportedBalances,
+  closeDeposit,
+  openOrder,
+  PAYMENT_NOT_STARTED,
+  PENDING_MESSAGE,
+  refreshUser,
+  sessionGuard,
+  showResult,
+  type DepositStart,
+} from './payment_flow';
+import { buildPayRequest } from './phonepe_request';
+import { pollPhonePeStatus } from './phonepe_status';
+
+export const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
+
+export const phonePeEnvironment = () =>
+  settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX';
+
+/** Readies the SDK when the sheet opens; a failure only means the start will fail later. */
+export async function initPhonePe(): Promise<void> {
+  try {
+    await platform().phonePe.init(
+      phonePeEnvironment(),
+      '',
+      settings().phonePeMerchantId,
+      import.meta.env.DEV,
+    );
+  } catch {
+    // Recorded by the start, which reports it to the user.
+  }
+}
+
+export async function payWithPhonePe(start: DepositStart): Promise<void> {
+  const live = sessionGuard();
+  const order = await openOrder('PhonePe', start, ['txnid']);
+  if (!order) return;
+  const user = UserDataProvider.user;
+  const request = await buildPayRequest({
+    merchantId: settings().phonePeMerchantId,
+    transactionId: order.txnid,
+    orderId: order.order_id,
+    amount: start.amount,
+    userId: user?.id || null,
+    mobile: user?.mobile ?? null,
+  });
+  if (!request) {
+    appToast(PAYMENT_NOT_STARTED);
+    return;
+  }
+  let answer;
+  try {
+    answer = await platform().phonePe.startTransaction({
+      ...request,
+      packageName: settings().appPackageName,
+    });
+  } catch {
+    appToast(PAYMENT_NOT_STARTED);
+    return;
+  }
+  // No answer from the SDK still means a payment may exist: its status decides.
+  if (answer && answer.status !== 'SUCCESS') appToast(KEEP_APP_OPEN);
+  const outcome = await pollPhonePeStatus({
+    check: () => AccountsServices.checkStatus(alwaysMounted, order.txnid),
+    stopped: () => !live(),
+  });
+  if (outcome.kind === 'stopped') return;
+  closeDeposit(start);
+  if (outcome.kind === 'pending') {
+    await refreshUser();
+    showResult({
+      outcome: 'Pending',
+      amount: start.amount,
+      reference: order.txnid,
+      message: PENDING_MESSAGE,
+    });
+    return;
+  }
+  const reply = await AccountsServices.phonePeTxnResponse(
+    alwaysMounted,
+    start.amount,
+    order.order_id,
+    outcome.state,
+    order.txnid,
+    outcome.phonePeTransactionId,
+  );
+  if (outcome.success) await applyReportedBalances(reply);
+  await refreshUser();
+  if (!live()) return;
+  showResult(
+    outcome.success
+      ? { outcome: 'Success', amount: start.amount, reference: outcome.phonePeTransactionId, message: null }
+      : { outcome: 'Failure', amount: start.amount, reference: null, message: 'Your payment has failed.' },
+  );
+}

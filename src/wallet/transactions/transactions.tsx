@@ -1,0 +1,52 @@
+// The transaction history: one tab per category the server sorted the rows into.
+import { useState } from 'react';
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { AccountsServices } from '../../api/services/accounts_services';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { TabStrip } from '../../ui/tab_strip';
+import { TitledPage } from '../../ui/titled_page';
+import { useServerRequest } from '../../ui/use_server_request';
+import { VirtualList } from '../../ui/virtual_list';
+import { TransactionRow } from './transaction_row';
+import { transactionTabs } from './transactions_rules';
+
+export default function Transactions() {
+  const context = useScreenContext();
+  const history = useServerRequest(() => AccountsServices.getTransactions(context));
+  const user = UserDataProvider.user;
+  const tabs = transactionTabs(user?.promoter_verify ?? null, user?.isPromoterBlocked ?? null);
+  const [selected, setSelected] = useState(0);
+  const tab = tabs[Math.min(selected, tabs.length - 1)]!;
+  const rows = history.state.phase === 'done' ? (history.state.data?.[tab.key] ?? []) : [];
+  return (
+    <TitledPage title="My Transactions" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+      <TabStrip
+        label="Transaction categories"
+        tabs={tabs.map((t) => t.label)}
+        selected={selected}
+        onSelect={setSelected}
+        background={AppColor.walletWhite}
+        color={AppColor.walletRed}
+        unselectedColor={AppColor.walletDarkGrey}
+      />
+      <div
+        role="tabpanel"
+        aria-label={tab.label}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {rows.length === 0 ? (
+          <p style={{ textAlign: 'center', marginTop: 48 }}>No Transactions</p>
+        ) : (
+          <VirtualList
+            rows={rows}
+            rowKey={(row, index) => row.id ?? String(index)}
+            estimateRowHeight={96}
+            renderRow={(row) => <TransactionRow row={row} />}
+            style={{ flex: 1 }}
+          />
+        )}
+      </div>
+    </TitledPage>
+  );
+}

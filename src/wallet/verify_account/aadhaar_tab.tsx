@@ -1,0 +1,122 @@
+// The Aadhaar tab: the number, the code sent to its registered mobile, and the verified details.
+import CreditCard from '@mui/icons-material/CreditCard';
+import { Navigator } from '../../core/navigation/navigator';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { useTabDetails } from './use_tab_details';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { parseJsonText } from '../../core/json/json_text';
+import { VerificationServices } from '../../api/services/verification_services';
+import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
+import { customTextField } from '../../ui/common_widgets';
+import { useTextController } from '../../ui/text_controller';
+import { REQUEST_FAILED } from '../shared/request_failed';
+import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
+import {
+  DetailRow,
+  RejectedNote,
+  StepsCard,
+  StepTitle,
+  SubmitButton,
+  VerifyCard,
+} from './verification_parts';
+
+const NOTES = [
+  'You must be 18 or older to use this app else your account will be blocked.',
+  '1.Once Your account fully KYC verified, then KYC details will never change.',
+  '2. Upload documents your own original and carefully.',
+  '3. If we found your account with fake details, different Aadhar & Pan , we will block your account permanently and will hold your all amount.',
+  "4. So don't use multiple owner document.",
+];
+
+function sendAnswer(text: string): { status: boolean; refId: string } | null {
+  try {
+    const json = parseJsonText(text) as { status?: unknown; ref_id?: unknown };
+    return { status: json.status === true, refId: typeof json.ref_id === 'string' ? json.ref_id : '' };
+  } catch {
+    return null;
+  }
+}
+
+export function AadhaarVerification() {
+  const context = useScreenContext();
+  const user = useUserData();
+  const number = useTextController();
+  const face = user ? aadhaarFace(user) : 'steps';
+
+  const { details, reload: loadAadhaarData } = useTabDetails(
+    VerificationServices.getAadhaarDetails,
+    UserDataProvider.user?.AadharVerified === -1,
+  );
+
+  const submit = async () => {
+    const error = aadhaarError(number.text);
+    if (error) return AppUtils.showToast(error);
+    try {
+      const text = await VerificationServices.submitAadharDetails(context, number.text);
+      const answer = text ? sendAnswer(text) : null;
+      if (!answer?.status) return;
+      const result = await Navigator.push(
+        screenRoute('OtpScreen', {
+          tempUser: '',
+          mobile: answer.refId,
+          type: 'Aadhaar',
+          aadharNumber: number.text,
+          title: 'AADHAAR VERIFICATION',
+          subTitle: 'We Have Sent an OTP to Register Mobile Number',
+        }),
+      );
+      if (result === '1' && context.mounted) {
+        await UserDataProvider.patchUser({ AadharVerified: 1 });
+        await loadAadhaarData();
+      }
+    } catch {
+      appToast(REQUEST_FAILED);
+    }
+  };
+
+  const value = (text: string | null | undefined) => (text ? text : '--');
+  return (
+    <>
+      {face === 'steps' && (
+        <StepsCard
+          icon={<CreditCard />}
+          title="Aadhaar Card"
+          sentence="To update your Aadhaar card details please complete the steps mentioned below :"
+          steps={['Mobile Number', 'Email Address']}
+        />
+      )}
+      {face === 'verified' && (
+        <VerifyCard label="Aadhaar Card">
+          <StepTitle icon={<CreditCard />} title="Aadhaar Card" chip="verified" />
+          <DetailRow label="Aadhaar Name" value={value(details?.aadharname)} />
+          <DetailRow label="Aadhaar Number" value={maskedAadhaar(details?.aadharnumber ?? null)} />
+          <DetailRow label="Aadhaar DOB" value={value(details?.aadhar_dob)} />
+          <DetailRow label="Address" value={value(details?.address)} />
+          <DetailRow label="Gender" value={value(details?.gender)} />
+        </VerifyCard>
+      )}
+      {(face === 'entry' || face === 'rejected') && (
+        <VerifyCard label="Aadhaar Card entry">
+          <StepTitle
+            icon={<CreditCard />}
+            title="Aadhaar Card"
+            chip={face === 'rejected' ? 'rejected' : undefined}
+          />
+          {face === 'rejected' && <RejectedNote what="Aadhaar" />}
+          {customTextField(number, 'Enter aadhaar number', 'number', 12)}
+          <SubmitButton onTap={submit} />
+          {NOTES.map((note) => (
+            <p key={note} style={{ fontSize: 12, margin: '6px 0' }}>
+              {note}
+            </p>
+          ))}
+          <p style={{ fontSize: 12, fontWeight: 700 }}>
+            Note: For Instant KYC Verification, it may take upto 1-5 minutes to verify.
+          </p>
+        </VerifyCard>
+      )}
+    </>
+  );
+}

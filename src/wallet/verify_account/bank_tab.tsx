@@ -1,0 +1,97 @@
+// The bank tab: the account number and IFSC code, and the account the server holds.
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { useTabDetails } from './use_tab_details';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { VerificationServices } from '../../api/services/verification_services';
+import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
+import { customTextField, customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
+import { useTextController } from '../../ui/text_controller';
+import { REQUEST_FAILED } from '../shared/request_failed';
+import { bankFace, bankFormErrors } from './verification_rules';
+import {
+  DetailRow,
+  PendingNote,
+  RejectedNote,
+  StepsCard,
+  StepTitle,
+  SubmitButton,
+  VerifyCard,
+} from './verification_parts';
+
+export function BankVerification() {
+  const context = useScreenContext();
+  const user = useUserData();
+  const accno = useTextController();
+  const ifsc = useTextController();
+  const face = user ? bankFace(user) : 'steps';
+
+  const { details, reload: loadBankDetails } = useTabDetails(
+    VerificationServices.getBankDetails,
+    UserDataProvider.user?.BankVerified === -1,
+  );
+
+  const submitBankDetails = async () => {
+    const errors = bankFormErrors(accno.text, ifsc.text);
+    errors.forEach((error) => AppUtils.showToast(error));
+    if (errors.length > 0) return;
+    try {
+      if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
+        await UserDataProvider.patchUser({ BankVerified: 1 });
+        UserDataProvider.bankStatus.set(1);
+        await loadBankDetails();
+      }
+    } catch {
+      appToast(REQUEST_FAILED);
+    }
+  };
+
+  const rows: [string, string | null | undefined][] = [
+    ['User Name', details?.accountholdername],
+    ['Account Number', details?.accno],
+    ['IFSC Code', details?.ifsc],
+    ['Address', details?.city],
+    ['Bank Name', details?.bankname],
+    ['Branch Name', details?.bankbranch],
+  ];
+  return (
+    <>
+      {face === 'steps' && (
+        <StepsCard
+          icon={<AccountBalance />}
+          title="Bank Details"
+          sentence="To update your bank details please complete the steps mentioned below :"
+          steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
+        />
+      )}
+      {face === 'verified' && (
+        <VerifyCard label="Bank Details">
+          <StepTitle icon={<AccountBalance />} title="Bank Details" chip="verified" />
+          {rows.map(([label, text]) => (
+            <DetailRow key={label} label={label} value={text ?? ''} />
+          ))}
+        </VerifyCard>
+      )}
+      {face === 'pending' && (
+        <VerifyCard label="Bank Details">
+          <StepTitle icon={<AccountBalance />} title="Bank Details" chip="pending" />
+          <PendingNote what="bank" />
+        </VerifyCard>
+      )}
+      {(face === 'entry' || face === 'rejected') && (
+        <VerifyCard label="Bank Details entry">
+          <StepTitle
+            icon={<AccountBalance />}
+            title="Bank Details"
+            chip={face === 'rejected' ? 'rejected' : undefined}
+          />
+          {face === 'rejected' && <RejectedNote what="bank" />}
+          {customTextField(accno, 'Enter Account number', 'number', 99)}
+          {customTextFieldReadOnlyUppercase(ifsc, 'IFSC Code', 11)}
+          <SubmitButton onTap={submitBankDetails} />
+        </VerifyCard>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+// The PAN tab: the PAN sent with the profile's name, and the details the server holds.
+import CreditCard from '@mui/icons-material/CreditCard';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { useTabDetails } from './use_tab_details';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { VerificationServices } from '../../api/services/verification_services';
+import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
+import { customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
+import { useTextController } from '../../ui/text_controller';
+import { REQUEST_FAILED } from '../shared/request_failed';
+import { panError, panFace } from './verification_rules';
+import {
+  DetailRow,
+  PendingNote,
+  RejectedNote,
+  StepsCard,
+  StepTitle,
+  SubmitButton,
+  VerifyCard,
+} from './verification_parts';
+
+export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
+
+export function PANVerification() {
+  const context = useScreenContext();
+  const user = useUserData();
+  const pan = useTextController();
+  const face = user ? panFace(user) : 'steps';
+
+  const { details, reload: loadPANData } = useTabDetails(
+    VerificationServices.getPANDetails,
+    UserDataProvider.user?.PanVerified === -1,
+  );
+
+  const submitPanDetails = async () => {
+    const error = panError(pan.text);
+    if (error) return AppUtils.showToast(error);
+    const name = UserDataProvider.user?.name;
+    if (!name) return appToast(PAN_NEEDS_NAME);
+    try {
+      if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
+        await UserDataProvider.patchUser({ PanVerified: 1 });
+        UserDataProvider.panStatus.set(1);
+        await loadPANData();
+      }
+    } catch {
+      appToast(REQUEST_FAILED);
+    }
+  };
+
+  return (
+    <>
+      {face === 'steps' && (
+        <StepsCard
+          icon={<CreditCard />}
+          title="PAN Card"
+          sentence="To update your PAN card details please complete the steps mentioned below :"
+          steps={['Mobile Number', 'Email Address', 'Aadhaar Card']}
+        />
+      )}
+      {face === 'verified' && (
+        <VerifyCard label="PAN Card">
+          <StepTitle icon={<CreditCard />} title="PAN Card" chip="verified" />
+          <DetailRow label="PAN Name" value={details?.panname ?? ''} />
+          <DetailRow label="PAN Number" value={details?.pannumber ?? ''} />
+        </VerifyCard>
+      )}
+      {face === 'pending' && (
+        <VerifyCard label="PAN Card">
+          <StepTitle icon={<CreditCard />} title="PAN Card" chip="pending" />
+          <PendingNote what="PAN" />
+        </VerifyCard>
+      )}
+      {(face === 'entry' || face === 'rejected') && (
+        <VerifyCard label="PAN Card entry">
+          <StepTitle
+            icon={<CreditCard />}
+            title="PAN Card"
+            chip={face === 'rejected' ? 'rejected' : undefined}
+          />
+          {face === 'rejected' && <RejectedNote what="PAN" />}
+          {customTextFieldReadOnlyUppercase(pan, 'Enter PAN number', 10)}
+          <SubmitButton onTap={submitPanDetails} />
+          <p style={{ fontSize: 12, fontWeight: 700 }}>
+            Note:- Pan name should be match with your bank account name. If we found mismatch, your account
+            will be on hold and you will be responsible.
+          </p>
+        </VerifyCard>
+      )}
+    </>
+  );
+}

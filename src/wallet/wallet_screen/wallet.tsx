@@ -1,0 +1,173 @@
+// The accounts screen: the four balances, the limits, and the ways to add cash, withdraw, see the
+// history, verify the account and refer friends. Every amount is the server's.
+import { useCallback, useEffect, type ReactNode } from 'react';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Payments from '@mui/icons-material/Payments';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { useStore } from '../../core/store';
+import { appToast } from '../../core/toast/toasts';
+import { HomeServices } from '../../api/services/home_services';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { useUserData } from '../../api/session/user_data_provider';
+import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { CommonAppBar } from '../../ui/common_app_bar';
+import { rupees, rupeesOfText } from '../shared/money_text';
+import { WITHDRAW_UNAVAILABLE, withdrawButtonLabel, withdrawDecision } from './wallet_rules';
+
+const redCard = {
+  background: AppColor.walletRed,
+  color: AppColor.walletWhite,
+  borderRadius: 12,
+  padding: 16,
+  margin: '12px 12px 0',
+} as const;
+
+const whiteButton = {
+  background: AppColor.walletWhite,
+  color: AppColor.walletRed,
+  border: 'none',
+  borderRadius: 6,
+  padding: '10px 16px',
+  fontWeight: 700,
+  cursor: 'pointer',
+} as const;
+
+function LinkRow({ title, subtitle, onTap }: { title: string; subtitle?: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '14px 12px',
+        border: 'none',
+        borderBottom: `1px solid ${AppColor.walletCardBorder}`,
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        <span style={{ display: 'block', fontWeight: 600, fontSize: 15 }}>{title}</span>
+        {subtitle && (
+          <span style={{ display: 'block', fontSize: 12, color: AppColor.walletTextGrey }}>{subtitle}</span>
+        )}
+      </span>
+      <ChevronRight aria-hidden />
+    </button>
+  );
+}
+
+function Column({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: 13, opacity: 0.9 }}>{label}</div>
+      <div style={{ fontWeight: 700 }}>{children}</div>
+    </div>
+  );
+}
+
+export default function Wallet() {
+  const context = useScreenContext();
+  const user = useUserData();
+  const appData = useStore(AppSingleton.stores.appData);
+  const { minadd, minwithdraw, refer_bonus, disableWithdraw } = appData ?? {};
+
+  const loadData = useCallback(async () => {
+    await HomeServices.getUserDetails(context);
+  }, [context]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const openThenReload = (route: RouteSpec) => void Navigator.push(route).then(() => loadData());
+
+  const onWithdraw = () => {
+    const decision = withdrawDecision(user?.verified ?? null, disableWithdraw ?? null);
+    if (decision === 'verify') openThenReload(screenRoute('VerifyAccount', {}));
+    else if (decision === 'withdraw') openThenReload(screenRoute('Withdraw', {}));
+    else appToast(WITHDRAW_UNAVAILABLE);
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColor.walletPageGrey,
+      }}
+    >
+      <CommonAppBar title="Accounts" />
+      <PullToRefresh onRefresh={loadData}>
+        <section
+          aria-label="Deposit"
+          style={{ ...redCard, display: 'flex', alignItems: 'center', paddingBottom: 32 }}
+        >
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: 13 }}>Balance Amount</div>
+            <div style={{ fontSize: 24, fontWeight: 700 }}>{rupees(user?.walletamaount)}</div>
+            <div style={{ fontSize: 12 }}>{`Minimum Amount to add : ₹${minadd ?? ''}`}</div>
+          </div>
+          <button
+            type="button"
+            style={whiteButton}
+            onClick={() => openThenReload(screenRoute('AddCash', {}))}
+          >
+            ADD CASH
+          </button>
+        </section>
+        <section
+          aria-label="Winnings"
+          style={{ ...redCard, marginTop: -20, boxShadow: `0 2px 6px ${AppColor.walletBackdrop}` }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <Payments aria-hidden />
+            <div style={{ flex: 1 }}>
+              <div style={{ fontWeight: 600 }}>Your Winnings</div>
+              <div style={{ fontSize: 12 }}>{`Minimum Amount to withdraw : ₹${minwithdraw ?? ''}`}</div>
+            </div>
+            <strong style={{ fontSize: 18 }}>{rupees(user?.totalwinning)}</strong>
+          </div>
+          <button
+            type="button"
+            style={{ ...whiteButton, width: '100%', margin: '12px 0' }}
+            onClick={onWithdraw}
+          >
+            {withdrawButtonLabel(user?.verified ?? null)}
+          </button>
+          <div style={{ display: 'flex' }}>
+            <Column label="Bonus">{rupeesOfText(user?.totalbonus)}</Column>
+            <div style={{ width: 1, background: AppColor.walletWhite }} />
+            <Column label="Deposit">{rupeesOfText(user?.totalbalance)}</Column>
+          </div>
+        </section>
+        <nav
+          aria-label="Wallet links"
+          style={{ background: AppColor.walletWhite, margin: 12, borderRadius: 12 }}
+        >
+          <LinkRow
+            title="My Transactions"
+            onTap={() => void Navigator.push(screenRoute('Transactions', {}))}
+          />
+          <LinkRow
+            title="My KYC Details"
+            subtitle="View registered Mobile, Email, Aadhaar, PAN & Bank A/C"
+            onTap={() => openThenReload(screenRoute('VerifyAccount', {}))}
+          />
+          <LinkRow
+            title="Refer & Earn"
+            subtitle={`Invite a friend & earn upto ₹${refer_bonus ?? ''} cash bonus.`}
+            onTap={() => void Navigator.push(screenRoute('ReferEarn', {}))}
+          />
+        </nav>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+// Withdrawal of winnings to the bank account on file, after the limit and winnings checks.
+import { useState } from 'react';
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import { AppColor } from '../../core/colors/app_colors';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { AccountsServices } from '../../api/services/accounts_services';
+import { VerificationServices } from '../../api/services/verification_services';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { CustomButton } from '../../ui/custom_button';
+import { TitledPage } from '../../ui/titled_page';
+import { useServerRequest } from '../../ui/use_server_request';
+import { rupees } from '../shared/money_text';
+import { Spinner } from '../shared/spinner';
+import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
+
+export const WITHDRAW_FAILED = 'Your withdrawal request could not be sent. Please try again.';
+
+export default function Withdraw() {
+  const route = useRoute();
+  const context = useScreenContext();
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const bank = useServerRequest(() => VerificationServices.getBankDetails(context));
+  const { minwithdraw, maxwithdraw } = AppSingleton.singleton.appData;
+  const winnings = UserDataProvider.user?.totalwinning ?? null;
+  const accno = bank.state.phase === 'done' ? (bank.state.data?.accno ?? '') : '';
+
+  const requestWithdraw = async () => {
+    const check = withdrawCheck(amount, { minwithdraw, maxwithdraw }, winnings);
+    if (check.kind === 'toast') AppUtils.showToast(check.text);
+    if (check.kind !== 'send') return;
+    setBusy(true);
+    try {
+      // A refusal has shown its message; the typed amount stays for another try.
+      if (await AccountsServices.requestWithdraw(context, check.amount)) Navigator.remove(route);
+    } catch {
+      // No answer: the user keeps the typed amount and may try again.
+      appToast(WITHDRAW_FAILED);
+    } finally {
+      if (context.mounted) setBusy(false);
+    }
+  };
+
+  return (
+    <TitledPage title="Withdraw" bodyStyle={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <EmojiEvents sx={{ color: AppColor.walletRed }} aria-hidden />
+        <span style={{ flex: 1 }}>Your Winnings : </span>
+        <strong>{rupees(winnings)}</strong>
+      </div>
+      <label htmlFor="withdraw-amount" style={{ margin: '20px 0 8px', fontWeight: 600 }}>
+        Enter Amount
+      </label>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: AppColor.walletPageGrey,
+          borderRadius: 8,
+          padding: '0 12px',
+        }}
+      >
+        <span style={{ fontSize: 24, fontWeight: 700 }}>₹</span>
+        <input
+          id="withdraw-amount"
+          inputMode="numeric"
+          placeholder="0"
+          value={amount}
+          onChange={(event) => setAmount(withdrawAmountFormatter(amount, event.target.value))}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: 'transparent',
+            fontSize: 24,
+            fontWeight: 700,
+            textAlign: 'center',
+            padding: 12,
+            outline: 'none',
+          }}
+        />
+      </div>
+      <p style={{ fontSize: 13, color: AppColor.walletTextGrey }}>
+        {`Min. ₹${minwithdraw ?? ''} - Max ₹${maxwithdraw ?? ''} per day`}
+      </p>
+      <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>Withdraw Methods</h2>
+      <p style={{ fontSize: 13, color: AppColor.walletTextGrey, margin: 0 }}>
+        {`Use Bank Transfer when you withdraw more than ₹${minwithdraw ?? ''}`}
+      </p>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          border: `1px solid ${AppColor.walletRed}`,
+          borderRadius: 8,
+          padding: 12,
+          marginTop: 12,
+        }}
+      >
+        <AccountBalance sx={{ color: AppColor.walletRed }} aria-hidden />
+        <div>
+          <div style={{ fontWeight: 600 }}>Bank Transfer</div>
+          <div style={{ fontSize: 13, color: AppColor.walletTextGrey }}>{accno}</div>
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      {busy && <Spinner label="Sending withdrawal" />}
+      <CustomButton
+        label="Withdraw Now"
+        onTap={requestWithdraw}
+        backgroundColor={AppColor.walletGreen}
+        labelColor={AppColor.walletWhite}
+      />
+    </TitledPage>
+  );
+}
