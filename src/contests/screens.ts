@@ -1,2 +1,4 @@
 // Loaders of this feature's screens; each loads with its first route.
-export const contestsScreens = {};
+export const contestsScreens = {
+  DownloadPdfBottomsheet: () => import('./placeholders/download_pdf_placeholder'),
+};

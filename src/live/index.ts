@@ -1,7 +1,7 @@
 // The live feature's front door: the screens others open by name.
 import type { ComponentProps } from 'react';
-import type WinnersDetailScreen from './winners_detail_screen';
-import type StoryPage from './story_page';
+import type WinnersDetailScreen from './winners/winners_detail_screen/winners_detail_screen';
+import type StoryPage from './winners/story_page/story_page';
 import type InvestmentLeaderboard from './investment_leaderboard';
 
 declare module '../core/navigation/screen_catalog' {
@@ -12,5 +12,5 @@ declare module '../core/navigation/screen_catalog' {
   }
 }
 
-export { WinnerScreen } from './winner_screen';
+export { WinnerScreen } from './winners/winner_screen/winner_screen';
 export { SeriesLeaderboard } from './series_leaderboard';
