@@ -1,6 +1,8 @@
 // Loaders of this feature's screens; each loads with its first route.
 export const liveScreens = {
-  InvestmentLeaderboard: () => import('./investment_leaderboard'),
+  InvestmentLeaderboard: () => import('./leaderboards/investment/investment_leaderboard'),
+  InvestmentLeaderboardUsers: () => import('./leaderboards/investment/investment_leaderboard_users'),
+  SeriesLeaderboardUsers: () => import('./leaderboards/series/series_leaderboard_users'),
   WinnersDetailScreen: () => import('./winners/winners_detail_screen/winners_detail_screen'),
   StoryPage: () => import('./winners/story_page/story_page'),
 };
