@@ -1,5 +1,7 @@
 // Loaders of this feature's screens; each loads with its first route.
 export const liveScreens = {
+  LiveContest: () => import('./live_match/live_contest/live_contest'),
+  ContestLiveDetails: () => import('./live_match/contest_live_details/contest_live_details'),
   InvestmentLeaderboard: () => import('./leaderboards/investment/investment_leaderboard'),
   InvestmentLeaderboardUsers: () => import('./leaderboards/investment/investment_leaderboard_users'),
   SeriesLeaderboardUsers: () => import('./leaderboards/series/series_leaderboard_users'),

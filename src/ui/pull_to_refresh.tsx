@@ -3,6 +3,15 @@ import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
 
+/** A pull starts only when neither the body nor a list scrolling inside it is scrolled down. */
+function atTop(target: EventTarget, body: HTMLElement | null): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === body) break;
+  }
+  return (body?.scrollTop ?? 0) <= 0;
+}
+
 export function PullToRefresh({
   onRefresh,
   children,
@@ -32,7 +41,7 @@ export function PullToRefresh({
       aria-label={label}
       aria-busy={refreshing || undefined}
       onTouchStart={(event) => {
-        if ((body.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY ?? null;
+        if (atTop(event.target, body.current)) start.current = event.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(event) => {
         const y = event.touches[0]?.clientY;
