@@ -1,6 +1,7 @@
 // Test support for the live screens: the real navigator with every screen this feature opens
 // elsewhere as a named stub, a signed-in user, and answers routed by path.
 import { render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
@@ -54,9 +55,19 @@ export function selectMatch(id: string, status: string, team1name = 'IND'): void
   currentMatchStatus.set(status);
 }
 
+/** jsdom lays nothing out: scrolling lists get a phone screen's height, their rows a row's. */
+export function giveListsLayout(rowHeight = 57): void {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    if (this.getAttribute('role') === 'list') return 844;
+    return this.hasAttribute('data-index') ? rowHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => 390);
+}
+
 /** Opens a route above a plain page, so it can close itself. */
 export function mount(route: RouteSpec): void {
   registerLiveScreens();
+  giveListsLayout();
   void Navigator.push({ name: 'Home', build: () => <p>home page</p> });
   void Navigator.push(route);
   render(<NavigatorView />);
