@@ -9,8 +9,23 @@ beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 
 const SERIES = [
-  { id: 's1', name: 'World Cup 2026', winningStatus: 'pending', totalPoints: 0, startdate: '2026-12-06', enddate: '2027-01-20', price_card: [] },
-  { id: 's2', name: 'T20 Classic', winningStatus: 'winnerdeclared', totalPoints: 250000.0, startdate: '2026-10-27', enddate: '2026-12-16' },
+  {
+    id: 's1',
+    name: 'World Cup 2026',
+    winningStatus: 'pending',
+    totalPoints: 0,
+    startdate: '2026-12-06',
+    enddate: '2027-01-20',
+    price_card: [],
+  },
+  {
+    id: 's2',
+    name: 'T20 Classic',
+    winningStatus: 'winnerdeclared',
+    totalPoints: 250000.0,
+    startdate: '2026-10-27',
+    enddate: '2026-12-16',
+  },
 ];
 
 describe('the series leaderboards', () => {
@@ -35,12 +50,24 @@ describe('the series leaderboards', () => {
     const declared = await screen.findByRole('button', { name: 'T20 Classic' });
     expect(declared).toHaveTextContent('₹2.5 Lakhs');
     expect(within(declared).getByLabelText('Winners declared')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'World Cup 2026' })).toHaveTextContent(/^World Cup 20262026-12-06 - 2027-01-20$/);
+    expect(screen.getByRole('button', { name: 'World Cup 2026' })).toHaveTextContent(
+      /^World Cup 20262026-12-06 - 2027-01-20$/,
+    );
     fireEvent.click(declared);
     fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
-    const rows = within(await screen.findByRole('list', { name: 'Series leaderboard' })).getAllByRole('listitem');
-    expect(rows.map((row) => row.textContent)).toEqual(['First30 Pts₹1,500', 'Second20 Pts', 'Third10 Pts', 'Tenth1 Pts# 10']);
-    expect(within(rows[0]!).getByRole('img', { name: 'Rank 1' })).toHaveAttribute('src', 'assets/icons/first_rank.png');
+    const rows = within(await screen.findByRole('list', { name: 'Series leaderboard' })).getAllByRole(
+      'listitem',
+    );
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'First30 Pts₹1,500',
+      'Second20 Pts',
+      'Third10 Pts',
+      'Tenth1 Pts# 10',
+    ]);
+    expect(within(rows[0]!).getByRole('img', { name: 'Rank 1' })).toHaveAttribute(
+      'src',
+      'assets/icons/first_rank.png',
+    );
     expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getallseries', '/api/getleaderboard/s2']);
   });
 
@@ -55,7 +82,12 @@ describe('the series leaderboards', () => {
   });
 
   it('says so when a series leaderboard cannot be loaded, and "No Data Found" for an empty one', async () => {
-    stubFetch(byPath({ 'getleaderboard/bad': () => new TypeError('offline'), 'getleaderboard/empty': () => ({ json: { success: true, data: [] } }) }));
+    stubFetch(
+      byPath({
+        'getleaderboard/bad': () => new TypeError('offline'),
+        'getleaderboard/empty': () => ({ json: { success: true, data: [] } }),
+      }),
+    );
     mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'bad', name: 'Broken', priceCards: [] }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not reach the server');
     mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'empty', name: 'Empty', priceCards: [] }));
@@ -72,13 +104,31 @@ describe('the deposit leaderboard', () => {
           json: {
             success: true,
             data: [
-              { name: 'Weekly Race', winner_declare_status: 'winnerdeclared', totalPoints: 0, start_date: '2026-12-23 00:00:00', end_date: '2026-12-29 23:59:00' },
-              { name: 'Monthly Race', winner_declare_status: 'winnerdeclared', totalPoints: 50000.0, start_date: '2026-12-01 00:00:00', end_date: '2026-12-31 23:59:00' },
+              {
+                name: 'Weekly Race',
+                winner_declare_status: 'winnerdeclared',
+                totalPoints: 0,
+                start_date: '2026-12-23 00:00:00',
+                end_date: '2026-12-29 23:59:00',
+              },
+              {
+                name: 'Monthly Race',
+                winner_declare_status: 'winnerdeclared',
+                totalPoints: 50000.0,
+                start_date: '2026-12-01 00:00:00',
+                end_date: '2026-12-31 23:59:00',
+              },
             ],
           },
         }),
         getInvestorUserData: () => ({
-          json: { success: true, data: [{ rank: 2, username: 'Bea', totalEarning: 12500 }, { rank: 1, username: 'Ann', totalEarning: 20000 }] },
+          json: {
+            success: true,
+            data: [
+              { rank: 2, username: 'Bea', totalEarning: 12500 },
+              { rank: 1, username: 'Ann', totalEarning: 20000 },
+            ],
+          },
         }),
       }),
     );
@@ -90,7 +140,9 @@ describe('the deposit leaderboard', () => {
     expect(screen.getByRole('button', { name: 'Monthly Race' })).toHaveTextContent('₹50,000');
     fireEvent.click(weekly);
     fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
-    const rows = within(await screen.findByRole('list', { name: 'Deposit leaderboard' })).getAllByRole('listitem');
+    const rows = within(await screen.findByRole('list', { name: 'Deposit leaderboard' })).getAllByRole(
+      'listitem',
+    );
     expect(rows.map((row) => row.textContent)).toEqual(['Bea₹12500', 'Ann₹20000']);
     const asked = new URL(sent[1]!.url);
     expect(asked.searchParams.get('startDate')).toBe('2026-12-23 00:00:00');

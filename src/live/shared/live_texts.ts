@@ -32,9 +32,3 @@ export function rankText(rank: number | null | undefined, separator = ''): strin
 export function isOwnRow(teamName: string | null | undefined, userTeam: string | null | undefined): boolean {
   return !!userTeam && teamName === userTeam;
 }
-
-/** A number as it prints; an absent one as the empty text. */
-export function plainNumber(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? String(value) : String(value);
-}

@@ -22,5 +22,3 @@ export const wicketScore = (wicket: FallOfWickets) =>
 
 /** Only the exact "Not out" is green. */
 export const isNotOut = (howOut: string | null) => howOut === 'Not out';
-
-export const inningsKey = (index: number) => `innings-${index}`;
