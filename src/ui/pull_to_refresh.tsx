@@ -1,4 +1,5 @@
 // A scrolling body that runs `onRefresh` when it is pulled down from its top.
+import { CircularProgress } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
@@ -51,8 +52,8 @@ export function PullToRefresh({
       style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
     >
       {(refreshing || pull > 0) && (
-        <div role="progressbar" aria-label="Refreshing" style={{ textAlign: 'center', padding: 8 }}>
-          ⟳
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <CircularProgress aria-label="Refreshing" size={24} thickness={5} />
         </div>
       )}
       {children}

@@ -83,7 +83,9 @@ export function usePagedList<T>({
         return true;
       });
       apply({
-        rows: fresh.length === 0 ? from.rows : [...from.rows, ...fresh],
+        // Always a new list, so a view waiting for the end to come into view looks again even
+        // when the page brought nothing new.
+        rows: [...from.rows, ...fresh],
         skip: from.skip + (skipBy === 'rows' || page.length === 0 ? page.length : pageSize),
         phase: page.length === 0 ? 'end' : 'ready',
       });

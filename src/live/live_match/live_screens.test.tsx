@@ -245,6 +245,33 @@ describe('the live match screen', () => {
     expect(routeNames()).toEqual(['Home', 'LiveContest', 'ContestLiveDetails']);
   });
 
+  it('goes on past a page that brings only contests already shown', async () => {
+    const contest = (id: string) => ({ matchchallengeid: id, win_amount: 100, maximum_user: 2, entryfee: 5 });
+    const pages: Record<string, object[]> = {
+      '0': [contest('mc1')],
+      '10': [contest('mc1')],
+      '20': [contest('mc2')],
+    };
+    const { sent } = stubFetch(
+      byPath({
+        'getMatchLiveScore/live-1': () => ({ json: SCORE }),
+        'getMyTeams?matchkey=live-1': () => ({ json: { status: true, data: [] } }),
+        myjoinedcontests: (url) => ({
+          json: { status: true, total_joined_contests: 2, data: pages[url.searchParams.get('skip')!] ?? [] },
+        }),
+      }),
+    );
+    mount(screenRoute('LiveContest', {}));
+    await vi.waitFor(() =>
+      expect(
+        sent
+          .filter((r) => r.url.includes('myjoinedcontests'))
+          .map((r) => new URL(r.url).searchParams.get('skip')),
+      ).toEqual(['0', '10', '20', '30']),
+    );
+    expect(screen.getAllByRole('button', { name: 'Contest ₹100' })).toHaveLength(2);
+  });
+
   it("shows a finished match's scorecard by innings and its best team, sides told apart by the first side's name", async () => {
     selectMatch('done-1', 'Result', 'IND');
     stubFetch(

@@ -6,6 +6,7 @@ import { Navigator } from '../../../core/navigation/navigator';
 import { useScreenContext } from '../../../core/navigation/route_context';
 import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { appToast } from '../../../core/toast/toasts';
+import { PullToRefresh } from '../../../ui/pull_to_refresh';
 import { usePagedList } from '../../../ui/use_paged_list';
 import { PagedRows } from '../../shared/paged_rows';
 import { isCancelled } from './live_contest_rules';
@@ -31,18 +32,28 @@ export function LiveMyContests({ onRefresh }: { onRefresh: () => void }) {
   });
   // The live match screen's score header reloads each time this tab is created.
   useEffect(() => onRefresh(), [onRefresh]);
+  // A pull starts over from the first page.
   return (
-    <PagedRows
-      list={list}
-      label="My contests"
-      rowKey={(contest) => contest.matchchallengeid ?? contest._id ?? ''}
-      renderRow={(contest) => <SingleLiveContest contest={contest} onOpen={() => open(contest)} />}
-      estimateRowHeight={150}
-      placeholder={Array.from({ length: 10 }, (_, i) => (
-        <ContestPlaceholderCard key={i} />
-      ))}
-      emptyText="No Contests Found"
-      bottomSpace={80}
-    />
+    <PullToRefresh
+      onRefresh={() => {
+        list.reset();
+        return Promise.resolve();
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <PagedRows
+          list={list}
+          label="My contests"
+          rowKey={(contest) => contest.matchchallengeid ?? contest._id ?? ''}
+          renderRow={(contest) => <SingleLiveContest contest={contest} onOpen={() => open(contest)} />}
+          estimateRowHeight={150}
+          placeholder={Array.from({ length: 10 }, (_, i) => (
+            <ContestPlaceholderCard key={i} />
+          ))}
+          emptyText="No Contests Found"
+          bottomSpace={80}
+        />
+      </div>
+    </PullToRefresh>
   );
 }
