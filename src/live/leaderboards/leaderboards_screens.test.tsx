@@ -1,10 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
 import { byPath, mount, routeNames, signInAs } from '../testing/live_kit';
 import { SeriesLeaderboard } from './series/series_leaderboard';
 
+// The first load of a screen's module is slow; later lazy loads are not.
+beforeAll(() =>
+  Promise.all([
+    import('./series/series_leaderboard_users'),
+    import('./investment/investment_leaderboard'),
+    import('./investment/investment_leaderboard_users'),
+  ]),
+);
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecentWinnersModel } from '../../api/records/winners';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
@@ -38,6 +38,8 @@ const RECENT = {
   ],
 };
 
+// The first load of a screen's module is slow; later lazy loads are not.
+beforeAll(() => import('./winners_detail_screen/winners_detail_screen'));
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoriesModel } from '../../../api/records/winners';
 import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { mount, routeNames } from '../../testing/live_kit';
@@ -35,6 +35,8 @@ async function open(index = 0) {
   return screen.findByRole('dialog', { name: `Story ${GROUPS[index]!.title}` });
 }
 
+// The first load of a screen's module is slow; later lazy loads are not.
+beforeAll(() => import('./story_page'));
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
