@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveChallengesData } from '../../api/records/live_challenges';
+import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
 import { byPath, mount, routeNames, selectMatch, signInAs, stubProps, toastTexts } from '../testing/live_kit';
@@ -333,6 +334,49 @@ describe('the live match screen', () => {
 });
 
 describe('the pre-match leaderboard', () => {
+  it('opens the chooser for an own entry and starts over from the first page once it is closed', async () => {
+    const { LeaderboardUpcoming } = await import('./leaderboard_upcoming/leaderboard_upcoming');
+    const { sent } = stubFetch(
+      byPath({
+        myleaderboard: (url) => ({
+          json: {
+            success: true,
+            total_joined_teams: 1,
+            data:
+              url.searchParams.get('skip') === '0'
+                ? [{ joinleaugeid: 'j1', jointeamid: 't1', team: 'ArjunXI', teamnumber: 1 }]
+                : [],
+          },
+        }),
+        'getMyTeams?matchkey=live-1&matchchallengeid=mc1': () => ({
+          json: {
+            status: true,
+            data: [
+              { teamnumber: 1, jointeamid: 't1', isSelected: true },
+              { teamnumber: 2, jointeamid: 't2' },
+            ],
+          },
+        }),
+      }),
+    );
+    mount({ name: 'Upcoming', build: () => <LeaderboardUpcoming contestId="c1" challengeId="mc1" /> });
+    fireEvent.click(await screen.findByRole('button', { name: 'Switch T1' }));
+    expect(await screen.findByText('MyTeamsChallenges stub')).toBeInTheDocument();
+    expect(stubProps('MyTeamsChallenges')).toMatchObject({
+      contestId: 'mc1',
+      maximum: 1,
+      mode: 'Switch Team',
+      leagueId: 'j1',
+      teams: [{ jointeamid: 't1' }, { jointeamid: 't2' }],
+    });
+    const pages = () =>
+      sent.filter((r) => r.url.includes('myleaderboard')).map((r) => new URL(r.url).searchParams.get('skip'));
+    await vi.waitFor(() => expect(pages()).toEqual(['0', '15']));
+    await act(async () => void Navigator.pop());
+    await vi.waitFor(() => expect(pages()).toEqual(['0', '15', '0', '15']));
+    expect(routeNames()).toEqual(['Home', 'Upcoming']);
+  });
+
   it("hides other users' teams, and a failed team list opens no chooser", async () => {
     const { LeaderboardUpcoming } = await import('./leaderboard_upcoming/leaderboard_upcoming');
     stubFetch(
