@@ -126,8 +126,7 @@ test.fixme('the pre-match leaderboard: own teams only open, and a joined team is
   await joined.row('ArjunXI T1').waitFor();
   const rival = page
     .getByRole('list', { name: 'Joined teams' })
-    .getByRole('button')
-    .filter({ hasNotText: 'ArjunXI' })
+    .getByRole('button', { name: /^(?!ArjunXI )\S+ T\d+$/ })
     .first();
   await rival.click();
   await joined.expectToast('You can view other players team only after match is live');
