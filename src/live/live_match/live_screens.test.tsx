@@ -138,6 +138,32 @@ describe('the live contest details', () => {
     expect(rowNames()).toHaveLength(10);
   });
 
+  it('drops a first page that arrives after a pull started over, its total included', async () => {
+    let releaseFirst: (answer: object) => void = () => undefined;
+    let calls = 0;
+    const pages = leaderboard(10);
+    const stale = leaderboard(99);
+    stubFetch(
+      byPath({
+        'getMatchLiveScore/live-1': () => ({ json: SCORE }),
+        liveRanksLeaderboard: (url) =>
+          ++calls === 1
+            ? (new Promise((resolve) => (releaseFirst = () => resolve(stale(url)))) as never)
+            : pages(url),
+      }),
+    );
+    mount(screenRoute('ContestLiveDetails', { contest: CONTEST }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    const pull = await screen.findByLabelText('Pull to refresh');
+    fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(pull);
+    expect(await screen.findByText('All Teams (10)')).toBeInTheDocument();
+    await act(async () => releaseFirst({}));
+    expect(screen.getByText('All Teams (10)')).toBeInTheDocument();
+    expect(screen.queryByText('Rival20 T1')).not.toBeInTheDocument();
+  });
+
   it('opens a tapped team in the preview, titled with its team name', async () => {
     await openLeaderboard({
       liveRanksLeaderboard: leaderboard(10),

@@ -50,7 +50,6 @@ export function LeaderboardLive({
 }) {
   const context = useScreenContext();
   const user = useUserData();
-  const [total, setTotal] = useState(0);
   const [compareMode, setCompareMode] = useState(false);
   const [choice, setChoice] = useState(NO_CHOICE);
   const list = usePagedList<PagedTeam>({
@@ -61,11 +60,12 @@ export function LeaderboardLive({
       const body = await HomeServices.getLeaderboardLive(context, contestId, finalStatus, skip);
       if (body === '') return null;
       const model = LiveLeaderboardModel.fromJson(parseJsonText(body));
-      if (skip === 0) setTotal(model.total_joined_teams ?? 0);
-      return (model.data?.jointeams ?? []).map((team) => ({ team, firstPage: skip === 0 }));
+      const total = skip === 0 ? (model.total_joined_teams ?? 0) : undefined;
+      return (model.data?.jointeams ?? []).map((team) => ({ team, firstPage: skip === 0, total }));
     },
   });
   const teams = shownTeams(list.rows);
+  const total = list.rows[0]?.total ?? 0;
 
   const apply = (step: CompareStep) => {
     setChoice(step.choice);

@@ -8,6 +8,8 @@ import { numberOf } from '../../shared/live_texts';
 export interface PagedTeam {
   team: LiveJointeams;
   firstPage: boolean;
+  /** The first page's "total_joined_teams", carried by its rows so a dropped page takes it along. */
+  total?: number;
 }
 
 /** The user's own rows of the first page first, then every other user's row, in answer order. */

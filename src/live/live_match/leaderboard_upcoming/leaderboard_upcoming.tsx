@@ -1,7 +1,6 @@
 // The pre-match leaderboard of a contest: the teams that joined, 15 at a time, the user's own on
 // cream with a preview and a team switch; other users' teams stay hidden until the match is live.
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import { useState } from 'react';
 import { LeaderboardModel, type LeaderboardModelData } from '../../../api/records/leaderboards';
 import { HomeServices } from '../../../api/services/home_services';
 import { useUserData } from '../../../api/session/user_data_provider';
@@ -115,19 +114,20 @@ function Row({
 export function LeaderboardUpcoming({ contestId, challengeId }: { contestId: string; challengeId: string }) {
   const context = useScreenContext();
   const user = useUserData();
-  const [total, setTotal] = useState(0);
-  const list = usePagedList<LeaderboardModelData>({
+  // Rows carry the first page's total, so a page dropped by a reload takes its total along.
+  const list = usePagedList<{ row: LeaderboardModelData; total?: number }>({
     pageSize: LEADERBOARD_PAGE_SIZE,
     skipBy: 'pageSize',
-    idOf: (row) => row.joinleaugeid ?? row.jointeamid ?? '',
+    idOf: ({ row }) => row.joinleaugeid ?? row.jointeamid ?? '',
     loadPage: async (skip) => {
       const body = await HomeServices.getLeaderboardUpcoming(context, contestId, skip);
       if (body === '') return null;
       const model = LeaderboardModel.fromJson(parseJsonText(body));
-      if (skip === 0) setTotal(model.total_joined_teams ?? 0);
-      return model.data ?? [];
+      const total = skip === 0 ? (model.total_joined_teams ?? 0) : undefined;
+      return (model.data ?? []).map((row) => ({ row, total }));
     },
   });
+  const total = list.rows[0]?.total ?? 0;
   return (
     <div
       style={{
@@ -152,13 +152,13 @@ export function LeaderboardUpcoming({ contestId, challengeId }: { contestId: str
       <PagedRows
         list={list}
         label="Joined teams"
-        rowKey={(row) => row.joinleaugeid ?? row.jointeamid ?? ''}
+        rowKey={({ row }) => row.joinleaugeid ?? row.jointeamid ?? ''}
         estimateRowHeight={61}
         placeholder={Array.from({ length: 10 }, (_, i) => (
           <CommonShimmerviewWidget key={i} height={48} margin="6px 12px" />
         ))}
         emptyText="No teams have joined yet"
-        renderRow={(row) => {
+        renderRow={({ row }) => {
           const own = isOwnRow(row.team, user?.team);
           return (
             <Row
