@@ -37,10 +37,10 @@ export function stubProps(name: string): Record<string, unknown> {
   return JSON.parse(heading.getAttribute('data-props') ?? '{}') as Record<string, unknown>;
 }
 
-export async function signInAs(team: string): Promise<void> {
+export async function signInAs(team: string, token = 'token-1'): Promise<void> {
   const fake = platform() as FakePlatform;
   fake.state.store.set('logedIn', 'true');
-  fake.state.token = 'token-1';
+  fake.state.token = token;
   await AppStorage.init();
   await UserDataProvider.setUserData(UserFullDetailsResponse.fromJson({ id: 'u1', team }));
 }
