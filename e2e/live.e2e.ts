@@ -85,6 +85,20 @@ test('stories: one plays through, pauses while held, taps forward and back, and 
   await expect(winners.heading('Mega Contest Winners')).toBeVisible();
 });
 
+test('stories: the video starts playing while its file is still streamed in', async ({ page }) => {
+  await openLanding(page);
+  const winners = new WinnersTab(page);
+  await winners.open();
+  await winners.story('Match Day').click();
+  const story = new StoryViewer(page);
+  await expect(story.dialog('Match Day')).toBeVisible();
+  await story.tapAt(300);
+  await expect(story.video).toHaveAttribute('src', 'assets/stories/story_clip.webm');
+  await expect
+    .poll(() => story.video.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+});
+
 test('series leaderboard: the series cards and one series ranked with medals', async ({ page }) => {
   await openLanding(page);
   const cards = new LeaderboardCards(page);
