@@ -347,6 +347,65 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
   'winner_1.png': [64, 64, [circle(32, 32, 32, GOLD), ...person(64, DARK)]],
   'winner_2.png': [64, 64, [circle(32, 32, 32, GREY), ...person(64, WHITE)]],
   'winner_3.png': [64, 64, [circle(32, 32, 32, hex('#CD7F32')), ...person(64, WHITE)]],
+  // Winners and leaderboards: the trophy, the podium, the top-three row backgrounds and medals.
+  'trophy.png': [
+    66,
+    66,
+    [
+      rect(14, 6, 52, 32, GOLD, 14),
+      ring(14, 20, 10, 4, GOLD),
+      ring(52, 20, 10, 4, GOLD),
+      rect(29, 30, 37, 48, GOLD),
+      rect(18, 48, 48, 58, GOLD, 4),
+    ],
+  ],
+  'podium.png': [
+    96,
+    96,
+    [
+      rect(34, 26, 62, 90, DARK, 3),
+      rect(6, 46, 34, 90, RED, 3),
+      rect(62, 58, 90, 90, RED, 3),
+      circle(48, 14, 9, WHITE),
+    ],
+  ],
+  ...Object.fromEntries(
+    (
+      [
+        ['1', hex('#FFF3C4'), GOLD],
+        ['2', hex('#EEEEEE'), GREY],
+        ['3', hex('#F6DEC8'), hex('#CD7F32')],
+      ] as const
+    ).map(([rank, pale, strong]) => [
+      `rank${rank}_bg.png`,
+      [720, 140, [rect(0, 0, 720, 140, pale, 16), rect(0, 0, 14, 140, strong, 7)]] as [
+        number,
+        number,
+        Shape[],
+      ],
+    ]),
+  ),
+  ...Object.fromEntries(
+    (
+      [
+        ['first', GOLD],
+        ['second', GREY],
+        ['third', hex('#CD7F32')],
+      ] as const
+    ).map(([place, colour]) => [
+      `${place}_rank.png`,
+      [
+        108,
+        108,
+        [
+          line(34, 4, 48, 52, 16, RED),
+          line(74, 4, 60, 52, 16, RED),
+          circle(54, 68, 36, colour),
+          ring(54, 68, 28, 4, WHITE),
+        ],
+      ] as [number, number, Shape[]],
+    ]),
+  ),
 };
 
 mkdirSync('public/assets/icons', { recursive: true });

@@ -3,8 +3,8 @@
 import type { Clock } from '../clock';
 import type { Area } from '../http';
 import { refuse, reply, requireUser } from '../http';
-import { teamOf, teamPoints, wholePoints, type FantasyTeam } from '../fixtures/fantasy_teams';
-import { joinedTeamOf } from '../fixtures/leaderboard_ranks';
+import { teamPoints, wholePoints, type FantasyTeam } from '../fixtures/fantasy_teams';
+import { leaderboardTeamOf } from '../fixtures/leaderboard_ranks';
 import { matchByKey, type StandInMatch } from '../fixtures/matches';
 import { profileOf } from '../fixtures/match_scores';
 import type { StandInPlayer } from '../fixtures/players';
@@ -87,21 +87,20 @@ function comparison(match: StandInMatch, sides: [ComparedSide, ComparedSide], cl
 export const area: Area = {
   api(api, standIn) {
     api.get('/teamcompare', (c) => {
-      const user = requireUser(c, standIn);
+      requireUser(c, standIn);
       const ids = [c.req.query('team1id') ?? '', c.req.query('team2id') ?? ''] as const;
       if (!ids[0] || !ids[1] || ids[0] === ids[1])
         return refuse(c, 'success', 'Please select two different teams');
       const match = matchByKey(c.req.query('matchkey') ?? '');
       const sides = match
         ? ids.map((jointeamid, i): ComparedSide | null => {
-            const team = teamOf(match.key, jointeamid);
-            const owner = joinedTeamOf(match.key, jointeamid, user);
+            const row = leaderboardTeamOf(standIn, match.key, jointeamid);
             return (
-              team && {
+              row && {
                 jointeamid,
-                team,
-                teamName: owner?.teamname ?? `Team ${i + 1}`,
-                image: owner?.image ?? '',
+                team: row.team,
+                teamName: row.teamname || `Team ${i + 1}`,
+                image: row.image,
               }
             );
           })

@@ -64,7 +64,7 @@ export const area: Area = {
       const user = requireUser(c, standIn);
       const page = contestPage(c);
       if (typeof page === 'string') return refuse(c, 'success', page);
-      const teams = rankedTeams(page.match.key, page.contestId, user);
+      const teams = rankedTeams(standIn, page.match.key, page.contestId, user);
       const { own, others } = ownFirst(teams, page.from, page.to);
       const jointeams = [
         ...own.map((t) => rankedRow(t, page.contestId, true)),
@@ -82,7 +82,7 @@ export const area: Area = {
       const user = requireUser(c, standIn);
       const page = contestPage(c);
       if (typeof page === 'string') return refuse(c, 'success', page);
-      const teams = joinedTeams(page.match.key, page.contestId, user);
+      const teams = joinedTeams(standIn, page.match.key, page.contestId, user);
       const { own, others } = ownFirst(teams, page.from, page.to);
       const rows = others.length ? [...own, ...others] : [];
       return reply(c, 'success', {

@@ -23,6 +23,7 @@ import {
 } from '../../src/api/records/winners';
 import { createStandIn } from '../app';
 import { MATCH_KEYS } from '../fixtures/matches';
+import { MISSING_STORY_PICTURE } from '../fixtures/recent_winners';
 import { playersOf } from '../fixtures/players';
 
 const LIVE = MATCH_KEYS.cricketLive;
@@ -87,21 +88,51 @@ describe('contest leaderboards', () => {
   const page = (skip: number) =>
     `liveRanksLeaderboard?matchkey=${LIVE}&final_status=pending&matchchallengeid=c7&skip=${skip}&limit=15&fantasy_type=Cricket`;
 
-  it("pages 45 ranked teams by skip and limit, the user's own two first on every page, until an empty page", async () => {
+  it("pages a contest's ranked teams by skip and limit, the user's own entries first on every page", async () => {
     const { get } = signedIn();
+    const small = (skip: number) =>
+      page(skip).replace('matchchallengeid=c7', 'matchchallengeid=mc-2001-small');
     const pages = [];
     for (let skip = 0; skip <= 45; skip += 15) {
-      pages.push(LiveLeaderboardModel.fromJson(parseJsonText((await get(page(skip))).text)));
+      pages.push(LiveLeaderboardModel.fromJson(parseJsonText((await get(small(skip))).text)));
     }
     const rows = pages.map((p) => p.data!.jointeams!);
-    expect(rows.map((r) => r.length)).toEqual([17, 17, 15, 0]);
+    expect(rows.map((r) => r.length)).toEqual([16, 16, 15, 0]);
     expect(pages[0]!.total_joined_teams).toBe(45);
     const own = rows[0]!.filter((r) => r.userno === '-1');
-    expect(own.map((r) => r.teamname)).toEqual(['ArjunXI', 'ArjunXI']);
+    // The seed joined this contest with the user's first team of the live match.
+    expect(own.map((r) => [r.teamname, r.teamnumber, r.jointeamid])).toEqual([
+      ['ArjunXI', 1, `jt-u1001-${LIVE}-1`],
+    ]);
     const others = rows.flat().filter((r) => r.userno === '0');
-    expect(new Set(others.map((r) => r.jointeamid)).size).toBe(43);
+    expect(new Set(others.map((r) => r.jointeamid)).size).toBe(44);
     const ranks = others.map((r) => r.getcurrentrank!);
     expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+  });
+
+  it('holds ten thousand teams in the live mega contest', async () => {
+    const { get } = signedIn();
+    const mega = page(9990).replace('matchchallengeid=c7', 'matchchallengeid=mc-2001-mega');
+    const model = LiveLeaderboardModel.fromJson(parseJsonText((await get(mega)).text));
+    expect(model.total_joined_teams).toBe(10_000);
+    expect(model.data!.jointeams!.filter((r) => r.userno === '0')).toHaveLength(8);
+  });
+
+  it('moves the points and ranks of a live contest on with the clock', async () => {
+    const { get, standIn } = signedIn();
+    const read = async () => {
+      const model = LiveLeaderboardModel.fromJson(parseJsonText((await get(page(0))).text));
+      return model.data!.jointeams!.filter((r) => r.userno === '0');
+    };
+    const before = await read();
+    standIn.clock.set(standIn.clock.now() + 60 * 60_000);
+    const after = await read();
+    const pointsOf = (rows: typeof before) => new Map(rows.map((r) => [r.jointeamid, r.points!]));
+    const earlier = pointsOf(before);
+    expect([...pointsOf(after)].every(([id, points]) => !earlier.has(id) || points >= earlier.get(id)!)).toBe(
+      true,
+    );
+    expect(after.map((r) => r.jointeamid)).not.toEqual(before.map((r) => r.jointeamid));
   });
 
   it('ranks a finished contest by points, ties sharing a rank, and pays only the top ten as text', async () => {
@@ -118,6 +149,25 @@ describe('contest leaderboards', () => {
         expect(all[i]!.getcurrentrank).toBe(all[i - 1]!.getcurrentrank);
     }
     expect(all.filter((r) => r.winingamount !== '').every((r) => r.getcurrentrank! <= 10)).toBe(true);
+  });
+
+  it("opens any row's team, the user's own as saved and a rival's, and compares them", async () => {
+    const { get } = signedIn();
+    const small = page(0).replace('matchchallengeid=c7', 'matchchallengeid=mc-2001-small');
+    const rows = LiveLeaderboardModel.fromJson(parseJsonText((await get(small)).text)).data!.jointeams!;
+    const own = rows.find((r) => r.userno === '-1')!;
+    const rival = rows.find((r) => r.userno === '0')!;
+    for (const row of [own, rival]) {
+      const view = await get(
+        `viewteam?matchkey=${LIVE}&jointeamid=${row.jointeamid}&teamnumber=${row.teamnumber}`,
+      );
+      expect((parseJsonText(view.text) as { data: unknown[] }).data, row.teamname!).toHaveLength(11);
+    }
+    const { text } = await get(
+      `teamcompare?team1id=${own.jointeamid}&team2id=${rival.jointeamid}&matchkey=${LIVE}`,
+    );
+    const { data } = TeamCompareModel.fromJson(parseJsonText(text));
+    expect(data!.userTeamData!.map((t) => t.teamName)).toEqual(['ArjunXI', rival.teamname]);
   });
 
   it('refuses a page without a whole skip', async () => {
@@ -161,6 +211,19 @@ describe('scores', () => {
       expect(batted + innings.extra_runs!.total!).toBe(innings.equations!.runs);
       expect(innings.fall_of_wickets!.length).toBe(innings.equations!.wickets);
     }
+  });
+
+  it('moves the live score on with the clock until the chase ends', async () => {
+    const { get, standIn } = signedIn();
+    const score = async () =>
+      MatchLiveScoreModel.fromJson(parseJsonText((await get(`getMatchLiveScore/${LIVE}`)).text)).data![0]!;
+    const first = await score();
+    expect(first.teams![1]!.scores_full).toBe('88/3 (11.2)');
+    expect(first.status_note).toBe('AFG need 85 runs in 52 balls');
+    standIn.clock.set(standIn.clock.now() + 10 * 60_000);
+    expect((await score()).teams![1]!.scores_full).toBe('106/3 (13.4)');
+    standIn.clock.set(standIn.clock.now() + 120 * 60_000);
+    expect((await score()).status_note).toMatch(/won by/);
   });
 
   it("gives a points breakup whose lines add up to the player's total", async () => {
@@ -213,12 +276,14 @@ describe('series, deposits and winners', () => {
     expect(parseJsonText(elsewhere.text)).toMatchObject({ success: false });
   });
 
-  it('tells picture and video story items apart and serves them with the app', async () => {
+  it('tells picture and video story items apart, serves them with the app, and has one it cannot play', async () => {
     const { get } = signedIn();
     const groups = listOf(StoriesModel)((await get('getUserStory')).text) as StoriesModel[];
     const items = groups.flatMap((g) => g.storyData!);
-    expect(new Set(items.map((i) => i.type))).toEqual(new Set(['image', 'video']));
-    for (const url of [...items.map((i) => i.url!), ...groups.map((g) => g.storyProfileImage!)])
-      expect(existsSync(`public/${url}`), url).toBe(true);
+    expect(new Set(items.map((i) => i.type))).toEqual(new Set(['image', 'video', 'poll']));
+    const playable = items.filter((i) => i.type === 'image' || i.type === 'video');
+    expect(items.length).toBeGreaterThan(playable.length);
+    for (const url of [...playable.map((i) => i.url!), ...groups.map((g) => g.storyProfileImage!)])
+      expect(existsSync(`public/${url}`), url).toBe(url === MISSING_STORY_PICTURE ? false : true);
   });
 });

@@ -1,4 +1,5 @@
 // A player's profile and points breakup, the match player stats, the live score and the scorecard.
+import { scoreNow } from '../fixtures/live_progress';
 import type { Area } from '../http';
 import { refuse, reply, requireUser } from '../http';
 import { matchByKey } from '../fixtures/matches';
@@ -33,7 +34,7 @@ export const area: Area = {
     api.get('/getMatchLiveScore/:matchkey', (c) => {
       requireUser(c, standIn);
       const match = matchByKey(c.req.param('matchkey'));
-      const score = match && liveScoreOf(match);
+      const score = match && liveScoreOf(match, scoreNow(standIn, match));
       if (!score) return refuse(c, 'status', NOT_STARTED);
       return reply(c, 'status', { success: true, message: 'Live score', data: [score] });
     });
@@ -49,7 +50,11 @@ export const area: Area = {
       requireUser(c, standIn);
       const match = matchByKey(c.req.query('matchkey') ?? '');
       if (!match || match.phase === 'upcoming') return refuse(c, 'status', NOT_STARTED);
-      return reply(c, 'status', { success: true, message: 'Scorecard', data: scorecardOf(match) });
+      return reply(c, 'status', {
+        success: true,
+        message: 'Scorecard',
+        data: scorecardOf(match, scoreNow(standIn, match)),
+      });
     });
   },
 };

@@ -1,10 +1,11 @@
 // Players and teams: the prepared player files of the public bucket, "getallplayers", the user's
 // teams (saved, listed, switched in a contest), other users' teams and the best possible team.
 import { previewJson, teamJson } from '../fantasy/answers';
-import { entriesOf, fantasyOf, findContest, nextId, teamById, teamsInMatch } from '../fantasy/state';
+import { entriesOf, fantasyOf, findContest, nextId, teamsInMatch } from '../fantasy/state';
 import { rulesOf, teamRuleBreak } from '../fantasy/team_rules';
 import { isOpen, matchByKey, MATCHES } from '../fixtures/matches';
 import { BUCKET_PLAYER_FILES, NO_SERVER_PLAYERS, playersJson, playersOf } from '../fixtures/players';
+import { viewableTeam } from '../fixtures/leaderboard_ranks';
 import type { Area } from '../http';
 import { jsonBody, refuse, reply, requireUser } from '../http';
 
@@ -148,7 +149,7 @@ export const area: Area = {
     api.get('/viewteam', (c) => {
       const user = requireUser(c, standIn);
       const match = matchByKey(c.req.query('matchkey') ?? '');
-      const team = teamById(standIn, c.req.query('jointeamid') ?? '');
+      const team = match && viewableTeam(standIn, match.key, c.req.query('jointeamid') ?? '');
       if (!match || !team || team.matchKey !== match.key) return refuse(c, 'success', 'Team not found');
       if (String(team.teamnumber) !== c.req.query('teamnumber'))
         return refuse(c, 'success', 'Team not found');

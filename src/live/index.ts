@@ -1,19 +1,25 @@
 // The live feature's front door: the screens others open by name.
 import type { ComponentProps } from 'react';
-import type WinnersDetailScreen from './winners_detail_screen';
-import type StoryPage from './story_page';
-import type InvestmentLeaderboard from './investment_leaderboard';
-import type LiveContest from './placeholders/live_contest_placeholder';
+import type WinnersDetailScreen from './winners/winners_detail_screen/winners_detail_screen';
+import type StoryPage from './winners/story_page/story_page';
+import type InvestmentLeaderboard from './leaderboards/investment/investment_leaderboard';
+import type InvestmentLeaderboardUsers from './leaderboards/investment/investment_leaderboard_users';
+import type LiveContest from './live_match/live_contest/live_contest';
+import type ContestLiveDetails from './live_match/contest_live_details/contest_live_details';
+import type SeriesLeaderboardUsers from './leaderboards/series/series_leaderboard_users';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
+    LiveContest: ComponentProps<typeof LiveContest>;
+    ContestLiveDetails: ComponentProps<typeof ContestLiveDetails>;
     InvestmentLeaderboard: ComponentProps<typeof InvestmentLeaderboard>;
+    InvestmentLeaderboardUsers: ComponentProps<typeof InvestmentLeaderboardUsers>;
+    SeriesLeaderboardUsers: ComponentProps<typeof SeriesLeaderboardUsers>;
     WinnersDetailScreen: ComponentProps<typeof WinnersDetailScreen>;
     StoryPage: ComponentProps<typeof StoryPage>;
-    LiveContest: ComponentProps<typeof LiveContest>;
   }
 }
 
-export { WinnerScreen } from './winner_screen';
-export { SeriesLeaderboard } from './series_leaderboard';
-export { LeaderboardUpcoming } from './placeholders/leaderboard_upcoming_placeholder';
+export { WinnerScreen } from './winners/winner_screen/winner_screen';
+export { SeriesLeaderboard } from './leaderboards/series/series_leaderboard';
+export { LeaderboardUpcoming } from './live_match/leaderboard_upcoming/leaderboard_upcoming';

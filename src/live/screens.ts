@@ -1,7 +1,10 @@
 // Loaders of this feature's screens; each loads with its first route.
 export const liveScreens = {
-  InvestmentLeaderboard: () => import('./investment_leaderboard'),
-  WinnersDetailScreen: () => import('./winners_detail_screen'),
-  StoryPage: () => import('./story_page'),
-  LiveContest: () => import('./placeholders/live_contest_placeholder'),
+  LiveContest: () => import('./live_match/live_contest/live_contest'),
+  ContestLiveDetails: () => import('./live_match/contest_live_details/contest_live_details'),
+  InvestmentLeaderboard: () => import('./leaderboards/investment/investment_leaderboard'),
+  InvestmentLeaderboardUsers: () => import('./leaderboards/investment/investment_leaderboard_users'),
+  SeriesLeaderboardUsers: () => import('./leaderboards/series/series_leaderboard_users'),
+  WinnersDetailScreen: () => import('./winners/winners_detail_screen/winners_detail_screen'),
+  StoryPage: () => import('./winners/story_page/story_page'),
 };

@@ -22,6 +22,11 @@ export interface PagedListOptions<T> {
   loadPage: (skip: number, limit: number) => Promise<readonly T[] | null>;
   pageSize: number;
   idOf: (row: T) => string;
+  /**
+   * How the next skip is counted: by the rows a page held (the default), or by one page size per
+   * non-empty page, for servers whose pages also carry rows outside the count (the user's own).
+   */
+  skipBy?: 'rows' | 'pageSize';
 }
 
 interface Pages<T> {
@@ -31,7 +36,12 @@ interface Pages<T> {
   skip: number;
 }
 
-export function usePagedList<T>({ loadPage, pageSize, idOf }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({
+  loadPage,
+  pageSize,
+  idOf,
+  skipBy = 'rows',
+}: PagedListOptions<T>): PagedList<T> {
   const [pages, setPages] = useState<Pages<T>>({ rows: [], phase: 'loading', skip: 0 });
   const options = useRef({ loadPage, idOf });
   const generation = useRef(0);
@@ -72,15 +82,18 @@ export function usePagedList<T>({ loadPage, pageSize, idOf }: PagedListOptions<T
         seen.add(key);
         return true;
       });
-      // A page that adds no new row ends the list: an empty page, or a server that ignores the
-      // skip and sends rows already shown, which would otherwise be asked for again and again.
+      // A page that adds no new row ends the list: an empty page, or (when the skip counts rows)
+      // a server that ignores the skip and sends rows already shown, which would otherwise be
+      // asked for again and again. Pages counted by size may repeat rows (own rows on every page).
       apply({
-        rows: fresh.length === 0 ? from.rows : [...from.rows, ...fresh],
-        skip: from.skip + page.length,
-        phase: fresh.length === 0 ? 'end' : 'ready',
+        // Always a new list, so a view waiting for the end to come into view looks again even
+        // when the page brought nothing new.
+        rows: [...from.rows, ...fresh],
+        skip: from.skip + (skipBy === 'rows' || page.length === 0 ? page.length : pageSize),
+        phase: page.length === 0 || (fresh.length === 0 && skipBy === 'rows') ? 'end' : 'ready',
       });
     },
-    [apply, pageSize],
+    [apply, pageSize, skipBy],
   );
 
   const reset = useCallback(() => {

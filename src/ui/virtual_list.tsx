@@ -55,7 +55,8 @@ export function VirtualList<T>({
 
   useEffect(() => {
     if (rows.length === 0 || lastShown >= rows.length - 1) endReached();
-  }, [lastShown, rows.length]);
+    // A new list of rows (a page that added nothing new included) asks again.
+  }, [lastShown, rows]);
 
   return (
     <div

@@ -44,10 +44,7 @@ export default function ContestDetails({ contest, contests }: ContestDetailsProp
       {tab === 0 ? (
         <PriceCard bands={contest.matchpricecards ?? []} flexible={contest.flexible_contest} />
       ) : (
-        <LeaderboardUpcoming
-          contestId={contest._id ?? ''}
-          matchChallengeId={contest.matchchallengeid ?? ''}
-        />
+        <LeaderboardUpcoming contestId={contest._id ?? ''} challengeId={contest.matchchallengeid ?? ''} />
       )}
     </div>
   );

@@ -41,13 +41,14 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the landing page tabs', () => {
   it.each([
-    [undefined, 'Home'],
-    [3, 'Leaderboard'],
-  ])('with initialIndex %s shows %s', async (initialIndex, tab) => {
+    [undefined, 'Home', (main: HTMLElement) => within(main).findByRole('heading', { name: 'Home' })],
+    // The series leaderboards, with no series to list.
+    [3, 'Leaderboard', (main: HTMLElement) => within(main).findByText('No series available.')],
+  ])('with initialIndex %s shows %s', async (initialIndex, tab, pageOf) => {
     serve();
     await openLanding(initialIndex);
     expect(selectedTab()).toHaveTextContent(tab);
-    expect(within(screen.getByRole('main')).getByRole('heading', { name: tab })).toBeInTheDocument();
+    expect(await pageOf(screen.getByRole('main'))).toBeInTheDocument();
   });
 
   it('goes back to Home first, then leaves the app and starts over at the splash', async () => {

@@ -130,8 +130,13 @@ export const ApiServerHomeTeams = {
     onTrue: preview,
   }),
 
+  /** The winners screens name the match they show; every other caller means the selected one. */
   dreamTeam: home.method({
-    request: () => ({ method: 'GET', url: apiUrl`dreamTeam/${requireMatchKey()}`, headers: 'tokenShared' }),
+    request: (matchkey?: string) => ({
+      method: 'GET',
+      url: apiUrl`dreamTeam/${matchkey ?? requireMatchKey()}`,
+      headers: 'tokenShared',
+    }),
     flag: 'success',
     empty: null,
     onTrue: preview,

@@ -1,0 +1,155 @@
+// Roads that start in My Matches and the contest screen: a live match's leaderboard, the pre-match
+// leaderboard with a team switch, a finished match's scorecard, and the 10,000-team leaderboard.
+// They need the My Matches page, the contest screen and the teams screens (team preview,
+// comparison, chooser) of the other features, so they are switched on once those are merged.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { signInAsDemoUser } from './support/sign_in';
+import { LandingPage } from './pages/landing';
+import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+
+test.beforeEach(async ({ page, request, standIn }) => {
+  await standIn.reset();
+  await signInAsDemoUser(page, request);
+  await page.goto('/');
+  await new LandingPage(page).waitWithBanner();
+});
+
+async function openMyMatch(page: Page, list: 'Upcoming' | 'Live' | 'Result', sides: RegExp) {
+  await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+  await page.getByRole('tab', { name: list, exact: true }).click();
+  await page.getByText(sides).first().click();
+}
+
+test.fixme("a live match's contest leaderboard: own rows first, every page once, compare, preview and a pull that starts over", async ({
+  page,
+  standIn,
+}) => {
+  await openMyMatch(page, 'Live', /BAN/);
+  const live = new LiveMatchPage(page);
+  await expect(live.score).toContainText('Live');
+  await expect(live.score).toContainText('AFG need');
+  await expect(live.tab('My Contest (2)')).toBeVisible();
+  await live.contest('₹440').click();
+  await live.tab('Leaderboard').click();
+
+  const board = new LiveLeaderboardPage(page);
+  await expect(page.getByText('All Teams (45)')).toBeVisible();
+  await expect(board.rows.first()).toContainText('ArjunXI');
+  for (let i = 0; i < 6; i++) await board.scrollToEnd();
+  await expect.poll(async () => (await standIn.requestsTo('liveRanksLeaderboard')).length).toBe(4);
+  const skips = (await standIn.requestsTo('liveRanksLeaderboard')).map((r) =>
+    new URL(r.url).searchParams.get('skip'),
+  );
+  expect(skips).toEqual(['0', '15', '30', '45']);
+  await board.scrollToTop();
+
+  await board.compare.click();
+  await board.row('ArjunXI T1').click();
+  await board.expectToast('Choose another team to compare with this team');
+  await board.rows.nth(3).getByRole('checkbox').check();
+  await expect(board.heading('Compare Team')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await board.compare.click();
+
+  await board.rows.nth(2).click();
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await board.pullToRefresh();
+  await expect.poll(async () => (await standIn.requestsTo('liveRanksLeaderboard')).length).toBe(5);
+  expect(
+    new URL((await standIn.requestsTo('liveRanksLeaderboard')).at(-1)!.url).searchParams.get('skip'),
+  ).toBe('0');
+});
+
+test.fixme('the 10,000-team leaderboard keeps the page to a few hundred rows while scrolled to its end', async ({
+  page,
+}) => {
+  await openMyMatch(page, 'Live', /BAN/);
+  await new LiveMatchPage(page).contest('₹90,400').click();
+  await new LiveMatchPage(page).tab('Leaderboard').click();
+  const board = new LiveLeaderboardPage(page);
+  await expect(page.getByText('All Teams (10000)')).toBeVisible();
+  for (let i = 0; i < 40; i++) {
+    await board.scrollToEnd();
+    await page.waitForTimeout(50);
+  }
+  const drawn = await board.rows.count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+});
+
+async function secondTeam(request: APIRequestContext, matchkey: string) {
+  const device = { appid: 'e2e', device_id: 'e2e-device' };
+  const { tempUser } = (
+    await (
+      await request.post('/api/add-tempUser', { data: { mobile: '9876543210', refercode: '', ...device } })
+    ).json()
+  ).data;
+  const { token } = (
+    await (
+      await request.post('/api/login-otp', {
+        data: { otp: '123456', mobile: '9876543210', tempUser, ...device },
+      })
+    ).json()
+  ).data;
+  const headers = { authorization: token };
+  const teams = (await (await request.get(`/api/getMyTeams?matchkey=${matchkey}`, { headers })).json()).data;
+  const players: { playerid: string; captain: number; vicecaptain: number }[] = teams[0].player;
+  await request.post('/api/createmyteam', {
+    headers,
+    data: {
+      matchkey,
+      teamnumber: '2',
+      is_guru: '0',
+      guruTeamId: '',
+      players: players.map((p) => p.playerid).join(','),
+      captain: players.find((p) => p.vicecaptain === 1)!.playerid,
+      vicecaptain: players.find((p) => p.captain === 1)!.playerid,
+      starplayer: players[0]!.playerid,
+    },
+  });
+}
+
+test.fixme('the pre-match leaderboard: own teams only open, and a joined team is switched', async ({
+  page,
+  request,
+}) => {
+  await secondTeam(request, 'cri-eng-nz-1002');
+  await openMyMatch(page, 'Upcoming', /ENG/);
+  await page.getByRole('tab', { name: /My Contests/ }).click();
+  await page.getByText('Mega Contest').first().click();
+  await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+
+  const joined = new JoinedTeamsPage(page);
+  await joined.row('ArjunXI T1').waitFor();
+  const rival = page
+    .getByRole('list', { name: 'Joined teams' })
+    .getByRole('button', { name: /^(?!ArjunXI )\S+ T\d+$/ })
+    .first();
+  await rival.click();
+  await joined.expectToast('You can view other players team only after match is live');
+  await joined.switchButton('T1').click();
+  await expect(joined.heading('Switch Team')).toBeVisible();
+  await page.getByText('T2').first().click();
+  await page
+    .getByRole('button', { name: /Switch|Confirm|Join/ })
+    .last()
+    .click();
+  await expect(joined.row('ArjunXI T2')).toBeVisible();
+});
+
+test.fixme("a finished match's scorecard by innings", async ({ page }) => {
+  await openMyMatch(page, 'Result', /IND/);
+  const result = new LiveMatchPage(page);
+  await expect(result.score).toContainText('IND won by 25 runs');
+  await expect(page.getByRole('button', { name: 'Quorvel Team' })).toBeVisible();
+  await result.tab('ScoreCard').click();
+  await expect(result.innings(/IND Inning/)).toHaveAttribute('aria-selected', 'true');
+  await expect(result.table('Batting')).toContainText('R Pant');
+  await expect(page.getByText('EXTRAS', { exact: false })).toBeVisible();
+  await result.innings(/ENG Inning/).click();
+  await expect(result.innings(/ENG Inning/)).toHaveAttribute('aria-selected', 'true');
+  await expect(result.table('Fall of wickets')).toBeVisible();
+});

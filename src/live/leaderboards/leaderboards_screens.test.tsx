@@ -1,0 +1,166 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenRoute } from '../../core/navigation/screen_catalog';
+import { stubFetch } from '../../test/fetch_stub';
+import { byPath, mount, routeNames, signInAs } from '../testing/live_kit';
+import { SeriesLeaderboard } from './series/series_leaderboard';
+
+// The first load of a screen's module is slow; later lazy loads are not.
+beforeAll(() =>
+  Promise.all([
+    import('./series/series_leaderboard_users'),
+    import('./investment/investment_leaderboard'),
+    import('./investment/investment_leaderboard_users'),
+  ]),
+);
+beforeEach(() => signInAs('ArjunXI'));
+afterEach(() => vi.unstubAllGlobals());
+
+const SERIES = [
+  {
+    id: 's1',
+    name: 'World Cup 2026',
+    winningStatus: 'pending',
+    totalPoints: 0,
+    startdate: '2026-12-06',
+    enddate: '2027-01-20',
+    price_card: [],
+  },
+  {
+    id: 's2',
+    name: 'T20 Classic',
+    winningStatus: 'winnerdeclared',
+    totalPoints: 250000.0,
+    startdate: '2026-10-27',
+    enddate: '2026-12-16',
+  },
+];
+
+describe('the series leaderboards', () => {
+  it('lists the series and opens one with its users ranked by rank', async () => {
+    const { sent } = stubFetch(
+      byPath({
+        getallseries: () => ({ json: { success: true, data: SERIES } }),
+        'getleaderboard/s2': () => ({
+          json: {
+            success: true,
+            data: [
+              { rank: 3, teamName: 'Third', totalpoints: 10, amount: 0 },
+              { rank: 1, teamName: 'First', totalpoints: 30, amount: 1500 },
+              { rank: 10, teamName: 'Tenth', totalpoints: 1, amount: 0 },
+              { rank: 2, teamName: 'Second', totalpoints: 20, amount: 0 },
+            ],
+          },
+        }),
+      }),
+    );
+    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    const declared = await screen.findByRole('button', { name: 'T20 Classic' });
+    expect(declared).toHaveTextContent('₹2.5 Lakhs');
+    expect(within(declared).getByLabelText('Winners declared')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'World Cup 2026' })).toHaveTextContent(
+      /^World Cup 20262026-12-06 - 2027-01-20$/,
+    );
+    fireEvent.click(declared);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    const rows = within(await screen.findByRole('list', { name: 'Series leaderboard' })).getAllByRole(
+      'listitem',
+    );
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'First30 Pts₹1,500',
+      'Second20 Pts',
+      'Third10 Pts',
+      'Tenth1 Pts# 10',
+    ]);
+    expect(within(rows[0]!).getByRole('img', { name: 'Rank 1' })).toHaveAttribute(
+      'src',
+      'assets/icons/first_rank.png',
+    );
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getallseries', '/api/getleaderboard/s2']);
+  });
+
+  it.each([
+    ['an empty answer', { json: { success: true, data: [] } }, 'No series available.'],
+    ['a refusal', { json: { success: false, message: 'Later' } }, 'No series available.'],
+    ['an unreadable answer', { body: '<html>' }, 'Error: Could not reach the server. Please try again.'],
+  ])('shows a fixed text for %s', async (_case, answer, text) => {
+    stubFetch(byPath({ getallseries: () => answer }));
+    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('says so when a series leaderboard cannot be loaded, and "No Data Found" for an empty one', async () => {
+    stubFetch(
+      byPath({
+        'getleaderboard/bad': () => new TypeError('offline'),
+        'getleaderboard/empty': () => ({ json: { success: true, data: [] } }),
+      }),
+    );
+    mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'bad', name: 'Broken', priceCards: [] }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not reach the server');
+    mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'empty', name: 'Empty', priceCards: [] }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+  });
+});
+
+describe('the deposit leaderboard', () => {
+  it('lists its periods and opens one with its depositors in the order sent', async () => {
+    const { sent } = stubFetch(
+      byPath({
+        getInvestorCategory: () => ({
+          json: {
+            success: true,
+            data: [
+              {
+                name: 'Weekly Race',
+                winner_declare_status: 'winnerdeclared',
+                totalPoints: 0,
+                start_date: '2026-12-23 00:00:00',
+                end_date: '2026-12-29 23:59:00',
+              },
+              {
+                name: 'Monthly Race',
+                winner_declare_status: 'winnerdeclared',
+                totalPoints: 50000.0,
+                start_date: '2026-12-01 00:00:00',
+                end_date: '2026-12-31 23:59:00',
+              },
+            ],
+          },
+        }),
+        getInvestorUserData: () => ({
+          json: {
+            success: true,
+            data: [
+              { rank: 2, username: 'Bea', totalEarning: 12500 },
+              { rank: 1, username: 'Ann', totalEarning: 20000 },
+            ],
+          },
+        }),
+      }),
+    );
+    mount(screenRoute('InvestmentLeaderboard', {}));
+    const weekly = await screen.findByRole('button', { name: 'Weekly Race' });
+    expect(weekly).toHaveTextContent('Dec 23, 2026 12:00 AM - Dec 29, 2026 11:59 PM');
+    expect(within(weekly).getByLabelText('Winners declared')).toBeInTheDocument();
+    expect(weekly).not.toHaveTextContent('₹');
+    expect(screen.getByRole('button', { name: 'Monthly Race' })).toHaveTextContent('₹50,000');
+    fireEvent.click(weekly);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    const rows = within(await screen.findByRole('list', { name: 'Deposit leaderboard' })).getAllByRole(
+      'listitem',
+    );
+    expect(rows.map((row) => row.textContent)).toEqual(['Bea₹12500', 'Ann₹20000']);
+    const asked = new URL(sent[1]!.url);
+    expect(asked.searchParams.get('startDate')).toBe('2026-12-23 00:00:00');
+    expect(asked.searchParams.get('endDate')).toBe('2026-12-29 23:59:00');
+    expect(routeNames()).toEqual(['Home', 'InvestmentLeaderboard', 'InvestmentLeaderboardUsers']);
+  });
+
+  it('says "No contests available." for an empty answer', async () => {
+    stubFetch(byPath({ getInvestorCategory: () => ({ json: { success: true, data: [] } }) }));
+    mount(screenRoute('InvestmentLeaderboard', {}));
+    expect(await screen.findByText('No contests available.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,49 @@
+// One series: its prize table and its users ranked by points.
+import { parseJsonText } from '../../../core/json/json_text';
+import type { Matchpricecards } from '../../../api/records/matchpricecards';
+import { SeriesLeaderboardModel, type SeriesLeaderboardData } from '../../../api/records/series_leaderboards';
+import { HomeServices } from '../../../api/services/home_services';
+import { AppColor } from '../../../core/colors/app_colors';
+import { useScreenContext } from '../../../core/navigation/route_context';
+import { BoardUsersScreen } from '../board_users_screen';
+import { byRank, seriesWon } from '../board_rules';
+import { RankedBoard, type RankedUser } from '../ranked_board';
+
+function rankedUser(row: SeriesLeaderboardData, index: number): RankedUser {
+  const won = seriesWon(row.amount);
+  return {
+    key: `${row.user_id ?? ''}-${index}`,
+    rank: row.rank,
+    image: row.image,
+    lines: (
+      <>
+        <span style={{ fontSize: 14, fontWeight: 600 }}>{row.teamName ?? ''}</span>
+        <span style={{ fontSize: 12 }}>{`${row.totalpoints ?? 0} Pts`}</span>
+        {won && <span style={{ fontSize: 16, fontWeight: 700, color: AppColor.green }}>{won}</span>}
+      </>
+    ),
+  };
+}
+
+export default function SeriesLeaderboardUsers({
+  seriesId,
+  name,
+  priceCards,
+}: {
+  seriesId: string;
+  name: string;
+  priceCards: Matchpricecards[];
+}) {
+  const context = useScreenContext();
+  return (
+    <BoardUsersScreen
+      title={name}
+      priceCards={priceCards}
+      load={async () => {
+        const body = await HomeServices.getLeaderboardSeries(context, seriesId);
+        return body === '' ? null : (SeriesLeaderboardModel.fromJson(parseJsonText(body)).data ?? []);
+      }}
+      renderBoard={(rows) => <RankedBoard label="Series leaderboard" users={byRank(rows).map(rankedUser)} />}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+// One ranked team of the live leaderboard: picture, name and team number, the winning line,
+// points and rank; own rows on cream, and a check box in compare mode.
+import type { LiveJointeams } from '../../../api/records/leaderboards';
+import { AppColor } from '../../../core/colors/app_colors';
+import { rankText } from '../../shared/live_texts';
+import { Avatar } from '../../winners/match_parts';
+import { winningLine } from './leaderboard_live_rules';
+
+export function LeaderboardLiveRow({
+  team,
+  own,
+  totalWinners,
+  compareMode,
+  checked,
+  onTap,
+  onCheck,
+}: {
+  team: LiveJointeams;
+  own: boolean;
+  totalWinners: number | null;
+  compareMode: boolean;
+  checked: boolean;
+  onTap: () => void;
+  onCheck: (checked: boolean) => void;
+}) {
+  const line = winningLine(team, totalWinners);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
+      onClick={onTap}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 12px',
+        background: own ? AppColor.cream : AppColor.white,
+        borderBottom: `1px solid ${AppColor.cardBorder}`,
+        cursor: 'pointer',
+      }}
+    >
+      {compareMode && (
+        <input
+          type="checkbox"
+          aria-label={`Compare ${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
+          checked={checked}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => onCheck(event.target.checked)}
+        />
+      )}
+      <Avatar url={team.image} size={40} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+          <span
+            style={{
+              fontSize: 13,
+              fontWeight: 600,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {team.teamname ?? ''}
+          </span>
+          <span
+            style={{
+              fontSize: 10,
+              background: AppColor.cardBorder,
+              borderRadius: 4,
+              padding: '0 4px',
+              flexShrink: 0,
+            }}
+          >
+            {`T${team.teamnumber ?? ''}`}
+          </span>
+        </span>
+        {line && (
+          <span
+            style={{
+              fontSize: 11,
+              color: line === 'In Winning Zone' ? AppColor.winningGreen : AppColor.green,
+            }}
+          >
+            {line}
+          </span>
+        )}
+      </div>
+      <span style={{ width: 80, textAlign: 'center', fontSize: 13 }}>{team.points ?? ''}</span>
+      <span style={{ width: 60, textAlign: 'center', fontSize: 13, fontWeight: 600 }}>
+        {rankText(team.getcurrentrank)}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// The screen of a match that has started or is over: the live header bar, the score header, four
+// tabs (joined contests, teams, player stats, scorecard) and, once there is a result, the match's
+// best possible team.
+import { useEffect, useState } from 'react';
+import { HomeServices } from '../../../api/services/home_services';
+import { AppSingleton } from '../../../api/session/app_singleton';
+import { CommonLiveMatchAppBar, currentMatchStatus } from '../../../contests';
+import { AppColor } from '../../../core/colors/app_colors';
+import { useScreenContext } from '../../../core/navigation/route_context';
+import { useStore } from '../../../core/store';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { MyTeams, PlayerStats } from '../../../teams';
+import { TabStrip } from '../../../ui/tab_strip';
+import { openBestTeam } from '../../winners/best_team';
+import { LiveMyContests } from '../live_my_contests/live_my_contests';
+import { ScoreHeader, useLiveScore } from '../score_header';
+import { Scorecard } from '../scorecard/scorecard';
+
+/** The teams counter of the tab label: a finished match has its own list of the user's teams. */
+function useTeamsCount(status: string | null) {
+  const context = useScreenContext();
+  useEffect(() => {
+    if (status === 'Result') {
+      void HomeServices.completeMatchGetMyTeams(context)
+        .then((list) => AppUtils.teamsCount.set(list.teams.length))
+        .catch(() => undefined);
+    } else {
+      void HomeServices.getMyTeams(context).catch(() => undefined);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+}
+
+export default function LiveContest() {
+  const context = useScreenContext();
+  const status = useStore(currentMatchStatus);
+  const contests = useStore(AppUtils.contestCount);
+  const teams = useStore(AppUtils.teamsCount);
+  const { scores, refresh } = useLiveScore();
+  const [tab, setTab] = useState(0);
+  useTeamsCount(status);
+
+  const team1 = AppSingleton.singleton.matchData.team1name;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColor.white,
+        position: 'relative',
+      }}
+    >
+      <CommonLiveMatchAppBar />
+      <ScoreHeader scores={scores} />
+      <TabStrip
+        label="Match tabs"
+        tabs={[`My Contest (${contests})`, `My Teams (${teams})`, 'Player Stats', 'ScoreCard']}
+        selected={tab}
+        onSelect={setTab}
+        background={AppColor.white}
+        color={AppColor.liveRed}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {tab === 0 && <LiveMyContests onRefresh={refresh} />}
+        {tab === 1 && <MyTeams status="live" />}
+        {tab === 2 && <PlayerStats onCreate={refresh} />}
+        {tab === 3 && <Scorecard onRefresh={refresh} />}
+      </div>
+      {status === 'Result' && (
+        <button
+          type="button"
+          onClick={() =>
+            void openBestTeam(context, undefined, (side) => (side === team1 ? 'team1' : 'team2'))
+          }
+          style={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 150,
+            height: 40,
+            borderRadius: 20,
+            border: 'none',
+            background: AppColor.black,
+            color: AppColor.white,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          Quorvel Team
+        </button>
+      )}
+    </div>
+  );
+}

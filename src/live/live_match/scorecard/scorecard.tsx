@@ -1,0 +1,218 @@
+// The ScoreCard tab of the live match screen: one inner tab per innings with its batting, extras,
+// total, did-not-bat, bowling and fall of wickets.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ScorecardData } from '../../../api/records/live_score';
+import { HomeServices } from '../../../api/services/home_services';
+import { AppColor } from '../../../core/colors/app_colors';
+import { useScreenContext } from '../../../core/navigation/route_context';
+import { useServerRequest } from '../../../ui/use_server_request';
+import { extrasLine, extrasTotal, isNotOut, totalLine, totalRuns, wicketScore } from './scorecard_rules';
+
+type Cell = { text: ReactNode; width?: number };
+
+function TableRow({ cells, header }: { cells: Cell[]; header?: boolean }) {
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '6px 10px',
+        background: AppColor.white,
+        border: header ? `1px solid ${AppColor.mutedGrey}` : undefined,
+        borderBottom: header ? undefined : `1px solid ${AppColor.cardBorder}`,
+        fontSize: header ? 11 : 12,
+        color: header ? AppColor.captionGrey : AppColor.ink,
+        fontWeight: header ? 400 : 600,
+      }}
+    >
+      {cells.map((cell, i) => (
+        <span
+          key={i}
+          role={header ? 'columnheader' : 'cell'}
+          style={cell.width ? { width: cell.width, textAlign: 'center' } : { flex: 1, minWidth: 0 }}
+        >
+          {cell.text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function SummaryRow({ label, detail, value }: { label: string; detail?: string; value: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '6px 10px',
+        background: AppColor.white,
+        borderBottom: `1px solid ${AppColor.cardBorder}`,
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: 12, fontWeight: 600, textTransform: 'uppercase' }}>{label}</span>
+        {detail && <span style={{ fontSize: 11, color: AppColor.captionGrey }}>{detail}</span>}
+      </div>
+      <strong style={{ fontSize: 13 }}>{value}</strong>
+    </div>
+  );
+}
+
+export function SingleScorecard({ innings }: { innings: ScorecardData }) {
+  return (
+    <div style={{ overflowY: 'auto', flex: 1, paddingBottom: 80 }}>
+      <div role="table" aria-label="Batting">
+        <TableRow
+          header
+          cells={[
+            { text: 'Batsmen' },
+            { text: 'R', width: 30 },
+            { text: 'B', width: 30 },
+            { text: '4s', width: 30 },
+            { text: '6s', width: 30 },
+            { text: 'SR', width: 45 },
+          ]}
+        />
+        {(innings.batsmen ?? []).map((batsman, i) => (
+          <TableRow
+            key={i}
+            cells={[
+              {
+                text: (
+                  <span style={{ display: 'flex', flexDirection: 'column' }}>
+                    <span>{batsman.name ?? ''}</span>
+                    <span
+                      style={{
+                        fontSize: 11,
+                        fontWeight: 400,
+                        color: isNotOut(batsman.how_out) ? AppColor.green : AppColor.mutedGrey,
+                      }}
+                    >
+                      {batsman.how_out ?? ''}
+                    </span>
+                  </span>
+                ),
+              },
+              { text: batsman.runs ?? '', width: 30 },
+              { text: batsman.balls ?? '', width: 30 },
+              { text: batsman.fours ?? '', width: 30 },
+              { text: batsman.sixes ?? '', width: 30 },
+              { text: batsman.strike_rate ?? '', width: 45 },
+            ]}
+          />
+        ))}
+      </div>
+      <SummaryRow
+        label="Extras"
+        detail={extrasLine(innings.extra_runs)}
+        value={extrasTotal(innings.extra_runs)}
+      />
+      <SummaryRow label="Total" detail={totalLine(innings.equations)} value={totalRuns(innings.equations)} />
+      <div
+        style={{ display: 'flex', gap: 10, padding: '6px 10px', background: AppColor.white, fontSize: 12 }}
+      >
+        <span style={{ fontWeight: 600 }}>Did Not Bat</span>
+        <span>{innings.did_not_bat ?? ''}</span>
+      </div>
+      <div role="table" aria-label="Bowling">
+        <TableRow
+          header
+          cells={[
+            { text: 'Bowler' },
+            { text: 'O', width: 30 },
+            { text: 'M', width: 30 },
+            { text: 'R', width: 30 },
+            { text: 'W', width: 30 },
+            { text: 'ER', width: 40 },
+          ]}
+        />
+        {(innings.bowlers ?? []).map((bowler, i) => (
+          <TableRow
+            key={i}
+            cells={[
+              { text: bowler.name ?? '' },
+              { text: bowler.overs ?? '', width: 30 },
+              { text: bowler.maidens ?? '', width: 30 },
+              { text: bowler.runs ?? '', width: 30 },
+              { text: bowler.wickets ?? '', width: 30 },
+              { text: bowler.economy_rate ?? '', width: 40 },
+            ]}
+          />
+        ))}
+      </div>
+      <div role="table" aria-label="Fall of wickets">
+        <TableRow
+          header
+          cells={[{ text: 'Fall Of Wicket' }, { text: 'Score', width: 50 }, { text: 'Over', width: 50 }]}
+        />
+        {(innings.fall_of_wickets ?? []).map((wicket, i) => (
+          <TableRow
+            key={i}
+            cells={[
+              { text: wicket.name ?? '' },
+              { text: wicketScore(wicket), width: 50 },
+              { text: wicket.overs_at_dismissal ?? '', width: 50 },
+            ]}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function Scorecard({ onRefresh }: { onRefresh: () => void }) {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() => HomeServices.getScorecard(context));
+  const [selected, setSelected] = useState(0);
+  useEffect(() => onRefresh(), [onRefresh]);
+  const innings = state.phase === 'done' ? state.data : [];
+  const shown = innings[Math.min(selected, innings.length - 1)];
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: AppColor.livePageGrey,
+      }}
+    >
+      <div
+        role="tablist"
+        aria-label="Innings"
+        style={{ display: 'flex', background: AppColor.white, minHeight: 44, flexShrink: 0 }}
+      >
+        {innings.map((one, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => setSelected(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              borderBottom: `4px solid ${index === selected ? AppColor.liveDarkRed : 'transparent'}`,
+              background: 'none',
+              color: AppColor.liveDarkRed,
+              fontSize: 13,
+              fontWeight: 600,
+              padding: '6px 4px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+            }}
+          >
+            <span>{one.short_name ?? ''}</span>
+            <span>{one.scores ?? ''}</span>
+          </button>
+        ))}
+      </div>
+      {shown && <SingleScorecard key={selected} innings={shown} />}
+    </div>
+  );
+}

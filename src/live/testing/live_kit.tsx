@@ -1,0 +1,90 @@
+// Test support for the live screens: the real navigator with every screen this feature opens
+// elsewhere as a named stub, a signed-in user, and answers routed by path.
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
+import { NavigatorView } from '../../core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
+import { AppStorage } from '../../core/storage/app_storage';
+import { toasts } from '../../core/toast/toasts';
+import { MatchListModel } from '../../api/records/match_list';
+import { UserFullDetailsResponse } from '../../api/records/user';
+import { AppSingleton } from '../../api/session/app_singleton';
+import { UserDataProvider } from '../../api/session/user_data_provider';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { currentMatchStatus } from '../../contests';
+import { liveScreens } from '../screens';
+
+const stub = (name: string) => async () => ({
+  default: (props: object) => <h1 data-props={JSON.stringify(props)}>{`${name} stub`}</h1>,
+});
+
+export function registerLiveScreens(): void {
+  registerScreens({
+    ...liveScreens,
+    Preview: stub('Preview'),
+    TeamCompare: stub('TeamCompare'),
+    MyTeamsChallenges: stub('MyTeamsChallenges'),
+    DownloadPdfBottomsheet: stub('DownloadPdfBottomsheet'),
+  } as unknown as ScreenLoaders);
+}
+
+/** The props the stub of the top screen was opened with. */
+export function stubProps(name: string): Record<string, unknown> {
+  const heading = document.querySelector(`h1[data-props]`);
+  if (!heading || heading.textContent !== `${name} stub`) throw new Error(`${name} is not open`);
+  return JSON.parse(heading.getAttribute('data-props') ?? '{}') as Record<string, unknown>;
+}
+
+export async function signInAs(team: string, token = 'token-1'): Promise<void> {
+  const fake = platform() as FakePlatform;
+  fake.state.store.set('logedIn', 'true');
+  fake.state.token = token;
+  await AppStorage.init();
+  await UserDataProvider.setUserData(UserFullDetailsResponse.fromJson({ id: 'u1', team }));
+}
+
+export function selectMatch(id: string, status: string, team1name = 'IND'): void {
+  AppSingleton.singleton.matchData = MatchListModel.fromJson({
+    id,
+    team1name,
+    team2name: 'AUS',
+    fantasy_type: 'Cricket',
+  });
+  currentMatchStatus.set(status);
+}
+
+/** jsdom lays nothing out: scrolling lists get a phone screen's height, their rows a row's. */
+export function giveListsLayout(rowHeight = 57): void {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    if (this.getAttribute('role') === 'list') return 844;
+    return this.hasAttribute('data-index') ? rowHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => 390);
+}
+
+/** Opens a route above a plain page, so it can close itself. */
+export function mount(route: RouteSpec): void {
+  registerLiveScreens();
+  giveListsLayout();
+  void Navigator.push({ name: 'Home', build: () => <p>home page</p> });
+  void Navigator.push(route);
+  render(<NavigatorView />);
+}
+
+export const routeNames = () => routes.get().map((route) => route.name);
+export const toastTexts = () => toasts.get().map((toast) => toast.text);
+
+type Answer = { status?: number; json?: unknown; body?: string } | Error | Promise<never>;
+
+/** A fetch handler answering by the first path (with its query) that starts with a key. */
+export function byPath(answers: Record<string, (url: URL) => Answer>) {
+  return (request: { url: string }) => {
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\/api\//, '') + url.search;
+    const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
+    if (!key) return { status: 404, json: { message: `no answer for ${path}` } };
+    return answers[key]!(url);
+  };
+}

@@ -1,0 +1,91 @@
+// Parts the recent-match card and the winners detail share: the series line and the two sides.
+import type { RecentWinnersModel } from '../../api/records/winners';
+import { AppColor } from '../../core/colors/app_colors';
+import { ImageWidget } from '../../ui/common_widgets';
+
+export const cardFrame = {
+  background: AppColor.white,
+  border: `1px solid ${AppColor.cardBorder}`,
+  borderRadius: 10,
+  margin: '8px 10px',
+  padding: '10px 12px',
+} as const;
+
+export function Divider() {
+  return <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.cardBorder}`, margin: '8px 0' }} />;
+}
+
+export function SeriesLine({ match }: { match: RecentWinnersModel }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12 }}>
+      <span
+        style={{
+          color: AppColor.mutedGrey,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {match.seriesName ?? ''}
+      </span>
+      <span style={{ flexShrink: 0 }}>{match.startDate ?? ''}</span>
+    </div>
+  );
+}
+
+function Logo({ url, side }: { url: string | null; side: string }) {
+  return (
+    <span style={{ width: 20, height: 20, display: 'inline-block', borderRadius: 10, overflow: 'hidden' }}>
+      <ImageWidget url={url} alt={side} />
+    </span>
+  );
+}
+
+export function TeamsRow({ match }: { match: RecentWinnersModel }) {
+  const short = { fontWeight: 700, fontSize: 14 } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 12 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 }}>
+        <span>{match.teamAName ?? ''}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Logo url={match.teamAImage} side={match.teamAShortName ?? ''} />
+          <span style={short}>{match.teamAShortName ?? ''}</span>
+        </span>
+      </div>
+      <span style={{ color: AppColor.captionGrey, padding: '0 8px' }}>vs</span>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          alignItems: 'flex-end',
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
+        <span style={{ textAlign: 'right' }}>{match.teamBName ?? ''}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span style={short}>{match.teamBShortName ?? ''}</span>
+          <Logo url={match.teamBImage} side={match.teamBShortName ?? ''} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function Avatar({ url, size, alt = '' }: { url: string | null; size: number; alt?: string }) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        overflow: 'hidden',
+        display: 'inline-block',
+        flexShrink: 0,
+      }}
+    >
+      <ImageWidget url={url} alt={alt} />
+    </span>
+  );
+}

@@ -1,0 +1,105 @@
+// The Winners tab of the landing page: the story strip and the recent matches with their winners.
+import { useState } from 'react';
+import type { RecentWinnersModel, StoriesModel } from '../../../api/records/winners';
+import { HomeServices } from '../../../api/services/home_services';
+import { AppColor } from '../../../core/colors/app_colors';
+import { AppNavigation } from '../../../core/navigation/app_navigation';
+import { useScreenContext } from '../../../core/navigation/route_context';
+import { PullToRefresh } from '../../../ui/pull_to_refresh';
+import { useServerRequest, type RequestState } from '../../../ui/use_server_request';
+import { Avatar } from '../match_parts';
+import { RecentMatchCard, RecentWinnerShimmer } from './recent_match_card';
+
+function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
+  const groups = state.phase === 'done' ? (state.data ?? []) : [];
+  return (
+    <ul
+      aria-label="Stories"
+      style={{
+        listStyle: 'none',
+        display: 'flex',
+        gap: 10,
+        overflowX: 'auto',
+        height: 60,
+        margin: 0,
+        padding: '8px 10px',
+      }}
+    >
+      {groups.map((group, index) => (
+        <li key={group._id ?? index} style={{ flexShrink: 0 }}>
+          <button
+            type="button"
+            aria-label={`Story ${group.title ?? ''}`}
+            onClick={() => void AppNavigation.gotoStoryPage(groups, index)}
+            style={{
+              border: `2px solid ${AppColor.liveRed}`,
+              borderRadius: 27,
+              padding: 0,
+              background: 'none',
+            }}
+          >
+            <Avatar url={group.storyProfileImage} size={50} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function MatchList({ state }: { state: RequestState<RecentWinnersModel[] | null> }) {
+  if (state.phase === 'pending') {
+    return (
+      <div aria-label="Loading recent matches">
+        {Array.from({ length: 10 }, (_, i) => (
+          <RecentWinnerShimmer key={i} />
+        ))}
+      </div>
+    );
+  }
+  const matches = state.phase === 'done' ? (state.data ?? []) : [];
+  if (matches.length === 0) return <p style={{ textAlign: 'center', padding: 24 }}>No matches found</p>;
+  return (
+    <div style={{ paddingBottom: 20 }}>
+      {matches.map((match, index) => (
+        <RecentMatchCard
+          key={match._id ?? index}
+          match={match}
+          onOpen={() => void AppNavigation.gotoWinnersDetailScreen(match)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Both requests start with this body; a refresh mounts a new one, so late answers are dropped. */
+function WinnersBody() {
+  const context = useScreenContext();
+  const recent = useServerRequest(() => HomeServices.getRecentMatches(context));
+  const stories = useServerRequest(() => HomeServices.getStories(context));
+  return (
+    <>
+      <StoryStrip state={stories.state} />
+      <h2 style={{ fontSize: 16, margin: '8px 12px 0' }}>Mega Contest Winners</h2>
+      <h3 style={{ fontSize: 13, margin: '4px 12px', color: AppColor.captionGrey, fontWeight: 500 }}>
+        Recent Matches
+      </h3>
+      <MatchList state={recent.state} />
+    </>
+  );
+}
+
+export function WinnerScreen() {
+  const [generation, setGeneration] = useState(0);
+  return (
+    <PullToRefresh
+      onRefresh={() => {
+        setGeneration((g) => g + 1);
+        return Promise.resolve();
+      }}
+    >
+      <div style={{ background: AppColor.livePageGrey, minHeight: '100%' }}>
+        <WinnersBody key={generation} />
+      </div>
+    </PullToRefresh>
+  );
+}
