@@ -7,6 +7,7 @@ import { teamPoints, wholePoints, type FantasyTeam } from '../fixtures/fantasy_t
 import { leaderboardTeamOf } from '../fixtures/leaderboard_ranks';
 import { matchByKey, type StandInMatch } from '../fixtures/matches';
 import { profileOf } from '../fixtures/match_scores';
+import { fantasyOf } from '../fantasy/state';
 import type { StandInPlayer } from '../fixtures/players';
 
 function comparedPlayer(
@@ -87,7 +88,8 @@ function comparison(match: StandInMatch, sides: [ComparedSide, ComparedSide], cl
 export const area: Area = {
   api(api, standIn) {
     api.get('/teamcompare', (c) => {
-      requireUser(c, standIn);
+      // The user's own seeded teams exist from their first request on, this one included.
+      fantasyOf(standIn, requireUser(c, standIn).id);
       const ids = [c.req.query('team1id') ?? '', c.req.query('team2id') ?? ''] as const;
       if (!ids[0] || !ids[1] || ids[0] === ids[1])
         return refuse(c, 'success', 'Please select two different teams');
