@@ -1,5 +1,4 @@
-// Roads from the Home tab's Cricket match card to a joined contest. They need the Home tab's real
-// match cards, which another part of the app brings; until then each road is marked fixme.
+// Roads from the Home tab's Cricket match card to a joined contest.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
@@ -28,8 +27,7 @@ test.beforeEach(async ({ standIn }) => {
 });
 
 test.describe('from the Home tab to the contests of a Cricket match', () => {
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme('sorting and filtering change the list; closing the filter discards, Apply keeps', async ({
+  test('sorting and filtering change the list; closing the filter discards, Apply keeps', async ({
     page,
     request,
   }) => {
@@ -65,8 +63,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect.poll(async () => (await contests.cardNames()).length).toBeGreaterThan(2);
   });
 
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme('a free contest joined with an existing team; the counters and My Contests follow', async ({
+  test('a free contest joined with an existing team; the counters and My Contests follow', async ({
     page,
     request,
   }) => {
@@ -90,8 +87,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(contests.myContestsList.getByRole('article', { name: 'Practice Contest' })).toBeVisible();
   });
 
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme('a paid contest with enough balance: the wallet falls by To Pay', async ({ page, request }) => {
+  test('a paid contest with enough balance: the wallet falls by To Pay', async ({ page, request }) => {
     const token = await signInAsDemoUser(page, request);
     await saveTeam(request, token, FEATURED);
     const before = await walletCash(request, token);
@@ -106,8 +102,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(contests.card('Mega Contest').getByRole('button', { name: 'Invite' })).toBeVisible();
   });
 
-  // Needs the Home tab's real Cricket match cards and the Add Cash screen.
-  test.fixme('too little balance opens Add Cash and keeps the sheet', async ({ page, request }) => {
+  test('too little balance opens Add Cash and keeps the sheet', async ({ page, request }) => {
     const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
     await saveTeam(request, token, FEATURED);
     const contests = await openFeatured(page);
@@ -115,13 +110,13 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     const sheet = new JoinSheet(page);
     await sheet.expectBalance('₹5.0');
     await sheet.join();
+    // Add Cash is still a titled page in this build: the road checks that it opened.
     await expect(contests.heading('Add Cash')).toBeVisible();
     await page.goBack();
     await expect(sheet.sheet).toBeVisible();
   });
 
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme('an unverified user is sent to verification first', async ({ page, request }) => {
+  test('an unverified user is sent to verification first', async ({ page, request }) => {
     const token = await signInAsDemoUser(page, request, UNVERIFIED_MOBILE);
     await saveTeam(request, token, FEATURED);
     const contests = await openFeatured(page);
@@ -130,11 +125,11 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await sheet.expectBalance('₹300.0');
     await sheet.join();
     await contests.expectToast('Please  complete your verification to join contest');
+    // The verification tabs are not in this build yet: the road checks that the screen opened.
     await expect(contests.heading('Verify Account')).toBeVisible();
   });
 
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme('a private contest is created, its code shared and joined by a second user', async ({
+  test('a private contest is created, its code shared and joined by a second user', async ({
     page,
     request,
     browser,
@@ -171,11 +166,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(secondSheet.sheet.getByText('₹50.0').first()).toBeVisible();
   });
 
-  // Needs the Home tab's real Cricket match cards.
-  test.fixme("a wrong invite code shows the server's message and keeps the code", async ({
-    page,
-    request,
-  }) => {
+  test("a wrong invite code shows the server's message and keeps the code", async ({ page, request }) => {
     await signInAsDemoUser(page, request);
     const contests = await openFeatured(page);
     await contests.openContestsMenu('Join With Code');
@@ -185,18 +176,21 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(page.getByLabel('Invite Code')).toHaveValue('NOT-A-CODE');
   });
 
-  // Needs the Home tab's real Cricket match cards and My Matches.
-  test.fixme('the match start moves the user from the contest screen to My Matches once', async ({
+  test('the match start moves the user from the contest screen to My Matches once', async ({
     page,
     request,
+    standIn,
   }) => {
     await page.clock.install();
     await signInAsDemoUser(page, request);
     await page.goto('/');
-    await new HomeCards(page).openCricketMatch('SA', 'WI');
+    const home = new HomeCards(page);
+    await home.openCricketMatch('SA', 'WI');
     const contests = new ContestScreen(page);
     await contests.expectShownFor('SA', 'WI');
-    // The match starts in eight minutes by the stand-in's clock.
+    // The match starts eight minutes after the stand-in's reset. Its clock passes the start and
+    // the phone's clock, which the countdown reads, moves with it.
+    await standIn.setClock(Date.now() + 9 * 60_000);
     await page.clock.fastForward('09:00');
     const landing = new LandingPage(page);
     await expect(landing.tab('My Matches')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
@@ -205,5 +199,8 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await page.goBack();
     await expect(landing.tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    // The stand-in has the match started too: it is no longer among the upcoming ones.
+    await expect(home.matchCard('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
+    await expect(home.matchCard('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
   });
 });

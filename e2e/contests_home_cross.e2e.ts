@@ -1,6 +1,6 @@
 // The Home tab and My Matches roads that end on another feature's real screen: the contest
-// screen, the questions list and the live match screen. Each needs that feature's screen in
-// place of this worktree's titled stand-in page, so they wait for the merge.
+// screen, the questions list and the live match screen. The live match road waits for the live
+// screens, which are still a titled stand-in page.
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { HomeMatchesPage } from './pages/home_matches';
@@ -17,10 +17,7 @@ test.beforeEach(async ({ page, request, standIn: _resetFirst }) => {
   await home.expectShown();
 });
 
-// Needs the contest screen.
-test.fixme('a Cricket card opens the contest screen of its match under the match header bar', async ({
-  page,
-}) => {
+test('a Cricket card opens the contest screen of its match under the match header bar', async ({ page }) => {
   await home.matchCard('IND vs AUS').click();
   await expect(page.getByRole('heading', { name: /IND\s*vs\s*AUS/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Contests', exact: true })).toBeVisible();

@@ -2,6 +2,7 @@
 // open a match's contests or, for other games, its questions.
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
+import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
 
@@ -70,18 +71,20 @@ test('the joined matches and the banners turn, and a banner opens what it offers
 
 test('a Cricket card opens the contests of its match', async ({ page }) => {
   await home.matchCard('IND vs AUS').click();
-  await expect(home.heading('Contests')).toBeVisible();
-  await expect(page.getByText('IND vs AUS', { exact: true })).toBeVisible();
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor('IND', 'AUS');
+  await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a joined card opens the contests before the start and the live page once the match is on', async ({
   page,
 }) => {
   await home.joinedCard('ENG vs NZ').click();
-  await expect(home.heading('Contests')).toBeVisible();
-  await expect(page.getByText('ENG vs NZ', { exact: true })).toBeVisible();
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor('ENG', 'NZ');
   await page.goBack();
-  await expect(home.heading('Contests')).toHaveCount(0);
+  await expect(contests.tab('Contests')).toHaveCount(0);
+  await home.expectShown();
 
   await home.swipeJoinedCarousel();
   await expect(home.joinedCard('BAN vs AFG')).toContainText('Live');

@@ -2,6 +2,7 @@
 // from upcoming to live, and the cards opening the contests or the live page.
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
+import { ContestScreen } from './pages/contest_screen';
 import { LandingPage } from './pages/landing';
 import { MyMatchesPage } from './pages/my_matches';
 
@@ -40,9 +41,11 @@ test('a joined match moves from Upcoming to Live when the stand-in clock passes 
   await landing.tab('My Matches').click();
   await expect(myMatches.card('ENG vs NZ')).toBeVisible();
   await myMatches.card('ENG vs NZ').click();
-  await expect(myMatches.heading('Contests')).toBeVisible();
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor('ENG', 'NZ');
   await page.goBack();
-  await expect(myMatches.heading('Contests')).toHaveCount(0);
+  await expect(contests.tab('Contests')).toHaveCount(0);
+  await expect(myMatches.card('ENG vs NZ')).toBeVisible();
 
   await standIn.setClock(Date.now() + 3 * HOUR + 60_000);
   // The tab's page is made anew when it is chosen again, and asks for its lists then.
