@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { analytics } from '../core/analytics';
+import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { debugLog } from '../core/debug_log';
 import { LoadingOverlayHost } from '../core/http/loading_overlay';
@@ -24,6 +25,9 @@ export const connection = createConnectionHandler(() => ({
 
 export function MyApp() {
   useEffect(() => {
+    // The page starts on the splash colour (no white before the first frame); once the app
+    // draws, the space beside it takes the app's own background.
+    document.body.style.background = AppColor.appBackground;
     void platform().wakeLock.keepAwake();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppNavigation } from '../core/navigation/app_navigation';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext, type ScreenContext } from '../core/navigation/route_context';
-import { screenRoute } from '../core/navigation/screen_catalog';
+import { preloadScreen, screenReady, screenRoute } from '../core/navigation/screen_catalog';
 import { AppStorage, StorageKeys } from '../core/storage/app_storage';
 import { platform } from '../platform';
 import { OnboardingServices } from '../api/services/onboarding_services';
@@ -56,14 +56,21 @@ export default function Splash() {
       // A sign-out on the way (401 on the user refresh) has already left this screen.
       if (!context.mounted) return;
       if (next === 'landing') void AppNavigation.gotoLanding();
-      else {
-        void Navigator.push(screenRoute('LoginScreen', {}));
-        Navigator.remove(route);
-      }
+      // The splash leaves only once the login has its code, so no blank frame comes between.
+      else
+        void screenReady('LoginScreen')
+          .catch(() => undefined)
+          .then(() => {
+            if (!context.mounted) return;
+            void Navigator.push(screenRoute('LoginScreen', {}));
+            Navigator.remove(route);
+          });
     }, SPLASH_DELAY_MS[next]);
   }, [context, route]);
 
   useEffect(() => {
+    preloadScreen('LandingPage');
+    preloadScreen('LoginScreen');
     void platform()
       .push.subscribeToTopic('All')
       .catch(() => undefined);

@@ -7,4 +7,9 @@ export const AppColor = {
   footerSelectedGradient: 'linear-gradient(to bottom, #BF0000, #000000)',
   leadorboardGradient: 'linear-gradient(to right, #000000, #BF0000)',
   leadorboardGradientFade: 'linear-gradient(to right, #3D3D3D, #FF3B3B)',
+  // The frame of every screen: the retry of a screen that did not load, toasts, icons.
+  white: '#FFFFFF',
+  toastDark: 'rgba(33,33,33,0.94)',
+  tabUnselected: '#CCACAA',
+  appBackground: '#F0F0F0',
 } as const;
