@@ -28,6 +28,9 @@ export function MyApp() {
     // The page starts on the splash colour (no white before the first frame); once the app
     // draws, the space beside it takes the app's own background.
     document.body.style.background = AppColor.appBackground;
+    // A horizontal swipe is the drawer's, never the browser's history navigation.
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
     void platform().wakeLock.keepAwake();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {
