@@ -1,4 +1,5 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useRef, useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
@@ -20,7 +21,6 @@ import {
 } from './promote_app_rules';
 import { REQUEST_FAILED } from './request_failure';
 import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
-import { CalendarIcon } from './line_icons';
 
 function EndDateErrorDialog() {
   const route = useRoute();
@@ -61,7 +61,7 @@ function editFieldDate(label: string, value: string | null, onTap: () => void) {
       }}
     >
       <span>{value ?? label}</span>
-      <CalendarIcon />
+      <CalendarMonth aria-hidden sx={{ fontSize: 18 }} />
     </button>
   );
 }

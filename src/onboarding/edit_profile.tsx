@@ -1,5 +1,6 @@
 // The profile form: the team name can be set once; the other details only show the record. The
 // camera button changes the picture.
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppColor } from '../core/colors/app_colors';
 import { Navigator } from '../core/navigation/navigator';
@@ -20,7 +21,6 @@ import {
   type ProfileForm,
 } from './edit_profile_rules';
 import { imageDialog } from './image_source_dialog';
-import { CameraIcon } from './line_icons';
 import { ProfilePicture } from './profile_picture';
 import { chooseImage } from './profile_picture_upload';
 
@@ -116,7 +116,7 @@ export default function EditProfile() {
                 padding: 0,
               }}
             >
-              <CameraIcon />
+              <CameraAlt sx={{ fontSize: 16, display: 'block' }} />
             </button>
           </ProfilePicture>
         </div>

@@ -1,5 +1,6 @@
 // The one-time-password screen of the sign-in ("login") and of the Aadhaar check ("Aadhaar"); its
 // verify step also serves the e-mail and mobile checks.
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../core/navigation/route_context';
@@ -129,7 +130,7 @@ export default function OtpScreen({
               cursor: 'pointer',
             }}
           >
-            ←
+            <ArrowBack />
           </button>
           {/* Kept clear of the back arrow, so a long heading wraps instead of running under it. */}
           <div style={{ padding: '0 32px' }}>

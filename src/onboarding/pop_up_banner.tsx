@@ -1,4 +1,5 @@
 // The server's pop-up banner: its picture with a close button; a tap outside closes it too.
+import Close from '@mui/icons-material/Close';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 
@@ -25,7 +26,7 @@ function PopUpBanner({ imageUrl }: { imageUrl: string }) {
           cursor: 'pointer',
         }}
       >
-        ✕
+        <Close sx={{ fontSize: 20 }} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 // The affiliate programme's page; its face follows the user's promoter status.
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import { Navigator } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
 import { UserDataProvider } from '../api/session/user_data_provider';
@@ -6,14 +7,13 @@ import { TitledPage } from '../ui/titled_page';
 import { AffiliateDashboard } from './affiliate_dashboard';
 import { PromoterForm } from './promoter_form';
 import { promoterFace } from './promote_app_rules';
-import { NoEntryIcon } from './line_icons';
 
 function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
   return (
     <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
       {banned && (
         <div role="img" aria-label="Banned" style={{ color: '#BF0000' }}>
-          <NoEntryIcon />
+          <DoNotDisturbOn sx={{ fontSize: 64, display: 'block', margin: 'auto' }} />
         </div>
       )}
       <p style={{ fontSize: 16 }}>{text}</p>

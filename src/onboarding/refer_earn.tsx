@@ -1,4 +1,6 @@
 // Refer and Earn: the user's referral code to copy or share, and the way to the referred users.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ContentCopy from '@mui/icons-material/ContentCopy';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../platform';
@@ -10,7 +12,6 @@ import { UserDataProvider } from '../api/session/user_data_provider';
 import { TitledPage } from '../ui/titled_page';
 import { TextWidget } from '../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
-import { CopyIcon } from './line_icons';
 
 const RED = '#BF0000';
 
@@ -104,7 +105,7 @@ export default function ReferEarn() {
             gap: 6,
           }}
         >
-          <CopyIcon />
+          <ContentCopy sx={{ fontSize: 14 }} />
           Copy
         </button>
       </div>
@@ -158,7 +159,7 @@ export default function ReferEarn() {
         }}
       >
         <span>View All Refers</span>
-        <span aria-hidden>›</span>
+        <ChevronRight aria-hidden />
       </button>
     </TitledPage>
   );

@@ -1,4 +1,10 @@
 // The drawer's content: the user's picture, team name and mobile, and the menu rows.
+import EditSquare from '@mui/icons-material/EditSquare';
+import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
+import Logout from '@mui/icons-material/Logout';
+import Settings from '@mui/icons-material/Settings';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import Verified from '@mui/icons-material/Verified';
 import type { ReactNode } from 'react';
 import { Navigator, type Route } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
@@ -38,7 +44,7 @@ export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
 /** The screens the drawer opens without arguments. */
 type PlainScreen = 'Wallet' | 'VerifyAccount' | 'ReferEarn' | 'EditProfile' | 'Settings' | 'Profile';
 
-const glyph = (text: string) => <span style={{ fontSize: 16, lineHeight: '18px' }}>{text}</span>;
+const MENU_ICON = { fontSize: 18 } as const;
 
 export function sideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDrawer: () => void }) {
   return <SideList landingRoute={landingRoute} closeDrawer={closeDrawer} />;
@@ -110,12 +116,12 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
           'My Balance',
           open('Wallet'),
         )}
-        {singleItem(glyph('✔'), 'KYC (Verify Account)', open('VerifyAccount'))}
-        {singleItem(glyph('⤴'), 'Refer & Earn', open('ReferEarn'))}
-        {singleItem(glyph('✎'), 'Edit profile', open('EditProfile'))}
-        {singleItem(glyph('▥'), 'Series Leaderboard', seriesLeaderboard)}
-        {singleItem(glyph('⚙'), 'Settings', open('Settings'))}
-        {singleItem(glyph('⎋'), 'Logout', () => void logout())}
+        {singleItem(<Verified sx={MENU_ICON} />, 'KYC (Verify Account)', open('VerifyAccount'))}
+        {singleItem(<ShareRounded sx={MENU_ICON} />, 'Refer & Earn', open('ReferEarn'))}
+        {singleItem(<EditSquare sx={MENU_ICON} />, 'Edit profile', open('EditProfile'))}
+        {singleItem(<LeaderboardOutlined sx={MENU_ICON} />, 'Series Leaderboard', seriesLeaderboard)}
+        {singleItem(<Settings sx={MENU_ICON} />, 'Settings', open('Settings'))}
+        {singleItem(<Logout sx={MENU_ICON} />, 'Logout', () => void logout())}
       </ul>
     </>
   );

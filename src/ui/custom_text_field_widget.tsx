@@ -1,4 +1,5 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
 
@@ -76,7 +77,7 @@ export function CustomTextfieldWidget({
           onClick={() => controller.setText('')}
           style={{ border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 18 }}
         >
-          ⊗
+          <CancelOutlined sx={{ fontSize: 20, color: 'black', display: 'block' }} />
         </button>
       </div>
     </div>

@@ -1,4 +1,6 @@
 // A collapsible section on a cream card; the arrow follows the expanded state.
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useState, type ReactNode } from 'react';
 import { TextWidget } from './text_widget';
 
@@ -23,7 +25,7 @@ export function ExpansionTileWidget({ title, children }: { title: string; childr
         }}
       >
         <TextWidget text={title} fontSize={18} fontWeight={400} />
-        <span aria-hidden>{expanded ? '▲' : '▼'}</span>
+        {expanded ? <KeyboardArrowUp aria-hidden /> : <KeyboardArrowDown aria-hidden />}
       </button>
       {expanded && (
         <div style={{ background: '#FFFFFF', borderRadius: 16, margin: 15, padding: 16 }}>{children}</div>

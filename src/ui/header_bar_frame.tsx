@@ -1,4 +1,5 @@
 // The dark red bar every page header stands on, with back when there is a screen to go back to.
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { Navigator, routes } from '../core/navigation/navigator';
 import { useRoute } from '../core/navigation/route_context';
@@ -35,7 +36,7 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
             cursor: 'pointer',
           }}
         >
-          ←
+          <ArrowBack sx={{ display: 'block' }} />
         </button>
       )}
       {children}

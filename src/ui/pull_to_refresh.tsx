@@ -1,4 +1,5 @@
 // A scrolling body that runs `onRefresh` when it is pulled down from its top.
+import Refresh from '@mui/icons-material/Refresh';
 import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
@@ -43,7 +44,7 @@ export function PullToRefresh({
     >
       {(refreshing || pull > 0) && (
         <div role="progressbar" aria-label="Refreshing" style={{ textAlign: 'center', padding: 8 }}>
-          ⟳
+          <Refresh aria-hidden />
         </div>
       )}
       {children}

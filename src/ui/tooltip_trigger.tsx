@@ -1,4 +1,5 @@
 // An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../core/debug_log';
@@ -102,7 +103,7 @@ export function TooltipTrigger({
         fontSize: 18,
       }}
     >
-      {icon ?? 'ⓘ'}
+      {icon ?? <InfoOutlined sx={{ fontSize: 18, display: 'block' }} />}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 // The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
 // mark hides it while the download goes on.
+import Close from '@mui/icons-material/Close';
 import { useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Navigator } from '../../core/navigation/navigator';
@@ -57,7 +58,7 @@ function ProgressDialog({ progress }: { progress: Store<ProgressState> }) {
             lineHeight: '15px',
           }}
         >
-          ✕
+          <Close sx={{ fontSize: 15, display: 'block' }} />
         </button>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
