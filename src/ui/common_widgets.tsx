@@ -1,5 +1,6 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState } from 'react';
+import { tintedAssetStyle } from './tinted_asset';
 import { TextWidget } from './text_widget';
 import {
   INPUT_MODE,
@@ -156,16 +157,11 @@ export function customTextFieldReadOnlyUppercase(
 }
 
 /** A one-colour picture: the asset's shape filled with the colour. */
-function tintedAsset(asset: string, color: string, width: number, height: number): CSSProperties {
-  const mask = `url(${asset}) center / 100% 100% no-repeat`;
-  return { display: 'block', width, height, background: color, mask, WebkitMask: mask };
-}
-
 /** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
 export function lineUpOut() {
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
-      <span aria-hidden style={tintedAsset('assets/icons/lineup.png', '#109E39', 130, 22)} />
+      <span aria-hidden style={tintedAssetStyle('assets/icons/lineup.png', '#109E39', 130, 22)} />
       <span
         style={{
           position: 'absolute',
@@ -178,7 +174,7 @@ export function lineUpOut() {
         }}
       >
         <span aria-hidden style={{ paddingTop: 7 }}>
-          <span style={tintedAsset('assets/icons/group.png', '#FFFFFF', 15, 15)} />
+          <span style={tintedAssetStyle('assets/icons/group.png', '#FFFFFF', 15, 15)} />
         </span>
         <TextWidget text="Lineups Out" color="#FFFFFF" fontSize={10} fontWeight={400} />
       </span>
