@@ -1,4 +1,5 @@
-// Draws the app's simple original artwork as PNG files under public/assets/icons.
+// Draws the app's small flat pictures as PNG files under public/assets/icons; the finished
+// vector art (logo, avatar, game icons, refer picture) sits beside them as hand-written SVG.
 // Run with `npx tsx scripts/draw_assets.ts`; the results are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -172,16 +173,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     96,
     [circle(48, 48, 44, GOLD), line(30, 50, 44, 64, 8, WHITE), line(44, 64, 68, 34, 8, WHITE)],
   ],
-  'no_internet_icon.png': [
-    250,
-    200,
-    [
-      ring(125, 150, 110, 14, GREY),
-      ring(125, 150, 75, 14, GREY),
-      ring(125, 150, 40, 14, GREY),
-      line(40, 30, 210, 190, 14, RED),
-    ],
-  ],
   'default-player.png': [96, 96, [circle(48, 48, 48, hex('#E0E0E0')), ...person(96, GREY)]],
   'nocontests.png': [
     300,
@@ -194,8 +185,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
   ],
   'lineup.png': [130, 22, [rect(0, 0, 130, 22, WHITE, 11)]],
   'group.png': [30, 30, [circle(10, 10, 5, WHITE), circle(20, 10, 5, WHITE), rect(2, 16, 28, 28, WHITE, 6)]],
-  'cricket.png': [64, 64, [circle(32, 32, 28, RED), line(18, 18, 46, 46, 3, WHITE)]],
-  'football.png': [64, 64, [circle(32, 32, 28, WHITE), ring(32, 32, 28, 3, DARK), circle(32, 32, 9, DARK)]],
   'points_system.png': [
     48,
     48,

@@ -13,7 +13,7 @@ import { screenRoute } from '../core/navigation/screen_catalog';
 import { ToastHost } from '../core/toast/toast_host';
 import { platform } from '../platform';
 import { createConnectionHandler } from './connectivity';
-import { InternetCheck } from './internet_check';
+import { InternetCheck, keepOfflinePicturesReady } from './internet_check';
 
 const theme = createTheme({ typography: { fontFamily: 'Roboto, sans-serif' } });
 
@@ -31,6 +31,7 @@ export function MyApp() {
     // A horizontal swipe is the drawer's, never the browser's history navigation.
     document.documentElement.style.overscrollBehaviorX = 'none';
     document.body.style.overscrollBehaviorX = 'none';
+    keepOfflinePicturesReady();
     void platform().wakeLock.keepAwake();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {

@@ -29,7 +29,7 @@ function ReferPicture() {
     >
       {!loaded && <CircularProgress aria-label="Loading picture" sx={{ color: '#BF0000' }} />}
       <img
-        src="assets/icons/refer_friend.gif"
+        src="assets/icons/refer_friend.svg"
         alt="Refer a friend"
         onLoad={() => setLoaded(true)}
         style={{ maxHeight: 250, maxWidth: '100%', display: loaded ? 'block' : 'none' }}

@@ -93,7 +93,7 @@ export default function Splash() {
         gap: 24,
       }}
     >
-      <img src="assets/icons/logo_quorvel.png" alt="Quorvel" width={250} />
+      <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" width={250} />
       {failed && (
         <div role="alert" style={{ width: '100%', textAlign: 'center', color: '#FFFFFF' }}>
           <p style={{ margin: '0 0 16px', fontSize: 16 }}>

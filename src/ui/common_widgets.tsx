@@ -1,5 +1,5 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { tintedAssetStyle } from './tinted_asset';
 import { TextWidget } from './text_widget';
 import {
@@ -11,44 +11,7 @@ import {
 } from './text_controller';
 import { applyFormatters } from './custom_text_field_widget';
 
-export const DEFAULT_PLAYER_IMAGE = 'assets/icons/default-player.png';
-
-/** Shows the default player picture while loading, on failure and for an empty address. */
-export function ImageWidget({ url, alt = '' }: { url: string | null | undefined; alt?: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const usable = !!url && /^(https?:|\/|assets\/|blob:|data:image\/)/.test(url) && !failed;
-  return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
-      {(!usable || !loaded) && (
-        <img
-          src={DEFAULT_PLAYER_IMAGE}
-          alt={alt}
-          style={{ width: '100%', height: '100%', display: 'block' }}
-        />
-      )}
-      {usable && (
-        <img
-          src={url}
-          alt={loaded ? alt : ''}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'fill',
-            display: loaded ? 'block' : 'none',
-            position: loaded ? 'static' : 'absolute',
-          }}
-        />
-      )}
-    </span>
-  );
-}
-
-export function imageWidget(url: string | null | undefined, alt = '') {
-  return <ImageWidget url={url} alt={alt} />;
-}
+export { DEFAULT_PLAYER_IMAGE, ImageWidget, imageWidget } from './image_widget';
 
 export interface OutlinedFieldProps {
   controller: TextController;

@@ -75,7 +75,7 @@ it('shows the default player picture for an empty address', () => {
   render(<span>{imageWidget('', 'Player')}</span>);
   expect(screen.getByRole('img', { name: 'Player' })).toHaveAttribute(
     'src',
-    'assets/icons/default-player.png',
+    'assets/icons/default-player.svg',
   );
 });
 

@@ -46,7 +46,7 @@ it('keeps the previous page on screen until the next page has its code', async (
   expect(screen.getByRole('heading', { name: 'Home page', hidden: true })).not.toBeVisible();
 });
 
-it('asks for a preloaded screen once, and opening it later shows it at once', async () => {
+it('asks for a preloaded screen once, and opening it later shows it in the same frame', async () => {
   const next = manualLoader('Edit page');
   registerScreens({ Preloaded: next.load } as unknown as ScreenLoaders);
   preloadScreen(asName('Preloaded'));
@@ -55,7 +55,9 @@ it('asks for a preloaded screen once, and opening it later shows it at once', as
   Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
   render(<NavigatorView />);
   act(() => void open('Preloaded'));
-  expect(await screen.findByRole('heading', { name: 'Edit page' })).toBeVisible();
+  // No waiting: the code is in, so the first frame after the push is the new page.
+  expect(screen.getByRole('heading', { name: 'Edit page' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: 'Home page', hidden: true })).not.toBeVisible();
   expect(next.calls).toHaveLength(1);
 });
 

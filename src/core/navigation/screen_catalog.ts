@@ -24,29 +24,49 @@ export class ScreenLoadError extends Error {
   }
 }
 
+type ScreenModule = { default: AnyComponent };
+
 interface Entry {
   load: AnyLoader;
+  /** The code once it has arrived. */
+  module: ScreenModule | null;
   /** The load in flight or done; dropped after a failure so the next try fetches again. */
-  loading: Promise<{ default: AnyComponent }> | null;
-  /** A lazy component remembers its failure, so a failure makes a fresh one for the next try. */
-  component: LazyExoticComponent<AnyComponent>;
+  loading: Promise<ScreenModule> | null;
+  /** Made at the first opening; a lazy component remembers its failure, so a failure drops it
+   * and the next try makes a fresh one. */
+  component: LazyExoticComponent<AnyComponent> | null;
 }
 
 const screens = new Map<string, Entry>();
 
-function loadScreen(name: string, entry: Entry): Promise<{ default: AnyComponent }> {
-  entry.loading ??= entry.load().catch(() => {
-    entry.loading = null;
-    entry.component = lazy(() => loadScreen(name, entry));
-    throw new ScreenLoadError(name);
-  });
+function loadScreen(name: string, entry: Entry): Promise<ScreenModule> {
+  entry.loading ??= entry.load().then(
+    (module) => (entry.module = module),
+    () => {
+      entry.loading = null;
+      entry.component = null;
+      throw new ScreenLoadError(name);
+    },
+  );
   return entry.loading;
+}
+
+/** A lazy component that renders at once when the code is already in: React reads a thenable
+ * that settles synchronously without suspending, so a preloaded screen has no empty frame. */
+function lazyScreen(name: string, entry: Entry): LazyExoticComponent<AnyComponent> {
+  return lazy(() => {
+    const loaded = entry.module;
+    if (!loaded) return loadScreen(name, entry);
+    const settled: PromiseLike<ScreenModule> = {
+      then: (onLoaded) => (onLoaded ? onLoaded(loaded) : loaded) as never,
+    };
+    return settled as Promise<ScreenModule>;
+  });
 }
 
 export function registerScreens(loaders: ScreenLoaders): void {
   for (const [name, load] of Object.entries(loaders) as [string, AnyLoader][]) {
-    const entry: Entry = { load, loading: null, component: lazy(() => loadScreen(name, entry)) };
-    screens.set(name, entry);
+    screens.set(name, { load, module: null, loading: null, component: null });
   }
 }
 
@@ -73,6 +93,7 @@ export function screenRoute<K extends ScreenName>(
     build: () => {
       const entry = screens.get(name);
       if (!entry) throw new Error(`The screen ${name} is not registered`);
+      entry.component ??= lazyScreen(name, entry);
       return createElement(entry.component, props);
     },
   };
