@@ -116,25 +116,10 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     56,
     [circle(28, 26, 16, WHITE), rect(12, 26, 44, 42, WHITE, 2), circle(28, 46, 5, WHITE)],
   ],
-  'home.png': [
-    48,
-    48,
-    [line(6, 24, 24, 6, 5, GREY), line(24, 6, 42, 24, 5, GREY), rect(12, 22, 36, 42, GREY, 2)],
-  ],
   'my_matches.png': [
     48,
     48,
     [rect(6, 8, 42, 42, GREY, 4), rect(10, 16, 38, 38, WHITE, 2), circle(24, 27, 6, GREY)],
-  ],
-  'recent_winner_medal.png': [
-    48,
-    48,
-    [
-      line(16, 4, 22, 22, 5, GREY),
-      line(32, 4, 26, 22, 5, GREY),
-      circle(24, 31, 13, GREY),
-      circle(24, 31, 6, WHITE),
-    ],
   ],
   'winner_medal.png': [
     48,
@@ -151,12 +136,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     48,
     [line(30, 4, 16, 26, 6, RED), line(16, 26, 32, 22, 6, RED), line(32, 22, 18, 44, 6, RED)],
   ],
-  'leaderboard.png': [
-    48,
-    48,
-    [rect(4, 24, 16, 44, GREY, 2), rect(18, 10, 30, 44, GREY, 2), rect(32, 18, 44, 44, GREY, 2)],
-  ],
-  'more.png': [48, 48, [circle(10, 24, 5, GREY), circle(24, 24, 5, GREY), circle(38, 24, 5, GREY)]],
   'wallet.png': [36, 36, [rect(2, 6, 34, 30, RED, 5), rect(20, 13, 34, 23, GOLD, 3), circle(26, 18, 2, RED)]],
   'notification_percent.png': [
     48,

@@ -6,11 +6,11 @@ export interface LandingTab {
 }
 
 export const LANDING_TABS: readonly LandingTab[] = [
-  { label: 'Home', icon: 'assets/icons/home.png' },
-  { label: 'My Matches', icon: 'assets/icons/my_matches.png' },
-  { label: 'Winners', icon: 'assets/icons/recent_winner_medal.png' },
-  { label: 'Leaderboard', icon: 'assets/icons/leaderboard.png' },
-  { label: 'More', icon: 'assets/icons/more.png' },
+  { label: 'Home', icon: 'assets/icons/home.svg' },
+  { label: 'My Matches', icon: 'assets/icons/my_matches.svg' },
+  { label: 'Winners', icon: 'assets/icons/recent_winner_medal.svg' },
+  { label: 'Leaderboard', icon: 'assets/icons/leaderboard.svg' },
+  { label: 'More', icon: 'assets/icons/more.svg' },
 ];
 
 /** A tab index to show: anything outside the tabs (or absent) is Home. */

@@ -10,6 +10,7 @@ import { AppUtils } from '../core/utils/app_utils';
 import { AppSingleton } from '../api/session/app_singleton';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { TitledPage } from '../ui/titled_page';
+import { BULLET_FONT_FAMILY, BulletFontFace } from './bullet_font';
 import { TextWidget } from '../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
 
@@ -109,6 +110,7 @@ export default function ReferEarn() {
           Copy
         </button>
       </div>
+      <BulletFontFace />
       <ul
         style={{
           listStyle: 'none',
@@ -118,6 +120,7 @@ export default function ReferEarn() {
           borderRadius: 8,
           fontSize: 13,
           lineHeight: 1.9,
+          fontFamily: `'${BULLET_FONT_FAMILY}', Roboto, sans-serif`,
         }}
       >
         <li>⦿ Refer your friend for Signup & Deposit</li>
