@@ -1,5 +1,6 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
 import { useId } from 'react';
+import { AppColor } from '../core/colors/app_colors';
 import { tintedAssetStyle } from './tinted_asset';
 import { TextWidget } from './text_widget';
 import {
@@ -41,9 +42,11 @@ function OutlinedField({
           position: 'absolute',
           top: -8,
           left: 14,
-          background: '#fff',
+          // The label sits across the field's top edge: its lower half matches the field's fill.
+          background: enabled ? '#fff' : `linear-gradient(#fff 50%, ${AppColor.readOnlyFill} 50%)`,
           padding: '0 4px',
           fontSize: 12,
+          color: enabled ? undefined : AppColor.readOnlyText,
         }}
       >
         {label}
@@ -66,10 +69,14 @@ function OutlinedField({
           padding: '18px 20px',
           borderRadius: 10,
           border: enabled ? '1px solid black' : '0.25px solid #DFDFDD',
-          color: '#333333',
+          // A field that cannot be changed looks it: greyed text on a grey fill, no text cursor.
+          color: enabled ? '#333333' : AppColor.readOnlyText,
           fontSize: 12,
           fontWeight: 300,
-          background: 'transparent',
+          background: enabled ? 'transparent' : AppColor.readOnlyFill,
+          cursor: enabled ? undefined : 'default',
+          opacity: 1,
+          WebkitTextFillColor: enabled ? undefined : AppColor.readOnlyText,
         }}
       />
     </div>
@@ -119,7 +126,6 @@ export function customTextFieldReadOnlyUppercase(
   );
 }
 
-/** A one-colour picture: the asset's shape filled with the colour. */
 /** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
 export function lineUpOut() {
   return (

@@ -46,7 +46,10 @@ export function CustomTextfieldWidget({
         style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}
       >
         {prefixIcon}
-        {prefix91 && <span style={{ color: 'black', fontWeight: 400 }}>+91 </span>}
+        {prefix91 && (
+          // "pre": a flex item would otherwise drop the space at its end.
+          <span style={{ color: 'black', fontWeight: 400, whiteSpace: 'pre' }}>+91 </span>
+        )}
         <input
           id={id}
           value={controller.text}

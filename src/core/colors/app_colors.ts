@@ -12,4 +12,6 @@ export const AppColor = {
   toastDark: 'rgba(33,33,33,0.94)',
   tabUnselected: '#CCACAA',
   appBackground: '#F0F0F0',
+  readOnlyFill: '#F3F3F3',
+  readOnlyText: '#8A8A8A',
 } as const;
