@@ -1,8 +1,7 @@
-// A plain titled page for destinations whose screens are still to come.
+// A plain titled page for destinations whose screens are still to come; the shared header gives
+// it the back arrow.
+import { CommonAppBar } from '../ui/common_app_bar';
+
 export function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <header style={{ background: '#240000', color: '#fff', padding: '16px' }}>
-      <h1 style={{ margin: 0, fontSize: 18 }}>{title}</h1>
-    </header>
-  );
+  return <CommonAppBar title={title} />;
 }
