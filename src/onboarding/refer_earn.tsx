@@ -43,6 +43,9 @@ function Centred({ children }: { children: ReactNode }) {
   return <div style={{ textAlign: 'center', padding: '0 20px', marginTop: 12 }}>{children}</div>;
 }
 
+/** Said where no share sheet exists and the invitation went onto the clipboard instead. */
+export const INVITATION_COPIED = 'Invitation copied to clipboard';
+
 export default function ReferEarn() {
   // Read at each drawing without listening, as the page keeps no state of its own.
   const appData = AppSingleton.singleton.appData;
@@ -58,6 +61,9 @@ export default function ReferEarn() {
   const share = () =>
     platform()
       .share.share(referShareText(appData.refermessage, code))
+      .then((outcome) => {
+        if (outcome === 'copied') AppUtils.showToast(INVITATION_COPIED);
+      })
       .catch(() => undefined);
 
   return (

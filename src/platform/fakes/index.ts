@@ -1,5 +1,5 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
-import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
+import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage, ShareOutcome } from '../ports';
 
 export interface FakePlatform extends Platform {
   state: {
@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
     cropAreas: CropArea[];
     releasedImages: number;
     shared: string[];
+    /** What the share sheet reports; "copied" stands for a browser without one. */
+    shareOutcome: ShareOutcome;
     copied: string[];
     openedUrls: string[];
   };
@@ -75,6 +77,7 @@ export function createFakePlatform(): FakePlatform {
     cropAreas: [],
     releasedImages: 0,
     shared: [],
+    shareOutcome: 'shared',
     copied: [],
     openedUrls: [],
   };
@@ -226,6 +229,7 @@ export function createFakePlatform(): FakePlatform {
     share: {
       async share(text) {
         state.shared.push(text);
+        return state.shareOutcome;
       },
     },
     clipboard: {
