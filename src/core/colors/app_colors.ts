@@ -9,7 +9,10 @@ export const AppColor = {
   leadorboardGradientFade: 'linear-gradient(to right, #3D3D3D, #FF3B3B)',
   // The frame of every screen: the retry of a screen that did not load, toasts, icons.
   white: '#FFFFFF',
-  toastDark: 'rgba(33,33,33,0.94)',
+  toastDark: '#000000',
+  toastText: '#000000',
+  toastLightEdge: 'rgba(0,0,0,0.25)',
+  toastDarkEdge: 'rgba(255,255,255,0.45)',
   tabUnselected: '#CCACAA',
   appBackground: '#F0F0F0',
   readOnlyFill: '#F3F3F3',
