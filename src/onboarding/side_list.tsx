@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Navigator, type Route } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { useUserData } from '../api/session/user_data_provider';
+import { imageWidget } from '../ui/image_widget';
 import { showLogoutDialog } from './logout_dialog';
 import { signOut } from './sign_out';
 
@@ -95,14 +96,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
               cursor: 'pointer',
             }}
           >
-            {user?.image && (
-              <img
-                src={user.image}
-                alt="Your picture"
-                onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
+            {imageWidget(user?.image ?? '', 'Your picture')}
           </button>
           <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
           <span style={{ fontSize: 13, color: '#555555', minHeight: 16 }}>
@@ -112,7 +106,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {singleItem(
-          <img src="assets/icons/wallet.png" alt="" width={18} height={18} />,
+          <img src="assets/icons/wallet.svg" alt="" width={18} height={18} />,
           'My Balance',
           open('Wallet'),
         )}
