@@ -7,6 +7,7 @@ import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { debugLog } from '../core/debug_log';
 import { LoadingOverlayHost } from '../core/http/loading_overlay';
+import { preloadLoadFailurePage } from '../core/navigation/error_boundary';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { screenRoute } from '../core/navigation/screen_catalog';
@@ -32,6 +33,7 @@ export function MyApp() {
     document.documentElement.style.overscrollBehaviorX = 'none';
     document.body.style.overscrollBehaviorX = 'none';
     keepOfflinePicturesReady();
+    void preloadLoadFailurePage();
     void platform().wakeLock.keepAwake();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {

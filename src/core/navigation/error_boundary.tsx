@@ -1,7 +1,6 @@
 // Keeps one screen's fault from blanking the whole app; a screen whose code did not arrive (no
 // connection) offers to try again, and back stays possible.
-import { Component, type ReactNode } from 'react';
-import { AppColor } from '../colors/app_colors';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './screen_catalog';
 
 interface State {
@@ -10,6 +9,34 @@ interface State {
 
 export const SCREEN_LOAD_FAILED =
   'This screen could not be loaded. Please check your connection and try again.';
+
+type FailureProps = { text: string; onRetry: () => void; onBack?: () => void };
+
+// The finished failure page comes in its own file, fetched at start while the connection is up;
+// until it has arrived a plain form of the same page stands in, so the first load stays small.
+let FailurePage: ComponentType<FailureProps> | null = null;
+
+export function preloadLoadFailurePage(): Promise<void> {
+  return import('./load_failure_page')
+    .then((module) => void (FailurePage = module.LoadFailure))
+    .catch(() => undefined);
+}
+
+function PlainLoadFailure({ text, onRetry, onBack }: FailureProps) {
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      <p style={{ margin: '0 0 16px', fontSize: 16 }}>{text}</p>
+      <button type="button" onClick={onRetry}>
+        Retry
+      </button>
+      {onBack && (
+        <button type="button" onClick={onBack} style={{ marginLeft: 12 }}>
+          Back
+        </button>
+      )}
+    </div>
+  );
+}
 
 export class ErrorBoundary extends Component<
   {
@@ -35,45 +62,8 @@ export class ErrorBoundary extends Component<
       );
     }
     if (this.state.failed === 'load') {
-      return (
-        <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-          <p style={{ margin: '0 0 16px', fontSize: 16 }}>{SCREEN_LOAD_FAILED}</p>
-          <button
-            type="button"
-            onClick={this.props.onRetry}
-            style={{
-              border: 'none',
-              borderRadius: 6,
-              padding: '10px 32px',
-              fontSize: 15,
-              fontFamily: 'inherit',
-              color: AppColor.white,
-              background: AppColor.green,
-              cursor: 'pointer',
-            }}
-          >
-            Retry
-          </button>
-          {this.props.onBack && (
-            <button
-              type="button"
-              onClick={this.props.onBack}
-              style={{
-                display: 'block',
-                margin: '12px auto 0',
-                border: 'none',
-                background: 'transparent',
-                fontSize: 15,
-                fontFamily: 'inherit',
-                color: AppColor.headerRed,
-                cursor: 'pointer',
-              }}
-            >
-              Back
-            </button>
-          )}
-        </div>
-      );
+      const Failure = FailurePage ?? PlainLoadFailure;
+      return <Failure text={SCREEN_LOAD_FAILED} onRetry={this.props.onRetry} onBack={this.props.onBack} />;
     }
     return this.props.children;
   }

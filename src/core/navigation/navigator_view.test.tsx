@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { SCREEN_LOAD_FAILED } from './error_boundary';
+import { preloadLoadFailurePage, SCREEN_LOAD_FAILED } from './error_boundary';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import {
@@ -75,14 +75,17 @@ it('offers a retry when the code cannot be fetched, which loads it once the conn
   expect(await screen.findByRole('heading', { name: 'Support page' })).toBeVisible();
 });
 
-it('lets the user go back from a screen whose code did not arrive', async () => {
+it('lets the user go back, from the finished failure page, from a screen whose code did not arrive', async () => {
+  await preloadLoadFailurePage();
   const next = manualLoader('Never');
   registerScreens({ Offline: next.load } as unknown as ScreenLoaders);
   Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
   render(<NavigatorView />);
   act(() => void open('Offline'));
   await act(async () => next.fail());
-  await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+  expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   expect(Navigator.top()?.name).toBe('Home');
   expect(screen.getByRole('heading', { name: 'Home page' })).toBeVisible();
 });
