@@ -28,14 +28,57 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-function png(width: number, height: number, layers: Shape[]): Buffer {
+/** Icons the screens show at a fixed size are drawn at this many pixels per point, each pixel the
+ * mean of a 2 by 2 grid of samples, so they stay sharp and smooth on the densest screens. */
+const DENSITY = 4;
+const FIXED_SIZE_ICONS = new Set([
+  'email.png',
+  'notification.png',
+  'notification_percent.png',
+  'wallet_header.png',
+  'hurrah.png',
+  'energetic.png',
+  'my_matches.png',
+  'responsibility.png',
+  'winner_medal.png',
+  'points_system.png',
+  'how_to_play.png',
+  'privacy_policy.png',
+  'faq.png',
+  'about_us.png',
+  'contact_us.png',
+  'terms.png',
+  'support.png',
+  'legality.png',
+  'ads_click.png',
+]);
+
+function sample(layers: Shape[], x: number, y: number): RGBA {
+  let px: RGBA = [0, 0, 0, 0];
+  for (const layer of layers) px = layer(x, y) ?? px;
+  return px;
+}
+
+/** The alpha-weighted mean of the samples, so transparent ones do not darken the edges. */
+function mean(samples: RGBA[]): RGBA {
+  const alpha = samples.reduce((sum, [, , , a]) => sum + a, 0);
+  if (alpha === 0) return [0, 0, 0, 0];
+  const channel = (i: number) => Math.round(samples.reduce((sum, px) => sum + px[i]! * px[3], 0) / alpha);
+  return [channel(0), channel(1), channel(2), Math.round(alpha / samples.length)];
+}
+
+function png(pointWidth: number, pointHeight: number, layers: Shape[], density = 1): Buffer {
+  const width = pointWidth * density;
+  const height = pointHeight * density;
   const raw = Buffer.alloc((width * 4 + 1) * height);
+  const offsets = density === 1 ? [0.5] : [0.25, 0.75];
   for (let y = 0; y < height; y++) {
     raw[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x++) {
-      let px: RGBA = [0, 0, 0, 0];
-      for (const layer of layers) px = layer(x + 0.5, y + 0.5) ?? px;
-      raw.set(px, y * (width * 4 + 1) + 1 + x * 4);
+      const samples = offsets.flatMap((dy) =>
+        offsets.map((dx) => sample(layers, (x + dx) / density, (y + dy) / density)),
+      );
+      raw.set(mean(samples), y * (width * 4 + 1) + 1 + x * 4);
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -304,5 +347,5 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
 
 mkdirSync('public/assets/icons', { recursive: true });
 for (const [name, [w, h, layers]] of Object.entries(ASSETS))
-  writeFileSync(`public/assets/icons/${name}`, png(w, h, layers));
+  writeFileSync(`public/assets/icons/${name}`, png(w, h, layers, FIXED_SIZE_ICONS.has(name) ? DENSITY : 1));
 console.log(`drew ${Object.keys(ASSETS).length} pictures`);
