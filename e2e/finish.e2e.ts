@@ -103,3 +103,44 @@ test('browser back closes the open drawer and stays on Home', async ({ page }) =
   await expect(landing.drawer).toBeHidden();
   await expect(landing.selectedTab).toHaveText('Home');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe from the left edge opens the drawer, and the back it brings along keeps it open', async ({
+    page,
+  }) => {
+    await swipeRight(page, 2, 400, 160);
+    await expect(landing.drawer).toBeVisible();
+    // Chromium may read the same swipe as history back: that back belongs to the swipe.
+    await page.goBack();
+    await expect(landing.drawer).toBeVisible();
+    await page.waitForTimeout(900);
+    await page.goBack();
+    await expect(landing.drawer).toBeHidden();
+    await expect(landing.selectedTab).toHaveText('Home');
+  });
+});
+
+/** A one-finger swipe to the right, as the page's touch handlers see it. */
+async function swipeRight(page: Page, fromX: number, y: number, distance: number) {
+  await page.evaluate(
+    ({ fromX, y, distance }) => {
+      const target = document.elementFromPoint(fromX, y)!;
+      const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y });
+      const send = (type: string, x: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(x)],
+            changedTouches: [touch(x)],
+          }),
+        );
+      send('touchstart', fromX);
+      send('touchmove', fromX + distance / 2);
+      send('touchend', fromX + distance);
+    },
+    { fromX, y, distance },
+  );
+}
