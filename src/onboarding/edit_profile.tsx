@@ -35,8 +35,12 @@ function GenderChoice({ gender }: { gender: Gender }) {
   return (
     <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 24, margin: '8px 0 16px' }}>
       {Object.values(Gender).map((member) => (
-        <label key={member} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <input type="radio" name="gender" checked={gender === member} onChange={() => undefined} />
+        <label
+          key={member}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, color: AppColor.readOnlyText }}
+        >
+          {/* Disabled, so it looks as fixed as the read-only fields around it. */}
+          <input type="radio" name="gender" checked={gender === member} disabled onChange={() => undefined} />
           {member}
         </label>
       ))}
