@@ -29,8 +29,10 @@ test('losing the connection shows one no-internet page that back cannot leave', 
   await page.goBack();
   await expect(offline.title).toBeVisible();
 
+  // One toast at a time: the first notice goes, and Reconnect brings it back on its own.
+  await expect(offline.toast(OFFLINE)).toBeHidden({ timeout: 6000 });
   await offline.reconnect.click();
-  await expect(offline.toast(OFFLINE)).toHaveCount(2);
+  await expect(offline.toast(OFFLINE)).toHaveCount(1);
 
   await context.setOffline(false);
   await offline.expectToast(ONLINE, 15_000);

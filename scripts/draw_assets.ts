@@ -1,4 +1,5 @@
-// Draws the app's simple original artwork as PNG files under public/assets/icons.
+// Draws the app's small flat pictures as PNG files under public/assets/icons; the finished
+// vector art (logo, avatar, game icons, refer picture) sits beside them as hand-written SVG.
 // Run with `npx tsx scripts/draw_assets.ts`; the results are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -27,14 +28,57 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-function png(width: number, height: number, layers: Shape[]): Buffer {
+/** Icons the screens show at a fixed size are drawn at this many pixels per point, each pixel the
+ * mean of a 2 by 2 grid of samples, so they stay sharp and smooth on the densest screens. */
+const DENSITY = 4;
+const FIXED_SIZE_ICONS = new Set([
+  'email.png',
+  'notification.png',
+  'notification_percent.png',
+  'wallet_header.png',
+  'hurrah.png',
+  'energetic.png',
+  'my_matches.png',
+  'responsibility.png',
+  'winner_medal.png',
+  'points_system.png',
+  'how_to_play.png',
+  'privacy_policy.png',
+  'faq.png',
+  'about_us.png',
+  'contact_us.png',
+  'terms.png',
+  'support.png',
+  'legality.png',
+  'ads_click.png',
+]);
+
+function sample(layers: Shape[], x: number, y: number): RGBA {
+  let px: RGBA = [0, 0, 0, 0];
+  for (const layer of layers) px = layer(x, y) ?? px;
+  return px;
+}
+
+/** The alpha-weighted mean of the samples, so transparent ones do not darken the edges. */
+function mean(samples: RGBA[]): RGBA {
+  const alpha = samples.reduce((sum, [, , , a]) => sum + a, 0);
+  if (alpha === 0) return [0, 0, 0, 0];
+  const channel = (i: number) => Math.round(samples.reduce((sum, px) => sum + px[i]! * px[3], 0) / alpha);
+  return [channel(0), channel(1), channel(2), Math.round(alpha / samples.length)];
+}
+
+function png(pointWidth: number, pointHeight: number, layers: Shape[], density = 1): Buffer {
+  const width = pointWidth * density;
+  const height = pointHeight * density;
   const raw = Buffer.alloc((width * 4 + 1) * height);
+  const offsets = density === 1 ? [0.5] : [0.25, 0.75];
   for (let y = 0; y < height; y++) {
     raw[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x++) {
-      let px: RGBA = [0, 0, 0, 0];
-      for (const layer of layers) px = layer(x + 0.5, y + 0.5) ?? px;
-      raw.set(px, y * (width * 4 + 1) + 1 + x * 4);
+      const samples = offsets.flatMap((dy) =>
+        offsets.map((dx) => sample(layers, (x + dx) / density, (y + dy) / density)),
+      );
+      raw.set(mean(samples), y * (width * 4 + 1) + 1 + x * 4);
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -130,25 +174,10 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     56,
     [circle(28, 26, 16, WHITE), rect(12, 26, 44, 42, WHITE, 2), circle(28, 46, 5, WHITE)],
   ],
-  'home.png': [
-    48,
-    48,
-    [line(6, 24, 24, 6, 5, GREY), line(24, 6, 42, 24, 5, GREY), rect(12, 22, 36, 42, GREY, 2)],
-  ],
   'my_matches.png': [
     48,
     48,
     [rect(6, 8, 42, 42, GREY, 4), rect(10, 16, 38, 38, WHITE, 2), circle(24, 27, 6, GREY)],
-  ],
-  'recent_winner_medal.png': [
-    48,
-    48,
-    [
-      line(16, 4, 22, 22, 5, GREY),
-      line(32, 4, 26, 22, 5, GREY),
-      circle(24, 31, 13, GREY),
-      circle(24, 31, 6, WHITE),
-    ],
   ],
   'winner_medal.png': [
     48,
@@ -165,12 +194,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     48,
     [line(30, 4, 16, 26, 6, RED), line(16, 26, 32, 22, 6, RED), line(32, 22, 18, 44, 6, RED)],
   ],
-  'leaderboard.png': [
-    48,
-    48,
-    [rect(4, 24, 16, 44, GREY, 2), rect(18, 10, 30, 44, GREY, 2), rect(32, 18, 44, 44, GREY, 2)],
-  ],
-  'more.png': [48, 48, [circle(10, 24, 5, GREY), circle(24, 24, 5, GREY), circle(38, 24, 5, GREY)]],
   'wallet.png': [36, 36, [rect(2, 6, 34, 30, RED, 5), rect(20, 13, 34, 23, GOLD, 3), circle(26, 18, 2, RED)]],
   'notification_percent.png': [
     48,
@@ -187,16 +210,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     96,
     [circle(48, 48, 44, GOLD), line(30, 50, 44, 64, 8, WHITE), line(44, 64, 68, 34, 8, WHITE)],
   ],
-  'no_internet_icon.png': [
-    250,
-    200,
-    [
-      ring(125, 150, 110, 14, GREY),
-      ring(125, 150, 75, 14, GREY),
-      ring(125, 150, 40, 14, GREY),
-      line(40, 30, 210, 190, 14, RED),
-    ],
-  ],
   'default-player.png': [96, 96, [circle(48, 48, 48, hex('#E0E0E0')), ...person(96, GREY)]],
   'nocontests.png': [
     300,
@@ -209,8 +222,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
   ],
   'lineup.png': [130, 22, [rect(0, 0, 130, 22, WHITE, 11)]],
   'group.png': [30, 30, [circle(10, 10, 5, WHITE), circle(20, 10, 5, WHITE), rect(2, 16, 28, 28, WHITE, 6)]],
-  'cricket.png': [64, 64, [circle(32, 32, 28, RED), line(18, 18, 46, 46, 3, WHITE)]],
-  'football.png': [64, 64, [circle(32, 32, 28, WHITE), ring(32, 32, 28, 3, DARK), circle(32, 32, 9, DARK)]],
   'points_system.png': [
     48,
     48,
@@ -410,5 +421,5 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
 
 mkdirSync('public/assets/icons', { recursive: true });
 for (const [name, [w, h, layers]] of Object.entries(ASSETS))
-  writeFileSync(`public/assets/icons/${name}`, png(w, h, layers));
+  writeFileSync(`public/assets/icons/${name}`, png(w, h, layers, FIXED_SIZE_ICONS.has(name) ? DENSITY : 1));
 console.log(`drew ${Object.keys(ASSETS).length} pictures`);

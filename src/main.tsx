@@ -13,7 +13,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { removeBootSplash } from './core/boot_splash';
 import { startApp } from './app/start';
-import { registerScreens } from './core/navigation/screen_catalog';
+import { registerScreens, screenReady } from './core/navigation/screen_catalog';
 import { initSettings, SettingsError } from './core/settings';
 import { installPlatform } from './platform';
 import { isNativePlatform } from './platform/adapters/runtime';
@@ -58,7 +58,9 @@ async function main() {
     ...liveScreens,
     ...tradingScreens,
   });
-  await startApp(settings, () => root.render(<MyApp />));
+  // The first screen's code comes with the start-up steps, so its first frame is the splash itself.
+  const splashCode = screenReady('Splash').catch(() => undefined);
+  await startApp(settings, () => void splashCode.then(() => root.render(<MyApp />)));
 }
 
 main().catch((error: unknown) => {

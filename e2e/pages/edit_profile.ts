@@ -6,6 +6,10 @@ export class EditProfilePage extends AppShell {
     return this.page.getByLabel('Enter Team Name');
   }
 
+  gender(label: 'Male' | 'Female') {
+    return this.page.getByRole('radio', { name: label, exact: true });
+  }
+
   get submit() {
     return this.page.getByRole('button', { name: 'Submit' });
   }

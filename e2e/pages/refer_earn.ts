@@ -10,6 +10,10 @@ export class ReferEarnPage extends AppShell {
     return this.page.getByRole('button', { name: /Copy/ });
   }
 
+  get referAndEarn() {
+    return this.page.getByRole('button', { name: 'Refer and Earn' });
+  }
+
   get viewAllRefers() {
     return this.page.getByRole('button', { name: /View All Refers/ });
   }

@@ -1,5 +1,6 @@
 // The product's public web site as the stand-in serves it: the information pages the More tab
 // opens in its web view.
+import { SUPPORT_EMAIL, SUPPORT_MOBILE } from '../fixtures/app_data';
 import type { Area } from '../http';
 
 const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
@@ -26,7 +27,7 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   },
   'contactus.html': {
     title: 'Contact Us',
-    paragraphs: ['Write to support@quorvel.example or call 9000000000, every day from 10:00 to 19:00.'],
+    paragraphs: [`Write to ${SUPPORT_EMAIL} or call ${SUPPORT_MOBILE}, every day from 10:00 to 19:00.`],
   },
   'terms&Conditions.html': {
     title: 'Terms & Conditions',

@@ -97,7 +97,7 @@ export const area: Area = {
         state: r.state ?? 'Maharashtra',
         address: r.address ?? '1 Station Road',
         city: r.city ?? 'Pune',
-        gender: r.gender ?? 'male',
+        gender: r.gender ?? 'Male',
         pincode: '411001',
         frontimage: '',
         backimage: '',

@@ -3,9 +3,29 @@ import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { appToast } from '../core/toast/toasts';
 import { CustomButton } from '../ui/custom_button';
-import { imageWidget } from '../ui/common_widgets';
+import { DEFAULT_PLAYER_IMAGE, imageWidget } from '../ui/image_widget';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { OFFLINE_TEXT, ONLINE_AGAIN_TEXT } from './connectivity';
+// Inlined into the app's code, so the page shows its picture with no connection at all.
+import noInternetPicture from './assets/no_internet_icon.svg?inline';
+
+const HEADER_PICTURES = [
+  'assets/icons/logo_quorvel.svg',
+  'assets/icons/wallet_header.png',
+  'assets/icons/notification.png',
+  DEFAULT_PLAYER_IMAGE,
+] as const;
+const heldPictures: HTMLImageElement[] = [];
+
+/** Fetches the header's pictures while online and holds them, so the page draws them offline. */
+export function keepOfflinePicturesReady(): void {
+  if (heldPictures.length > 0) return;
+  for (const src of HEADER_PICTURES) {
+    const picture = new Image();
+    picture.src = src;
+    heldPictures.push(picture);
+  }
+}
 
 export function InternetCheck() {
   const picture = UserDataProvider.user?.image ?? '';
@@ -27,14 +47,14 @@ export function InternetCheck() {
         <span style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', display: 'block' }}>
           {imageWidget(picture, 'Profile picture')}
         </span>
-        <img src="assets/icons/logo_quorvel.png" alt="Quorvel" height={30} />
+        <img src={HEADER_PICTURES[0]} alt="Quorvel" height={30} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span
             style={{ background: AppColor.white, borderRadius: 16, padding: '4px 10px', display: 'flex' }}
           >
-            <img src="assets/icons/wallet_header.png" alt="Wallet" height={20} />
+            <img src={HEADER_PICTURES[1]} alt="Wallet" height={20} />
           </span>
-          <img src="assets/icons/notification.png" alt="Notifications" width={28} height={28} />
+          <img src={HEADER_PICTURES[2]} alt="Notifications" width={28} height={28} />
         </span>
       </header>
       <main
@@ -47,7 +67,7 @@ export function InternetCheck() {
           padding: 24,
         }}
       >
-        <img src="assets/icons/no_internet_icon.png" alt="No internet" width={250} />
+        <img src={noInternetPicture} alt="No internet" width={250} />
         <h1 style={{ fontSize: 24, fontWeight: 'bold', margin: 0 }}>Oops!</h1>
         <p style={{ fontSize: 16, fontWeight: 'bold', textAlign: 'center', margin: 0 }}>
           No Internet Connection. Please try again after sometime.

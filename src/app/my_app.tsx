@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { analytics } from '../core/analytics';
+import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { debugLog } from '../core/debug_log';
 import { LoadingOverlayHost } from '../core/http/loading_overlay';
+import { preloadLoadFailurePage } from '../core/navigation/error_boundary';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { screenRoute } from '../core/navigation/screen_catalog';
@@ -15,7 +17,7 @@ import { AppTheme } from '../core/theme/theme';
 import { ToastHost } from '../core/toast/toast_host';
 import { platform } from '../platform';
 import { createConnectionHandler } from './connectivity';
-import { InternetCheck } from './internet_check';
+import { InternetCheck, keepOfflinePicturesReady } from './internet_check';
 
 export const connection = createConnectionHandler(() => ({
   name: 'InternetCheck',
@@ -25,6 +27,14 @@ export const connection = createConnectionHandler(() => ({
 
 export function MyApp() {
   useEffect(() => {
+    // The page starts on the splash colour (no white before the first frame); once the app
+    // draws, the space beside it takes the app's own background.
+    document.body.style.background = AppColor.appBackground;
+    // A horizontal swipe is the drawer's, never the browser's history navigation.
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
+    keepOfflinePicturesReady();
+    void preloadLoadFailurePage();
     void platform().wakeLock.keepAwake();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {

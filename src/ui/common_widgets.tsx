@@ -1,6 +1,7 @@
 // Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
+import { useId } from 'react';
 import { AppColor } from '../core/colors/app_colors';
-import { useId, useState, type CSSProperties } from 'react';
+import { tintedAssetStyle } from './tinted_asset';
 import { TextWidget } from './text_widget';
 import {
   INPUT_MODE,
@@ -11,44 +12,7 @@ import {
 } from './text_controller';
 import { applyFormatters } from './custom_text_field_widget';
 
-export const DEFAULT_PLAYER_IMAGE = 'assets/icons/default-player.png';
-
-/** Shows the default player picture while loading, on failure and for an empty address. */
-export function ImageWidget({ url, alt = '' }: { url: string | null | undefined; alt?: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const usable = !!url && /^(https?:|\/|assets\/|blob:|data:image\/)/.test(url) && !failed;
-  return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
-      {(!usable || !loaded) && (
-        <img
-          src={DEFAULT_PLAYER_IMAGE}
-          alt={alt}
-          style={{ width: '100%', height: '100%', display: 'block' }}
-        />
-      )}
-      {usable && (
-        <img
-          src={url}
-          alt={loaded ? alt : ''}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'fill',
-            display: loaded ? 'block' : 'none',
-            position: loaded ? 'static' : 'absolute',
-          }}
-        />
-      )}
-    </span>
-  );
-}
-
-export function imageWidget(url: string | null | undefined, alt = '') {
-  return <ImageWidget url={url} alt={alt} />;
-}
+export { DEFAULT_PLAYER_IMAGE, ImageWidget, imageWidget } from './image_widget';
 
 export interface OutlinedFieldProps {
   controller: TextController;
@@ -80,9 +44,13 @@ export function OutlinedTextField({
           position: 'absolute',
           top: -8,
           left: 14,
-          background: AppColor.white,
+          // The label sits across the field's top edge: its lower half matches the field's fill.
+          background: enabled
+            ? AppColor.white
+            : `linear-gradient(${AppColor.white} 50%, ${AppColor.readOnlyFill} 50%)`,
           padding: '0 4px',
           fontSize: 12,
+          color: enabled ? undefined : AppColor.readOnlyText,
         }}
       >
         {label}
@@ -105,10 +73,14 @@ export function OutlinedTextField({
           padding: '18px 20px',
           borderRadius: 10,
           border: enabled ? '1px solid black' : `0.25px solid ${AppColor.fieldBorder}`,
-          color: AppColor.darkText,
+          // A field that cannot be changed looks it: greyed text on a grey fill, no text cursor.
+          color: enabled ? AppColor.darkText : AppColor.readOnlyText,
           fontSize: 12,
           fontWeight: 300,
-          background: 'transparent',
+          background: enabled ? 'transparent' : AppColor.readOnlyFill,
+          cursor: enabled ? undefined : 'default',
+          opacity: 1,
+          WebkitTextFillColor: enabled ? undefined : AppColor.readOnlyText,
         }}
       />
     </div>
@@ -158,17 +130,11 @@ export function customTextFieldReadOnlyUppercase(
   );
 }
 
-/** A one-colour picture: the asset's shape filled with the colour. */
-function tintedAsset(asset: string, color: string, width: number, height: number): CSSProperties {
-  const mask = `url(${asset}) center / 100% 100% no-repeat`;
-  return { display: 'block', width, height, background: color, mask, WebkitMask: mask };
-}
-
 /** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
 export function lineUpOut() {
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
-      <span aria-hidden style={tintedAsset('assets/icons/lineup.png', AppColor.green, 130, 22)} />
+      <span aria-hidden style={tintedAssetStyle('assets/icons/lineup.png', AppColor.green, 130, 22)} />
       <span
         style={{
           position: 'absolute',
@@ -181,7 +147,7 @@ export function lineUpOut() {
         }}
       >
         <span aria-hidden style={{ paddingTop: 7 }}>
-          <span style={tintedAsset('assets/icons/group.png', AppColor.white, 15, 15)} />
+          <span style={tintedAssetStyle('assets/icons/group.png', AppColor.white, 15, 15)} />
         </span>
         <TextWidget text="Lineups Out" color={AppColor.white} fontSize={10} fontWeight={400} />
       </span>

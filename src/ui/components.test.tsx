@@ -6,7 +6,12 @@ import { toasts } from '../core/toast/toasts';
 import { REQUEST_FAILED } from './action_failure';
 import { CustomButton } from './custom_button';
 import { CustomTextfieldWidget } from './custom_text_field_widget';
-import { customTextFieldReadOnlyUppercase, imageWidget, lineUpOut } from './common_widgets';
+import {
+  customTextFieldReadOnly,
+  customTextFieldReadOnlyUppercase,
+  imageWidget,
+  lineUpOut,
+} from './common_widgets';
 import { NoContestsWidget } from './no_contests_widget';
 import { useTextController } from './text_controller';
 
@@ -96,7 +101,7 @@ it('shows the default player picture for an empty address', () => {
   render(<span>{imageWidget('', 'Player')}</span>);
   expect(screen.getByRole('img', { name: 'Player' })).toHaveAttribute(
     'src',
-    'assets/icons/default-player.png',
+    'assets/icons/default-player.svg',
   );
 });
 
@@ -112,4 +117,36 @@ it('draws the line-up badge as the green ribbon picture with its text', () => {
   const ribbon = container.querySelector<HTMLElement>('[aria-hidden]')!;
   expect(ribbon.style.width).toBe('130px');
   expect(ribbon.getAttribute('style')).toContain('assets/icons/lineup.png');
+});
+
+function Fields() {
+  const controller = useTextController('9876543210');
+  return (
+    <>
+      {customTextFieldReadOnly(controller, 'Fixed mobile', 'number', 10, false)}
+      {customTextFieldReadOnly(controller, 'Open mobile', 'number', 10, true)}
+    </>
+  );
+}
+
+it('paints a field that cannot be changed differently from one that can', () => {
+  render(<Fields />);
+  const fixed = screen.getByLabelText('Fixed mobile');
+  const open = screen.getByLabelText('Open mobile');
+  expect(fixed).toBeDisabled();
+  expect(open).toBeEnabled();
+  expect(fixed.style.background).not.toBe(open.style.background);
+  expect(fixed.style.color).not.toBe(open.style.color);
+});
+
+it('keeps the space after the "+91 " prefix on screen', () => {
+  function Prefixed() {
+    const controller = useTextController('');
+    return <CustomTextfieldWidget label="Mobile" controller={controller} maxLength={10} prefix91 />;
+  }
+  render(<Prefixed />);
+  const prefix = screen.getByText('+91 ', { normalizer: (text) => text });
+  expect(prefix.textContent).toBe('+91 ');
+  // A space at the end of a flex item is dropped unless white space is kept as written.
+  expect(prefix).toHaveStyle({ whiteSpace: 'pre' });
 });

@@ -1,5 +1,5 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
-import Cancel from '@mui/icons-material/Cancel';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import { AppColor } from '../core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
@@ -47,7 +47,10 @@ export function CustomTextfieldWidget({
         style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}
       >
         {prefixIcon}
-        {prefix91 && <span style={{ color: 'black', fontWeight: 400 }}>+91 </span>}
+        {prefix91 && (
+          // "pre": a flex item would otherwise drop the space at its end.
+          <span style={{ color: 'black', fontWeight: 400, whiteSpace: 'pre' }}>+91 </span>
+        )}
         <input
           id={id}
           value={controller.text}
@@ -87,7 +90,7 @@ export function CustomTextfieldWidget({
             padding: 0,
           }}
         >
-          <Cancel aria-hidden fontSize="small" />
+          <CancelOutlined sx={{ fontSize: 20, color: AppColor.black, display: 'block' }} />
         </button>
       </div>
     </div>

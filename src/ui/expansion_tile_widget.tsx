@@ -1,5 +1,7 @@
 // A collapsible section on a cream card; the arrow follows the expanded state.
 import { AppColor } from '../core/colors/app_colors';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useState, type ReactNode } from 'react';
 import { TextWidget } from './text_widget';
 
@@ -24,7 +26,7 @@ export function ExpansionTileWidget({ title, children }: { title: string; childr
         }}
       >
         <TextWidget text={title} fontSize={18} fontWeight={400} />
-        <span aria-hidden>{expanded ? '▲' : '▼'}</span>
+        {expanded ? <KeyboardArrowUp aria-hidden /> : <KeyboardArrowDown aria-hidden />}
       </button>
       {expanded && (
         <div style={{ background: AppColor.white, borderRadius: 16, margin: 15, padding: 16 }}>

@@ -1,5 +1,6 @@
 // An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
 import { AppColor } from '../core/colors/app_colors';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../core/debug_log';
@@ -103,7 +104,7 @@ export function TooltipTrigger({
         fontSize: 18,
       }}
     >
-      {icon ?? 'ⓘ'}
+      {icon ?? <InfoOutlined sx={{ fontSize: 18, display: 'block' }} />}
     </button>
   );
 }

@@ -39,7 +39,7 @@ export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }
         {imageWidget(user?.image ?? '', 'Your picture')}
       </button>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <img src="assets/icons/logo_quorvel.png" alt="Quorvel" style={{ height: 30 }} />
+        <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" style={{ height: 30 }} />
       </div>
       <WalletAction />
       <NotificationsAction />

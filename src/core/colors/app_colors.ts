@@ -142,4 +142,13 @@ export const AppColor = {
   podiumGoldPale: 'linear-gradient(to right, #FFED9B, #FFDD7E)',
   storyShade: 'rgba(0,0,0,0.35)',
   storyTrack: 'rgba(255,255,255,0.4)',
+  // The frame of every screen: the retry of a screen that did not load, toasts, icons.
+  toastDark: '#000000',
+  toastText: '#000000',
+  toastLightEdge: 'rgba(0,0,0,0.25)',
+  toastDarkEdge: 'rgba(255,255,255,0.45)',
+  tabUnselected: '#CCACAA',
+  appBackground: '#F0F0F0',
+  readOnlyFill: '#F3F3F3',
+  readOnlyText: '#8A8A8A',
 } as const;

@@ -1,14 +1,22 @@
 // Opens the app's shared destinations; sign-in and sign-out replace the whole stack.
 import { Navigator } from './navigator';
-import { screenRoute, type ScreenCatalog } from './screen_catalog';
+import { screenReady, screenRoute, type ScreenCatalog, type ScreenName } from './screen_catalog';
+
+/** Replacing the whole stack leaves no page to show meanwhile, so the code comes in first. */
+async function replaceStackWith(name: ScreenName, open: () => Promise<unknown>): Promise<unknown> {
+  await screenReady(name).catch(() => undefined);
+  return open();
+}
 
 export const AppNavigation = {
   gotoLoginScreen(): Promise<unknown> {
-    return Navigator.pushAndRemoveAll(screenRoute('LoginScreen', {}));
+    return replaceStackWith('LoginScreen', () => Navigator.pushAndRemoveAll(screenRoute('LoginScreen', {})));
   },
 
   gotoLanding(initialIndex = 0): Promise<unknown> {
-    return Navigator.pushAndRemoveAll(screenRoute('LandingPage', { initialIndex }));
+    return replaceStackWith('LandingPage', () =>
+      Navigator.pushAndRemoveAll(screenRoute('LandingPage', { initialIndex })),
+    );
   },
 
   /** The refer code travels along so that a resent code keeps it. */

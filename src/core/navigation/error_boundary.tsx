@@ -1,24 +1,69 @@
-// Keeps one screen's fault from blanking the whole app.
-import { Component, type ReactNode } from 'react';
+// Keeps one screen's fault from blanking the whole app; a screen whose code did not arrive (no
+// connection) offers to try again, and back stays possible.
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { ScreenLoadError } from './screen_catalog';
 
 interface State {
-  failed: boolean;
+  failed: 'no' | 'load' | 'fault';
 }
 
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false };
+export const SCREEN_LOAD_FAILED =
+  'This screen could not be loaded. Please check your connection and try again.';
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+type FailureProps = { text: string; onRetry: () => void; onBack?: () => void };
+
+// The finished failure page comes in its own file, fetched at start while the connection is up;
+// until it has arrived a plain form of the same page stands in, so the first load stays small.
+let FailurePage: ComponentType<FailureProps> | null = null;
+
+export function preloadLoadFailurePage(): Promise<void> {
+  return import('./load_failure_page')
+    .then((module) => void (FailurePage = module.LoadFailure))
+    .catch(() => undefined);
+}
+
+function PlainLoadFailure({ text, onRetry, onBack }: FailureProps) {
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      <p style={{ margin: '0 0 16px', fontSize: 16 }}>{text}</p>
+      <button type="button" onClick={onRetry}>
+        Retry
+      </button>
+      {onBack && (
+        <button type="button" onClick={onBack} style={{ marginLeft: 12 }}>
+          Back
+        </button>
+      )}
+    </div>
+  );
+}
+
+export class ErrorBoundary extends Component<
+  {
+    children: ReactNode;
+    onRetry: () => void;
+    /** Absent for the first screen, which has nothing to go back to. */
+    onBack?: () => void;
+  },
+  State
+> {
+  override state: State = { failed: 'no' };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: error instanceof ScreenLoadError ? 'load' : 'fault' };
   }
 
   override render() {
-    if (this.state.failed) {
+    if (this.state.failed === 'fault') {
       return (
         <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
           Something went wrong on this screen.
         </div>
       );
+    }
+    if (this.state.failed === 'load') {
+      const Failure = FailurePage ?? PlainLoadFailure;
+      return <Failure text={SCREEN_LOAD_FAILED} onRetry={this.props.onRetry} onBack={this.props.onBack} />;
     }
     return this.props.children;
   }

@@ -12,25 +12,81 @@ export type ScreenName = keyof ScreenCatalog;
 // Loaders give components of any props; `ScreenLoaders` ties each name to its props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- props are checked per name above
 type AnyComponent = ComponentType<any>;
+type AnyLoader = () => Promise<{ default: AnyComponent }>;
 export type ScreenLoaders = {
   [K in ScreenName]: () => Promise<{ default: ComponentType<ScreenCatalog[K]> }>;
 };
 
-type Loader = () => Promise<{ default: AnyComponent }>;
+/** A screen's code could not be fetched (mostly: no connection); trying again may work. */
+export class ScreenLoadError extends Error {
+  constructor(readonly screen: string) {
+    super(`The code of the screen ${screen} could not be loaded`);
+  }
+}
 
-const screens = new Map<string, LazyExoticComponent<AnyComponent>>();
-let unknownScreen: ((name: string) => Loader) | null = null;
+type ScreenModule = { default: AnyComponent };
+
+interface Entry {
+  load: AnyLoader;
+  /** The code once it has arrived. */
+  module: ScreenModule | null;
+  /** The load in flight or done; dropped after a failure so the next try fetches again. */
+  loading: Promise<ScreenModule> | null;
+  /** Made at the first opening; a lazy component remembers its failure, so a failure drops it
+   * and the next try makes a fresh one. */
+  component: LazyExoticComponent<AnyComponent> | null;
+}
+
+const screens = new Map<string, Entry>();
+let unknownScreen: ((name: string) => AnyLoader) | null = null;
 
 /** For tests: forgets every loader; a name without one then opens as `unknown(name)` (a stub). */
-export function resetScreens(unknown: ((name: string) => Loader) | null = null): void {
+export function resetScreens(unknown: ((name: string) => AnyLoader) | null = null): void {
   screens.clear();
   unknownScreen = unknown;
 }
 
+function loadScreen(name: string, entry: Entry): Promise<ScreenModule> {
+  entry.loading ??= entry.load().then(
+    (module) => (entry.module = module),
+    () => {
+      entry.loading = null;
+      entry.component = null;
+      throw new ScreenLoadError(name);
+    },
+  );
+  return entry.loading;
+}
+
+/** A lazy component that renders at once when the code is already in: React reads a thenable
+ * that settles synchronously without suspending, so a preloaded screen has no empty frame. */
+function lazyScreen(name: string, entry: Entry): LazyExoticComponent<AnyComponent> {
+  return lazy(() => {
+    const loaded = entry.module;
+    if (!loaded) return loadScreen(name, entry);
+    const settled: PromiseLike<ScreenModule> = {
+      then: (onLoaded) => (onLoaded ? onLoaded(loaded) : loaded) as never,
+    };
+    return settled as Promise<ScreenModule>;
+  });
+}
+
 export function registerScreens(loaders: ScreenLoaders): void {
-  for (const [name, load] of Object.entries(loaders) as [string, Loader][]) {
-    screens.set(name, lazy(load));
+  for (const [name, load] of Object.entries(loaders) as [string, AnyLoader][]) {
+    screens.set(name, { load, module: null, loading: null, component: null });
   }
+}
+
+/** Starts fetching a screen's code before it is opened (its opener is shown or pressed). */
+export function preloadScreen(name: ScreenName): void {
+  const entry = screens.get(name);
+  if (entry) loadScreen(name, entry).catch(() => undefined);
+}
+
+/** Resolves once the screen's code is in, so its first frame never waits (the first screen). */
+export async function screenReady(name: ScreenName): Promise<void> {
+  const entry = screens.get(name);
+  if (entry) await loadScreen(name, entry);
 }
 
 export function screenRoute<K extends ScreenName>(
@@ -42,13 +98,14 @@ export function screenRoute<K extends ScreenName>(
     name,
     ...options,
     build: () => {
-      let component = screens.get(name);
-      if (!component && unknownScreen) {
-        component = lazy(unknownScreen(name));
-        screens.set(name, component);
+      let entry = screens.get(name);
+      if (!entry && unknownScreen) {
+        entry = { load: unknownScreen(name), module: null, loading: null, component: null };
+        screens.set(name, entry);
       }
-      if (!component) throw new Error(`The screen ${name} is not registered`);
-      return createElement(component, props);
+      if (!entry) throw new Error(`The screen ${name} is not registered`);
+      entry.component ??= lazyScreen(name, entry);
+      return createElement(entry.component, props);
     },
   };
 }

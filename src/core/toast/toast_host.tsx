@@ -1,11 +1,14 @@
-// Renders the toasts at the bottom of the screen above every route.
+// Renders the one toast at the bottom of the screen above every route. Each kind keeps its colours;
+// an edge and shadow of the other colour keep it readable on a page of its own colour.
 import { AppColor } from '../colors/app_colors';
-import { toasts } from './toasts';
 import { useStore } from '../store';
+import { toasts } from './toasts';
 
 export function ToastHost() {
   const shown = useStore(toasts);
-  if (shown.length === 0) return null;
+  const first = shown[0];
+  if (!first) return null;
+  const light = first.length === 'long';
   return (
     <div
       style={{
@@ -14,32 +17,33 @@ export function ToastHost() {
         right: 0,
         bottom: 48,
         display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
+        justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 2000,
       }}
     >
-      {shown.map((toast) => (
-        <div
-          key={toast.id}
-          role="status"
-          data-toast={toast.length}
-          style={{
-            maxWidth: '85%',
-            padding: '8px 16px',
-            borderRadius: 20,
-            fontSize: 16,
-            textAlign: 'center',
-            background: toast.length === 'long' ? AppColor.white : AppColor.black,
-            color: toast.length === 'long' ? AppColor.black : AppColor.white,
-            boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-          }}
-        >
-          {toast.text}
-        </div>
-      ))}
+      <div
+        role="status"
+        data-toast={first.length}
+        style={{
+          maxWidth: '85%',
+          padding: '8px 16px',
+          borderRadius: 20,
+          fontSize: 16,
+          textAlign: 'center',
+          background: light ? AppColor.white : AppColor.toastDark,
+          color: light ? AppColor.toastText : AppColor.white,
+          border: `1px solid ${light ? AppColor.toastLightEdge : AppColor.toastDarkEdge}`,
+          boxShadow: light ? '0 3px 10px rgba(0,0,0,0.45)' : '0 3px 10px rgba(0,0,0,0.35)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
+        {shown.map((toast) => (
+          <span key={toast.id}>{toast.text}</span>
+        ))}
+      </div>
     </div>
   );
 }

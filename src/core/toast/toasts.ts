@@ -1,5 +1,7 @@
 // The app's two toasts: the long `appToast` (white, for server and connectivity notices) and the
-// short one (black, for input validation and most server messages). Several may show at once.
+// short one (black, for input validation and most server messages). One toast shows at a time:
+// a new one takes the place of the one on screen. Messages raised together (a form naming each
+// field it refuses) are one toast of several lines, so none of them is lost.
 import { createStore } from '../store';
 
 export type ToastLength = 'long' | 'short';
@@ -12,13 +14,24 @@ export interface Toast {
 
 export const TOAST_DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 };
 
+/** The lines of the toast on screen, oldest first. */
 export const toasts = createStore<readonly Toast[]>([]);
 let nextId = 1;
+let burstOpen = false;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function showToastOf(length: ToastLength, text: string): void {
   const toast: Toast = { id: nextId++, text, length };
-  toasts.update((all) => [...all, toast]);
-  setTimeout(() => toasts.update((all) => all.filter((t) => t.id !== toast.id)), TOAST_DURATION_MS[length]);
+  if (burstOpen) toasts.update((shown) => [...shown, toast]);
+  else {
+    toasts.set([toast]);
+    burstOpen = true;
+    queueMicrotask(() => (burstOpen = false));
+  }
+  // The toast stays for the longest duration among its lines, counted from the last one.
+  const duration = Math.max(...toasts.get().map((line) => TOAST_DURATION_MS[line.length]));
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => toasts.set([]), duration);
 }
 
 /** The long toast. */

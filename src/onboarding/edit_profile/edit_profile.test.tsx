@@ -56,6 +56,8 @@ describe('the edit-profile form', () => {
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    // The choice is fixed like the read-only fields, and looks it.
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeDisabled();
   });
 
   it('locks the team name once it has been changed', async () => {

@@ -1,5 +1,6 @@
 // The profile form: the team name can be set once; the other details only show the record. The
 // camera button changes the picture.
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
@@ -20,7 +21,6 @@ import {
   type ProfileForm,
 } from './edit_profile_rules';
 import { imageDialog } from './image_source_dialog';
-import { CameraIcon } from '../line_icons';
 import { ProfilePicture } from '../profile_picture';
 import { chooseImage } from './profile_picture_upload';
 
@@ -35,8 +35,12 @@ function GenderChoice({ gender }: { gender: Gender }) {
   return (
     <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 24, margin: '8px 0 16px' }}>
       {Object.values(Gender).map((member) => (
-        <label key={member} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <input type="radio" name="gender" checked={gender === member} onChange={() => undefined} />
+        <label
+          key={member}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, color: AppColor.readOnlyText }}
+        >
+          {/* Disabled, so it looks as fixed as the read-only fields around it. */}
+          <input type="radio" name="gender" checked={gender === member} disabled onChange={() => undefined} />
           {member}
         </label>
       ))}
@@ -116,7 +120,7 @@ export default function EditProfile() {
                 padding: 0,
               }}
             >
-              <CameraIcon />
+              <CameraAlt sx={{ fontSize: 16, display: 'block' }} />
             </button>
           </ProfilePicture>
         </div>

@@ -1,5 +1,6 @@
 // The landing page's bottom bar: five equal items, the selected one on the red gradient.
 import { AppColor } from '../../core/colors/app_colors';
+import { TintedAsset } from '../../ui/tinted_asset';
 import type { LandingTab } from './landing_page_rules';
 
 export function LandingBottomBar({
@@ -33,16 +34,10 @@ export function LandingBottomBar({
               gap: 4,
               cursor: 'pointer',
               background: selected ? AppColor.footerSelectedGradient : AppColor.headerRed,
-              color: selected ? AppColor.white : AppColor.tabIdle,
+              color: selected ? AppColor.white : AppColor.tabUnselected,
             }}
           >
-            <img
-              src={tab.icon}
-              alt=""
-              width={24}
-              height={24}
-              style={{ filter: selected ? 'brightness(0) invert(1)' : undefined }}
-            />
+            <TintedAsset asset={tab.icon} color="currentColor" size={24} />
             <span
               style={{
                 fontFamily: 'RobotoRegular, Roboto, sans-serif',

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { preloadScreen, screenRoute, type ScreenName } from '../../core/navigation/screen_catalog';
 import { debugLog } from '../../core/debug_log';
 import { platform } from '../../platform';
 import { HomeServices } from '../../api/services/home_services';
@@ -16,6 +16,14 @@ import { SideDrawer } from './side_drawer';
 import { sideList } from './side_list';
 
 const TAB_PAGES: readonly ComponentType[] = [HomeMatches, MyMatches, WinnerScreen, SeriesLeaderboard, More];
+const DRAWER_SCREENS: readonly ScreenName[] = [
+  'Profile',
+  'Wallet',
+  'VerifyAccount',
+  'ReferEarn',
+  'EditProfile',
+  'Settings',
+];
 
 export default function LandingPage({ initialIndex }: { initialIndex?: number }) {
   const route = useRoute();
@@ -36,13 +44,15 @@ export default function LandingPage({ initialIndex }: { initialIndex?: number })
 
   // The handler reads the current state through a ref, so it is registered once; it is
   // registered as the page is put on screen, so a back press right after cannot leave the app.
-  const backState = useRef({ drawerOpen, selectedIndex });
+  const backState = useRef({ drawerOpen, selectedIndex, swipeOpenedAt: -Infinity });
   useLayoutEffect(() => {
-    backState.current = { drawerOpen, selectedIndex };
+    backState.current = { ...backState.current, drawerOpen, selectedIndex };
   }, [drawerOpen, selectedIndex]);
   useLayoutEffect(() => {
     Navigator.setBackHandler(route, () => {
-      const action = landingBackAction(backState.current.drawerOpen, backState.current.selectedIndex);
+      const { drawerOpen: open, selectedIndex: tab, swipeOpenedAt } = backState.current;
+      const action = landingBackAction(open, tab, performance.now() - swipeOpenedAt);
+      if (action === 'ignore') return true;
       if (action === 'closeDrawer') setDrawerOpen(false);
       else if (action === 'goHome') setSelectedIndex(0);
       else {
@@ -55,6 +65,15 @@ export default function LandingPage({ initialIndex }: { initialIndex?: number })
     return () => Navigator.setBackHandler(route, null);
   }, [route]);
 
+  // The drawer's rows open these; their code comes in while the user reads the menu.
+  useEffect(() => {
+    if (drawerOpen) DRAWER_SCREENS.forEach(preloadScreen);
+  }, [drawerOpen]);
+  const openBySwipe = () => {
+    backState.current.swipeOpenedAt = performance.now();
+    setDrawerOpen(true);
+  };
+
   const Page = TAB_PAGES[selectedIndex] ?? HomeMatches;
   return (
     <div
@@ -65,7 +84,7 @@ export default function LandingPage({ initialIndex }: { initialIndex?: number })
         <Page key={selectedIndex} />
       </main>
       <LandingBottomBar tabs={LANDING_TABS} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-      <SideDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+      <SideDrawer open={drawerOpen} onOpen={openBySwipe} onClose={() => setDrawerOpen(false)}>
         {sideList({ landingRoute: route, closeDrawer: () => setDrawerOpen(false) })}
       </SideDrawer>
     </div>

@@ -11,6 +11,19 @@ describe('the landing page back press', () => {
   ] as const)('drawer open %s on tab %i: %s', (drawerOpen, tab, action) => {
     expect(landingBackAction(drawerOpen, tab)).toBe(action);
   });
+
+  it.each([
+    [true, 0, 0, 'ignore'],
+    [true, 2, 799, 'ignore'],
+    [true, 0, 800, 'closeDrawer'],
+    [false, 0, 10, 'leaveApp'],
+    [false, 4, 10, 'goHome'],
+  ] as const)(
+    'drawer open %s on tab %i, %i ms after a swipe opened it: %s',
+    (drawerOpen, tab, sinceSwipe, action) => {
+      expect(landingBackAction(drawerOpen, tab, sinceSwipe)).toBe(action);
+    },
+  );
 });
 
 describe('the first tab shown', () => {

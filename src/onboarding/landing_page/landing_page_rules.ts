@@ -6,11 +6,11 @@ export interface LandingTab {
 }
 
 export const LANDING_TABS: readonly LandingTab[] = [
-  { label: 'Home', icon: 'assets/icons/home.png' },
-  { label: 'My Matches', icon: 'assets/icons/my_matches.png' },
-  { label: 'Winners', icon: 'assets/icons/recent_winner_medal.png' },
-  { label: 'Leaderboard', icon: 'assets/icons/leaderboard.png' },
-  { label: 'More', icon: 'assets/icons/more.png' },
+  { label: 'Home', icon: 'assets/icons/home.svg' },
+  { label: 'My Matches', icon: 'assets/icons/my_matches.svg' },
+  { label: 'Winners', icon: 'assets/icons/recent_winner_medal.svg' },
+  { label: 'Leaderboard', icon: 'assets/icons/leaderboard.svg' },
+  { label: 'More', icon: 'assets/icons/more.svg' },
 ];
 
 /** A tab index to show: anything outside the tabs (or absent) is Home. */
@@ -23,10 +23,20 @@ export function initialTab(initialIndex: number | undefined): number {
     : 0;
 }
 
-export type LandingBack = 'closeDrawer' | 'goHome' | 'leaveApp';
+export type LandingBack = 'ignore' | 'closeDrawer' | 'goHome' | 'leaveApp';
 
-/** An open drawer takes the press for itself; another tab returns to Home; Home leaves the app. */
-export function landingBackAction(drawerOpen: boolean, selectedIndex: number): LandingBack {
+/** A browser may read the swipe that opened the drawer as Back as well; within this time a Back
+ * belongs to that swipe. */
+export const SWIPE_BACK_WINDOW_MS = 800;
+
+/** An open drawer takes the press for itself; another tab returns to Home; Home leaves the app.
+ * A Back that arrives with the swipe that just opened the drawer is part of that swipe. */
+export function landingBackAction(
+  drawerOpen: boolean,
+  selectedIndex: number,
+  msSinceSwipeOpened = Infinity,
+): LandingBack {
+  if (drawerOpen && msSinceSwipeOpened < SWIPE_BACK_WINDOW_MS) return 'ignore';
   if (drawerOpen) return 'closeDrawer';
   return selectedIndex !== 0 ? 'goHome' : 'leaveApp';
 }

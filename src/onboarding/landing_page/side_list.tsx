@@ -1,11 +1,18 @@
 // The drawer's content: the user's picture, team name and mobile, and the menu rows.
-import { AppColor } from '../../core/colors/app_colors';
+import EditSquare from '@mui/icons-material/EditSquare';
+import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
+import Logout from '@mui/icons-material/Logout';
+import Settings from '@mui/icons-material/Settings';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import Verified from '@mui/icons-material/Verified';
 import type { ReactNode } from 'react';
 import { Navigator, type Route } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useUserData } from '../../api/session/user_data_provider';
+import { imageWidget } from '../../ui/image_widget';
 import { showLogoutDialog } from '../logout_dialog';
 import { signOut } from '../sign_out';
+import { AppColor } from '../../core/colors/app_colors';
 
 export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
   return (
@@ -39,7 +46,7 @@ export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
 /** The screens the drawer opens without arguments. */
 type PlainScreen = 'Wallet' | 'VerifyAccount' | 'ReferEarn' | 'EditProfile' | 'Settings' | 'Profile';
 
-const glyph = (text: string) => <span style={{ fontSize: 16, lineHeight: '18px' }}>{text}</span>;
+const MENU_ICON = { fontSize: 18 } as const;
 
 export function sideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDrawer: () => void }) {
   return <SideList landingRoute={landingRoute} closeDrawer={closeDrawer} />;
@@ -90,14 +97,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
               cursor: 'pointer',
             }}
           >
-            {user?.image && (
-              <img
-                src={user.image}
-                alt="Your picture"
-                onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
+            {imageWidget(user?.image ?? '', 'Your picture')}
           </button>
           <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
           <span style={{ fontSize: 13, color: AppColor.secondaryText, minHeight: 16 }}>
@@ -107,16 +107,16 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {singleItem(
-          <img src="assets/icons/wallet.png" alt="" width={18} height={18} />,
+          <img src="assets/icons/wallet.svg" alt="" width={18} height={18} />,
           'My Balance',
           open('Wallet'),
         )}
-        {singleItem(glyph('✔'), 'KYC (Verify Account)', open('VerifyAccount'))}
-        {singleItem(glyph('⤴'), 'Refer & Earn', open('ReferEarn'))}
-        {singleItem(glyph('✎'), 'Edit profile', open('EditProfile'))}
-        {singleItem(glyph('▥'), 'Series Leaderboard', seriesLeaderboard)}
-        {singleItem(glyph('⚙'), 'Settings', open('Settings'))}
-        {singleItem(glyph('⎋'), 'Logout', () => void logout())}
+        {singleItem(<Verified sx={MENU_ICON} />, 'KYC (Verify Account)', open('VerifyAccount'))}
+        {singleItem(<ShareRounded sx={MENU_ICON} />, 'Refer & Earn', open('ReferEarn'))}
+        {singleItem(<EditSquare sx={MENU_ICON} />, 'Edit profile', open('EditProfile'))}
+        {singleItem(<LeaderboardOutlined sx={MENU_ICON} />, 'Series Leaderboard', seriesLeaderboard)}
+        {singleItem(<Settings sx={MENU_ICON} />, 'Settings', open('Settings'))}
+        {singleItem(<Logout sx={MENU_ICON} />, 'Logout', () => void logout())}
       </ul>
     </>
   );

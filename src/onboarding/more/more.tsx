@@ -4,6 +4,7 @@ import { AppColor } from '../../core/colors/app_colors';
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
 import { AppNavigation } from '../../core/navigation/app_navigation';
+import { preloadScreen, type ScreenName } from '../../core/navigation/screen_catalog';
 import { settings } from '../../core/settings';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { TextWidget } from '../../ui/text_widget';
@@ -68,10 +69,21 @@ function moreOptions(row: MoreRow) {
   );
 }
 
+const MORE_SCREENS: readonly ScreenName[] = [
+  'FantasyPointsSystem',
+  'CustomWebView',
+  'Support',
+  'PromoteApp',
+  'InvestmentLeaderboard',
+];
+
 const TAP_FEEDBACK = `.more-row:active{background:${AppColor.tapTint} !important}`;
 
 export function More() {
   const [version, setVersion] = useState('');
+
+  // The rows open these; their code comes in while the user reads the list.
+  useEffect(() => MORE_SCREENS.forEach(preloadScreen), []);
 
   useEffect(() => {
     let mounted = true;

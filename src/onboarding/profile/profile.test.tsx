@@ -39,6 +39,16 @@ describe('the profile page', () => {
     expect(screen.getByText('Career Stats')).toBeInTheDocument();
   });
 
+  it('centres each level figure, on all its lines, under its label', async () => {
+    await openProfile([LEVEL]);
+    await screen.findByText('To move to next level you need to');
+    for (const label of ['Play', 'Win']) {
+      const figure = screen.getByText(label).nextElementSibling as HTMLElement;
+      expect(figure).toHaveTextContent('Cash Contests');
+      expect(figure).toHaveStyle({ textAlign: 'center' });
+    }
+  });
+
   it('leaves the whole card away after a failed load, and a pull-down retries', async () => {
     const { sent } = await openProfile([{ json: { success: false, message: 'Try later' } }, LEVEL]);
     await waitFor(() => expect(sent).toHaveLength(1));

@@ -21,7 +21,7 @@ function LabelOver({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <span style={{ color: 'grey', fontSize: 13 }}>{label}</span>
-      <strong style={{ fontSize: 15 }}>{value}</strong>
+      <strong style={{ fontSize: 15, textAlign: 'center' }}>{value}</strong>
     </div>
   );
 }

@@ -1,15 +1,16 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
-import { AppColor } from '../../core/colors/app_colors';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useState } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
-import { RecordReadError } from '../../api/records/reader';
 import { HomeServices } from '../../api/services/home_services';
 import { CardWidget } from '../../ui/card_widget';
 import { CustomButton } from '../../ui/custom_button';
 import { pickDate } from '../../ui/date_picker/date_picker_dialog';
+import { AppColor } from '../../core/colors/app_colors';
+import { RecordReadError } from '../../api/records/reader';
 import {
   affiliateFigures,
   endDayRefused,
@@ -20,10 +21,9 @@ import {
   serverDateToPickerDay,
   type AffiliateFigures,
 } from './promote_app_rules';
-import { REQUEST_FAILED } from '../../ui/action_failure';
 import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
+import { REQUEST_FAILED } from '../../ui/action_failure';
 import { useLatestRequest } from '../../ui/use_latest_request';
-import { CalendarIcon } from '../line_icons';
 
 function EndDateErrorDialog() {
   const route = useRoute();
@@ -64,7 +64,7 @@ function editFieldDate(label: string, value: string | null, onTap: () => void) {
       }}
     >
       <span>{value ?? label}</span>
-      <CalendarIcon />
+      <CalendarMonth aria-hidden sx={{ fontSize: 18 }} />
     </button>
   );
 }

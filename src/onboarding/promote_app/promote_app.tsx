@@ -1,5 +1,5 @@
 // The affiliate programme's page; its face follows the user's promoter status.
-import { AppColor } from '../../core/colors/app_colors';
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { UserDataProvider } from '../../api/session/user_data_provider';
@@ -7,14 +7,14 @@ import { TitledPage } from '../../ui/titled_page';
 import { AffiliateDashboard } from './affiliate_dashboard';
 import { PromoterForm } from './promoter_form';
 import { promoterFace } from './promote_app_rules';
-import { NoEntryIcon } from '../line_icons';
+import { AppColor } from '../../core/colors/app_colors';
 
 function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
   return (
     <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
       {banned && (
         <div role="img" aria-label="Banned" style={{ color: AppColor.brandRed }}>
-          <NoEntryIcon />
+          <DoNotDisturbOn sx={{ fontSize: 64, display: 'block', margin: 'auto' }} />
         </div>
       )}
       <p style={{ fontSize: 16 }}>{text}</p>

@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch } from '../../test/fetch_stub';
-import ReferEarn from './refer_earn';
+import ReferEarn, { INVITATION_COPIED } from './refer_earn';
 import ReferUsersList from '../refer_users_list/refer_users_list';
 import { openScreen, signIn, toastTexts } from '../../test/screen_kit';
 
@@ -41,6 +41,14 @@ describe('refer and earn', () => {
     openScreen('ReferEarn', () => <ReferEarn />);
     await userEvent.click(screen.getByRole('button', { name: 'Refer and Earn' }));
     expect(fake().state.shared).toEqual(['Use ARJ123 on Quorvel. Code: ARJ123']);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('says that the invitation was copied where there is no share sheet', async () => {
+    fake().state.shareOutcome = 'copied';
+    openScreen('ReferEarn', () => <ReferEarn />);
+    await userEvent.click(screen.getByRole('button', { name: 'Refer and Earn' }));
+    expect(toastTexts()).toEqual([INVITATION_COPIED]);
   });
 
   it('opens the referred users', async () => {

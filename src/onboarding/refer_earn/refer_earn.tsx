@@ -1,5 +1,6 @@
 // Refer and Earn: the user's referral code to copy or share, and the way to the referred users.
-import { AppColor } from '../../core/colors/app_colors';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ContentCopy from '@mui/icons-material/ContentCopy';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
@@ -9,9 +10,10 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { TitledPage } from '../../ui/titled_page';
+import { BULLET_FONT_FAMILY, BulletFontFace } from '../bullet_font';
 import { TextWidget } from '../../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
-import { CopyIcon } from '../line_icons';
+import { AppColor } from '../../core/colors/app_colors';
 
 const RED = AppColor.brandRed;
 
@@ -29,7 +31,7 @@ function ReferPicture() {
     >
       {!loaded && <CircularProgress aria-label="Loading picture" sx={{ color: AppColor.brandRed }} />}
       <img
-        src="assets/icons/refer_friend.gif"
+        src="assets/icons/refer_friend.svg"
         alt="Refer a friend"
         onLoad={() => setLoaded(true)}
         style={{ maxHeight: 250, maxWidth: '100%', display: loaded ? 'block' : 'none' }}
@@ -41,6 +43,9 @@ function ReferPicture() {
 function Centred({ children }: { children: ReactNode }) {
   return <div style={{ textAlign: 'center', padding: '0 20px', marginTop: 12 }}>{children}</div>;
 }
+
+/** Said where no share sheet exists and the invitation went onto the clipboard instead. */
+export const INVITATION_COPIED = 'Invitation copied to clipboard';
 
 export default function ReferEarn() {
   // Read at each drawing without listening, as the page keeps no state of its own.
@@ -57,6 +62,9 @@ export default function ReferEarn() {
   const share = () =>
     platform()
       .share.share(referShareText(appData.refermessage, code))
+      .then((outcome) => {
+        if (outcome === 'copied') AppUtils.showToast(INVITATION_COPIED);
+      })
       .catch(() => undefined);
 
   return (
@@ -105,10 +113,11 @@ export default function ReferEarn() {
             gap: 6,
           }}
         >
-          <CopyIcon />
+          <ContentCopy sx={{ fontSize: 14 }} />
           Copy
         </button>
       </div>
+      <BulletFontFace />
       <ul
         style={{
           listStyle: 'none',
@@ -118,6 +127,7 @@ export default function ReferEarn() {
           borderRadius: 8,
           fontSize: 13,
           lineHeight: 1.9,
+          fontFamily: `'${BULLET_FONT_FAMILY}', Roboto, sans-serif`,
         }}
       >
         <li>⦿ Refer your friend for Signup & Deposit</li>
@@ -159,7 +169,7 @@ export default function ReferEarn() {
         }}
       >
         <span>View All Refers</span>
-        <span aria-hidden>›</span>
+        <ChevronRight aria-hidden />
       </button>
     </TitledPage>
   );

@@ -1,13 +1,15 @@
 // Notification sound, the manual update check and sign-out.
-import { AppColor } from '../../core/colors/app_colors';
+import Download from '@mui/icons-material/Download';
+import Logout from '@mui/icons-material/Logout';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { CommonAppBar } from '../../ui/common_app_bar';
 import { usePendingGuard } from '../../ui/custom_button';
-import { BellIcon } from '../line_icons';
 import { showLogoutDialog } from '../logout_dialog';
 import { signOut } from '../sign_out';
+import { AppColor } from '../../core/colors/app_colors';
 import { checkforUpdate } from './settings_update_check';
 import { useUpdaterContext } from '../updater';
 
@@ -88,7 +90,7 @@ export default function Settings() {
       >
         <div style={row}>
           <RowIcon>
-            <BellIcon />
+            <NotificationsNone sx={{ fontSize: 20 }} />
           </RowIcon>
           <span id={labelId} style={{ flex: 1, fontSize: 15 }}>
             Allow Notification Sound
@@ -99,8 +101,12 @@ export default function Settings() {
             slotProps={{ input: { 'aria-labelledby': labelId, role: 'switch' } }}
           />
         </div>
-        <TappableRow icon="⤓" label="Check for Updates" onTap={() => checkforUpdate(context)} />
-        <TappableRow icon="⎋" label="LogOut" onTap={logout} />
+        <TappableRow
+          icon={<Download sx={{ fontSize: 20 }} />}
+          label="Check for Updates"
+          onTap={() => checkforUpdate(context)}
+        />
+        <TappableRow icon={<Logout sx={{ fontSize: 20 }} />} label="LogOut" onTap={logout} />
       </div>
       {snackBarView}
     </>

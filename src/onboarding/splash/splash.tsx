@@ -1,18 +1,18 @@
 // The first screen: device authentication when asked for, the app data, then maintenance, the
 // update offer, the landing page (signed in) or the login.
-import { AppColor } from '../../core/colors/app_colors';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { removeBootSplash } from '../../core/boot_splash';
 import { AppNavigation } from '../../core/navigation/app_navigation';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext, type ScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { preloadScreen, screenReady, screenRoute } from '../../core/navigation/screen_catalog';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { storedSignIn } from '../../core/stored_sign_in';
 import { platform } from '../../platform';
 import { OnboardingServices } from '../../api/services/onboarding_services';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { CustomButton } from '../../ui/custom_button';
+import { AppColor } from '../../core/colors/app_colors';
+import { removeBootSplash } from '../../core/boot_splash';
+import { storedSignIn } from '../../core/stored_sign_in';
 import { APP_DISPLAY_NAME, SPLASH_DELAY_MS, deviceAuthReason, startUpRoute } from './splash_rules';
 
 /** True when this call brought a new app-data record (the services method ends true either way). */
@@ -67,10 +67,15 @@ export default function Splash() {
       // A sign-out on the way (401 on the user refresh) has already left this screen.
       if (!context.mounted) return;
       if (next === 'landing') void AppNavigation.gotoLanding();
-      else {
-        void Navigator.push(screenRoute('LoginScreen', {}));
-        Navigator.remove(route);
-      }
+      // The splash leaves only once the login has its code, so no blank frame comes between.
+      else
+        void screenReady('LoginScreen')
+          .catch(() => undefined)
+          .then(() => {
+            if (!context.mounted) return;
+            void Navigator.push(screenRoute('LoginScreen', {}));
+            Navigator.remove(route);
+          });
     }, SPLASH_DELAY_MS[next]);
   }, [context, route]);
 
@@ -78,6 +83,8 @@ export default function Splash() {
   useLayoutEffect(removeBootSplash, []);
 
   useEffect(() => {
+    preloadScreen('LandingPage');
+    preloadScreen('LoginScreen');
     // Without the topic only the broadcast notices are missed; the start-up goes on.
     void platform()
       .push.subscribeToTopic('All')
@@ -101,7 +108,7 @@ export default function Splash() {
         gap: 24,
       }}
     >
-      <img src="assets/icons/logo_quorvel.png" alt="Quorvel" width={250} />
+      <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" width={250} />
       {failed && (
         <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.white }}>
           <p style={{ margin: '0 0 16px', fontSize: 16 }}>

@@ -1,4 +1,5 @@
 // The support form: the help desk's contacts and a message with a reason, sent as one request.
+import Phone from '@mui/icons-material/Phone';
 import { AppColor } from '../../core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
@@ -67,7 +68,11 @@ export default function Support() {
           text={appData.supportemail}
           icon={<img src="assets/icons/email.png" alt="" width={20} height={20} />}
         />
-        <ContactLine label="Phone" text={appData.supportmobile} icon={<span aria-hidden>☎</span>} />
+        <ContactLine
+          label="Phone"
+          text={appData.supportmobile}
+          icon={<Phone aria-hidden sx={{ fontSize: 20 }} />}
+        />
       </div>
       <div style={{ padding: 16 }}>
         {customTextField(email, 'Enter Email', 'email', 99)}

@@ -1,6 +1,7 @@
 // The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
 // mark closes it and tells the updater, which stops the download.
 import { AppColor } from '../../core/colors/app_colors';
+import Close from '@mui/icons-material/Close';
 import { useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Navigator } from '../../core/navigation/navigator';
@@ -61,7 +62,7 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
             lineHeight: '15px',
           }}
         >
-          ✕
+          <Close sx={{ fontSize: 15, display: 'block' }} />
         </button>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>

@@ -1,5 +1,5 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
-import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage } from '../ports';
+import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage, ShareOutcome } from '../ports';
 import { createFakeWalletServices, type FakeWalletState } from './wallet_fakes';
 
 export type { FakeWalletState } from './wallet_fakes';
@@ -39,6 +39,8 @@ export interface FakePlatform extends Platform {
     cropAreas: CropArea[];
     releasedImages: number;
     shared: string[];
+    /** What the share sheet reports; "copied" stands for a browser without one. */
+    shareOutcome: ShareOutcome;
     copied: string[];
     openedUrls: string[];
   };
@@ -82,6 +84,7 @@ export function createFakePlatform(): FakePlatform {
     cropAreas: [],
     releasedImages: 0,
     shared: [],
+    shareOutcome: 'shared',
     copied: [],
     openedUrls: [],
   };
@@ -237,6 +240,7 @@ export function createFakePlatform(): FakePlatform {
     share: {
       async share(text) {
         state.shared.push(text);
+        return state.shareOutcome;
       },
     },
     clipboard: {

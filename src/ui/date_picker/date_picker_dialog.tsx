@@ -1,7 +1,10 @@
 // The calendar dialog: one month at a time (or the years of the range), a day chosen by a tap and
 // confirmed with OK. Days outside the range cannot be chosen.
 import { AppColor } from '../../core/colors/app_colors';
-import { useState } from 'react';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useState, type ReactNode } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { DialogFrame, DialogTextButton } from '../dialog_frame';
@@ -41,12 +44,12 @@ const plainButton = {
 
 function TurnButton({
   label,
-  glyph,
+  icon,
   onTap,
   enabled,
 }: {
   label: string;
-  glyph: string;
+  icon: ReactNode;
   onTap: () => void;
   enabled: boolean;
 }) {
@@ -58,7 +61,7 @@ function TurnButton({
       onClick={onTap}
       style={{ ...plainButton, fontSize: 20, opacity: enabled ? 1 : 0.3 }}
     >
-      {glyph}
+      {icon}
     </button>
   );
 }
@@ -121,19 +124,20 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
           onClick={() => setChoosingYear(!choosingYear)}
           style={{ ...plainButton, flex: 1, textAlign: 'left', fontWeight: 600 }}
         >
-          {`${MONTHS[page.month]} ${page.year} ▾`}
+          {`${MONTHS[page.month]} ${page.year}`}
+          <ArrowDropDown aria-hidden sx={{ verticalAlign: 'middle' }} />
         </button>
         {!choosingYear && (
           <>
             <TurnButton
               label="Previous month"
-              glyph="‹"
+              icon={<ChevronLeft sx={{ display: 'block' }} />}
               enabled={canTurn(page, -1, first, last)}
               onTap={() => turnBy(-1)}
             />
             <TurnButton
               label="Next month"
-              glyph="›"
+              icon={<ChevronRight sx={{ display: 'block' }} />}
               enabled={canTurn(page, 1, first, last)}
               onTap={() => turnBy(1)}
             />

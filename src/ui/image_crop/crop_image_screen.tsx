@@ -1,7 +1,9 @@
 // The crop screen for a picked picture: a locked square frame over the picture, which the user
 // drags and zooms (pinch, wheel or the slider) until the frame holds what should be kept.
 import { AppColor } from '../../core/colors/app_colors';
-import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
@@ -41,7 +43,7 @@ const spread = (points: Points) => {
   return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
 };
 
-function ToolbarButton({ label, glyph, onTap }: { label: string; glyph: string; onTap: () => void }) {
+function ToolbarButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -55,7 +57,7 @@ function ToolbarButton({ label, glyph, onTap }: { label: string; glyph: string; 
         cursor: 'pointer',
       }}
     >
-      {glyph}
+      {icon}
     </button>
   );
 }
@@ -117,9 +119,9 @@ function CropImageScreen({ picture, opened }: { picture: PickedImage; opened: Op
           flexShrink: 0,
         }}
       >
-        <ToolbarButton label="Cancel" glyph="✕" onTap={() => Navigator.remove(route)} />
+        <ToolbarButton label="Cancel" icon={<Close />} onTap={() => Navigator.remove(route)} />
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600, flex: 1 }}>Crop Image</h1>
-        <ToolbarButton label="Done" glyph="✓" onTap={() => run(crop)} />
+        <ToolbarButton label="Done" icon={<Check />} onTap={() => run(crop)} />
       </header>
       <div
         onPointerDown={onPointerDown}

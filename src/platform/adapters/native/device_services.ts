@@ -130,9 +130,11 @@ export const share = {
   async share(text) {
     try {
       await Share.share({ text });
+      return 'shared';
     } catch (error) {
       // The plugin rejects when the user closes the sheet without sharing.
       if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+      return 'dismissed';
     }
   },
 } satisfies SharePort;

@@ -151,12 +151,17 @@ export const clipboard = {
 
 export const share = {
   async share(text) {
-    if (!navigator.share) return clipboard.copy(text);
+    const copied = async () => {
+      await clipboard.copy(text);
+      return 'copied' as const;
+    };
+    if (!navigator.share) return copied();
     try {
       await navigator.share({ text });
+      return 'shared';
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      await clipboard.copy(text);
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      return copied();
     }
   },
 } satisfies SharePort;

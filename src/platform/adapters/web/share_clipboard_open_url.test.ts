@@ -24,8 +24,18 @@ describe('the browser clipboard, share sheet and link opener', () => {
       share: vi.fn().mockRejectedValue(new DOMException('closed', 'AbortError')),
       clipboard: { writeText },
     });
-    await expect(share.share('Join me')).resolves.toBeUndefined();
+    await expect(share.share('Join me')).resolves.toBe('dismissed');
     expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['has no share sheet', undefined],
+    ['refuses the share sheet', vi.fn().mockRejectedValue(new DOMException('no', 'NotAllowedError'))],
+  ])('copies the text instead, and says so, when the browser %s', async (_case, shareSheet) => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { share: shareSheet, clipboard: { writeText } });
+    await expect(share.share('Join me')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Join me');
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'intent://scan'])(

@@ -1,0 +1,19 @@
+// What every opened screen shares: its header's back arrow, and the retry of a screen whose code
+// did not arrive.
+import { AppShell } from './app_shell';
+
+export class ScreenFrame extends AppShell {
+  get back() {
+    return this.page.getByRole('banner').getByRole('button', { name: 'Back' });
+  }
+
+  get loadFailure() {
+    return this.page.getByText(
+      'This screen could not be loaded. Please check your connection and try again.',
+    );
+  }
+
+  get retry() {
+    return this.page.getByRole('button', { name: 'Retry' });
+  }
+}
