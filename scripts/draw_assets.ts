@@ -139,16 +139,6 @@ const person = (s: number, c: RGBA): Shape[] => [
 ];
 
 const ASSETS: Record<string, [number, number, Shape[]]> = {
-  'logo_quorvel.png': [
-    240,
-    80,
-    [
-      rect(0, 0, 240, 80, RED, 16),
-      ring(40, 40, 26, 9, WHITE),
-      line(48, 48, 64, 66, 9, WHITE),
-      rect(80, 30, 220, 50, WHITE, 10),
-    ],
-  ],
   'quorvel_red_logo.png': [
     180,
     180,
@@ -210,7 +200,6 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
     96,
     [circle(48, 48, 44, GOLD), line(30, 50, 44, 64, 8, WHITE), line(44, 64, 68, 34, 8, WHITE)],
   ],
-  'default-player.png': [96, 96, [circle(48, 48, 48, hex('#E0E0E0')), ...person(96, GREY)]],
   'nocontests.png': [
     300,
     200,

@@ -94,7 +94,7 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
                   cursor: 'pointer',
                 }}
               >
-                <img src="assets/icons/logo_quorvel.png" alt="" style={{ height: 32 }} />
+                <img src="assets/icons/logo_quorvel.svg" alt="" style={{ height: 32 }} />
                 <span style={{ fontWeight: 600 }}>Make more teams using Guru Teams</span>
               </button>
             )}

@@ -29,7 +29,7 @@ export function Ground({ children, mark = false }: { children: ReactNode; mark?:
       />
       {mark && (
         <img
-          src="assets/icons/logo_quorvel.png"
+          src="assets/icons/logo_quorvel.svg"
           alt=""
           aria-hidden
           style={{
