@@ -5,16 +5,20 @@ import { expect, type Page } from '@playwright/test';
 export async function openApp(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/');
-  const logo = page.getByRole('img', { name: 'Quorvel' });
-  await expect(logo).toBeVisible();
+  // The splash's logo is the large one; the home header shows a small logo of the same name.
+  const splashLogoShown = () =>
+    page
+      .getByRole('img', { name: 'Quorvel' })
+      .evaluateAll((logos) => logos.some((logo) => (logo as HTMLImageElement).width === 250));
+  await expect.poll(splashLogoShown).toBe(true);
   // The delay starts once the app data has come: move the clock on in steps until the splash is gone.
   await expect
     .poll(
       async () => {
         await page.clock.runFor(500);
-        return logo.count();
+        return splashLogoShown();
       },
       { intervals: [50] },
     )
-    .toBe(0);
+    .toBe(false);
 }
