@@ -5,6 +5,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
+import { PUNE, placeDevice } from './pages/wallet';
 
 let home: HomeMatchesPage;
 
@@ -59,6 +60,8 @@ test('the joined matches and the banners turn, and a banner opens what it offers
   await browserPage.close();
   await page.bringToFront();
 
+  // Add Cash asks where the phone is before it shows its page.
+  await placeDevice(context, PUNE);
   await home.dot(2).click();
   await home.promotion(2).click();
   await expect(home.heading('Add Cash')).toBeVisible();
