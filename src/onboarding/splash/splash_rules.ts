@@ -1,6 +1,7 @@
 // Where the start-up goes once the app data has arrived.
 import type { AppVersionResponse } from '../../api/records/app_data';
-import { isOutdated } from '../updater';
+// The rule alone: the updater's dialogs load only with the update offer.
+import { isOutdated } from '../updater/updater_rules';
 
 export type StartUpRoute = 'maintenance' | 'update' | 'landing' | 'login';
 
