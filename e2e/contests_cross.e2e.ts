@@ -8,6 +8,7 @@ import { HomeCards } from './pages/home_cards';
 import { JoinSheet } from './pages/join_sheet';
 import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
 import { LandingPage } from './pages/landing';
+import { AddCashPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
 
 const FEATURED = 'cri-ind-aus-1001';
 const LOW_BALANCE_MOBILE = '9000000001';
@@ -102,7 +103,14 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(contests.card('Mega Contest').getByRole('button', { name: 'Invite' })).toBeVisible();
   });
 
-  test('too little balance opens Add Cash and keeps the sheet', async ({ page, request }) => {
+  test('too little balance opens Add Cash and keeps the sheet', async ({
+    page,
+    request,
+    context,
+    standIn,
+  }) => {
+    // Add Cash checks where the device is as it opens: the browser says Pune, where deposits run.
+    await placeDevice(context, PUNE);
     const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
     await saveTeam(request, token, FEATURED);
     const contests = await openFeatured(page);
@@ -110,13 +118,23 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     const sheet = new JoinSheet(page);
     await sheet.expectBalance('₹5.0');
     await sheet.join();
-    // Add Cash is still a titled page in this build: the road checks that it opened.
-    await expect(contests.heading('Add Cash')).toBeVisible();
+    const addCash = new AddCashPage(page);
+    await expect(addCash.heading('Add Cash')).toBeVisible();
+    await expect(addCash.offer('FIRST100')).toBeVisible();
+    // Nothing covers the screen: the payment button answers and offers the gateways.
+    await addCash.makePayment('500');
+    await expect(addCash.sheet.getByRole('button', { name: 'PHONEPE' })).toBeVisible();
+    expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
     await page.goBack();
+    await expect(addCash.sheet).toBeHidden();
+    await expect(addCash.amount).toHaveValue('500');
+    await page.goBack();
+    await expect(addCash.heading('Add Cash')).toBeHidden();
     await expect(sheet.sheet).toBeVisible();
+    await sheet.expectBalance('₹5.0');
   });
 
-  test('an unverified user is sent to verification first', async ({ page, request }) => {
+  test('an unverified user is sent to verification first', async ({ page, request, standIn }) => {
     const token = await signInAsDemoUser(page, request, UNVERIFIED_MOBILE);
     await saveTeam(request, token, FEATURED);
     const contests = await openFeatured(page);
@@ -125,8 +143,23 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await sheet.expectBalance('₹300.0');
     await sheet.join();
     await contests.expectToast('Please  complete your verification to join contest');
-    // The verification tabs are not in this build yet: the road checks that the screen opened.
-    await expect(contests.heading('Verify Account')).toBeVisible();
+    const verify = new VerifyAccountPage(page);
+    await expect(verify.heading('Verify Account')).toBeVisible();
+    await expect(page.getByText('Hey, PriyaPro!,')).toBeVisible();
+    for (const tab of ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'])
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    // The unverified user's first tab asks for the steps still open.
+    await expect(page.getByRole('button', { name: 'Verify with Google' })).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
+    // PAN waits for the earlier steps: its tab lists them instead of a form.
+    await verify.tab('PAN Card');
+    const steps = verify.card('PAN Card steps');
+    await expect(steps.getByRole('listitem')).toHaveText(['Mobile Number', 'Email Address', 'Aadhaar Card']);
+    await expect(page.getByLabel('Enter PAN number')).toHaveCount(0);
+    expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
+    await page.goBack();
+    await expect(verify.heading('Verify Account')).toBeHidden();
+    await expect(sheet.sheet).toBeVisible();
   });
 
   test('a private contest is created, its code shared and joined by a second user', async ({
