@@ -5,6 +5,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
+import { LiveMatchPage } from './pages/live_match';
 
 let home: HomeMatchesPage;
 
@@ -90,8 +91,10 @@ test('a joined card opens the contests before the start and the live page once t
   await expect(home.joinedCard('BAN vs AFG')).toContainText('Live');
   await expect(home.joinedCard('BAN vs AFG')).toContainText('2 Contests 2 Teams');
   await home.joinedCard('BAN vs AFG').click();
-  await expect(home.heading('Live Match')).toBeVisible();
-  await expect(page.getByText('BAN vs AFG: Live')).toBeVisible();
+  const live = new LiveMatchPage(page);
+  await expect(page.getByRole('heading', { level: 1, name: /BAN\s*vs\s*AFG/ })).toBeVisible();
+  await expect(live.score).toContainText('Live');
+  await expect(live.tab('My Contest (2)')).toBeVisible();
 });
 
 test('a Football card opens the questions of that match', async ({ page }) => {
