@@ -6,6 +6,7 @@ import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
 import { LiveMatchPage } from './pages/live_match';
+import { placeDevice, PUNE } from './pages/wallet';
 
 let home: HomeMatchesPage;
 
@@ -60,6 +61,8 @@ test('the joined matches and the banners turn, and a banner opens what it offers
   await browserPage.close();
   await page.bringToFront();
 
+  // Add Cash checks where the device is before any deposit; a granted place in an allowed state.
+  await placeDevice(context, PUNE);
   await home.dot(2).click();
   await home.promotion(2).click();
   await expect(home.heading('Add Cash')).toBeVisible();
