@@ -1,7 +1,7 @@
 // Roads that start in My Matches and the contest screen: a live match's leaderboard, the pre-match
 // leaderboard with a team switch, a finished match's scorecard, and the 10,000-team leaderboard.
-// They need the My Matches page, the contest screen and the teams screens (team preview,
-// comparison, chooser) of the other features, so they are switched on once those are merged.
+// They pass through the My Matches page, the contest screen and the teams screens (team preview,
+// comparison, chooser).
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
