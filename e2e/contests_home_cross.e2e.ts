@@ -1,6 +1,5 @@
 // The Home tab and My Matches roads that end on another feature's real screen: the contest
-// screen, the questions list and the live match screen. The live match road waits for the live
-// screens, which are still a titled stand-in page.
+// screen, the questions list and the live match screen.
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { HomeMatchesPage } from './pages/home_matches';
@@ -32,12 +31,12 @@ test('a Football card opens the questions of that match under its header bar', a
   await expect(page.getByText(/Left/)).toBeVisible();
 });
 
-// Needs the live match screen.
-test.fixme('a live My Matches card opens the live match screen with the match status', async ({ page }) => {
+test('a live My Matches card opens the live match screen with the match status', async ({ page }) => {
   await new LandingPage(page).tab('My Matches').click();
   const myMatches = new MyMatchesPage(page);
   await myMatches.listTab('Live').click();
   await myMatches.card('BAN vs AFG').click();
   await expect(page.getByRole('heading', { name: /BAN\s*vs\s*AFG/ })).toBeVisible();
-  await expect(page.getByText('Live', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Live', { exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Score' })).toContainText('Live');
 });

@@ -5,7 +5,8 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
-import { PUNE, placeDevice } from './pages/wallet';
+import { LiveMatchPage } from './pages/live_match';
+import { placeDevice, PUNE } from './pages/wallet';
 
 let home: HomeMatchesPage;
 
@@ -60,7 +61,7 @@ test('the joined matches and the banners turn, and a banner opens what it offers
   await browserPage.close();
   await page.bringToFront();
 
-  // Add Cash asks where the phone is before it shows its page.
+  // Add Cash checks where the device is before any deposit; a granted place in an allowed state.
   await placeDevice(context, PUNE);
   await home.dot(2).click();
   await home.promotion(2).click();
@@ -93,8 +94,10 @@ test('a joined card opens the contests before the start and the live page once t
   await expect(home.joinedCard('BAN vs AFG')).toContainText('Live');
   await expect(home.joinedCard('BAN vs AFG')).toContainText('2 Contests 2 Teams');
   await home.joinedCard('BAN vs AFG').click();
-  await expect(home.heading('Live Match')).toBeVisible();
-  await expect(page.getByText('BAN vs AFG: Live')).toBeVisible();
+  const live = new LiveMatchPage(page);
+  await expect(page.getByRole('heading', { level: 1, name: /BAN\s*vs\s*AFG/ })).toBeVisible();
+  await expect(live.score).toContainText('Live');
+  await expect(live.tab('My Contest (2)')).toBeVisible();
 });
 
 test('a Football card opens the questions of that match', async ({ page }) => {

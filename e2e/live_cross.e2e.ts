@@ -1,10 +1,11 @@
 // Roads that start in My Matches and the contest screen: a live match's leaderboard, the pre-match
 // leaderboard with a team switch, a finished match's scorecard, and the 10,000-team leaderboard.
-// They need the My Matches page, the contest screen and the teams screens (team preview,
-// comparison, chooser) of the other features, so they are switched on once those are merged.
+// They pass through the My Matches page, the contest screen and the teams screens (team preview,
+// comparison, chooser).
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
+import { ContestScreen } from './pages/contest_screen';
 import { LandingPage } from './pages/landing';
 import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
 
@@ -21,7 +22,7 @@ async function openMyMatch(page: Page, list: 'Upcoming' | 'Live' | 'Result', sid
   await page.getByText(sides).first().click();
 }
 
-test.fixme("a live match's contest leaderboard: own rows first, every page once, compare, preview and a pull that starts over", async ({
+test("a live match's contest leaderboard: own rows first, every page once, compare, preview and a pull that starts over", async ({
   page,
   standIn,
 }) => {
@@ -52,8 +53,11 @@ test.fixme("a live match's contest leaderboard: own rows first, every page once,
   await page.getByRole('button', { name: 'Back' }).click();
   await board.compare.click();
 
-  await board.rows.nth(2).click();
-  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+  // The preview is titled with the tapped team's name, without its team number.
+  const third = board.rows.nth(2).getByRole('button').first();
+  const teamName = (await third.getAttribute('aria-label'))!.replace(/ T\d+$/, '');
+  await third.click();
+  await expect(page.getByRole('heading', { level: 1, name: teamName, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await board.pullToRefresh();
@@ -63,17 +67,20 @@ test.fixme("a live match's contest leaderboard: own rows first, every page once,
   ).toBe('0');
 });
 
-test.fixme('the 10,000-team leaderboard keeps the page to a few hundred rows while scrolled to its end', async ({
+test('the 10,000-team leaderboard keeps the page to a few hundred rows while scrolled to its end', async ({
   page,
+  standIn,
 }) => {
   await openMyMatch(page, 'Live', /BAN/);
   await new LiveMatchPage(page).contest('₹90,400').click();
   await new LiveMatchPage(page).tab('Leaderboard').click();
   const board = new LiveLeaderboardPage(page);
   await expect(page.getByText('All Teams (10000)')).toBeVisible();
-  for (let i = 0; i < 40; i++) {
+  // Each scroll to the end asks for one more page; 25 pages hold more rows than the page may draw.
+  const asked = async () => (await standIn.requestsTo('liveRanksLeaderboard')).length;
+  for (let pages = await asked(); pages < 25; pages++) {
     await board.scrollToEnd();
-    await page.waitForTimeout(50);
+    await expect.poll(asked).toBeGreaterThan(pages);
   }
   const drawn = await board.rows.count();
   expect(drawn).toBeGreaterThan(0);
@@ -112,35 +119,36 @@ async function secondTeam(request: APIRequestContext, matchkey: string) {
   });
 }
 
-test.fixme('the pre-match leaderboard: own teams only open, and a joined team is switched', async ({
+test('the pre-match leaderboard: own teams only open, and a joined team is switched', async ({
   page,
   request,
 }) => {
   await secondTeam(request, 'cri-eng-nz-1002');
   await openMyMatch(page, 'Upcoming', /ENG/);
-  await page.getByRole('tab', { name: /My Contests/ }).click();
-  await page.getByText('Mega Contest').first().click();
+  const contests = new ContestScreen(page);
+  await contests.tab(/My Contests? \(/).click();
+  await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
   await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
 
   const joined = new JoinedTeamsPage(page);
   await joined.row('ArjunXI T1').waitFor();
   const rival = page
     .getByRole('list', { name: 'Joined teams' })
-    .getByRole('button', { name: /^(?!ArjunXI )\S+ T\d+$/ })
+    .getByRole('button', { name: /^(?!ArjunXI |Switch )\S+ T\d+$/ })
     .first();
   await rival.click();
   await joined.expectToast('You can view other players team only after match is live');
   await joined.switchButton('T1').click();
-  await expect(joined.heading('Switch Team')).toBeVisible();
-  await page.getByText('T2').first().click();
-  await page
-    .getByRole('button', { name: /Switch|Confirm|Join/ })
-    .last()
-    .click();
+  // The chooser lists the user's teams; the joined one is fixed, the other can be picked.
+  const choose = page.getByRole('button', { name: 'Switch Team', exact: true });
+  await expect(choose).toBeVisible();
+  await page.getByRole('switch', { name: 'Pick ArjunXI (T2)' }).click();
+  await choose.click();
   await expect(joined.row('ArjunXI T2')).toBeVisible();
+  await expect(joined.row('ArjunXI T1')).toHaveCount(0);
 });
 
-test.fixme("a finished match's scorecard by innings", async ({ page }) => {
+test("a finished match's scorecard by innings", async ({ page }) => {
   await openMyMatch(page, 'Result', /IND/);
   const result = new LiveMatchPage(page);
   await expect(result.score).toContainText('IND won by 25 runs');

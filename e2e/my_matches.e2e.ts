@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { LandingPage } from './pages/landing';
+import { LiveMatchPage } from './pages/live_match';
 import { MyMatchesPage } from './pages/my_matches';
 
 const HOUR = 3_600_000;
@@ -57,6 +58,9 @@ test('a joined match moves from Upcoming to Live when the stand-in clock passes 
   await expect(myMatches.card('BAN vs AFG')).toBeVisible();
 
   await myMatches.card('ENG vs NZ').click();
-  await expect(myMatches.heading('Live Match')).toBeVisible();
-  await expect(page.getByText('ENG vs NZ: Live')).toBeVisible();
+  const live = new LiveMatchPage(page);
+  await expect(page.getByRole('heading', { level: 1, name: /ENG\s*vs\s*NZ/ })).toBeVisible();
+  // The stand-in holds no score for a match the clock made live; the header bar says it is on.
+  await expect(page.getByRole('banner').getByText('Live', { exact: true })).toBeVisible();
+  await expect(live.tab('My Contest (1)')).toBeVisible();
 });
