@@ -1,15 +1,18 @@
-// Whole roads of the team screens from the Home tab through the contest screen (and the live
-// screens for switching and comparing). They need the contest, join and live screens, which
-// other features are building: every road is marked fixme until those screens are merged.
+// Whole roads of the team screens from the Home tab through the contest screen, and from My
+// Matches through the live screens for comparing teams and a player's points breakup.
 import type { Page } from '@playwright/test';
 import { seedPick } from '../server/fantasy/team_rules';
 import { MATCH_KEYS, matchByKey } from '../server/fixtures/matches';
 import { playersOf } from '../server/fixtures/players';
 import { CaptainPage } from './pages/captain_vice_captain';
+import { ContestScreen } from './pages/contest_screen';
 import { CreateTeamPage } from './pages/create_team';
 import { LandingPage } from './pages/landing';
+import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { MyMatchesPage } from './pages/my_matches';
 import { MyTeamsTab } from './pages/my_teams';
 import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/stand_in';
 import { signInAsDemoUser } from './support/sign_in';
 
 const F = MATCH_KEYS.cricketFeatured;
@@ -25,6 +28,15 @@ async function openContestScreen(page: Page, matchKey: string) {
     .first()
     .click();
   await expect(page.getByRole('tab', { name: /^My Teams \(/ })).toBeVisible();
+}
+
+/** How often the builder read the players from the bucket file and from "getallplayers". */
+async function playerReads(standIn: StandIn) {
+  const paths = (await standIn.log()).map((r) => r.path);
+  return {
+    bucketFile: paths.filter((p) => p.startsWith('/bucket/matchPlayer/')).length,
+    getallplayers: paths.filter((p) => p.startsWith('/api/getallplayers/')).length,
+  };
 }
 
 async function openMyTeams(page: Page) {
@@ -46,11 +58,12 @@ async function buildAndSave(page: Page, matchKey: string) {
 }
 
 test.describe('team roads through the contest screen', () => {
-  test.beforeEach(async ({ page, request }) => signInAsDemoUser(page, request));
+  // Asking for the stand-in resets it, so every road starts from the seeded teams.
+  test.beforeEach(async ({ page, request, standIn: _resetFirst }) => signInAsDemoUser(page, request));
 
-  // Needs the contest screen of the contests feature.
-  test.fixme('builds a Cricket team from the bucket file, veiled at a limit, and shows it in My Teams', async ({
+  test('builds a Cricket team from the bucket file, veiled at a limit, and shows it in My Teams', async ({
     page,
+    standIn,
   }) => {
     await openContestScreen(page, F);
     await openMyTeams(page);
@@ -70,20 +83,20 @@ test.describe('team roads through the contest screen', () => {
     await expect(card).toBeVisible();
     await expect(card.getByText(byId(F, pick.captain).name)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'My Teams (1)' })).toBeVisible();
+    expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 0 });
   });
 
-  // Needs the contest screen of the contests feature.
-  test.fixme('builds a team from "getallplayers" when the match has no bucket file', async ({ page }) => {
+  test('builds a team from "getallplayers" when the match has no bucket file', async ({ page, standIn }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     await openContestScreen(page, match);
     await openMyTeams(page);
     await new MyTeamsTab(page).createTeam();
     await buildAndSave(page, match);
     await expect(new MyTeamsTab(page).card(2)).toBeVisible();
+    expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 1 });
   });
 
-  // Needs the contest screen of the contests feature.
-  test.fixme('shows the failure text and no builder when neither source has players', async ({ page }) => {
+  test('shows the failure text and no builder when neither source has players', async ({ page }) => {
     await openContestScreen(page, MATCH_KEYS.cricketNoPlayers);
     await openMyTeams(page);
     await new MyTeamsTab(page).createTeam();
@@ -91,8 +104,7 @@ test.describe('team roads through the contest screen', () => {
     await expect(page.getByRole('tab', { name: /^WK/ })).toHaveCount(0);
   });
 
-  // Needs the contest screen of the contests feature.
-  test.fixme('edits a team with its picks and marks, and copies it under a new number', async ({ page }) => {
+  test('edits a team with its picks and marks, and copies it under a new number', async ({ page }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     const saved = seedPick(playersOf(match), 0);
     await openContestScreen(page, match);
@@ -102,9 +114,12 @@ test.describe('team roads through the contest screen', () => {
     const builder = new CreateTeamPage(page);
     await builder.waitForPlayers();
     await expect(builder.picked).toHaveText('11/11');
+    await builder.expectPicked(saved.players.map((id) => byId(match, id)));
     await builder.next();
-    await expect(page.getByLabel('Captain name')).toHaveText(byId(match, saved.captain).name);
-    await new CaptainPage(page).save();
+    const captain = new CaptainPage(page);
+    await expect(captain.captainName).toHaveText(byId(match, saved.captain).name);
+    await expect(captain.viceCaptainName).toHaveText(byId(match, saved.vicecaptain).name);
+    await captain.save();
     await expect(teams.card(1)).toBeVisible();
     await teams.copy(1);
     await builder.waitForPlayers();
@@ -113,8 +128,7 @@ test.describe('team roads through the contest screen', () => {
     await expect(teams.card(2)).toBeVisible();
   });
 
-  // Needs the contest screen (Guru tab) of the contests feature.
-  test.fixme('takes a guru team into the builder and saves it as an own team', async ({ page }) => {
+  test('takes a guru team into the builder and saves it as an own team', async ({ page }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     await openContestScreen(page, match);
     await page.getByRole('tab', { name: 'Guru' }).click();
@@ -128,8 +142,7 @@ test.describe('team roads through the contest screen', () => {
     await expect(new MyTeamsTab(page).card(2)).toBeVisible();
   });
 
-  // Needs the pre-match leaderboard of the live feature.
-  test.fixme('switches the team of a joined contest', async ({ page }) => {
+  test('switches the team of a joined contest', async ({ page }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     await openContestScreen(page, match);
     await openMyTeams(page);
@@ -137,43 +150,48 @@ test.describe('team roads through the contest screen', () => {
     await new CreateTeamPage(page).waitForPlayers();
     await new CreateTeamPage(page).next();
     await new CaptainPage(page).save();
-    await page.getByRole('tab', { name: /^My Contest \(/ }).click();
-    await page.getByRole('button', { name: /Mega/ }).first().click();
-    await page.getByRole('button', { name: 'Switch Team' }).first().click();
+    const contests = new ContestScreen(page);
+    await contests.tab(/^My Contest \(/).click();
+    await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
+    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+    const joined = new JoinedTeamsPage(page);
+    await joined.switchButton('T1').click();
     await page.getByRole('switch', { name: /\(T2\)$/ }).click();
-    await page.getByRole('button', { name: 'Switch Team' }).last().click();
-    await expect(page.getByText('Team switched successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Switch Team' }).click();
+    await joined.expectToast('Team switched successfully');
+    await expect(joined.row('ArjunXI T2')).toBeVisible();
   });
 
-  // Needs the live match screen and live leaderboard of the live feature.
-  test.fixme('compares two teams of a live contest and opens a player breakup', async ({ page }) => {
+  test('compares two teams of a live contest and opens a player breakup', async ({ page }) => {
     const match = matchByKey(MATCH_KEYS.cricketLive)!;
     await page.goto('/');
     await new LandingPage(page).waitWithBanner();
-    await page.getByRole('tab', { name: 'My Matches' }).click();
-    await page
-      .getByRole('button', { name: new RegExp(`${match.team1.short}.*${match.team2.short}`) })
-      .first()
-      .click();
-    await page.getByRole('button', { name: /Mega/ }).first().click();
-    await page.getByRole('tab', { name: 'Leaderboard' }).click();
-    await page.getByRole('button', { name: 'Compare' }).click();
-    const rows = page.getByRole('button', { name: /#\d+/ });
-    await rows.nth(0).click();
-    await rows.nth(1).click();
-    await expect(page.getByRole('heading', { name: 'Compare Team' })).toBeVisible();
+    const myMatches = new MyMatchesPage(page);
+    await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+    await myMatches.listTab('Live').click();
+    await myMatches.card(`${match.team1.short} vs ${match.team2.short}`).click();
+    const live = new LiveMatchPage(page);
+    // The Mega Contest, which both seeded teams joined.
+    await live.contest('₹90,400').click();
+    await live.tab('Leaderboard').click();
+    const board = new LiveLeaderboardPage(page);
+    await board.compare.click();
+    await board.compareBox('ArjunXI T1').check();
+    // The first rival, below the user's two teams.
+    await board.rows.nth(2).getByRole('checkbox').check();
+    await expect(board.heading('Compare Team')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Different Players' })).toBeVisible();
-    await page.goBack();
-    await page.getByRole('tab', { name: /^My Teams \(/ }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(live.tab('Leaderboard')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await live.tab(/^My Teams \(/).click();
     await page.getByRole('button', { name: /^Preview .*\(T1\)$/ }).click();
-    await page
-      .getByRole('button', { name: byId(match.key, seedPick(playersOf(match.key), 0).captain).name })
-      .click();
+    const captain = byId(match.key, seedPick(playersOf(match.key), 0).captain).name;
+    await page.getByRole('button', { name: captain, exact: true }).click();
     await expect(page.getByRole('table', { name: 'Points breakup' })).toBeVisible();
   });
 
-  // Needs the contest screen of the contests feature.
-  test.fixme("opens a player's info from the builder", async ({ page }) => {
+  test("opens a player's info from the builder", async ({ page }) => {
     await openContestScreen(page, F);
     await openMyTeams(page);
     await new MyTeamsTab(page).createTeam();

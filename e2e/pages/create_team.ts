@@ -34,6 +34,14 @@ export class CreateTeamPage {
     }
   }
 
+  /** Every player given shows as picked on its position tab. */
+  async expectPicked(players: readonly { name: string; role: string }[]) {
+    for (const player of players) {
+      await this.tab(player.role).click();
+      await expect(this.row(player.name)).toHaveAttribute('aria-pressed', 'true');
+    }
+  }
+
   async next() {
     await this.page.getByRole('button', { name: 'Next' }).last().click();
   }
