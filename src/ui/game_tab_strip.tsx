@@ -10,7 +10,8 @@ export interface GameTab {
   image: string | null;
 }
 
-function GameIcon({ url }: { url: string | null }) {
+/** A game's icon tinted white, with a small spinner until it has loaded. */
+export function GameIcon({ url }: { url: string | null }) {
   const [loaded, setLoaded] = useState(false);
   if (!url) return null;
   return (

@@ -1,27 +1,26 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import {
+  contestList,
   fake,
+  openContestScreen,
   openOverLanding,
+  restoreStubsAfterEach,
   routeNames,
   toastTexts,
   useContestStandIn,
 } from '../testing/contest_stand_in';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+restoreStubsAfterEach();
 
 describe('contest details', () => {
   it('opens from a card with the prize table, and the list reloads when it closes', async () => {
     const kit = await useContestStandIn();
-    openOverLanding(screenRoute('Contest', {}));
-    await screen.findByRole('heading', { name: 'Mega Contest' });
-    const list = screen.getByRole('list', { name: 'Contests' });
+    await openContestScreen();
+    const list = contestList();
     await userEvent.click(within(list).getAllByRole('article', { name: 'Mega Contest' })[0]!);
     const table = await screen.findByRole('table', { name: 'Winnings' });
     const rows = within(table)
@@ -46,12 +45,9 @@ describe('contest details', () => {
 
   it('tells that a flexible contest may change its table', async () => {
     await useContestStandIn();
-    openOverLanding(screenRoute('Contest', {}));
-    await screen.findByRole('heading', { name: 'Mega Contest' });
+    await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
-    await userEvent.click(
-      within(screen.getByRole('list', { name: 'Contests' })).getByRole('article', { name: 'Flexi League' }),
-    );
+    await userEvent.click(within(contestList()).getByRole('article', { name: 'Flexi League' }));
     expect(
       await screen.findByText(
         'The price card for this contest can be adjusted based on the number of entries received.',

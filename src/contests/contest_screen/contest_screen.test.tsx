@@ -1,25 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { AppUtils } from '../../core/utils/app_utils';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { openOverLanding, routeNames, useContestStandIn } from '../testing/contest_stand_in';
+import {
+  contestList,
+  openContestScreen,
+  openOverLanding,
+  restoreStubsAfterEach,
+  routeNames,
+  useContestStandIn,
+} from '../testing/contest_stand_in';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+restoreStubsAfterEach();
 
 const cards = () =>
-  within(screen.getByRole('list', { name: 'Contests' }))
+  within(contestList())
     .getAllByRole('article')
     .map((card) => card.getAttribute('aria-label'));
-
-async function openContest() {
-  openOverLanding(screenRoute('Contest', {}));
-  await screen.findByRole('heading', { name: 'Mega Contest' });
-}
 
 describe('the contest screen', () => {
   it('counts from 0 for this match, then shows the joined contests and teams of the answers', async () => {
@@ -33,14 +32,14 @@ describe('the contest screen', () => {
     });
     AppUtils.contestCount.set(7);
     AppUtils.teamsCount.set(9);
-    await openContest();
+    await openContestScreen();
     const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
     await waitFor(() => expect(tabs()).toEqual(['Contests', 'My Contest (1)', 'My Teams (1)', 'Guru']));
   });
 
   it('lists the contests under their categories until a sort chip is tapped', async () => {
     await useContestStandIn();
-    await openContest();
+    await openContestScreen();
     expect(screen.getByRole('heading', { name: 'Head To Head' })).toBeInTheDocument();
     const arrows = screen.getAllByLabelText(/ascending|descending/).map((a) => a.getAttribute('aria-label'));
     expect(arrows).toEqual(['ascending', 'descending', 'descending', 'descending']);
@@ -53,7 +52,7 @@ describe('the contest screen', () => {
 
   it('discards the filter choices when the sheet is closed and keeps them on Apply', async () => {
     await useContestStandIn();
-    await openContest();
+    await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let sheet = await screen.findByLabelText('Filter', { selector: 'div' });
     await userEvent.click(within(sheet).getByRole('button', { name: '2' }));

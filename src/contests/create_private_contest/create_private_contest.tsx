@@ -15,12 +15,11 @@ import { CustomButton } from '../../ui/custom_button';
 import { useLatestRequest } from '../../ui/use_latest_request';
 import { CommonMatchAppBar } from '../header_bars/common_match_app_bar';
 import { guarded } from '../request_failure';
-import { routeToJoin } from '../single_contest/join_routing';
+import { routeToPrivateJoin } from '../single_contest/join_routing';
 import { ContestNameSheet } from './contest_name_sheet';
 import {
   QUICK_FEES,
   canAskPriceCard,
-  contestIdOf,
   firstPrizeLine,
   privateFieldText,
   readPriceOptions,
@@ -93,18 +92,7 @@ export default function CreatePrivateContest() {
   const createContest = () =>
     guarded(async () => {
       const body = await HomeServices.createContest(context, fee, spots, summary.winners, contestName);
-      const contestId = contestIdOf(body);
-      if (contestId === null || !context.mounted) return;
-      await routeToJoin(context, {
-        challengeId: contestId,
-        contestId,
-        discount: 0,
-        chooserLimit: 1,
-        tellsAlreadyJoined: false,
-        replacing: route,
-        onJoined: () => Navigator.remove(route),
-        onReturn: () => {},
-      });
+      await routeToPrivateJoin(context, route, body);
     });
 
   return (

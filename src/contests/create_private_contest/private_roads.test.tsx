@@ -1,20 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import {
   fake,
   openOverLanding,
+  restoreStubsAfterEach,
   routeNames,
   toastTexts,
   useContestStandIn,
 } from '../testing/contest_stand_in';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+restoreStubsAfterEach();
 
 const priceCardCalls = (kit: Awaited<ReturnType<typeof useContestStandIn>>) =>
   kit.standIn.controls.log.filter((r) => r.url.includes('privateContest/priceCard'));

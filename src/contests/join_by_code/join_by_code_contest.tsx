@@ -2,17 +2,15 @@
 // to a team. A wrong code shows the server's message and keeps what was typed.
 import { HomeServices } from '../../api/services/home_services';
 import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { appToast } from '../../core/toast/toasts';
 import { CommonAppBar } from '../../ui/common_app_bar';
 import { customTextField } from '../../ui/common_widgets';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
-import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { guarded } from '../request_failure';
 import { CODE_FIRST } from '../single_contest/coupon_code_sheet';
-import { routeToJoin } from '../single_contest/join_routing';
+import { routeToPrivateJoin } from '../single_contest/join_routing';
 
 export default function JoinByCodeContest() {
   const route = useRoute();
@@ -22,18 +20,7 @@ export default function JoinByCodeContest() {
   const joinByCode = () =>
     guarded(async () => {
       const body = await HomeServices.joinByCode(context, code.text, 0);
-      const contestId = contestIdOf(body);
-      if (contestId === null || !context.mounted) return;
-      await routeToJoin(context, {
-        challengeId: contestId,
-        contestId,
-        discount: 0,
-        chooserLimit: 1,
-        tellsAlreadyJoined: false,
-        replacing: route,
-        onJoined: () => Navigator.remove(route),
-        onReturn: () => {},
-      });
+      await routeToPrivateJoin(context, route, body);
     });
 
   return (

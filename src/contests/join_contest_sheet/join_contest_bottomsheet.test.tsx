@@ -1,15 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { AppUtils } from '../../core/utils/app_utils';
-import { openOverLanding, routeNames, toastTexts, useContestStandIn } from '../testing/contest_stand_in';
+import {
+  openOverLanding,
+  restoreStubsAfterEach,
+  routeNames,
+  toastTexts,
+  useContestStandIn,
+} from '../testing/contest_stand_in';
 import { REQUEST_FAILED } from '../request_failure';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+restoreStubsAfterEach();
 
 async function openSheet(kit: Awaited<ReturnType<typeof useContestStandIn>>, alreadyJoined = false) {
   const team = await kit.createTeam(1);

@@ -2,13 +2,11 @@
 // the match's status after it, and the user's contest and team counts.
 import type { SportCategory } from '../../api/records/app_data';
 import { matchFromJoinedMatch, type JoinedMatchesModel } from '../../api/records/match_list';
-import { CardCountdown } from './card_countdown';
+import { JoinedCardMiddle } from './joined_card_middle';
 import {
   CardFooter,
   CountsText,
   MatchCardFrame,
-  StartLine,
-  StatusText,
   TeamsRow,
   sidesLabel,
   type CardSide,
@@ -33,7 +31,6 @@ export function SingleJoinedMatch({
     full: joinedMatch.team2,
     logo: joinedMatch.team2logo,
   };
-  const notStarted = joinedMatch.status === 'notstarted';
   return (
     <MatchCardFrame
       label={sidesLabel(team1, team2)}
@@ -46,14 +43,12 @@ export function SingleJoinedMatch({
         team1={team1}
         team2={team2}
         middle={
-          <>
-            {notStarted ? (
-              <CardCountdown startTime={joinedMatch.start_date} countdownStyle="fantasy" />
-            ) : (
-              <StatusText text={joinedStatusText(joinedMatch.final_status)} />
-            )}
-            <StartLine startTime={joinedMatch.start_date} fontSize={8} />
-          </>
+          <JoinedCardMiddle
+            startTime={joinedMatch.start_date}
+            counting={joinedMatch.status === 'notstarted'}
+            status={joinedStatusText(joinedMatch.final_status)}
+            startFontSize={8}
+          />
         }
       />
       <CardFooter>

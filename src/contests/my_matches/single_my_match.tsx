@@ -4,14 +4,12 @@ import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
 import { AppColor } from '../../core/colors/app_colors';
 import type { SportCategory } from '../../api/records/app_data';
 import { matchFromMyMatch, type MyMatchesModel } from '../../api/records/match_list';
-import { CardCountdown } from '../match_cards/card_countdown';
+import { JoinedCardMiddle } from '../match_cards/joined_card_middle';
 import {
   CardFooter,
   CardHeader,
   CountsText,
   MatchCardFrame,
-  StartLine,
-  StatusText,
   TeamsRow,
   sidesLabel,
   type CardSide,
@@ -51,14 +49,12 @@ export function SingleMyMatch({
         team1={team1}
         team2={team2}
         middle={
-          <>
-            {upcoming ? (
-              <CardCountdown startTime={match.start_date} countdownStyle="fantasy" />
-            ) : (
-              <StatusText text={myMatchStatusText(match.final_status, listType)} />
-            )}
-            <StartLine startTime={match.start_date} fontSize={9} />
-          </>
+          <JoinedCardMiddle
+            startTime={match.start_date}
+            counting={upcoming}
+            status={myMatchStatusText(match.final_status, listType)}
+            startFontSize={9}
+          />
         }
       />
       <CardFooter

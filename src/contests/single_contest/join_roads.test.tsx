@@ -1,28 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { describe, expect, it } from 'vitest';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import {
+  contestList,
   fake,
-  openOverLanding,
+  openContestScreen,
+  restoreStubsAfterEach,
   routeNames,
   toastTexts,
   useContestStandIn,
 } from '../testing/contest_stand_in';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+restoreStubsAfterEach();
 
-async function openContest() {
-  openOverLanding(screenRoute('Contest', {}));
-  await screen.findByRole('heading', { name: 'Mega Contest' });
-}
-
-const card = (name: string) =>
-  within(screen.getByRole('list', { name: 'Contests' })).getAllByRole('article', { name })[0]!;
+const card = (name: string) => within(contestList()).getAllByRole('article', { name })[0]!;
 
 async function tapFee(name: string, label: string | RegExp) {
   await userEvent.click(within(card(name)).getByRole('button', { name: label }));
@@ -32,7 +24,7 @@ describe('joining from the contest card', () => {
   it('joins a free contest with the one team; the counter and My Contests follow', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
-    await openContest();
+    await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     await tapFee('Practice Contest', '₹0');
     const sheet = await screen.findByLabelText('Confirmation');
@@ -56,7 +48,7 @@ describe('joining from the contest card', () => {
   it('fills the last spot: the card then reads Contest Full and offers no fee button', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
-    await openContest();
+    await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     expect(within(card('Last Spot League')).getByText('1 Spots Left')).toBeInTheDocument();
     await tapFee('Last Spot League', '₹10');
@@ -74,7 +66,7 @@ describe('joining from the contest card', () => {
     await kit.createTeam(1);
     const record = () => kit.standIn.standIn.state.users.get('u1001')!.record;
     const before = Number(record().walletamaount);
-    await openContest();
+    await openContestScreen();
     await tapFee('Mega Contest', '₹49');
     const sheet = await screen.findByLabelText('Confirmation');
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
@@ -87,7 +79,7 @@ describe('joining from the contest card', () => {
   it('sends a user short of money to Add Cash and keeps the sheet', async () => {
     const kit = await useContestStandIn('u1003');
     await kit.createTeam(1);
-    await openContest();
+    await openContestScreen();
     await tapFee('Mega Contest', '₹49');
     const sheet = await screen.findByLabelText('Confirmation');
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹5.0');
@@ -100,7 +92,7 @@ describe('joining from the contest card', () => {
     const kit = await useContestStandIn('u1002');
     await kit.createTeam(1);
     expect(UserDataProvider.user?.verified).not.toBe(1);
-    await openContest();
+    await openContestScreen();
     await tapFee('Small League', '₹15');
     const sheet = await screen.findByLabelText('Confirmation');
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹300.0');
@@ -111,7 +103,7 @@ describe('joining from the contest card', () => {
 
   it('builds a first team when the user has none, with the next number', async () => {
     await useContestStandIn();
-    await openContest();
+    await openContestScreen();
     await tapFee('Small League', '₹15');
     const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
     expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({
@@ -124,7 +116,7 @@ describe('joining from the contest card', () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
     await kit.createTeam(2, 1);
-    await openContest();
+    await openContestScreen();
     await tapFee('Small League', '₹15');
     const chooser = await screen.findByRole('heading', { name: 'MyTeamsChallenges stub' });
     expect(JSON.parse(chooser.getAttribute('data-props')!)).toMatchObject({ maximum: 6, mode: 'Join Team' });
@@ -133,7 +125,7 @@ describe('joining from the contest card', () => {
   it('names the fee of the contest to join first, from the whole list', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
-    await openContest();
+    await openContestScreen();
     await tapFee('Members League', '₹30');
     await waitFor(() =>
       expect(toastTexts()).toContain('You need to join another contest of ₹49 to join this contest'),
@@ -144,7 +136,7 @@ describe('joining from the contest card', () => {
   it('takes a coupon code, keeps a wrong one typed, and closes only its own sheets', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);
-    await openContest();
+    await openContestScreen();
     await tapFee('Coupon Special', '₹75');
     const field = await screen.findByLabelText('Enter Contest code');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
@@ -171,7 +163,7 @@ describe('joining from the contest card', () => {
       fantasy_type: 'Cricket',
       discount_fee: '0',
     });
-    await openContest();
+    await openContestScreen();
     await tapFee('Small League', 'Invite');
     await waitFor(() => expect(fake().state.shared).toHaveLength(1));
     expect(fake().state.shared[0]).toContain('INV');

@@ -6,6 +6,7 @@ import { Navigator, type Route } from '../../core/navigation/navigator';
 import type { ScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { appToast } from '../../core/toast/toasts';
+import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { openJoinContestSheet } from '../join_contest_sheet/open_join_sheet';
 import { REQUEST_FAILED } from '../request_failure';
 import { teamRoad } from './single_contest_rules';
@@ -71,4 +72,27 @@ export async function routeToJoin(context: ScreenContext, road: JoinRoad): Promi
     );
     road.onReturn();
   }
+}
+
+/**
+ * After a private contest was made or found by its invite code: the server's answer names the
+ * contest, one team joins it, and the road replaces `route`, which closes after the join.
+ */
+export async function routeToPrivateJoin(
+  context: ScreenContext,
+  route: Route,
+  body: string | null,
+): Promise<void> {
+  const contestId = contestIdOf(body);
+  if (contestId === null || !context.mounted) return;
+  await routeToJoin(context, {
+    challengeId: contestId,
+    contestId,
+    discount: 0,
+    chooserLimit: 1,
+    tellsAlreadyJoined: false,
+    replacing: route,
+    onJoined: () => Navigator.remove(route),
+    onReturn: () => {},
+  });
 }

@@ -1,7 +1,7 @@
 // Test kit for the contest screens: the app's requests go to an in-process stand-in server, a
 // stand-in user is signed in, a match is selected and the screens of other features are stubs.
-import { render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { createStandIn, type StandInApp } from '../../../server/app';
 import { readEnvFile } from '../../../server/env';
 import { seedPick } from '../../../server/fantasy/team_rules';
@@ -10,7 +10,7 @@ import { playersOf } from '../../../server/fixtures/players';
 import { alwaysMounted } from '../../core/navigation/route_context';
 import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
+import { registerScreens, screenRoute, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
 import { toasts } from '../../core/toast/toasts';
 import { platform } from '../../platform';
@@ -118,6 +118,22 @@ export function openOverLanding(route: RouteSpec) {
   Navigator.push({ name: 'LandingPage', build: () => <p>landing page</p> });
   void Navigator.push(route);
   return render(<NavigatorView />);
+}
+
+/** Opens the contest screen of the selected match and waits for its first contest. */
+export async function openContestScreen() {
+  openOverLanding(screenRoute('Contest', {}));
+  await screen.findByRole('heading', { name: 'Mega Contest' });
+}
+
+export const contestList = () => screen.getByRole('list', { name: 'Contests' });
+
+/** The stand-in stubs fetch and the layout sizes; each test of the file starts without them. */
+export function restoreStubsAfterEach(): void {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 }
 
 export const routeNames = () => routes.get().map((route) => route.name);

@@ -1,14 +1,14 @@
 // The screen of one series or period: a spinner while its users load, then the prize table and
 // the ranked users as two tabs. A failed load says so instead of leaving the spinner up.
 import { CircularProgress } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Matchpricecards } from '../../api/records/matchpricecards';
 import { AppColor } from '../../core/colors/app_colors';
 import { PriceCard } from '../../contests';
-import { TabStrip } from '../../ui/tab_strip';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/failure_texts';
+import { PriceBoardTabs } from '../shared/price_board_tabs';
 
 export function BoardUsersScreen<T>({
   title,
@@ -23,7 +23,6 @@ export function BoardUsersScreen<T>({
   renderBoard: (users: T) => ReactNode;
 }) {
   const { state } = useServerRequest(load);
-  const [tab, setTab] = useState(0);
   let body: ReactNode;
   if (state.phase === 'pending') {
     body = (
@@ -39,27 +38,12 @@ export function BoardUsersScreen<T>({
     );
   } else {
     body = (
-      <>
-        <TabStrip
-          label="Leaderboard tabs"
-          tabs={['Price Card', 'Leaderboard']}
-          selected={tab}
-          onSelect={setTab}
-          background={AppColor.white}
-          color={AppColor.liveRed}
-        />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: AppColor.livePageGrey,
-          }}
-        >
-          {tab === 0 ? <PriceCard bands={priceCards} /> : renderBoard(state.data)}
-        </div>
-      </>
+      <PriceBoardTabs
+        label="Leaderboard tabs"
+        priceCard={<PriceCard bands={priceCards} />}
+        board={renderBoard(state.data)}
+        bodyStyle={() => ({ background: AppColor.livePageGrey })}
+      />
     );
   }
   return (

@@ -1,30 +1,11 @@
 // The scoring rules, one tab per game of the app data; every tab shows the same points system.
-import { AppColor } from '../../core/colors/app_colors';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AppSingleton } from '../../api/session/app_singleton';
 import type { GamesGetSet } from '../../api/records/app_data';
 import { SinglePointsSystem } from '../../teams';
 import { CommonAppBar } from '../../ui/common_app_bar';
+import { GameIcon } from '../../ui/game_tab_strip';
 import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
-
-function GameIcon({ url }: { url: string | null }) {
-  const [loaded, setLoaded] = useState(false);
-  if (!url) return null;
-  return (
-    <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
-      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
-      <img
-        src={url}
-        alt=""
-        width={14}
-        height={14}
-        onLoad={() => setLoaded(true)}
-        style={{ display: loaded ? 'inline' : 'none', filter: 'brightness(0) invert(1)' }}
-      />
-    </span>
-  );
-}
 
 function gameTab(game: GamesGetSet) {
   return (

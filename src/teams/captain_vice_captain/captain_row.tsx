@@ -1,12 +1,10 @@
 // One player of the captain screen: picture with side and role badges, name and points, and the
 // C and VC circles with their selection shares.
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { memo } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { AppUtils } from '../../core/utils/app_utils';
-import { imageWidget } from '../../ui/common_widgets';
 import type { PoolPlayer } from '../shared/player_pool';
-import { SideBadge } from '../shared/side_badge';
+import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
 
 interface CaptainRowProps {
   player: PoolPlayer;
@@ -80,44 +78,20 @@ export const CaptainRow = memo(function CaptainRow({
         borderBottom: `1px solid ${AppColor.teamRowLine}`,
       }}
     >
-      <button
-        type="button"
-        aria-label={`Player info of ${name}`}
-        onClick={() => onInfo(player)}
-        style={{
-          position: 'relative',
-          width: 50,
-          height: 50,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          flexShrink: 0,
-        }}
-      >
-        {imageWidget(record.image, name)}
-        <InfoOutlined
-          style={{ position: 'absolute', top: -4, left: -4, fontSize: 14, color: AppColor.teamTextGrey }}
-        />
-        <span style={{ position: 'absolute', bottom: 0, left: 0, display: 'flex' }}>
-          <SideBadge side={player.side} text={player.side === 'team1' ? team1Name : team2Name} />
+      <PlayerPictureButton
+        player={player}
+        name={name}
+        team1Name={team1Name}
+        team2Name={team2Name}
+        roleBadge={
           <span style={{ background: AppColor.cream, fontSize: 9, padding: '1px 3px' }}>
             {AppUtils.changeRole(player.role)}
           </span>
-        </span>
-      </button>
+        }
+        onInfo={onInfo}
+      />
       <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            fontSize: 14,
-            fontWeight: 600,
-          }}
-        >
-          {name}
-        </span>
+        <TwoLineName name={name} />
         <span
           style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
         >{`${record.totalpoints ?? ''} Pts`}</span>

@@ -1,8 +1,6 @@
 // The second step of building a team: name the captain and the vice-captain and save the team.
 // A refused or failed save keeps the draft and stays here; a saved team closes this screen with
 // its id, and the builder below goes on to the join sheet or closes.
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { Fragment, useCallback, useState } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
@@ -19,6 +17,7 @@ import { imageWidget } from '../../ui/common_widgets';
 import { usePendingGuard } from '../../ui/custom_button';
 import { REQUEST_FAILED } from '../shared/builder_state';
 import type { PoolPlayer } from '../shared/player_pool';
+import { SortHeaderButton } from '../shared/sort_header_button';
 import { PreviewNextBar } from '../shared/preview_next_bar';
 import { previewPlayersOf } from '../shared/preview_players';
 import { TeamBar } from '../shared/team_bar';
@@ -214,31 +213,13 @@ export default function CaptainViceCaptain({
           {SORTS.map(([key, label, width], index) => (
             <Fragment key={key}>
               {index === 1 && <span style={{ flex: 1 }} />}
-              <button
-                type="button"
-                onClick={() => tapSort(key)}
-                style={{
-                  width,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  border: 'none',
-                  background: 'none',
-                  color: AppColor.teamTextGrey,
-                  fontSize: 11,
-                  fontWeight: 600,
-                  textTransform: 'uppercase',
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-                {sortBy === key &&
-                  (ascending[key] ? (
-                    <ArrowUpward titleAccess="ascending" style={{ fontSize: 12 }} />
-                  ) : (
-                    <ArrowDownward titleAccess="descending" style={{ fontSize: 12 }} />
-                  ))}
-              </button>
+              <SortHeaderButton
+                label={label}
+                active={sortBy === key}
+                ascending={ascending[key]}
+                onTap={() => tapSort(key)}
+                layout={{ width }}
+              />
             </Fragment>
           ))}
         </div>

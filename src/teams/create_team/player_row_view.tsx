@@ -1,13 +1,11 @@
 // How one selectable player looks in a position tab: picture with side badge, name, share,
 // line-up line, points, credit and the pick icon, veiled when the player cannot be added.
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { AppColor } from '../../core/colors/app_colors';
-import { imageWidget } from '../../ui/common_widgets';
 import type { PoolPlayer } from '../shared/player_pool';
-import { SideBadge } from '../shared/side_badge';
+import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
 
 export interface SinglePlayerProps {
   player: PoolPlayer;
@@ -48,29 +46,14 @@ export function PlayerRowView({
         minHeight: 72,
       }}
     >
-      <button
-        type="button"
-        aria-label={`Player info of ${name}`}
-        onClick={() => onInfo(player)}
-        style={{
-          position: 'relative',
-          width: 50,
-          height: 50,
-          margin: '0 8px',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          flexShrink: 0,
-        }}
-      >
-        {imageWidget(record.image, name)}
-        <InfoOutlined
-          style={{ position: 'absolute', top: -4, left: -4, fontSize: 14, color: AppColor.teamTextGrey }}
-        />
-        <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
-          <SideBadge side={player.side} text={(player.side === 'team1' ? team1Name : team2Name) ?? ''} />
-        </span>
-      </button>
+      <PlayerPictureButton
+        player={player}
+        name={name}
+        team1Name={team1Name}
+        team2Name={team2Name}
+        margin="0 8px"
+        onInfo={onInfo}
+      />
       <button
         type="button"
         aria-label={name}
@@ -90,18 +73,7 @@ export function PlayerRowView({
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              fontSize: 14,
-              fontWeight: 600,
-            }}
-          >
-            {name}
-          </span>
+          <TwoLineName name={name} />
           <span
             style={{
               display: 'block',

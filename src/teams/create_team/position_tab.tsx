@@ -1,11 +1,10 @@
 // One position tab of the team builder: its header and side filter, the sort bar and the rows,
 // split into announced and unannounced players once the line-ups are out.
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { useState } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { PoolPlayer } from '../shared/player_pool';
+import { SortHeaderButton } from '../shared/sort_header_button';
 import { checkSelection, type PickCounts } from '../shared/selection_rule';
 import type { SportLimits } from '../shared/sport_limits';
 import { SinglePlayer } from './player_row';
@@ -101,33 +100,18 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
       >
         <span style={{ width: 66 }} />
         {SORT_HEADERS.map(([key, label]) => (
-          <button
+          <SortHeaderButton
             key={key}
-            type="button"
-            onClick={() => tapSort(key)}
-            style={{
+            label={label}
+            active={sortBy === key}
+            ascending={ascending[key]}
+            onTap={() => tapSort(key)}
+            layout={{
               flex: key === 'players' ? 1 : undefined,
               width: key === 'players' ? undefined : key === 'points' ? 60 : 72,
-              display: 'flex',
-              alignItems: 'center',
               justifyContent: key === 'players' ? 'flex-start' : 'center',
-              border: 'none',
-              background: 'none',
-              color: AppColor.teamTextGrey,
-              fontSize: 11,
-              fontWeight: 600,
-              textTransform: 'uppercase',
-              cursor: 'pointer',
             }}
-          >
-            {label}
-            {sortBy === key &&
-              (ascending[key] ? (
-                <ArrowUpward titleAccess="ascending" style={{ fontSize: 12 }} />
-              ) : (
-                <ArrowDownward titleAccess="descending" style={{ fontSize: 12 }} />
-              ))}
-          </button>
+          />
         ))}
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 86 }}>

@@ -9,6 +9,7 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { AppUtils } from '../../core/utils/app_utils';
 import { HomeServices } from '../../api/services/home_services';
+import { TwoLineName } from '../shared/player_picture';
 import { imageWidget } from '../../ui/common_widgets';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
@@ -121,18 +122,7 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
                 {imageWidget(p.playerimage, p.playername ?? '')}
               </span>
               <span style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
-                <span
-                  style={{
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    fontWeight: 600,
-                    fontSize: 13,
-                  }}
-                >
-                  {p.playername ?? ''}
-                </span>
+                <TwoLineName name={p.playername ?? ''} fontSize={13} />
                 <span
                   style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
                 >{`${p.teamShortName ?? ''} - ${AppUtils.changeRole(p.playerrole ?? '')}`}</span>

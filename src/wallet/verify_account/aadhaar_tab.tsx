@@ -13,14 +13,8 @@ import { customTextField } from '../../ui/common_widgets';
 import { useTextController } from '../../ui/text_controller';
 import { REQUEST_FAILED } from '../shared/request_failed';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
-import {
-  DetailRow,
-  RejectedNote,
-  StepsCard,
-  StepTitle,
-  SubmitButton,
-  VerifyCard,
-} from './verification_parts';
+import { DetailRow, SubmitButton } from './verification_parts';
+import { StepFaces } from './step_faces';
 
 const NOTES = [
   'You must be 18 or older to use this app else your account will be blocked.',
@@ -78,33 +72,24 @@ export function AadhaarVerification() {
 
   const value = (text: string | null | undefined) => (text ? text : '--');
   return (
-    <>
-      {face === 'steps' && (
-        <StepsCard
-          icon={<CreditCard />}
-          title="Aadhaar Card"
-          sentence="To update your Aadhaar card details please complete the steps mentioned below :"
-          steps={['Mobile Number', 'Email Address']}
-        />
-      )}
-      {face === 'verified' && (
-        <VerifyCard label="Aadhaar Card">
-          <StepTitle icon={<CreditCard />} title="Aadhaar Card" chip="verified" />
+    <StepFaces
+      face={face}
+      icon={<CreditCard />}
+      title="Aadhaar Card"
+      what="Aadhaar"
+      stepsSentence="To update your Aadhaar card details please complete the steps mentioned below :"
+      steps={['Mobile Number', 'Email Address']}
+      verified={
+        <>
           <DetailRow label="Aadhaar Name" value={value(details?.aadharname)} />
           <DetailRow label="Aadhaar Number" value={maskedAadhaar(details?.aadharnumber ?? null)} />
           <DetailRow label="Aadhaar DOB" value={value(details?.aadhar_dob)} />
           <DetailRow label="Address" value={value(details?.address)} />
           <DetailRow label="Gender" value={value(details?.gender)} />
-        </VerifyCard>
-      )}
-      {(face === 'entry' || face === 'rejected') && (
-        <VerifyCard label="Aadhaar Card entry">
-          <StepTitle
-            icon={<CreditCard />}
-            title="Aadhaar Card"
-            chip={face === 'rejected' ? 'rejected' : undefined}
-          />
-          {face === 'rejected' && <RejectedNote what="Aadhaar" />}
+        </>
+      }
+      entry={
+        <>
           {customTextField(number, 'Enter aadhaar number', 'number', 12)}
           <SubmitButton onTap={submit} />
           {NOTES.map((note) => (
@@ -115,8 +100,8 @@ export function AadhaarVerification() {
           <p style={{ fontSize: 12, fontWeight: 700 }}>
             Note: For Instant KYC Verification, it may take upto 1-5 minutes to verify.
           </p>
-        </VerifyCard>
-      )}
-    </>
+        </>
+      }
+    />
   );
 }

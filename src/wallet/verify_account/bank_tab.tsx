@@ -10,15 +10,8 @@ import { customTextField, customTextFieldReadOnlyUppercase } from '../../ui/comm
 import { useTextController } from '../../ui/text_controller';
 import { REQUEST_FAILED } from '../shared/request_failed';
 import { bankFace, bankFormErrors } from './verification_rules';
-import {
-  DetailRow,
-  PendingNote,
-  RejectedNote,
-  StepsCard,
-  StepTitle,
-  SubmitButton,
-  VerifyCard,
-} from './verification_parts';
+import { DetailRow, SubmitButton } from './verification_parts';
+import { StepFaces } from './step_faces';
 
 export function BankVerification() {
   const context = useScreenContext();
@@ -56,42 +49,23 @@ export function BankVerification() {
     ['Branch Name', details?.bankbranch],
   ];
   return (
-    <>
-      {face === 'steps' && (
-        <StepsCard
-          icon={<AccountBalance />}
-          title="Bank Details"
-          sentence="To update your bank details please complete the steps mentioned below :"
-          steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
-        />
-      )}
-      {face === 'verified' && (
-        <VerifyCard label="Bank Details">
-          <StepTitle icon={<AccountBalance />} title="Bank Details" chip="verified" />
-          {rows.map(([label, text]) => (
-            <DetailRow key={label} label={label} value={text ?? ''} />
-          ))}
-        </VerifyCard>
-      )}
-      {face === 'pending' && (
-        <VerifyCard label="Bank Details">
-          <StepTitle icon={<AccountBalance />} title="Bank Details" chip="pending" />
-          <PendingNote what="bank" />
-        </VerifyCard>
-      )}
-      {(face === 'entry' || face === 'rejected') && (
-        <VerifyCard label="Bank Details entry">
-          <StepTitle
-            icon={<AccountBalance />}
-            title="Bank Details"
-            chip={face === 'rejected' ? 'rejected' : undefined}
-          />
-          {face === 'rejected' && <RejectedNote what="bank" />}
+    <StepFaces
+      face={face}
+      icon={<AccountBalance />}
+      title="Bank Details"
+      what="bank"
+      stepsSentence="To update your bank details please complete the steps mentioned below :"
+      steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
+      verified={rows.map(([label, text]) => (
+        <DetailRow key={label} label={label} value={text ?? ''} />
+      ))}
+      entry={
+        <>
           {customTextField(accno, 'Enter Account number', 'number', 99)}
           {customTextFieldReadOnlyUppercase(ifsc, 'IFSC Code', 11)}
           <SubmitButton onTap={submitBankDetails} />
-        </VerifyCard>
-      )}
-    </>
+        </>
+      }
+    />
   );
 }

@@ -10,15 +10,8 @@ import { customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
 import { useTextController } from '../../ui/text_controller';
 import { REQUEST_FAILED } from '../shared/request_failed';
 import { panError, panFace } from './verification_rules';
-import {
-  DetailRow,
-  PendingNote,
-  RejectedNote,
-  StepsCard,
-  StepTitle,
-  SubmitButton,
-  VerifyCard,
-} from './verification_parts';
+import { DetailRow, SubmitButton } from './verification_parts';
+import { StepFaces } from './step_faces';
 
 export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
@@ -50,44 +43,29 @@ export function PANVerification() {
   };
 
   return (
-    <>
-      {face === 'steps' && (
-        <StepsCard
-          icon={<CreditCard />}
-          title="PAN Card"
-          sentence="To update your PAN card details please complete the steps mentioned below :"
-          steps={['Mobile Number', 'Email Address', 'Aadhaar Card']}
-        />
-      )}
-      {face === 'verified' && (
-        <VerifyCard label="PAN Card">
-          <StepTitle icon={<CreditCard />} title="PAN Card" chip="verified" />
+    <StepFaces
+      face={face}
+      icon={<CreditCard />}
+      title="PAN Card"
+      what="PAN"
+      stepsSentence="To update your PAN card details please complete the steps mentioned below :"
+      steps={['Mobile Number', 'Email Address', 'Aadhaar Card']}
+      verified={
+        <>
           <DetailRow label="PAN Name" value={details?.panname ?? ''} />
           <DetailRow label="PAN Number" value={details?.pannumber ?? ''} />
-        </VerifyCard>
-      )}
-      {face === 'pending' && (
-        <VerifyCard label="PAN Card">
-          <StepTitle icon={<CreditCard />} title="PAN Card" chip="pending" />
-          <PendingNote what="PAN" />
-        </VerifyCard>
-      )}
-      {(face === 'entry' || face === 'rejected') && (
-        <VerifyCard label="PAN Card entry">
-          <StepTitle
-            icon={<CreditCard />}
-            title="PAN Card"
-            chip={face === 'rejected' ? 'rejected' : undefined}
-          />
-          {face === 'rejected' && <RejectedNote what="PAN" />}
+        </>
+      }
+      entry={
+        <>
           {customTextFieldReadOnlyUppercase(pan, 'Enter PAN number', 10)}
           <SubmitButton onTap={submitPanDetails} />
           <p style={{ fontSize: 12, fontWeight: 700 }}>
             Note:- Pan name should be match with your bank account name. If we found mismatch, your account
             will be on hold and you will be responsible.
           </p>
-        </VerifyCard>
-      )}
-    </>
+        </>
+      }
+    />
   );
 }

@@ -1,5 +1,4 @@
 // The deposit leaderboard: its periods as podium cards; a card opens the period's depositors.
-import { useState } from 'react';
 import { parseJsonText } from '../../../core/json/json_text';
 import {
   InvestmentLeaderboardModel,
@@ -10,12 +9,11 @@ import { AppColor } from '../../../core/colors/app_colors';
 import { Navigator } from '../../../core/navigation/navigator';
 import { useScreenContext } from '../../../core/navigation/route_context';
 import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { PullToRefresh } from '../../../ui/pull_to_refresh';
+import { PullToReload } from '../../shared/pull_to_reload';
 import { TitledPage } from '../../../ui/titled_page';
-import { useServerRequest } from '../../../ui/use_server_request';
-import { REQUEST_FAILED } from '../../shared/failure_texts';
 import { DECLARED, periodAmount, periodDates } from '../board_rules';
-import { LeaderboardShimmer, PodiumCard } from '../podium_card';
+import { PodiumCard } from '../podium_card';
+import { PodiumList } from '../podium_list';
 
 function openPeriod(period: InvestmentLeaderboardData) {
   void Navigator.push(
@@ -30,24 +28,15 @@ function openPeriod(period: InvestmentLeaderboardData) {
 
 function PeriodList() {
   const context = useScreenContext();
-  const { state } = useServerRequest(async () => {
-    const body = await HomeServices.getInvestmentContest(context);
-    if (body === null) throw new Error('no periods');
-    return InvestmentLeaderboardModel.fromJson(parseJsonText(body)).data ?? [];
-  });
-  if (state.phase === 'pending') return <LeaderboardShimmer />;
-  if (state.phase === 'failed') {
-    return (
-      <p role="alert" style={{ textAlign: 'center', padding: 24 }}>
-        {`Error: ${REQUEST_FAILED}`}
-      </p>
-    );
-  }
-  if (state.data.length === 0)
-    return <p style={{ textAlign: 'center', padding: 24 }}>No contests available.</p>;
   return (
-    <div style={{ paddingBottom: 25 }}>
-      {state.data.map((period, index) => (
+    <PodiumList
+      load={async () => {
+        const body = await HomeServices.getInvestmentContest(context);
+        if (body === null) throw new Error('no periods');
+        return InvestmentLeaderboardModel.fromJson(parseJsonText(body)).data ?? [];
+      }}
+      emptyText="No contests available."
+      card={(period, index) => (
         <PodiumCard
           key={period._id ?? index}
           name={period.name ?? ''}
@@ -59,13 +48,12 @@ function PeriodList() {
           twoLines
           onOpen={() => openPeriod(period)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
 export default function InvestmentLeaderboard() {
-  const [generation, setGeneration] = useState(0);
   return (
     <TitledPage
       title="Deposit Leaderboard"
@@ -76,14 +64,9 @@ export default function InvestmentLeaderboard() {
         overflowY: 'hidden',
       }}
     >
-      <PullToRefresh
-        onRefresh={() => {
-          setGeneration((g) => g + 1);
-          return Promise.resolve();
-        }}
-      >
-        <PeriodList key={generation} />
-      </PullToRefresh>
+      <PullToReload>
+        <PeriodList />
+      </PullToReload>
     </TitledPage>
   );
 }

@@ -3,6 +3,7 @@
 import type { LiveJointeams } from '../../../api/records/leaderboards';
 import { AppColor } from '../../../core/colors/app_colors';
 import { rankText } from '../../shared/live_texts';
+import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { Avatar } from '../../winners/match_parts';
 import { winningLine } from './leaderboard_live_rules';
 
@@ -25,21 +26,11 @@ export function LeaderboardLiveRow({
 }) {
   const line = winningLine(team, totalWinners);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 12px',
-        background: own ? AppColor.cream : AppColor.white,
-        borderBottom: `1px solid ${AppColor.cardBorder}`,
-        cursor: 'pointer',
-      }}
+    <TappableTeamRow
+      label={`${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
+      own={own}
+      padding="8px 12px"
+      onTap={onTap}
     >
       {compareMode && (
         <input
@@ -53,28 +44,7 @@ export function LeaderboardLiveRow({
       <Avatar url={team.image} size={40} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-          <span
-            style={{
-              fontSize: 13,
-              fontWeight: 600,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {team.teamname ?? ''}
-          </span>
-          <span
-            style={{
-              fontSize: 10,
-              background: AppColor.cardBorder,
-              borderRadius: 4,
-              padding: '0 4px',
-              flexShrink: 0,
-            }}
-          >
-            {`T${team.teamnumber ?? ''}`}
-          </span>
+          <TeamNameAndNumber name={team.teamname ?? ''} number={String(team.teamnumber ?? '')} />
         </span>
         {line && (
           <span
@@ -91,6 +61,6 @@ export function LeaderboardLiveRow({
       <span style={{ width: 60, textAlign: 'center', fontSize: 13, fontWeight: 600 }}>
         {rankText(team.getcurrentrank)}
       </span>
-    </div>
+    </TappableTeamRow>
   );
 }

@@ -15,6 +15,7 @@ import { usePagedList } from '../../../ui/use_paged_list';
 import { REQUEST_FAILED, TEAMS_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '../../shared/paged_rows';
+import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { openTeamPreview } from '../../shared/team_preview';
 import { Avatar } from '../../winners/match_parts';
 import { LEADERBOARD_PAGE_SIZE } from '../leaderboard_live/leaderboard_live';
@@ -57,37 +58,14 @@ function Row({
   onSwitch: () => void;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${row.team ?? ''} T${row.teamnumber ?? ''}`}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 12px',
-        background: own ? AppColor.cream : AppColor.white,
-        borderBottom: `1px solid ${AppColor.cardBorder}`,
-        cursor: 'pointer',
-      }}
+    <TappableTeamRow
+      label={`${row.team ?? ''} T${row.teamnumber ?? ''}`}
+      own={own}
+      padding="10px 12px"
+      onTap={onTap}
     >
       <Avatar url={row.image} size={40} />
-      <span
-        style={{
-          fontSize: 13,
-          fontWeight: 600,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {row.team ?? ''}
-      </span>
-      <span
-        style={{ fontSize: 10, background: AppColor.cardBorder, borderRadius: 4, padding: '0 4px' }}
-      >{`T${row.teamnumber ?? ''}`}</span>
+      <TeamNameAndNumber name={row.team ?? ''} number={String(row.teamnumber ?? '')} />
       {own && (
         <button
           type="button"
@@ -107,7 +85,7 @@ function Row({
           <SwapHoriz style={{ fontSize: 20 }} />
         </button>
       )}
-    </div>
+    </TappableTeamRow>
   );
 }
 

@@ -1,11 +1,10 @@
 // The Winners tab of the landing page: the story strip and the recent matches with their winners.
-import { useState } from 'react';
 import type { RecentWinnersModel, StoriesModel } from '../../../api/records/winners';
 import { HomeServices } from '../../../api/services/home_services';
 import { AppColor } from '../../../core/colors/app_colors';
 import { AppNavigation } from '../../../core/navigation/app_navigation';
 import { useScreenContext } from '../../../core/navigation/route_context';
-import { PullToRefresh } from '../../../ui/pull_to_refresh';
+import { PullToReload } from '../../shared/pull_to_reload';
 import { useServerRequest, type RequestState } from '../../../ui/use_server_request';
 import { Avatar } from '../match_parts';
 import { RecentMatchCard, RecentWinnerShimmer } from './recent_match_card';
@@ -89,17 +88,11 @@ function WinnersBody() {
 }
 
 export function WinnerScreen() {
-  const [generation, setGeneration] = useState(0);
   return (
-    <PullToRefresh
-      onRefresh={() => {
-        setGeneration((g) => g + 1);
-        return Promise.resolve();
-      }}
-    >
+    <PullToReload>
       <div style={{ background: AppColor.livePageGrey, minHeight: '100%' }}>
-        <WinnersBody key={generation} />
+        <WinnersBody />
       </div>
-    </PullToRefresh>
+    </PullToReload>
   );
 }
