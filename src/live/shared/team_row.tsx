@@ -1,5 +1,6 @@
 // What the live and the pre-match leaderboard rows share: the tappable row (the user's own on
-// cream) and the team's name beside its team-number tag.
+// cream) and the team's name beside its team-number tag. A row's other controls (the compare
+// tick, the switch) stand beside the tappable part, never inside it: a control holds no other.
 import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 
@@ -8,32 +9,50 @@ export function TappableTeamRow({
   own,
   padding,
   onTap,
+  leading,
+  trailing,
   children,
 }: {
   label: string;
   own: boolean;
   padding: string;
   onTap: () => void;
+  leading?: ReactNode;
+  trailing?: ReactNode;
   children: ReactNode;
 }) {
+  const background = own ? AppColor.cream : AppColor.white;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         padding,
-        background: own ? AppColor.cream : AppColor.white,
+        background,
         borderBottom: `1px solid ${AppColor.cardBorder}`,
-        cursor: 'pointer',
       }}
     >
-      {children}
+      {leading}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onClick={onTap}
+        onKeyDown={(event) => event.key === 'Enter' && onTap()}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background,
+          cursor: 'pointer',
+        }}
+      >
+        {children}
+      </div>
+      {trailing}
     </div>
   );
 }

@@ -31,16 +31,17 @@ export function LeaderboardLiveRow({
       own={own}
       padding="8px 12px"
       onTap={onTap}
+      leading={
+        compareMode && (
+          <input
+            type="checkbox"
+            aria-label={`Compare ${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
+            checked={checked}
+            onChange={(event) => onCheck(event.target.checked)}
+          />
+        )
+      }
     >
-      {compareMode && (
-        <input
-          type="checkbox"
-          aria-label={`Compare ${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
-          checked={checked}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => onCheck(event.target.checked)}
-        />
-      )}
       <Avatar url={team.image} size={40} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>

@@ -57,34 +57,26 @@ function Row({
   onTap: () => void;
   onSwitch: () => void;
 }) {
+  const switchButton = own && (
+    <button
+      type="button"
+      aria-label={`Switch T${row.teamnumber ?? ''}`}
+      onClick={onSwitch}
+      style={{ border: 'none', background: 'none', color: AppColor.ink, cursor: 'pointer' }}
+    >
+      <SwapHoriz style={{ fontSize: 20 }} />
+    </button>
+  );
   return (
     <TappableTeamRow
       label={`${row.team ?? ''} T${row.teamnumber ?? ''}`}
       own={own}
       padding="10px 12px"
       onTap={onTap}
+      trailing={switchButton}
     >
       <Avatar url={row.image} size={40} />
       <TeamNameAndNumber name={row.team ?? ''} number={String(row.teamnumber ?? '')} />
-      {own && (
-        <button
-          type="button"
-          aria-label={`Switch T${row.teamnumber ?? ''}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            onSwitch();
-          }}
-          style={{
-            marginLeft: 'auto',
-            border: 'none',
-            background: 'none',
-            color: AppColor.ink,
-            cursor: 'pointer',
-          }}
-        >
-          <SwapHoriz style={{ fontSize: 20 }} />
-        </button>
-      )}
     </TappableTeamRow>
   );
 }
