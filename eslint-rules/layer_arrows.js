@@ -53,8 +53,8 @@ export default {
       if (!source.startsWith('.')) return;
       const target = layerOf(path.resolve(path.dirname(file), source), srcDir);
       if (!target || target.layer === from.layer) return;
-      // Test support is for tests only.
-      if (target.layer === 'test' && /\.test\.tsx?$/.test(file)) return;
+      // Test support is for tests only, and for a feature's own test kits (`..._kit.tsx`).
+      if (target.layer === 'test' && /(\.test|_kit)\.tsx?$/.test(file)) return;
       const allowed = ALLOWED[from.layer].includes(target.layer);
       if (!allowed || !throughFrontDoor(from.layer, target)) {
         context.report({

@@ -27,6 +27,7 @@ tester.run('layer-arrows', layerArrows, {
     { filename: at('main.tsx'), code: "import { MyApp } from './app/my_app';" },
     { filename: at('platform/adapters/web/index.ts'), code: "import { App } from '@capacitor/app';" },
     { filename: at('ui/button.test.tsx'), code: "import { kit } from '../test/screen_kit';" },
+    { filename: at('live/testing/live_kit.tsx'), code: "import { kit } from '../../test/screen_kit';" },
   ],
   invalid: [
     { filename: at('core/store.ts'), code: "import { x } from '../ui/button';", errors: arrow },

@@ -2,13 +2,13 @@
 // server sends them, a fetch stand-in answering by path, and the page mounted on the navigator.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { Navigator, routes } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
+import { giveListsAScreen } from '../../test/list_layout';
 
 export const CRICKET_RULES = {
   max_players: 11,
@@ -123,16 +123,6 @@ export function byPath(answers: PathAnswers) {
 }
 
 const stub = (name: string) => async () => ({ default: () => <h1>{`${name} stub`}</h1> });
-
-/** jsdom lays nothing out: the scrolling lists get a phone's screen, so their rows are drawn. */
-function giveListsAScreen(): void {
-  const sized = (size: number) =>
-    function (this: HTMLElement) {
-      return this.getAttribute('role') === 'list' ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(sized(844));
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(sized(390));
-}
 
 /** Mounts a tab page as the landing page would, with the screens it opens as named stubs. */
 export async function mountTabPage(page: ReactNode): Promise<void> {

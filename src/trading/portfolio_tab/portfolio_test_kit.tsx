@@ -2,12 +2,12 @@
 // a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { Navigator, routes } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
 import { tradingScreens } from '../screens';
+import { giveListsAScreen } from '../../test/list_layout';
 
 export const activeTrade = (n: number, fields: Record<string, unknown> = {}) => ({
   _id: `trade-${n}`,
@@ -64,16 +64,6 @@ export function byPath(answers: Record<string, PathAnswer | Error | (() => Promi
     if (answer === undefined) return { json: { success: true, data: [] } };
     return typeof answer === 'function' ? answer() : answer;
   };
-}
-
-/** jsdom lays nothing out: the scrolling lists get a phone's screen, so their rows are drawn. */
-function giveListsAScreen(): void {
-  const sized = (size: number) =>
-    function (this: HTMLElement) {
-      return this.getAttribute('role') === 'list' ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(sized(844));
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(sized(390));
 }
 
 /** Mounts a page above a plain home page, with this feature's real screens registered. */
