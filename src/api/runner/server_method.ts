@@ -138,21 +138,21 @@ export function serverClass(className: string) {
     return http.post(url, payload, given);
   }
 
-  function method<A extends unknown[], R, E>(spec: ServerMethodSpec<A, R, E>): ServerMethod<A, R, E> {
+  function method<A extends unknown[], R, E>(declared: ServerMethodSpec<A, R, E>): ServerMethod<A, R, E> {
     return async (context, ...args) => {
-      const request = spec.request(...args);
-      if (request.url === null) return spec.empty;
+      const request = declared.request(...args);
+      if (request.url === null) return declared.empty;
       const sentIn = currentSession();
       let response: FullResponse;
       try {
         response = await send(request.headers, request.method, request.url, request.body);
       } catch (error) {
-        if (sentIn !== currentSession()) return spec.empty;
+        if (sentIn !== currentSession()) return declared.empty;
         throw error;
       }
       // The user this was asked for has signed out: the answer is theirs, not the next user's.
-      if (sentIn !== currentSession()) return spec.empty;
-      const mode = spec.decode ?? 'first';
+      if (sentIn !== currentSession()) return declared.empty;
+      const mode = declared.decode ?? 'first';
       const status = response.statusCode;
       // These answers are handled whatever their body: unauthorised ones sign out, and "no content"
       // has no body to decode.
@@ -167,18 +167,18 @@ export function serverClass(className: string) {
       }
       if (!isSuccessStatus(status)) {
         await ApiServerUtil.manageException(response, context);
-        return spec.empty;
+        return declared.empty;
       }
       if (mode === 'onSuccess') decoded = decode(response);
       const json = envelopeOf(decoded);
       const answer: Answer = { response, body: response.body, json, data: json.data };
-      if (spec.flag !== null && json[spec.flag] !== true) {
-        const onFalse = spec.onFalse ?? 'short';
+      if (declared.flag !== null && json[declared.flag] !== true) {
+        const onFalse = declared.onFalse ?? 'short';
         if (typeof onFalse === 'function') return onFalse(answer, context, args);
         showFalseMessage(json, onFalse);
-        return spec.empty;
+        return declared.empty;
       }
-      return spec.onTrue(answer, context, args);
+      return declared.onTrue(answer, context, args);
     };
   }
 
