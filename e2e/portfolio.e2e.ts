@@ -49,7 +49,7 @@ test('My Matches of Football shows the portfolio, and the closed trades page to 
   expect(questions.size).toBe(12);
 
   const pages = (await standIn.requestsTo('myClosedTrades')).map((r) => new URL(r.url).search);
-  expect(pages).toEqual(['?skip=0&limit=10', '?skip=10&limit=10', '?skip=12&limit=10']);
+  expect(pages).toEqual(['?skip=0&limit=10', '?skip=10&limit=10', '?skip=20&limit=10']);
   expect((await standIn.requestsTo('myActiveTrades')).map((r) => new URL(r.url).search)).toEqual([
     '?skip=0&limit=10',
   ]);

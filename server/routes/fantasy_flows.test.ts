@@ -316,6 +316,36 @@ describe('joining', () => {
     expect(record('u1003').walletamaount).toBe(5);
   });
 
+  // The wallet needs only the cash part of the fee, what the usable bonus leaves of it.
+  it.each<[string, string, string, number, string]>([
+    ['a 10% bonus share of a 40 fee', CONTEST_IDS.smallBonus, '150', 36, '146'],
+    ['a bonus under the share of a 40 fee', CONTEST_IDS.smallBonus, '2.5', 37.5, '0'],
+    ['a 5% bonus share of a 49 fee, in paise', CONTEST_IDS.mega, '150', 46.55, '147.55'],
+  ])(
+    'with %s, a paisa under the cash part is refused and the cash part joins',
+    async (_name, contestId, bonus, cashPart, bonusAfter) => {
+      const team = (await createTeam(1)).data.teamid;
+      const short = Math.round(cashPart * 100 - 1) / 100;
+      const fill = (cash: number) =>
+        Object.assign(record('u1001'), {
+          walletamaount: cash,
+          totalbalance: String(cash),
+          totalbonus: bonus,
+        });
+
+      fill(short);
+      expect((await join(contestId, team)).json).toMatchObject({
+        success: false,
+        message: 'Insufficient balance',
+      });
+      expect(record('u1001')).toMatchObject({ walletamaount: short, totalbonus: bonus });
+
+      fill(cashPart);
+      expect((await join(contestId, team)).json).toMatchObject({ success: true });
+      expect(record('u1001')).toMatchObject({ walletamaount: 0, totalbonus: bonusAfter });
+    },
+  );
+
   it('lets a single-entry contest take one team only and a team join once', async () => {
     const one = (await createTeam(1, 0)).data.teamid;
     const two = (await createTeam(2, 1)).data.teamid;

@@ -10,10 +10,13 @@ export interface GameTab {
   image: string | null;
 }
 
-/** A game's icon tinted white, with a small spinner until it has loaded. */
+/** A game's icon tinted white, with a small spinner until it has loaded. An icon that cannot
+ * load leaves nothing behind, so its tab shows the game's name alone rather than a spinner that
+ * never stops. */
 export function GameIcon({ url }: { url: string | null }) {
-  const [loaded, setLoaded] = useState(false);
-  if (!url) return null;
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (!url || phase === 'failed') return null;
+  const loaded = phase === 'loaded';
   return (
     <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
       {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
@@ -22,7 +25,8 @@ export function GameIcon({ url }: { url: string | null }) {
         alt=""
         width={14}
         height={14}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
         style={{ display: loaded ? 'inline' : 'none', filter: 'brightness(0) invert(1)' }}
       />
     </span>

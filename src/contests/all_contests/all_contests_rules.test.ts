@@ -70,6 +70,9 @@ describe('filter options', () => {
     ['entry', '₹51 to ₹100', { entryfee: 50 }, false],
     ['entry', '₹1,001 & above', { entryfee: 1001 }, true],
     ['spots', '2', { maximum_user: 2 }, true],
+    ['spots', '2', { maximum_user: 2.5 }, false],
+    ['spots', '3 - 10', { maximum_user: 2 }, false],
+    ['spots', '3 - 10', { maximum_user: 10 }, true],
     ['spots', '3 - 10', { maximum_user: 2.5 }, true],
     ['spots', '11 - 100', { maximum_user: 10.5 }, true],
     ['prize', '₹1 - ₹10,000', { win_amount: 10000 }, true],
@@ -85,6 +88,15 @@ describe('filter options', () => {
   ])('%s "%s" on %o matches: %s', (group, label, fields, expected) => {
     const { list } = checkForFilter([contest('x', fields)], pick([group, label]));
     expect(list.length === 1).toBe(expected);
+  });
+
+  it.each([-1, 0, 1, 1.5])('a contest of %s spots matches no spots option at all', (maximum_user) => {
+    const everySize = pick(
+      ...initialFilterOptions().spots.map((o): [FilterGroupKey, string] => ['spots', o.label]),
+    );
+    const { list, isFiltered } = checkForFilter([contest('x', { maximum_user })], everySize);
+    expect(list).toEqual([]);
+    expect(isFiltered).toBe(true);
   });
 
   it('passes everything through with nothing selected', () => {

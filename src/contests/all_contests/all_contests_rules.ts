@@ -98,7 +98,8 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
     key: 'spots',
     title: 'Spots',
     options: [
-      { label: '2', matches: range(spots, -Infinity, 2) },
+      // Head to head only: a contest of fewer spots is no contest for two and matches no size.
+      { label: '2', matches: equals(spots, 2) },
       { label: '3 - 10', matches: range(spots, 2, 10) },
       { label: '11 - 100', matches: range(spots, 10, 100) },
       { label: '101 - 1,000', matches: range(spots, 100, 1000) },

@@ -42,6 +42,19 @@ describe('the join sheet', () => {
     await waitFor(() => expect(joins(kit)).toHaveLength(1));
   });
 
+  it('sends one join for two quick taps while the first join is still answering', async () => {
+    const kit = await useContestStandIn();
+    kit.standIn.controls.plan('joinContest', { times: 1, delayMs: 300 });
+    const { sheet, onJoined } = await openSheet(kit);
+    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    const button = within(sheet).getByRole('button', { name: 'JOIN CONTEST' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(routeNames()).toEqual(['LandingPage']));
+    expect(joins(kit)).toHaveLength(1);
+    expect(onJoined).toHaveBeenCalledOnce();
+  });
+
   it('asks for the balance again after a failed request instead of joining', async () => {
     const kit = await useContestStandIn();
     kit.standIn.controls.plan('getusablebalance', { times: 1, drop: true });

@@ -39,7 +39,8 @@ describe('the fill of a contest', () => {
     [3, 5, 100, 'Contest Full', '3 Spots'],
     [0, 0, 100, 'Contest Full', '0 Spots'],
     [null, null, 100, 'Contest Full', '0 Spots'],
-    [10000, 6412, 64, '3,588 Spots Left', '10,000 Spots'],
+    [10000, 6412, 64, '3588 Spots Left', '10000 Spots'],
+    [1234567.9, 0, 0, '1234567 Spots Left', '1234567 Spots'],
   ])('%s spots with %s joined: bar %s, "%s", "%s"', (maximum_user, joinedusers, bar, left, spots) => {
     const c = contest({ maximum_user, joinedusers });
     expect(fillPercent(c)).toBe(bar);

@@ -18,13 +18,14 @@ export function fillPercent(c: AllContestResponseModel): number {
   return clampPercent(Math.trunc((whole(c.joinedusers) * 100) / whole(c.maximum_user)));
 }
 
+// Spot counts are plain whole numbers, without the grouping of money.
 export function spotsLeftText(c: AllContestResponseModel): string {
   if (isContestFull(c)) return 'Contest Full';
-  return `${stringifyNumber(whole(c.maximum_user) - Math.max(0, whole(c.joinedusers)))} Spots Left`;
+  return `${whole(c.maximum_user) - Math.max(0, whole(c.joinedusers))} Spots Left`;
 }
 
 export const spotsText = (c: AllContestResponseModel): string =>
-  `${stringifyNumber(Math.max(0, whole(c.maximum_user)))} Spots`;
+  `${Math.max(0, whole(c.maximum_user))} Spots`;
 
 /** The share of winning ranks, rounded half away from zero. */
 export function winnersPercent(c: AllContestResponseModel): number {

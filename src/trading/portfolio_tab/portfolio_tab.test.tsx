@@ -33,7 +33,7 @@ describe('the Active tab', () => {
   it('shows the summary with a red down arrow for losses and the trades with their gains colours', async () => {
     stubFetch(
       byPath({
-        myActiveTrades: activePage([
+        'myActiveTrades?skip=0&': activePage([
           activeTrade(1, { matchingStatus: 'matched', gainOrLossType: 'Gain', gains: '2.00' }),
           activeTrade(2, { gainOrLossType: 'Loss', gains: '-3.00' }),
           activeTrade(3, { gainOrLossType: 'Even', gains: '0.00' }),
@@ -85,7 +85,7 @@ describe('the Active tab', () => {
         'myActiveTrades?skip=0&': activePage(range(1, 11).map((n) => activeTrade(n))),
         'myActiveTrades?skip=10&': activePage(range(11, 21).map((n) => activeTrade(n))),
         'myActiveTrades?skip=20&': activePage(range(21, 24).map((n) => activeTrade(n))),
-        'myActiveTrades?skip=23&': activePage([]),
+        'myActiveTrades?skip=30&': activePage([]),
       }),
     );
     await mountPage(<PortfolioTab />);
@@ -96,12 +96,12 @@ describe('the Active tab', () => {
       fireEvent.scroll(list);
       expect(screen.getByRole('button', { name: /Active question 23\?/ })).toBeInTheDocument();
     });
-    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=23&limit=10'));
+    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=30&limit=10'));
     expect(asked(sent, 'myActiveTrades')).toEqual([
       '?skip=0&limit=10',
       '?skip=10&limit=10',
       '?skip=20&limit=10',
-      '?skip=23&limit=10',
+      '?skip=30&limit=10',
     ]);
     expect(asked(sent, 'myClosedTrades')).toEqual(['?skip=0&limit=10']);
     // The list draws only the rows near the screen: its last row is the 23rd, drawn once.
@@ -113,14 +113,14 @@ describe('the Active tab', () => {
     const { sent } = stubFetch(
       byPath({
         'myActiveTrades?skip=0&': activePage([activeTrade(1), activeTrade(2), activeTrade(3)]),
-        'myActiveTrades?skip=3&': activePage([]),
+        'myActiveTrades?skip=10&': activePage([]),
       }),
     );
     await mountPage(<PortfolioTab />);
     await screen.findByRole('button', { name: /Active question 3\?/ });
-    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=3&limit=10'));
+    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=10&limit=10'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(asked(sent, 'myActiveTrades')).toEqual(['?skip=0&limit=10', '?skip=3&limit=10']);
+    expect(asked(sent, 'myActiveTrades')).toEqual(['?skip=0&limit=10', '?skip=10&limit=10']);
   });
 });
 
@@ -128,7 +128,7 @@ describe('the Closed tab', () => {
   it('shows the returns twice, and the returns of a lost trade in red', async () => {
     stubFetch(
       byPath({
-        myClosedTrades: closedPage([
+        'myClosedTrades?skip=0&': closedPage([
           closedTrade(1, { winningStatus: 'loss', returnAmount: '0.00' }),
           closedTrade(2, { winningStatus: 'refund', returnAmount: '10.00' }),
         ]),
@@ -157,7 +157,7 @@ describe('the Closed tab', () => {
     let fail = true;
     stubFetch(
       byPath({
-        myActiveTrades: async () =>
+        'myActiveTrades?skip=0&': async () =>
           fail ? new TypeError('Failed to fetch: ECONNRESET') : activePage([activeTrade(1)]),
       }),
     );
@@ -176,7 +176,7 @@ describe('the Closed tab', () => {
         'myClosedTrades?skip=0&': closedPage(range(1, 11).map((n) => closedTrade(n))),
         'myClosedTrades?skip=10&': async () =>
           fail ? new Error('offline') : closedPage([closedTrade(11), closedTrade(12)]),
-        'myClosedTrades?skip=12&': closedPage([]),
+        'myClosedTrades?skip=20&': closedPage([]),
       }),
     );
     await mountPage(<PortfolioTab />);
@@ -186,19 +186,22 @@ describe('the Closed tab', () => {
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('button', { name: /Closed question 12\?/ });
-    await waitFor(() => expect(asked(sent, 'myClosedTrades')).toContain('?skip=12&limit=10'));
+    await waitFor(() => expect(asked(sent, 'myClosedTrades')).toContain('?skip=20&limit=10'));
     expect(asked(sent, 'myClosedTrades')).toEqual([
       '?skip=0&limit=10',
       '?skip=10&limit=10',
       '?skip=10&limit=10',
-      '?skip=12&limit=10',
+      '?skip=20&limit=10',
     ]);
     expect(screen.queryByText(MORE_TRADES_FAILED)).toBeNull();
   });
 
   it('a tab shown again starts its list anew from the first answer, without asking for it again', async () => {
     const { sent } = stubFetch(
-      byPath({ myClosedTrades: closedPage([closedTrade(1)]), myActiveTrades: activePage([activeTrade(1)]) }),
+      byPath({
+        'myClosedTrades?skip=0&': closedPage([closedTrade(1)]),
+        'myActiveTrades?skip=0&': activePage([activeTrade(1)]),
+      }),
     );
     await mountPage(<PortfolioTab />);
     await screen.findByRole('button', { name: /Active question 1\?/ });
@@ -215,8 +218,8 @@ describe('the cards', () => {
   it('open the active and the closed trade details with their records', async () => {
     stubFetch(
       byPath({
-        myActiveTrades: activePage([activeTrade(1, { price: '3.25', bid: 'no' })]),
-        myClosedTrades: closedPage([closedTrade(1)]),
+        'myActiveTrades?skip=0&': activePage([activeTrade(1, { price: '3.25', bid: 'no' })]),
+        'myClosedTrades?skip=0&': closedPage([closedTrade(1)]),
         'marketPrediction/q-1': { json: { success: true, data: [] } },
         'settlementTrades?matchQuestionId=cq-1': { json: { success: true, data: { list: [] } } },
       }),

@@ -33,7 +33,8 @@ export function TradeListTab<T extends TradeRow>({
 }: TradeListTabProps<T>) {
   // Fixed for the tab's life: the hook reads its pages through this one function.
   const loadPage = useMemo(() => pagesAfterFirst(firstPage, loadLater), [firstPage, loadLater]);
-  const list = usePagedList<T>({ loadPage, pageSize: PAGE_SIZE, idOf: tradeRowKey });
+  // The server's skip counts whole pages: after a non-empty page the next is asked at skip + 10.
+  const list = usePagedList<T>({ loadPage, pageSize: PAGE_SIZE, skipBy: 'pageSize', idOf: tradeRowKey });
 
   let footer: ReactNode = null;
   if (list.phase === 'loading' && list.rows.length > 0) {
