@@ -4,8 +4,8 @@ import { Navigator } from '../core/navigation/navigator';
 
 export function recheckDepositsOnLanding(): () => void {
   return Navigator.observe((next, previous) => {
-    const landing = next.find((route) => route.name === 'LandingPage');
-    if (!landing || previous.includes(landing)) return;
+    const arrived = next.some((route) => route.name === 'LandingPage' && !previous.includes(route));
+    if (!arrived) return;
     void import('../wallet').then((wallet) => wallet.recheckPendingPayments()).catch(() => undefined);
   });
 }
