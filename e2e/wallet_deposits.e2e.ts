@@ -107,6 +107,35 @@ test.describe('add cash', () => {
     expect(reports.filter((r) => r.path.startsWith('/api/phonepe/callback/'))).toHaveLength(1);
   });
 
+  test('PhonePe: a payment left pending when the app reloads is settled at the next start, once', async ({
+    page,
+    request,
+  }) => {
+    const keptOnDevice = () =>
+      page.evaluate(() => localStorage.getItem('quorvel.pendingPhonePePayments') ?? '');
+    const reports = async () =>
+      ((await (await request.get('/__test/log')).json()) as { path: string }[]).filter((r) =>
+        r.path.startsWith('/api/phonepe/callback/'),
+      );
+    const wallet = await WalletPage.open(page);
+    const addCash = await wallet.addCash();
+    await addCash.makePayment('500');
+    await addCash.payWith('PHONEPE', 'Leave pending');
+    await addCash.expectToast("Please don't close the application, until your payment is done!");
+    await expect.poll(keptOnDevice).toContain('QVTXN');
+    // The app goes away while the gateway still says pending; the gateway settles it later.
+    await page.reload();
+    await (await WalletPage.open(page)).expectBalance(START);
+    await request.post('/__test/simulated-payment', { data: { outcome: 'paid' } });
+    const again = await WalletPage.open(page);
+    await again.expectBalance(AFTER_500);
+    await expect.poll(keptOnDevice).toBe('[]');
+    expect(await reports()).toHaveLength(1);
+    await page.reload();
+    await (await WalletPage.open(page)).expectBalance(AFTER_500);
+    expect(await reports()).toHaveLength(1);
+  });
+
   test('an offer applied and removed; the order carries only the offer left applied', async ({
     page,
     request,

@@ -1,8 +1,10 @@
 // The stand-in's record of payments made on its gateway simulation pages: what the user chose,
-// the gateway's reference, and the gateway state of the order that follows from it. Razorpay and
-// Cashfree tell the server of a paid order themselves, so those are booked here, once.
+// the gateway's reference, and the gateway state of the order that follows from it. Razorpay,
+// Cashfree and PhonePe tell the server of a paid order themselves (whether or not the app is still
+// watching), so those are booked here, once; SabPaisa's word reaches the server only through the
+// app's report.
 import type { Clock } from '../clock';
-import { creditOrder, orders, type AddCashOrder, type GatewayState } from '../ledger';
+import { creditOrder, orders, type AddCashOrder, type GatewayState, type PaymentMethod } from '../ledger';
 import type { StandInState } from '../state';
 
 export type SimulatedOutcome = 'paid' | 'failed' | 'cancelled' | 'pending';
@@ -30,11 +32,10 @@ const GATEWAY_STATE: Record<SimulatedOutcome, GatewayState> = {
   pending: 'PENDING',
 };
 
+const GATEWAY_TELLS_SERVER: readonly PaymentMethod[] = ['Razorpay', 'CashFree', 'PhonePe'];
+
 function bookIfGatewayReports(state: StandInState, clock: Clock, order: AddCashOrder): void {
-  if (
-    order.gatewayState === 'COMPLETED' &&
-    (order.paymentmethod === 'Razorpay' || order.paymentmethod === 'CashFree')
-  )
+  if (order.gatewayState === 'COMPLETED' && GATEWAY_TELLS_SERVER.includes(order.paymentmethod))
     creditOrder(state, clock, order);
 }
 

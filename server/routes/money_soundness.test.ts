@@ -105,6 +105,44 @@ describe('deposits are booked on the stand-in gateway record alone, once', () =>
     expect(record('u1002').totalbalance).toBe('300');
   });
 
+  const choose = (orderId: string, outcome: string) =>
+    standIn.app.request(`/simulate/gateway/${orderId}/${outcome}`, { method: 'POST' });
+  const settleLater = (outcome: 'paid' | 'failed') =>
+    standIn.app.request('/__test/simulated-payment', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ outcome }),
+    });
+
+  // A payment left pending on the gateway's page and settled there later, when the app may no
+  // longer be watching: the gateways that tell the server themselves are booked then, once.
+  it.each<[string, 'paid' | 'failed', string]>([
+    ['PhonePe', 'paid', '500'],
+    ['Razorpay', 'paid', '500'],
+    ['CashFree', 'paid', '500'],
+    ['SabPaisa', 'paid', '300'],
+    ['PhonePe', 'failed', '300'],
+  ])('%s left pending, then %s at the gateway: the balance reads %s', async (method, outcome, balance) => {
+    const { order_id } = await openOrder(method);
+    await choose(order_id, 'pending');
+    expect(record('u1002').totalbalance).toBe('300');
+    expect((await settleLater(outcome)).status).toBe(200);
+    expect((await settleLater(outcome)).status).toBe(404);
+    expect(record('u1002').totalbalance).toBe(balance);
+  });
+
+  it('PhonePe: reports after the gateway has booked the payment book nothing more', async () => {
+    const order = await openOrder('PhonePe');
+    await choose(order.order_id, 'pending');
+    await settleLater('paid');
+    for (const status of ['COMPLETED', 'COMPLETED', 'FAILED'])
+      expect(await phonePe(order, status)).toMatchObject({
+        message: 'Payment already processed',
+        data: { balance: 500, walletAmount: 500 },
+      });
+    expect(record('u1002').totalbalance).toBe('500');
+  });
+
   it('a settled outcome stays: a failed payment cannot be turned into a paid one', async () => {
     const { order_id } = await openOrder('SabPaisa');
     await settle(order_id, 'FAILED');

@@ -18,6 +18,7 @@ import { ToastHost } from '../core/toast/toast_host';
 import { platform } from '../platform';
 import { createConnectionHandler } from './connectivity';
 import { InternetCheck, keepOfflinePicturesReady } from './internet_check';
+import { recheckDepositsOnLanding } from './pending_deposits';
 
 export const connection = createConnectionHandler(() => ({
   name: 'InternetCheck',
@@ -36,6 +37,7 @@ export function MyApp() {
     keepOfflinePicturesReady();
     void preloadLoadFailurePage();
     void platform().wakeLock.keepAwake();
+    const stopRecheck = recheckDepositsOnLanding();
     if (Navigator.top() === undefined) void Navigator.pushAndRemoveAll(screenRoute('Splash', {}));
     const stopObserving = Navigator.observe((next) => {
       const top = next.at(-1);
@@ -59,6 +61,7 @@ export function MyApp() {
       stopResume();
       stopBack();
       stopObserving();
+      stopRecheck();
     };
   }, []);
 

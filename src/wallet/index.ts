@@ -21,3 +21,5 @@ declare module '../core/navigation/screen_catalog' {
     RazorPayPAymentGateway: ComponentProps<typeof RazorPayPAymentGateway>;
   }
 }
+
+export { recheckPendingPayments } from './payments/phonepe_settle';

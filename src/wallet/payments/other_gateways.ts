@@ -61,8 +61,10 @@ export async function payWithRazorpay(start: DepositStart): Promise<void> {
   } catch {
     appToast(PAYMENT_NOT_STARTED);
     return;
+  } finally {
+    // Whatever the checkout answered, or if it never opened, its empty page must not stay behind.
+    if (checkoutRoute) Navigator.remove(checkoutRoute);
   }
-  if (checkoutRoute) Navigator.remove(checkoutRoute);
   if (!live()) return;
   if (outcome.event === 'payment.success') {
     showResult({ outcome: 'Success', amount: start.amount, reference: outcome.paymentId, message: null });

@@ -7,23 +7,32 @@ import { AppVersionResponse } from '../../api/records/app_data';
 import { UserFullDetailsResponse } from '../../api/records/user';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
-import { platform } from '../../platform';
+import { installPlatform, platform, type CashfreeOutcome } from '../../platform';
+import { browserWalletServices } from '../../platform/adapters/web/wallet_services';
 import type { FakePlatform } from '../../platform/fakes';
 import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
 import { PaymentGatewaysBottomsheet } from './gateway_sheet';
-import { paymentBusy } from './payment_flow';
+import { PAYMENT_NOT_STARTED, paymentBusy } from './payment_flow';
+import { PendingPayments } from './pending_payments';
+import { recheckPendingPayments } from './phonepe_settle';
 import { registerScreens } from '../../core/navigation/screen_catalog';
 import { walletScreens } from '../screens';
 
 const fake = () => platform() as FakePlatform;
 const statusAnswers: string[] = [];
+/** The wallet balance the server's user record holds after the payment. */
+let balanceAfter = 3000;
 
 function gatewayServer() {
   return stubFetch((request: SentRequest) => {
     if (request.url.endsWith('/newRequestAddCash'))
       return {
-        json: { success: true, message: 'Order created', data: { order_id: 'QVORD1', txnid: 'QVTXN1' } },
+        json: {
+          success: true,
+          message: 'Order created',
+          data: { order_id: 'QVORD1', txnid: 'QVTXN1', sessionId: 'session_1' },
+        },
       };
     if (request.url.includes('/pg/v1/status/')) {
       const code = statusAnswers.length > 1 ? statusAnswers.shift()! : statusAnswers[0]!;
@@ -43,7 +52,10 @@ function gatewayServer() {
       };
     if (request.url.endsWith('/userFullDetails'))
       return {
-        json: { success: true, data: { id: 'u1', walletamaount: 3000, totalbalance: '3000', verified: 1 } },
+        json: {
+          success: true,
+          data: { id: 'u1', walletamaount: balanceAfter, totalbalance: String(balanceAfter), verified: 1 },
+        },
       };
     return { json: { success: true, status: true } };
   });
@@ -67,6 +79,7 @@ const callsTo = (sent: SentRequest[], part: string) => sent.filter((r) => r.url.
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   statusAnswers.length = 0;
+  balanceAfter = 3000;
   paymentBusy.set(false);
   registerScreens(walletScreens as never);
   AppSingleton.singleton.appData = {
@@ -174,4 +187,110 @@ describe('the gateway sheet and the PhonePe flow', () => {
     expect(routes.get()).not.toContain(sheet);
     expect(toasts.get().map((t) => t.text)).toContain('This payment method is not available right now.');
   });
+});
+
+describe('a PhonePe payment the flow does not see to its end', () => {
+  const stored = async () => (await PendingPayments.list()).map((payment) => payment.txnid);
+
+  it('is held on the device while it is watched, and dropped once its final status is reported', async () => {
+    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_SUCCESS');
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
+    expect(await stored()).toEqual(['QVTXN1']);
+    // The wallet opening meanwhile leaves the payment to the flow that watches it.
+    await recheckPendingPayments();
+    expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1);
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(1);
+    });
+    await vi.waitFor(async () => expect(await stored()).toEqual([]));
+  });
+
+  it('stays on the device past the bound, and the next re-check settles and reports it once', async () => {
+    statusAnswers.push('PAYMENT_PENDING');
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(30_000));
+        expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
+      },
+      { timeout: 5000 },
+    );
+    expect(await screen.findByRole('heading', { name: 'Payment pending' })).toBeVisible();
+    expect(await stored()).toEqual(['QVTXN1']);
+    statusAnswers.splice(0, 1, 'PAYMENT_SUCCESS');
+    await recheckPendingPayments();
+    await recheckPendingPayments();
+    expect(callsTo(sent, '/phonepe/callback/').map((r) => JSON.parse(r.body!).status)).toEqual(['COMPLETED']);
+    expect(await stored()).toEqual([]);
+    expect(UserDataProvider.user?.walletamaount).toBe(3000);
+  });
+
+  it('is not kept when the SDK could not start it', async () => {
+    fake().wallet.phonePeAnswer = new Error('PhonePe is not installed');
+    const { sent } = gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(() => expect(toasts.get().map((t) => t.text)).toContain(PAYMENT_NOT_STARTED));
+    expect(await stored()).toEqual([]);
+    expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(0);
+  });
+});
+
+describe('the Cashfree flow', () => {
+  beforeEach(() => {
+    AppSingleton.singleton.appData = { ...AppVersionResponse.empty(), cashFree: true };
+  });
+
+  // The checkout's word is not the server's: only a balance that has risen is a success.
+  it.each<[string, string, CashfreeOutcome, number]>([
+    ['verified and credited', 'Payment Success', { callback: 'verify', orderId: 'QVORD1' }, 3000],
+    ['verified but not yet credited', 'Payment pending', { callback: 'verify', orderId: 'QVORD1' }, 2500],
+    [
+      'an error of the checkout',
+      'Payment Failed',
+      { callback: 'error', message: 'Payment failed', orderId: 'QVORD1' },
+      2500,
+    ],
+  ])('%s shows "%s"', async (_name, heading, answer, balance) => {
+    fake().wallet.cashfreeAnswer = answer;
+    balanceAfter = balance;
+    gatewayServer();
+    openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'CASHFREE' }));
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(heading);
+    expect(routes.get().map((route) => route.name)).toEqual(['Wallet', 'AddCash', 'PaymentProcess']);
+  });
+});
+
+describe('the gateway tiles in a browser without the gateways', () => {
+  beforeEach(() => {
+    installPlatform({ ...fake(), ...browserWalletServices });
+    AppSingleton.singleton.appData = {
+      ...AppVersionResponse.empty(),
+      razorPay: true,
+      phonePe: true,
+      sabPaisa: true,
+      cashFree: true,
+    };
+  });
+
+  it.each(['RAZORPAY', 'PHONEPE', 'SABPAISA', 'CASHFREE'])(
+    '%s says the payment could not start and stays on Add Cash',
+    async (tile) => {
+      gatewayServer();
+      openSheet();
+      await userEvent.click(screen.getByRole('button', { name: tile }));
+      await vi.waitFor(() => expect(toasts.get().map((t) => t.text)).toEqual([PAYMENT_NOT_STARTED]));
+      await vi.waitFor(() => expect(paymentBusy.get()).toBe(false));
+      const pages = routes.get().filter((route) => route.kind === 'page');
+      expect(pages.map((route) => route.name)).toEqual(['Wallet', 'AddCash']);
+      expect(screen.getByText('add cash')).toBeVisible();
+    },
+  );
 });

@@ -6,7 +6,6 @@ import { platform } from '../../platform';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import {
-  applyReportedBalances,
   closeDeposit,
   openOrder,
   PAYMENT_NOT_STARTED,
@@ -16,7 +15,9 @@ import {
   showResult,
   type DepositStart,
 } from './payment_flow';
-import { buildPayRequest } from './phonepe_request';
+import { PendingPayments, type PendingPayment } from './pending_payments';
+import { reportPhonePeOutcome } from './phonepe_settle';
+import { buildPayRequest, type PayRequest } from './phonepe_request';
 import { pollPhonePeStatus } from './phonepe_status';
 
 export const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
@@ -55,6 +56,23 @@ export async function payWithPhonePe(start: DepositStart): Promise<void> {
     appToast(PAYMENT_NOT_STARTED);
     return;
   }
+  const payment: PendingPayment = { orderId: order.order_id, txnid: order.txnid, amount: start.amount };
+  // Kept before the SDK starts: the app may be closed on PhonePe's screens and never come back here.
+  await PendingPayments.add(payment);
+  PendingPayments.watch(payment.txnid);
+  try {
+    await payAndWatch(start, payment, request, live);
+  } finally {
+    PendingPayments.unwatch(payment.txnid);
+  }
+}
+
+async function payAndWatch(
+  start: DepositStart,
+  payment: PendingPayment,
+  request: PayRequest,
+  live: () => boolean,
+): Promise<void> {
   let answer;
   try {
     answer = await platform().phonePe.startTransaction({
@@ -62,37 +80,30 @@ export async function payWithPhonePe(start: DepositStart): Promise<void> {
       packageName: settings().appPackageName,
     });
   } catch {
+    await PendingPayments.drop(payment.txnid);
     appToast(PAYMENT_NOT_STARTED);
     return;
   }
   // No answer from the SDK still means a payment may exist: its status decides.
   if (answer && answer.status !== 'SUCCESS') appToast(KEEP_APP_OPEN);
   const outcome = await pollPhonePeStatus({
-    check: () => AccountsServices.checkStatus(alwaysMounted, order.txnid),
+    check: () => AccountsServices.checkStatus(alwaysMounted, payment.txnid),
     stopped: () => !live(),
   });
   if (outcome.kind === 'stopped') return;
   closeDeposit(start);
   if (outcome.kind === 'pending') {
+    // The payment stays on the device's list, to be settled at the next start or wallet visit.
     await refreshUser();
     showResult({
       outcome: 'Pending',
       amount: start.amount,
-      reference: order.txnid,
+      reference: payment.txnid,
       message: PENDING_MESSAGE,
     });
     return;
   }
-  const reply = await AccountsServices.phonePeTxnResponse(
-    alwaysMounted,
-    start.amount,
-    order.order_id,
-    outcome.state,
-    order.txnid,
-    outcome.phonePeTransactionId,
-  );
-  if (outcome.success) await applyReportedBalances(reply);
-  await refreshUser();
+  await reportPhonePeOutcome(payment, outcome);
   if (!live()) return;
   showResult(
     outcome.success

@@ -6,10 +6,14 @@ import { parseJsonText } from '../../core/json/json_text';
 export const STATUS_INTERVAL_MS = 3000;
 export const STATUS_BOUND_MS = 120_000;
 
-export type PhonePeStatusOutcome =
-  | { kind: 'final'; success: boolean; state: string; phonePeTransactionId: string }
-  | { kind: 'pending' }
-  | { kind: 'stopped' };
+export interface FinalStatus {
+  kind: 'final';
+  success: boolean;
+  state: string;
+  phonePeTransactionId: string;
+}
+
+export type PhonePeStatusOutcome = FinalStatus | { kind: 'pending' } | { kind: 'stopped' };
 
 interface StatusAnswer {
   code: string | null;
@@ -37,6 +41,23 @@ export function readStatusAnswer(text: string): StatusAnswer | null {
   }
 }
 
+/** The outcome an answer settles, or null while the payment may still go either way. */
+function finalStatus(answer: StatusAnswer | null): FinalStatus | null {
+  if (!answer || answer.code === null || answer.code === 'PAYMENT_PENDING') return null;
+  const success = answer.code === 'PAYMENT_SUCCESS';
+  return {
+    kind: 'final',
+    success,
+    state: answer.state ?? (success ? 'COMPLETED' : 'FAILED'),
+    phonePeTransactionId: answer.transactionId ?? 'NA',
+  };
+}
+
+/** One status request read as its outcome; a failed request settles nothing. */
+export async function checkOnce(check: () => Promise<string>): Promise<FinalStatus | null> {
+  return finalStatus(readStatusAnswer(await check().catch(() => '')));
+}
+
 export interface StatusMachineDeps {
   /** One status request: the gateway's answer text, or "" when it failed. */
   check: () => Promise<string>;
@@ -54,16 +75,8 @@ export async function pollPhonePeStatus(deps: StatusMachineDeps): Promise<PhoneP
   const bound = deps.boundMs ?? STATUS_BOUND_MS;
   for (let waited = 0; ; waited += interval) {
     if (deps.stopped?.()) return { kind: 'stopped' };
-    const answer = readStatusAnswer(await deps.check().catch(() => ''));
-    if (answer && answer.code !== null && answer.code !== 'PAYMENT_PENDING') {
-      const success = answer.code === 'PAYMENT_SUCCESS';
-      return {
-        kind: 'final',
-        success,
-        state: answer.state ?? (success ? 'COMPLETED' : 'FAILED'),
-        phonePeTransactionId: answer.transactionId ?? 'NA',
-      };
-    }
+    const outcome = await checkOnce(deps.check);
+    if (outcome) return outcome;
     if (waited + interval > bound) return { kind: 'pending' };
     await wait(interval);
   }

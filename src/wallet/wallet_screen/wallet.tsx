@@ -14,6 +14,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { useUserData } from '../../api/session/user_data_provider';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { CommonAppBar } from '../../ui/common_app_bar';
+import { recheckPendingPayments } from '../payments/phonepe_settle';
 import { rupees, rupeesOfText } from '../shared/money_text';
 import { WITHDRAW_UNAVAILABLE, withdrawButtonLabel, withdrawDecision } from './wallet_rules';
 
@@ -85,6 +86,10 @@ export default function Wallet() {
   useEffect(() => {
     void loadData();
   }, [loadData]);
+
+  useEffect(() => {
+    void recheckPendingPayments();
+  }, []);
 
   const openThenReload = (route: RouteSpec) => void Navigator.push(route).then(() => loadData());
 
