@@ -34,6 +34,25 @@ test('withdraw: refused under the minimum and above the winnings, then accepted 
   expect(sent.map((r) => JSON.parse(r.body))).toEqual([{ amount: '500', withdrawfrom: 'winning' }]);
 });
 
+test('a withdrawal whose answer is lost is taken once, and the app says it could not be sent', async ({
+  page,
+  request,
+  context,
+  standIn,
+}) => {
+  await placeDevice(context, PUNE);
+  await signInAsDemoUser(page, request);
+  const withdraw = await (await WalletPage.open(page)).withdraw();
+  await standIn.plan('requestwithdraw', { drop: true });
+
+  await withdraw.withdraw('500');
+  await withdraw.expectToast('Your withdrawal request could not be sent. Please try again.');
+  await expect(withdraw.heading('Withdraw')).toBeVisible();
+  // The browser sent it once and did not send it again by itself; the server took it.
+  expect(await standIn.requestsTo('requestwithdraw')).toHaveLength(1);
+  await (await WalletPage.open(page)).expectWinnings('₹700');
+});
+
 test('an unverified user is sent to verification instead of withdrawing', async ({
   page,
   request,

@@ -1,9 +1,9 @@
 // The stand-in server: the app's API as the real server speaks it, the public bucket, the object
 // store, the PhonePe status route and a reachability probe, all on one origin with the built app.
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
-import { BODILESS_STATUSES, plannedAnswerOf, TestControls } from './controls';
+import { BODILESS_STATUSES, cutShort, plannedAnswerOf, TestControls } from './controls';
 import { bindMatchClock } from './fixtures/matches';
 import type { ApiEnv, StandIn } from './http';
 import { controlBody, jsonOnlyControls, limitedBody, refusal, wellFormedAddress } from './request_guards';
@@ -28,6 +28,8 @@ function endpointOf(path: string): string {
 function matches(endpoint: string, planned: string): boolean {
   return endpoint === planned || endpoint.startsWith(planned + '/');
 }
+
+const notFound = (c: Context) => c.json({ status: false, success: false, message: 'not found' }, 404);
 
 export function createStandIn(options: StandInOptions): StandInApp {
   const standIn: StandIn = { state: new StandInState(), clock: new Clock(), env: options.env };
@@ -55,8 +57,7 @@ export function createStandIn(options: StandInOptions): StandInApp {
       ) {
         return next();
       }
-      const headers: Record<string, string> = {};
-      c.req.raw.headers.forEach((value, name) => (headers[name] = value));
+      const headers = Object.fromEntries(c.req.raw.headers);
       // Read as bytes: the routes then get the body unchanged (a text read would garble pictures).
       const body =
         c.req.method === 'GET' || c.req.method === 'HEAD'
@@ -69,9 +70,9 @@ export function createStandIn(options: StandInOptions): StandInApp {
       if (!plan) return next();
       if (plan.delayMs) await new Promise((resolve) => setTimeout(resolve, plan.delayMs));
       if (plan.drop) {
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-        incoming?.socket?.destroy();
-        return new Response(null, { status: 499 });
+        await next();
+        c.res = cutShort(c.res);
+        return;
       }
       if (plan.status !== undefined && BODILESS_STATUSES.has(plan.status))
         return new Response(null, { status: plan.status });
@@ -120,10 +121,12 @@ export function createStandIn(options: StandInOptions): StandInApp {
     for (const area of areas) area.testControls?.(test, standIn);
     app.route('/__test', test);
   }
+  // Without test controls too: a test control's address never falls through to the app's page.
+  app.all('/__test/*', notFound);
 
   const api = new Hono<ApiEnv>();
   for (const area of areas) area.api?.(api, standIn);
-  api.all('*', (c) => c.json({ status: false, success: false, message: 'not found' }, 404));
+  api.all('*', notFound);
   app.route('/api', api);
   for (const area of areas) area.root?.(app, standIn);
 

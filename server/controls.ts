@@ -1,5 +1,6 @@
 // Test controls: planned answers for the next calls of an endpoint, and the request log.
 // They exist only when the stand-in is started for tests.
+import { ownEntry } from './request_guards';
 
 export interface PlannedAnswer {
   /** How many of the next calls take this answer. */
@@ -11,7 +12,7 @@ export interface PlannedAnswer {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
-  /** Cut the connection without an answer. */
+  /** Carry the call out, then lose its answer on the way (see `cutShort`). */
   drop?: boolean;
 }
 
@@ -40,11 +41,31 @@ export function plannedAnswerOf(
   const { endpoint, ...rest } = input;
   if (typeof endpoint !== 'string' || endpoint === '') return { refused: '"endpoint" must be a text' };
   for (const [key, value] of Object.entries(rest)) {
-    const valid = Object.hasOwn(PLAN_KEYS, key) ? PLAN_KEYS[key]! : undefined;
+    const valid = ownEntry(PLAN_KEYS, key);
     if (!valid) return { refused: `unexpected key "${key}"` };
     if (!valid(value)) return { refused: `"${key}" has an impossible value` };
   }
   return { endpoint, answer: { times: 1, ...(rest as Partial<PlannedAnswer>) } };
+}
+
+/**
+ * The answer as a lost one arrives: its status, its headers and the first half of its body, then
+ * the connection fails. A browser sends a request again by itself only when its connection failed
+ * before any byte of an answer, so a call answered this way is carried out exactly once.
+ */
+export function cutShort(answer: Response): Response {
+  const body = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      controller.enqueue(bytes.subarray(0, Math.ceil(bytes.length / 2)));
+    },
+    async pull(controller) {
+      // A turn later, so that the half already written is on its way when the connection fails.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      controller.error(new Error('a planned drop cut this answer short'));
+    },
+  });
+  return new Response(body, { status: answer.status, headers: answer.headers });
 }
 
 export interface LoggedRequest {

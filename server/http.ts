@@ -4,7 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { Clock } from './clock';
 import type { StandInState } from './state';
 import type { StandInUser } from './fixtures/users';
-import { inheritedKeyIn, isInheritedName } from './request_guards';
+import { isInheritedName, jsonBodyFault } from './request_guards';
 
 export interface ApiEnv {
   Variables: { plannedFlag: boolean | undefined };
@@ -120,8 +120,8 @@ export async function jsonBody<S extends BodyShape>(c: Context<ApiEnv>, shape: S
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
     badRequest('expected a JSON object');
   // Nested too: a "__proto__" inside a free-form value would reach whatever it is merged into.
-  const inherited = inheritedKeyIn(parsed);
-  if (inherited !== undefined) badRequest(`unexpected key "${inherited}"`);
+  const fault = jsonBodyFault(parsed);
+  if (fault !== undefined) badRequest(fault);
   check(parsed as Record<string, unknown>, shape);
   return parsed as BodyOf<S>;
 }

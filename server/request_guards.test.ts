@@ -1,8 +1,21 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serve } from '@hono/node-server';
+import { afterAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { createStandIn, type StandInApp } from './app';
+import { serveBuiltApp } from './built_app';
 import { readEnvFile } from './env';
-import { BODY_LIMIT_BYTES, OBJECT_BODY_LIMIT_BYTES } from './request_guards';
+import { MATCH_KEYS } from './fixtures/matches';
+import { openOrder, withdrawable } from './ledger';
+import {
+  BODY_LIMIT_BYTES,
+  DEEPEST_BODY_NESTING,
+  jsonBodyFault,
+  OBJECT_BODY_LIMIT_BYTES,
+} from './request_guards';
 
 let standIn: StandInApp;
 let token: string;
@@ -73,6 +86,80 @@ describe('body keys named like object built-ins', () => {
   });
 });
 
+const deepArray = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+const deepObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+const FAR_TOO_DEEP = 100_000;
+const TOO_DEEP = `the body nests deeper than ${DEEPEST_BODY_NESTING} levels`;
+
+describe('deeply nested bodies', () => {
+  it.each([
+    ['arrays', deepArray],
+    ['objects', deepObject],
+  ])('of %s are taken up to the limit and refused beyond it', (_name, nested) => {
+    // The body itself is the outermost level.
+    expect(jsonBodyFault(JSON.parse(`{"x": ${nested(DEEPEST_BODY_NESTING - 1)}}`))).toBeUndefined();
+    expect(jsonBodyFault(JSON.parse(`{"x": ${nested(DEEPEST_BODY_NESTING)}}`))).toBe(TOO_DEEP);
+  });
+
+  it.each([
+    ['arrays', 'an API route', '/api/switchteams', deepArray],
+    ['objects', 'an API route', '/api/switchteams', deepObject],
+    ['arrays', 'a test control', '/__test/plan', deepArray],
+    ['objects', 'a test control', '/__test/plan', deepObject],
+  ])('of %s 100,000 deep are refused by %s with 400', async (_kind, _route, path, nested) => {
+    const { status, text } = await answerOf(path, {
+      method: 'POST',
+      headers: { ...JSON_TYPE, authorization: token },
+      body: `{"matchkey": "m1", "switchteam": ${nested(FAR_TOO_DEEP)}}`,
+    });
+    expect(status).toBe(400);
+    expect(JSON.parse(text).message).toBe(TOO_DEEP);
+  });
+});
+
+describe('names that every object inherits, in the address or the query', () => {
+  const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+  const openedOrder = () =>
+    openOrder(standIn.standIn.state, standIn.standIn.state.users.get('u1001')!, 100, 'Razorpay', '');
+
+  it.each(INHERITED)('"%s" is answered by every route taking a name, never with a failure', async (name) => {
+    // With a real order at hand, a route that takes the name for a known one goes on to use it.
+    const query = `?order=${openedOrder().order_id}`;
+    const failures: string[] = [];
+    for (const route of standIn.app.routes.filter((r) => /[:*]/.test(r.path) && r.path !== '/*')) {
+      const path = route.path.replace(/:[^/]+|\*/g, name) + query;
+      const method = route.method === 'ALL' ? 'GET' : route.method;
+      const { status, text } = await answerOf(path, { method, headers: { authorization: token } });
+      // An inherited member found by mistake fails the route or shows up in its answer.
+      if (status >= 500 || /native code|\[object /.test(text)) failures.push(`${status} ${method} ${path}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it.each(INHERITED)('"%s" is no gateway, gateway outcome or site page', async (name) => {
+    const order = openedOrder();
+    expect((await answerOf(`/simulate/gateway/razorpay?order=${order.order_id}`)).status).toBe(200);
+    for (const [method, path] of [
+      ['GET', `/simulate/gateway/${name}?order=${order.order_id}`],
+      ['POST', `/simulate/gateway/${order.order_id}/${name}`],
+      ['GET', `/site/${name}`],
+    ])
+      expect({ path, status: (await answerOf(path!, { method })).status }).toEqual({ path, status: 404 });
+  });
+
+  it.each(INHERITED)('"%s" in a query counts as a contest nobody has heard of', async (name) => {
+    const joined = async (contestId: string) => {
+      const { text } = await answerOf(
+        `/api/myleaderboard?matchkey=${MATCH_KEYS.cricketFeatured}&matchchallengeid=${contestId}&skip=0&limit=5`,
+        { headers: { authorization: token } },
+      );
+      return JSON.parse(text).total_joined_teams as number;
+    };
+    expect(await joined(name)).toBe(await joined('no-such-contest'));
+  });
+});
+
 describe('body size', () => {
   it('refuses an API body above the limit with 413 and a message', async () => {
     const { status, text } = await answerOf('/api/helpdeskmail', {
@@ -95,6 +182,60 @@ describe('body size', () => {
     // A body under the store's limit reaches the signature check; one above it does not.
     expect((await put(BODY_LIMIT_BYTES * 2)).status).toBe(403);
     expect((await put(OBJECT_BODY_LIMIT_BYTES + 1)).status).toBe(413);
+  });
+});
+
+/** The stand-in behind a real socket, for what only a connection shows; closed after the test. */
+function listening(app: StandInApp['app']): Promise<number> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve((server.address() as AddressInfo).port),
+    );
+    onTestFinished(() => void server.close());
+  });
+}
+
+/** What a fresh keep-alive connection receives for `request`, and whether the server closes it. */
+function exchange(
+  port: number,
+  request: string,
+  waitMs = 3000,
+): Promise<{ answer: string; closed: boolean }> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    const done = (closed: boolean) => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ answer, closed });
+    };
+    const timer = setTimeout(() => done(false), waitMs);
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    // The server may reset the connection while the rest of the body is still on its way.
+    socket.on('error', () => undefined);
+    socket.on('close', () => done(true));
+    socket.write(request);
+  });
+}
+
+describe('an oversized body over a real connection', () => {
+  const head = (framing: string) =>
+    `POST /api/helpdeskmail HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n` +
+    `Content-Type: application/json\r\n${framing}\r\n\r\n`;
+  const body = 'x'.repeat(BODY_LIMIT_BYTES + 1);
+
+  it.each([
+    ['a declared length', head(`Content-Length: ${body.length}`) + body],
+    ['chunks', head('Transfer-Encoding: chunked') + `${body.length.toString(16)}\r\n${body}\r\n0\r\n\r\n`],
+  ])('above the limit by %s gets 413 and the connection closed', async (_framing, request) => {
+    const port = await listening(standIn.app);
+    // Sooner than the server would give up on an unread body by itself (half a second).
+    const { answer, closed } = await exchange(port, request, 400);
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    expect(answer).toMatch(/\r\nconnection: close\r\n/i);
+    expect(closed).toBe(true);
+    const next = await exchange(port, 'GET /probe HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    expect(next.answer).toMatch(/^HTTP\/1\.1 200 [^]*\r\n\r\nok$/);
   });
 });
 
@@ -153,6 +294,57 @@ describe('test controls', () => {
   });
 });
 
+describe('a dropped call', () => {
+  it('is carried out once, and its answer breaks off after the headers', async () => {
+    const user = standIn.standIn.state.users.get('u1001')!;
+    const before = withdrawable(user);
+    standIn.controls.plan('requestwithdraw', { times: 1, drop: true });
+    const response = await standIn.app.request('/api/requestwithdraw', {
+      method: 'POST',
+      headers: { ...JSON_TYPE, authorization: token },
+      body: '{"amount": "500", "withdrawfrom": "winning"}',
+    });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow('cut this answer short');
+    expect(withdrawable(user)).toBe(before - 500);
+    expect(standIn.controls.log).toHaveLength(1);
+  });
+});
+
+describe('addresses nothing answers', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'unknown-addresses-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it.each([
+    { controls: 'with', method: 'GET', path: '/__test/no-such-control' },
+    { controls: 'with', method: 'POST', path: '/__test/no-such-control' },
+    { controls: 'with', method: 'GET', path: '/api/no-such-call' },
+    { controls: 'with', method: 'POST', path: '/api/no/such/call' },
+    { controls: 'without', method: 'POST', path: '/__test/reset' },
+    { controls: 'without', method: 'GET', path: '/__test/log' },
+    { controls: 'without', method: 'GET', path: '/__test' },
+    { controls: 'without', method: 'GET', path: '/api/no-such-call' },
+  ])(
+    '$method $path $controls test controls: 404 in JSON, not the app page',
+    async ({ controls, method, path }) => {
+      const testControls = controls === 'with';
+      const served = createStandIn({ testControls, env: readEnvFile('.env.standin') });
+      serveBuiltApp(served.app, dist);
+      const response = await served.app.request(path, {
+        method,
+        headers: JSON_TYPE,
+        body: method === 'GET' ? undefined : '{}',
+      });
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await response.json()).toEqual({ status: false, success: false, message: 'not found' });
+      // The app's own addresses still get its page.
+      expect((await served.app.request('/wallet')).status).toBe(200);
+    },
+  );
+});
+
 describe('every route', () => {
   // Bodies a faulty or hostile client sends; each route must refuse or answer them, never fail.
   const HOSTILE_BODIES: [string, string][] = [
@@ -162,6 +354,8 @@ describe('every route', () => {
     ['application/json', '{"__proto__": {"admin": true}}'],
     ['application/json', '{"amount": "1e400", "id": {"$gt": ""}, "teamid": [1], "matchkey": null}'],
     ['application/x-www-form-urlencoded', 'a=%ZZ&constructor=1'],
+    ['application/json', `{"id": ${deepArray(FAR_TOO_DEEP)}}`],
+    ['application/json', deepObject(FAR_TOO_DEEP)],
     ['text/plain', 'hello'],
   ];
   const HOSTILE_QUERY = '?matchkey=&id=%00&page=-1&limit=1e9&startdate=xx&type=userimageupdate';
@@ -184,7 +378,8 @@ describe('every route', () => {
             headers,
             body: body || undefined,
           });
-          if (response.status >= 500) failures.push(`${response.status} ${method} ${path} ${body}`);
+          if (response.status >= 500)
+            failures.push(`${response.status} ${method} ${path} ${body.slice(0, 80)}`);
         }
       }
     }

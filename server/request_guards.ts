@@ -37,7 +37,12 @@ export const wellFormedAddress: MiddlewareHandler = async (c, next) => {
   return next();
 };
 
-const tooLarge = (limit: number) => () => refusal(413, `the body is larger than ${limit} bytes`);
+const tooLarge = (limit: number) => () => {
+  const answer = refusal(413, `the body is larger than ${limit} bytes`);
+  // The rest of the body stays unread on the connection, so it cannot carry another request.
+  answer.headers.set('connection', 'close');
+  return answer;
+};
 
 /** At most 1 MB of body, and 10 MB for the object store's PUT. */
 export const limitedBody: MiddlewareHandler = async (c, next) => {
@@ -46,13 +51,25 @@ export const limitedBody: MiddlewareHandler = async (c, next) => {
   return bodyLimit({ maxSize, onError: tooLarge(maxSize) })(c, next);
 };
 
-/** The first key anywhere in a parsed JSON value that names an inherited member, if any. */
-export function inheritedKeyIn(value: unknown): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  for (const [key, inner] of Object.entries(value)) {
-    if (INHERITED_NAMES.has(key)) return key;
-    const found = inheritedKeyIn(inner);
-    if (found !== undefined) return found;
+/** How deep a body may nest. The app's own bodies stay within a few levels; a deeper one would
+ * overflow the stack wherever it is later turned back into text. */
+export const DEEPEST_BODY_NESTING = 32;
+
+/**
+ * Why a parsed JSON body is refused, if it is: a key anywhere in it that names an inherited member,
+ * or nesting deeper than the limit. Walked with a list rather than recursion, so that no depth of
+ * nesting can overflow the stack here.
+ */
+export function jsonBodyFault(value: unknown): string | undefined {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [inner, depth] = next;
+    if (inner === null || typeof inner !== 'object') continue;
+    if (depth > DEEPEST_BODY_NESTING) return `the body nests deeper than ${DEEPEST_BODY_NESTING} levels`;
+    for (const [key, member] of Object.entries(inner)) {
+      if (INHERITED_NAMES.has(key)) return `unexpected key "${key}"`;
+      pending.push([member, depth + 1]);
+    }
   }
   return undefined;
 }
@@ -64,6 +81,11 @@ export async function controlBody<T extends object>(c: Context): Promise<Partial
 }
 
 export const isInheritedName = (key: string): boolean => INHERITED_NAMES.has(key);
+
+/** A table's entry for a name the request supplies: own entries only, so "constructor" or
+ * "__proto__" find nothing rather than what every object inherits. */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, name: string): T | undefined =>
+  Object.hasOwn(table, name) ? table[name] : undefined;
 
 /** Methods whose controls read no body; another site cannot send a DELETE without asking first. */
 const BODILESS = new Set(['GET', 'HEAD', 'DELETE']);
@@ -88,7 +110,7 @@ export const jsonOnlyControls: MiddlewareHandler = async (c, next) => {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
     return refusal(400, 'expected a JSON object');
-  const inherited = inheritedKeyIn(parsed);
-  if (inherited !== undefined) return refusal(400, `unexpected key "${inherited}"`);
+  const fault = jsonBodyFault(parsed);
+  if (fault !== undefined) return refusal(400, fault);
   return next();
 };

@@ -3,6 +3,7 @@
 // through a window message after telling the stand-in what the user chose.
 import type { Area } from '../http';
 import type { StandInState } from '../state';
+import { ownEntry } from '../request_guards';
 import { orderByTxnid, orders, type AddCashOrder } from '../ledger';
 import { issueGoogleToken } from '../fantasy/simulated_google';
 import {
@@ -75,7 +76,7 @@ function orderOf(
 export const area: Area = {
   root(root, { state, clock }) {
     root.get('/simulate/gateway/:gateway', (c) => {
-      const name = GATEWAYS[c.req.param('gateway')];
+      const name = ownEntry(GATEWAYS, c.req.param('gateway'));
       const order = name ? orderOf(state, c.req.param('gateway'), (key) => c.req.query(key)) : undefined;
       if (!name || !order) return c.html(page('Payment', '<h1>No such payment</h1>', ''), 404);
       const choices: [SimulatedOutcome, string][] = [

@@ -2,6 +2,7 @@
 // opens in its web view.
 import { SUPPORT_EMAIL, SUPPORT_MOBILE } from '../fixtures/app_data';
 import type { Area } from '../http';
+import { ownEntry } from '../request_guards';
 
 const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   'howtoplay.html': {
@@ -61,7 +62,7 @@ ${body}
 export const area: Area = {
   root(root) {
     root.get('/site/:page', (c) => {
-      const page = PAGES[decodeURIComponent(c.req.param('page'))];
+      const page = ownEntry(PAGES, decodeURIComponent(c.req.param('page')));
       if (!page) return c.text('Not found', 404);
       return c.html(pageHtml(page));
     });
