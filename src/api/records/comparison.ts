@@ -1,10 +1,12 @@
 // Records of the team comparison ("teamcompare"): both teams' totals, captains, vice-captains,
 // the players they share and the players only one of them picked.
-import { boolean, defineRecord, integer, list, number, text, type Field } from './reader';
+import { boolean, defineRecord, integer, list, number, text, writtenNumber, type Field } from './reader';
 
+// A team's total and a one-sided player's points keep how they were written, since the screen
+// shows a whole decimal with its ".0" (412.5 - 400.5 is 12.0, not 12).
 export const UserTeamData = defineRecord('UserTeamData', {
   _id: text(),
-  points: number(),
+  points: writtenNumber(),
   teamName: text(),
   image: text(),
   /** 1 for the first team of the request (team1id). */
@@ -43,7 +45,7 @@ export type VicecaptainPlayers = ReturnType<typeof VicecaptainPlayers.empty>;
 
 // Shared and one-sided players carry the same keys; the server sends whole points for a shared
 // player only, and a fraction there is refused like any other wrong type.
-function comparedPlayerSchema(points: Field<number | null>) {
+function comparedPlayerSchema<P>(points: Field<P>) {
   return {
     _id: text(),
     matchkey: text(),
@@ -74,7 +76,7 @@ function comparedPlayerSchema(points: Field<number | null>) {
 export const CommonPlayers = defineRecord('CommonPlayers', comparedPlayerSchema(integer()));
 export type CommonPlayers = ReturnType<typeof CommonPlayers.empty>;
 
-export const UnmatchedPlayers = defineRecord('UnmatchedPlayers', comparedPlayerSchema(number()));
+export const UnmatchedPlayers = defineRecord('UnmatchedPlayers', comparedPlayerSchema(writtenNumber()));
 export type UnmatchedPlayers = ReturnType<typeof UnmatchedPlayers.empty>;
 
 export const TeamCompareData = defineRecord('TeamCompareData', {

@@ -12,6 +12,7 @@ import {
   RecordReadError,
   text,
   unheld,
+  writtenNumber,
 } from './reader';
 
 const Inner = defineRecord('Inner', { code: text(), rank: integer(0) });
@@ -20,6 +21,7 @@ const Sample = defineRecord('Sample', {
   count: integer(),
   amount: number(),
   price: real(),
+  score: writtenNumber(),
   active: boolean(false),
   tags: list(text(), []),
   inner: Inner.field(),
@@ -39,6 +41,10 @@ describe('strict record reading', () => {
     ['a number member takes 12.5', '{"amount":12.5}', { amount: 12.5 }],
     ['a real member takes 12.0', '{"price":12.0}', { price: 12 }],
     ['a real member takes 1e1', '{"price":1e1}', { price: 10 }],
+    ['a written number keeps 12 whole', '{"score":12}', { score: { value: 12, real: false } }],
+    ['a written number keeps 12.0 real', '{"score":12.0}', { score: { value: 12, real: true } }],
+    ['a written number keeps 1e1 real', '{"score":1e1}', { score: { value: 10, real: true } }],
+    ['a written number keeps -0.5 real', '{"score":-0.5}', { score: { value: -0.5, real: true } }],
     ['absent members read as null', '{}', { name: null, count: null, inner: null, rows: null, raw: null }],
     ['JSON null reads as null', '{"name":null,"count":null}', { name: null, count: null }],
     ['defaults fill absent members', '{}', { active: false, tags: [], renamed: 'none' }],
@@ -66,6 +72,7 @@ describe('strict record reading', () => {
     ['an integer member refuses 12.5', '{"count":12.5}', 'count'],
     ['an integer member refuses "12"', '{"count":"12"}', 'count'],
     ['a real member refuses 12', '{"price":12}', 'price'],
+    ['a written number refuses "12.0"', '{"score":"12.0"}', 'score'],
     ['a text member refuses a number', '{"name":7}', 'name'],
     ['a boolean member refuses 1', '{"active":1}', 'active'],
     ['a boolean member refuses "true"', '{"active":"true"}', 'active'],
@@ -93,6 +100,7 @@ describe('strict record reading', () => {
     const json = Sample.toJson(record);
     expect(json.count).toBeNull();
     expect(json.price).toBeNull();
+    expect(Sample.toJson({ ...record, score: { value: 12.5, real: true } }).score).toBe(12.5);
     expect(json['json-key']).toBe('none');
     expect(json).not.toHaveProperty('secret');
     expect(Sample.fromJson(parseJsonText(JSON.stringify(json)))).toEqual(record);

@@ -21,7 +21,11 @@ function fail(path: string, expected: string, value: unknown): never {
   throw new RecordReadError(`${path}: expected ${expected}, got ${shown?.slice(0, 40)}`);
 }
 
-function scalar<T>(expected: string, accept: (value: JsonValue) => T | undefined) {
+function scalar<T>(
+  expected: string,
+  accept: (value: JsonValue) => T | undefined,
+  write: (value: T) => unknown = (value) => value,
+) {
   function field(): Field<T | null>;
   function field(fallback: T): Field<T>;
   function field(fallback?: T): Field<T | null> {
@@ -32,7 +36,7 @@ function scalar<T>(expected: string, accept: (value: JsonValue) => T | undefined
         if (accepted === undefined) fail(path, expected, value);
         return accepted;
       },
-      write: (value) => value,
+      write,
     };
   }
   return field;
@@ -51,6 +55,22 @@ export const number = scalar<number>('a number', (v) =>
 /** A number written as a decimal: `12.0` or `12.5`, never `12`. */
 export const real = scalar<number>('a decimal number', (v) =>
   v instanceof WholeFloat ? v.value : typeof v === 'number' && !Number.isInteger(v) ? v : undefined,
+);
+/** A number as it was written: `12` is whole, `12.0` and `12.5` are real. */
+export interface WrittenNumber {
+  readonly value: number;
+  readonly real: boolean;
+}
+/** Any JSON number, keeping whether it was written as a decimal. Written back as its value. */
+export const writtenNumber = scalar<WrittenNumber>(
+  'a number',
+  (v) =>
+    v instanceof WholeFloat
+      ? { value: v.value, real: true }
+      : typeof v === 'number'
+        ? { value: v, real: !Number.isInteger(v) }
+        : undefined,
+  (v) => v.value,
 );
 /** true or false. */
 export const boolean = scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined));

@@ -7,6 +7,7 @@ import { imageWidget } from '../../ui/common_widgets';
 import type { PickCounts } from '../shared/selection_rule';
 import type { SportLimits } from '../shared/sport_limits';
 import { creditsLeftText, maxFromSideLine } from './create_team_rules';
+import { SlantedView } from './slanted_view';
 
 export function BuilderHead({
   counts,
@@ -79,22 +80,7 @@ export function BuilderHead({
           style={{ flex: 1, display: 'flex', gap: 2 }}
         >
           {Array.from({ length: limits.maxPlayers }, (_, i) => (
-            <span
-              key={i}
-              style={{
-                flex: 1,
-                height: 18,
-                transform: 'skewX(-20deg)',
-                background: i < counts.picked ? AppColor.green : AppColor.teamWhite,
-                color: i < counts.picked ? AppColor.teamWhite : AppColor.teamBlack,
-                fontSize: 10,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {i + 1 === limits.maxPlayers ? i + 1 : ''}
-            </span>
+            <SlantedView key={i} index={i + 1} selectedCount={counts.picked} />
           ))}
         </div>
         <button

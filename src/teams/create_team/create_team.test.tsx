@@ -172,6 +172,23 @@ describe('the team builder', () => {
     expect(screen.getByLabelText('Players')).toHaveTextContent('11/11');
   });
 
+  it.each([0, 5, 11])('numbers every step cell and fills the first %s of them', async (picks) => {
+    await useTeamStandIn();
+    selectMatch(F);
+    openBuilder({
+      preselect: true,
+      playerIds: `,${seedPick(playersOf(F), 0).players.slice(0, picks).join(',')}`,
+    });
+    await screen.findByRole('tab', { name: /^WK / });
+    const digits = within(screen.getByRole('progressbar', { name: 'Players picked' })).getAllByText(/^\d+$/);
+    expect(digits.map((d) => d.textContent)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
+    digits.forEach((digit, i) => {
+      const filled = i < picks;
+      expect(digit.parentElement).toHaveStyle({ background: filled ? '#109E39' : '#FFFFFF' });
+      expect(digit).toHaveStyle({ color: filled ? '#FFFFFF' : '#000000' });
+    });
+  });
+
   it('goes back only through the discard sheet', async () => {
     await useTeamStandIn();
     selectMatch(F);

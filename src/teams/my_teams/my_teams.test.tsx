@@ -56,6 +56,22 @@ describe('the My Teams tab', () => {
     expect(propsOfRoute('CreateTeam')).toMatchObject({ ...expected, teamNumber: 2 });
   });
 
+  const nameIn = (card: HTMLElement) => within(card).getByText(/\(T1\)$/);
+  const buttonIn = (label: RegExp) => (card: HTMLElement) =>
+    within(card).getByRole('button', { name: label });
+  it.each([
+    { part: "the header strip's team name", tap: nameIn, opened: 'Preview' },
+    { part: 'edit', tap: buttonIn(/^Edit /), opened: 'CreateTeam' },
+    { part: 'copy', tap: buttonIn(/^Copy /), opened: 'CreateTeam' },
+  ])('a tap on $part of a card opens $opened alone', async ({ tap, opened }) => {
+    await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketNoBucketFile);
+    openTab('upcoming');
+    await userEvent.click(tap(await screen.findByRole('article', { name: /\(T1\)$/ })));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(opened));
+    expect(routeNames().filter((name) => ['Preview', 'CreateTeam'].includes(name))).toEqual([opened]);
+  });
+
   it('shows the empty view for a match without teams, and CREATE TEAM starts team 1', async () => {
     await useTeamStandIn();
     selectMatch(MATCH_KEYS.cricketFeatured);

@@ -1,9 +1,11 @@
 // One saved team drawn on a ground: the header with the team's name and number (and edit and
 // copy before the match, or a pick switch in the chooser), captain and vice-captain, the side
-// counts or the points, and the count of each position. A tap opens the preview.
+// counts or the points, and the count of each position. A tap anywhere but on edit, copy or the
+// switch opens the preview.
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Edit from '@mui/icons-material/Edit';
 import Switch from '@mui/material/Switch';
+import type { MouseEvent } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
@@ -62,6 +64,11 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
         applyMultipliers: true,
       }),
     );
+  // The card's own tap opens the preview; its controls keep their taps to themselves.
+  const keepTap = (action?: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    action?.();
+  };
   const side = (name: string | null, count: number) => (
     <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
       <span style={{ display: 'block', fontSize: 12 }}>{name ?? ''}</span>
@@ -80,7 +87,9 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
   return (
     <article
       aria-label={teamName}
+      onClick={preview}
       style={{
+        cursor: 'pointer',
         margin: '10px 12px',
         borderRadius: 8,
         overflow: 'hidden',
@@ -102,6 +111,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             <Switch
               size="small"
               checked={pick.picked}
+              onClick={keepTap()}
               onChange={(_, checked) => pick.onChange(checked)}
               slotProps={{ input: { 'aria-label': `Pick ${teamName}` } }}
             />
@@ -112,7 +122,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
               <button
                 type="button"
                 aria-label={`Edit ${teamName}`}
-                onClick={() => void openBuilder(team.teamnumber ?? 0)}
+                onClick={keepTap(() => void openBuilder(team.teamnumber ?? 0))}
                 style={icon}
               >
                 <Edit style={{ fontSize: 18 }} />
@@ -120,7 +130,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
               <button
                 type="button"
                 aria-label={`Copy ${teamName}`}
-                onClick={() => void openBuilder(nextNumber ?? 0)}
+                onClick={keepTap(() => void openBuilder(nextNumber ?? 0))}
                 style={icon}
               >
                 <ContentCopy style={{ fontSize: 18 }} />
@@ -128,10 +138,10 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             </>
           )}
         </div>
+        {/* For keyboards and screen readers: its click reaches the card's own tap. */}
         <button
           type="button"
           aria-label={`Preview ${teamName}`}
-          onClick={preview}
           style={{
             display: 'block',
             width: '100%',

@@ -44,6 +44,21 @@ describe('a team card', () => {
     ]);
   });
 
+  // Captain and vice-captain points differ in every case, so the two multipliers cannot trade places.
+  it.each([
+    [10, 0, 3, '23.0'],
+    [0, 10, 3, '18.0'],
+    [10, 30, 0, '65.0'],
+    [12.5, 5.5, 0, '33.25'],
+  ])('totals captain %s, vice-captain %s and one more player %s as %s', (c, v, other, total) => {
+    const players = [
+      player('c', { captain: 1, points: c }),
+      player('v', { vicecaptain: 1, points: v }),
+      player('o', { points: other }),
+    ];
+    expect(teamCardFigures(team(players), []).total).toBe(total);
+  });
+
   it('passes no vice-captain id for a team without one, and writes the id list with leading commas', () => {
     expect(editArguments(team([player('a', { captain: 1 }), player('b')]), 2)).toEqual({
       teamNumber: 2,

@@ -51,6 +51,8 @@ describe('the team chooser', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
     expect(toastTexts().at(-1)).toBe('Please select team to join');
     await userEvent.click(screen.getByRole('switch', { name: /\(T2\)$/ }));
+    // The switch sits on the card, whose own tap would open the preview.
+    expect(routeNames().at(-1)).toBe('MyTeamsChallenges');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('JoinContestBottomsheet'));
     expect(propsOfRoute('JoinContestBottomsheet')).toMatchObject({

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkSelection, countPicks, meetsEveryLimit } from './selection_rule';
 import { sportLimitsOf } from './sport_limits';
-import { exampleLimits, exampleSport, playersOf, poolPlayer } from './test_players';
+import { exampleLimits, exampleSport, playersOf, poolPlayer, roomyLimits } from './test_players';
 import type { PoolPlayer } from './player_pool';
 
 const limits = exampleLimits();
@@ -17,6 +17,8 @@ describe('checkSelection', () => {
   ];
   it.each<[string, PoolPlayer[], PoolPlayer, boolean]>([
     ['a full team refuses anyone', team(4, 2, 4, 1), poolPlayer('D', 'team2'), false],
+    // An edited team can be complete yet short of a position; it still takes no twelfth.
+    ['a full team without an A refuses an A', team(6, 2, 3), poolPlayer('A', 'team2'), false],
     ['B 6, C 1, D 2: A is short', team(6, 1, 2), poolPlayer('A', 'team2'), true],
     ['B 6, C 1, D 2: D is short', team(6, 1, 2), poolPlayer('D', 'team2'), true],
     ['B 6, C 1, D 2: C is refused though not full', team(6, 1, 2), poolPlayer('C', 'team2'), false],
@@ -37,6 +39,24 @@ describe('checkSelection', () => {
     ],
   ])('%s', (_name, picked, candidate, allowed) => {
     expect(checkSelection(countsOf(picked), candidate, limits)).toBe(allowed);
+  });
+
+  describe('in a game whose positions leave places to spare', () => {
+    const roomy = roomyLimits();
+    const squad = (a: number, b: number) => [
+      ...playersOf('A', a),
+      ...playersOf('B', b),
+      ...playersOf('C', 1),
+      ...playersOf('D', 1),
+    ];
+    it.each<[string, PoolPlayer[], string, boolean]>([
+      ['A 1 of at most 2: an A passes', squad(1, 1), 'A', true],
+      ['A 2 of at most 2: an A is refused', squad(2, 1), 'A', false],
+      ['B 4 of at most 5: a B passes', squad(1, 4), 'B', true],
+      ['B 5 of at most 5: a B is refused', squad(1, 5), 'B', false],
+    ])('%s', (_name, picked, role, allowed) => {
+      expect(checkSelection(countsOf(picked), poolPlayer(role, 'team2'), roomy)).toBe(allowed);
+    });
   });
 
   it.each([

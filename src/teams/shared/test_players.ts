@@ -26,6 +26,20 @@ export function exampleSport(): SportCategory {
 
 export const exampleLimits = (): SportLimits => sportLimitsOf(exampleSport())!;
 
+/**
+ * The example game with A 1-2 and B, C, D 1-5: a position reaches its most while the other
+ * positions still have places to spare, so only the position's own limit refuses a pick.
+ */
+export function roomyLimits(): SportLimits {
+  const sport = exampleSport();
+  const [a, b, c, d] = sport.player_positions!;
+  sport.player_positions = [
+    { ...a!, max_players_per_team: 2 },
+    ...[b!, c!, d!].map((p) => ({ ...p, min_players_per_team: 1, max_players_per_team: 5 })),
+  ];
+  return sportLimitsOf(sport)!;
+}
+
 let serial = 0;
 
 export function poolPlayer(role: string, side: Side = 'team1', credit = 8): PoolPlayer {

@@ -2,10 +2,11 @@
 // has, their captains and vice-captains, and the players they share.
 import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
-import type { TeamCompareData } from '../../api/records/comparison';
+import type { CommonPlayers, TeamCompareData } from '../../api/records/comparison';
+import type { WrittenNumber } from '../../api/records/reader';
 import { imageWidget } from '../../ui/common_widgets';
 import { TitledPage } from '../../ui/titled_page';
-import { compareTeams, playersLine, plainNumber, totalLine } from './team_compare_rules';
+import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 
 export interface TeamCompareProps {
   data: TeamCompareData;
@@ -16,7 +17,7 @@ interface Shown {
   team: string | null;
   role: string | null;
   image: string | null;
-  points: number | null;
+  points: WrittenNumber | null;
 }
 
 function Picture({ url, name, badge }: { url: string | null; name: string; badge?: string }) {
@@ -133,7 +134,7 @@ function Row({
   );
 }
 
-const points = (p: Shown | null) => (p ? plainNumber(p.points ?? 0) : '');
+const points = (p: Shown | null) => (p ? plainNumber(p.points) : '');
 const asShown = (
   p: {
     player_name: string | null;
@@ -142,7 +143,9 @@ const asShown = (
     image: string | null;
     points: number | null;
   } | null,
-): Shown | null => p && { name: p.player_name, team: p.team, role: p.role, image: p.image, points: p.points };
+): Shown | null =>
+  p && { name: p.player_name, team: p.team, role: p.role, image: p.image, points: wholeNumber(p.points) };
+const asCommon = (p: CommonPlayers): Shown => ({ ...p, points: wholeNumber(p.points) });
 
 function Section({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
   return (
@@ -191,12 +194,12 @@ export default function TeamCompare({ data }: TeamCompareProps) {
             fontWeight: 700,
           }}
         >
-          <span>{plainNumber(sides.left?.points ?? 0)}</span>
+          <span>{plainNumber(sides.left?.points)}</span>
           <span
             aria-hidden
             style={{ width: 1, height: 28, background: AppColor.teamGrey, transform: 'rotate(30deg)' }}
           />
-          <span>{plainNumber(sides.right?.points ?? 0)}</span>
+          <span>{plainNumber(sides.right?.points)}</span>
         </span>
         <span style={{ display: 'block', marginTop: 6 }}>{totalLine(sides.pointsDifference)}</span>
       </section>
@@ -240,9 +243,12 @@ export default function TeamCompare({ data }: TeamCompareProps) {
         />
       </Section>
       <Section title="Common Players">
-        {(data.Common ?? []).map((p, i) => (
-          <Row key={p.playerid ?? i} left={p} right={p} middle={<span>{points(p)}</span>} />
-        ))}
+        {(data.Common ?? []).map((p, i) => {
+          const shown = asCommon(p);
+          return (
+            <Row key={p.playerid ?? i} left={shown} right={shown} middle={<span>{points(shown)}</span>} />
+          );
+        })}
       </Section>
     </TitledPage>
   );

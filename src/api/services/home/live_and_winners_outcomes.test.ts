@@ -167,8 +167,8 @@ describe('records with rules of their own', () => {
       'an unmatched player may score 10.5',
       () => HomeServices.teamCompare(c, 'a', 'b'),
       compare(`{"unmatched":[${player('10.5')}]}`),
-      (r: { data: { unmatched: { points: number }[] } }) => r.data.unmatched[0]!.points,
-      10.5,
+      (r: { data: { unmatched: { points: unknown }[] } }) => r.data.unmatched[0]!.points,
+      { value: 10.5, real: true },
     ],
     [
       'shared players under a lower-case key are not read',
