@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layerArrows from './eslint-rules/layer_arrows.js';
 import noHexColours from './eslint-rules/no_hex_colours.js';
+import noImportCycles from './eslint-rules/no_import_cycles.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -15,11 +16,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      quorvel: { rules: { 'layer-arrows': layerArrows, 'no-hex-colours': noHexColours } },
+      quorvel: {
+        rules: {
+          'layer-arrows': layerArrows,
+          'no-hex-colours': noHexColours,
+          'no-import-cycles': noImportCycles,
+        },
+      },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'quorvel/layer-arrows': 'error',
+      'quorvel/no-import-cycles': 'error',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-dynamic-delete': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

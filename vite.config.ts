@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { readSettings, SettingsError } from './src/core/settings.ts';
 
 // A fixed zone makes date and countdown tests repeatable; India is where the app is used.
@@ -28,6 +29,8 @@ function checkBuildSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), checkBuildSettings(mode)],
+  // `@/core/...`, `@/ui/...`: each import names the layer it reaches into.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Relative asset paths, so the same build runs from the stand-in server and inside the APK.
   base: './',
   define: {

@@ -1,16 +1,19 @@
-// Enforces the import arrows between the app's layers: platform <- core <- ui, api <- features
-// <- app <- main.tsx; features reach each other only through index.ts, and Capacitor plugins stay
-// in adapters. Static imports, dynamic import() and re-exports are all held to the same arrows.
+// Enforces the import arrows between the app's layers: platform <- core <- ui, api <- match <-
+// features <- app <- main.tsx. A feature imports no other feature: what several features show lives
+// in match/, and a screen shown inside another feature's screen comes from the screen catalog by
+// name. Capacitor plugins stay in adapters. Static imports, dynamic import() and re-exports are all
+// held to the same arrows.
 import path from 'node:path';
 
 const FEATURES = ['onboarding', 'contests', 'teams', 'wallet', 'live', 'trading'];
-const BELOW_FEATURES = ['core', 'ui', 'api', 'platform'];
+const BELOW_FEATURES = ['core', 'ui', 'api', 'platform', 'match'];
 const ALLOWED = {
   platform: [],
   core: ['platform'],
   ui: ['core', 'platform'],
   api: ['core', 'platform'],
-  ...Object.fromEntries(FEATURES.map((f) => [f, [...BELOW_FEATURES, ...FEATURES]])),
+  match: ['core', 'ui', 'api', 'platform'],
+  ...Object.fromEntries(FEATURES.map((f) => [f, BELOW_FEATURES])),
   app: [...BELOW_FEATURES, ...FEATURES],
   main: ['app', ...BELOW_FEATURES, ...FEATURES],
 };
@@ -50,8 +53,11 @@ export default {
         });
         return;
       }
-      if (!source.startsWith('.')) return;
-      const target = layerOf(path.resolve(path.dirname(file), source), srcDir);
+      let resolved;
+      if (source.startsWith('.')) resolved = path.resolve(path.dirname(file), source);
+      else if (source.startsWith('@/')) resolved = path.join(srcDir, source.slice(2));
+      else return;
+      const target = layerOf(resolved, srcDir);
       if (!target || target.layer === from.layer) return;
       // Test support is for tests only, and for a feature's own test kits (`..._kit.tsx`).
       if (target.layer === 'test' && /(\.test|_kit)\.tsx?$/.test(file)) return;

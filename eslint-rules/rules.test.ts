@@ -1,10 +1,13 @@
 // The lint rules of the frame, checked on small files placed where the app's files live.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import layerArrows from './layer_arrows.js';
 import noHexColours from './no_hex_colours.js';
+import { cycleThrough } from './no_import_cycles.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -19,8 +22,9 @@ const arrow = [{ messageId: 'arrow' }];
 tester.run('layer-arrows', layerArrows, {
   valid: [
     { filename: at('ui/button.tsx'), code: "import { x } from '../core/store';" },
-    { filename: at('contests/home.tsx'), code: "import { x } from '../onboarding';" },
-    { filename: at('contests/home.tsx'), code: "const page = import('../onboarding/index');" },
+    { filename: at('contests/home.tsx'), code: "import { x } from '../match/header_bars/bar';" },
+    { filename: at('contests/home.tsx'), code: "import { x } from '@/match/header_bars/bar';" },
+    { filename: at('match/price_card/card.tsx'), code: "import { x } from '../../ui/button';" },
     { filename: at('contests/home.tsx'), code: "export { x } from '../ui/button';" },
     { filename: at('app/my_app.tsx'), code: "import { x } from '../onboarding';" },
     { filename: at('main.tsx'), code: "import { x } from './wallet/screens';" },
@@ -47,6 +51,12 @@ tester.run('layer-arrows', layerArrows, {
       errors: arrow,
     },
     { filename: at('contests/home.tsx'), code: "export * from '../wallet/wallet_screen';", errors: arrow },
+    // A feature reaches no other feature, not even through its front door.
+    { filename: at('contests/home.tsx'), code: "import { x } from '../onboarding';", errors: arrow },
+    { filename: at('contests/home.tsx'), code: "const page = import('../onboarding/index');", errors: arrow },
+    { filename: at('match/price_card/card.tsx'), code: "import { x } from '../../contests';", errors: arrow },
+    { filename: at('contests/home.tsx'), code: "import { x } from '@/wallet';", errors: arrow },
+    { filename: at('core/store.ts'), code: "import { x } from '@/ui/button';", errors: arrow },
     { filename: at('contests/home.tsx'), code: "import { x } from '../app/my_app';", errors: arrow },
     { filename: at('app/my_app.tsx'), code: "import { x } from '../onboarding/splash';", errors: arrow },
     { filename: at('app/my_app.tsx'), code: "import { x } from '../contests/screens';", errors: arrow },
@@ -69,4 +79,31 @@ tester.run('no-hex-colours', noHexColours, {
     { filename: at('ui/button.tsx'), code: 'const c = `1px solid #E0E0E0`;', errors: hex },
     { filename: at('ui/button.tsx'), code: 'const b = <B color="#00A400" />;', errors: hex },
   ],
+});
+
+describe('import cycles', () => {
+  // A small tree on disk: the rule follows imports through the files themselves.
+  const src = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
+  afterAll(() => fs.rmSync(src, { recursive: true, force: true }));
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(src, file)), { recursive: true });
+    fs.writeFileSync(path.join(src, file), text);
+    return path.join(src, file);
+  };
+  write('a/index.ts', "export { b } from '../b/b';");
+  write('b/b.tsx', "import type { c } from '@/c';\nexport const b = 1;");
+  write('c.ts', "export const c = () => import('./a');");
+  write('d.ts', "import { b } from './b/b';\nimport '@testing-library/react';");
+  const chainOf = (file: string) =>
+    cycleThrough(path.join(src, file), fs.readFileSync(path.join(src, file), 'utf8'), src)?.map((step) =>
+      path.relative(src, step),
+    ) ?? null;
+
+  it('finds a cycle through re-exports, type imports, the @ alias and import()', () => {
+    expect(chainOf('a/index.ts')).toEqual(['a/index.ts', 'b/b.tsx', 'c.ts', 'a/index.ts']);
+  });
+
+  it('passes a module that imports into a cycle without being part of it', () => {
+    expect(chainOf('d.ts')).toBeNull();
+  });
 });

@@ -18,6 +18,7 @@ import { initSettings, SettingsError } from './core/settings';
 import { installPlatform } from './platform';
 import { isNativePlatform } from './platform/adapters/runtime';
 import { createWebPlatform } from './platform/adapters/web';
+import { appScreens } from './app/screens';
 import { contestsScreens } from './contests/screens';
 import { liveScreens } from './live/screens';
 import { onboardingScreens } from './onboarding/screens';
@@ -51,6 +52,7 @@ async function main() {
     installPlatform(createWebPlatform({ version: __APP_VERSION__, buildNumber: __APP_BUILD__ }, simulations));
   }
   registerScreens({
+    ...appScreens,
     ...onboardingScreens,
     ...contestsScreens,
     ...teamsScreens,

@@ -21,11 +21,6 @@ declare module '../core/navigation/screen_catalog' {
   }
 }
 
-export { CommonHomeAppBar } from './header_bars/common_home_app_bar';
-export { CommonMatchAppBar } from './header_bars/common_match_app_bar';
-export { CommonLiveMatchAppBar } from './header_bars/common_live_match_app_bar';
-export { currentMatchStatus } from './current_match_status';
 export { HomeMatches } from './home_matches/home_matches';
 export { MyMatches } from './my_matches/my_matches';
-export { PriceCard } from './contest_details/price_card';
 export { openJoinContestSheet, type JoinContestBottomsheetProps } from './join_contest_sheet/open_join_sheet';

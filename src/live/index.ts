@@ -2,6 +2,7 @@
 import type { ComponentProps } from 'react';
 import type WinnersDetailScreen from './winners/winners_detail_screen/winners_detail_screen';
 import type StoryPage from './winners/story_page/story_page';
+import type { LeaderboardUpcoming } from './live_match/leaderboard_upcoming/leaderboard_upcoming';
 import type InvestmentLeaderboard from './leaderboards/investment/investment_leaderboard';
 import type InvestmentLeaderboardUsers from './leaderboards/investment/investment_leaderboard_users';
 import type LiveContest from './live_match/live_contest/live_contest';
@@ -17,9 +18,10 @@ declare module '../core/navigation/screen_catalog' {
     SeriesLeaderboardUsers: ComponentProps<typeof SeriesLeaderboardUsers>;
     WinnersDetailScreen: ComponentProps<typeof WinnersDetailScreen>;
     StoryPage: ComponentProps<typeof StoryPage>;
+    /** A contest's pre-match leaderboard, drawn as a tab of contest details. */
+    LeaderboardUpcoming: ComponentProps<typeof LeaderboardUpcoming>;
   }
 }
 
 export { WinnerScreen } from './winners/winner_screen/winner_screen';
 export { SeriesLeaderboard } from './leaderboards/series/series_leaderboard';
-export { LeaderboardUpcoming } from './live_match/leaderboard_upcoming/leaderboard_upcoming';

@@ -7,4 +7,8 @@ export const liveScreens = {
   SeriesLeaderboardUsers: () => import('./leaderboards/series/series_leaderboard_users'),
   WinnersDetailScreen: () => import('./winners/winners_detail_screen/winners_detail_screen'),
   StoryPage: () => import('./winners/story_page/story_page'),
+  LeaderboardUpcoming: () =>
+    import('./live_match/leaderboard_upcoming/leaderboard_upcoming').then((module) => ({
+      default: module.LeaderboardUpcoming,
+    })),
 };

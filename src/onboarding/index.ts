@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import type Splash from './splash/splash';
 import type LoginScreen from './login_screen/login_screen';
 import type OtpScreen from './otp_screen/otp_screen';
-import type LandingPage from './landing_page/landing_page';
 import type Notifications from './notifications/notifications';
 import type Profile from './profile/profile';
 import type EditProfile from './edit_profile/edit_profile';
@@ -20,7 +19,6 @@ declare module '../core/navigation/screen_catalog' {
     Splash: ComponentProps<typeof Splash>;
     LoginScreen: ComponentProps<typeof LoginScreen>;
     OtpScreen: ComponentProps<typeof OtpScreen>;
-    LandingPage: ComponentProps<typeof LandingPage>;
     Notifications: ComponentProps<typeof Notifications>;
     Profile: ComponentProps<typeof Profile>;
     EditProfile: ComponentProps<typeof EditProfile>;
@@ -33,3 +31,7 @@ declare module '../core/navigation/screen_catalog' {
     Support: ComponentProps<typeof Support>;
   }
 }
+
+export { More } from './more/more';
+export { showLogoutDialog } from './logout_dialog';
+export { signOut } from './sign_out';

@@ -3,7 +3,6 @@ export const onboardingScreens = {
   Splash: () => import('./splash/splash'),
   LoginScreen: () => import('./login_screen/login_screen'),
   OtpScreen: () => import('./otp_screen/otp_screen'),
-  LandingPage: () => import('./landing_page/landing_page'),
   Notifications: () => import('./notifications/notifications'),
   Profile: () => import('./profile/profile'),
   EditProfile: () => import('./edit_profile/edit_profile'),

@@ -9,6 +9,7 @@ import type TeamCompare from './team_compare/team_compare';
 import type PlayerDetails from './player_details/player_details';
 import type PlayerPreviewDetails from './player_details/player_preview_details';
 import type PlayerStatsPage from './player_stats/player_stats_page';
+import type { MyTeamsProps } from './my_teams/my_teams';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
@@ -21,11 +22,7 @@ declare module '../core/navigation/screen_catalog' {
     PlayerDetails: ComponentProps<typeof PlayerDetails>;
     PlayerPreviewDetails: ComponentProps<typeof PlayerPreviewDetails>;
     PlayerStats: ComponentProps<typeof PlayerStatsPage>;
+    /** The user's teams of the selected match, drawn as a tab of the contest and live screens. */
+    MyTeams: MyTeamsProps;
   }
 }
-
-export { SinglePointsSystem } from './single_points_system';
-export { MyTeams, type MyTeamsProps } from './my_teams/my_teams';
-export { GuruTeams } from './guru_teams/guru_teams';
-export { PlayerStats } from './player_stats/player_stats';
-export { nextTeamNumber } from './shared/team_numbers';

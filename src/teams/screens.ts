@@ -9,4 +9,5 @@ export const teamsScreens = {
   PlayerDetails: () => import('./player_details/player_details'),
   PlayerPreviewDetails: () => import('./player_details/player_preview_details'),
   PlayerStats: () => import('./player_stats/player_stats_page'),
+  MyTeams: () => import('./my_teams/my_teams').then((module) => ({ default: module.MyTeams })),
 };

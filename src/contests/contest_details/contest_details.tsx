@@ -1,16 +1,16 @@
 // The screen a contest card opens: the card with its working fee button, the contest's note, and
 // the prize table and pre-match leaderboard tabs. The match start closes it.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AllContestResponseModel } from '../../api/records/all_contests';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
+import { EmbeddedScreen, preloadScreen } from '../../core/navigation/screen_catalog';
 import { TabStrip } from '../../ui/tab_strip';
-import { LeaderboardUpcoming } from '../../live';
-import { CommonMatchAppBar } from '../header_bars/common_match_app_bar';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { Marquee } from '../marquee';
 import { SingleContestChild } from '../single_contest/single_contest';
-import { PriceCard } from './price_card';
+import { PriceCard } from '@/match/price_card/price_card';
 
 export interface ContestDetailsProps {
   contest: AllContestResponseModel;
@@ -22,6 +22,8 @@ const nothing = () => {};
 export default function ContestDetails({ contest, contests }: ContestDetailsProps) {
   const route = useRoute();
   const [tab, setTab] = useState(0);
+  // The leaderboard tab comes from the live feature.
+  useEffect(() => preloadScreen('LeaderboardUpcoming'), []);
   const note = contest.textNote ?? '';
   return (
     <div
@@ -44,7 +46,10 @@ export default function ContestDetails({ contest, contests }: ContestDetailsProp
       {tab === 0 ? (
         <PriceCard bands={contest.matchpricecards ?? []} flexible={contest.flexible_contest} />
       ) : (
-        <LeaderboardUpcoming contestId={contest._id ?? ''} challengeId={contest.matchchallengeid ?? ''} />
+        <EmbeddedScreen
+          name="LeaderboardUpcoming"
+          props={{ contestId: contest._id ?? '', challengeId: contest.matchchallengeid ?? '' }}
+        />
       )}
     </div>
   );

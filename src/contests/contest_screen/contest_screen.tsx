@@ -6,14 +6,13 @@ import { AppColor } from '../../core/colors/app_colors';
 import { AppNavigation } from '../../core/navigation/app_navigation';
 import { Navigator, routes } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { EmbeddedScreen, preloadScreen, screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
 import { debugLog } from '../../core/debug_log';
 import { AppUtils } from '../../core/utils/app_utils';
 import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
-import { GuruTeams, MyTeams } from '../../teams';
 import { AllContests } from '../all_contests/all_contests';
-import { CommonMatchAppBar } from '../header_bars/common_match_app_bar';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { MyContests } from '../my_contests/my_contests';
 import { MY_MATCHES_TAB, tabTitles, timeUpMove } from './contest_screen_rules';
 
@@ -42,6 +41,12 @@ export default function Contest() {
   const teamsCount = useStore(AppUtils.teamsCount);
   const left = useRef(false);
   const swipe = useSwipeTabs(4, tab, setTab);
+
+  // The teams tabs come from the teams feature; their code is fetched while the contests show.
+  useEffect(() => {
+    preloadScreen('MyTeams');
+    preloadScreen('GuruTeams');
+  }, []);
 
   useEffect(() => {
     HomeServices.getJoinedContests(context).catch(() => debugLog('Joined contests not counted'));
@@ -73,10 +78,10 @@ export default function Contest() {
           <MyContests />
         </TabPage>
         <TabPage shown={tab === 2}>
-          <MyTeams status="upcoming" onGuruTab={() => setTab(GURU_TAB)} />
+          <EmbeddedScreen name="MyTeams" props={{ status: 'upcoming', onGuruTab: () => setTab(GURU_TAB) }} />
         </TabPage>
         <TabPage shown={tab === GURU_TAB}>
-          <GuruTeams />
+          <EmbeddedScreen name="GuruTeams" props={{}} />
         </TabPage>
       </div>
     </div>

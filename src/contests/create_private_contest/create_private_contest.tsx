@@ -13,7 +13,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { CustomButton } from '../../ui/custom_button';
 import { useLatestRequest } from '../../ui/use_latest_request';
-import { CommonMatchAppBar } from '../header_bars/common_match_app_bar';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { guarded } from '../request_failure';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 import { ContestNameSheet } from './contest_name_sheet';

@@ -6,7 +6,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { sportCategory } from '../../api/session/app_constants';
 import { stubFetch } from '../../test/fetch_stub';
-import { currentMatchStatus } from '../current_match_status';
+import { currentMatchStatus } from '@/match/current_match_status';
 import {
   CRICKET_RULES,
   FOOTBALL_RULES,

@@ -6,7 +6,7 @@ import { SportCategory } from '../../api/records/app_data';
 import type { MatchListModel } from '../../api/records/match_list';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { sportCategory } from '../../api/session/app_constants';
-import { currentMatchStatus } from '../current_match_status';
+import { currentMatchStatus } from '@/match/current_match_status';
 import type { MatchDestination } from './match_card_rules';
 
 export function openMatch(

@@ -5,7 +5,7 @@ import { SportCategory } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { sportCategory } from '../../api/session/app_constants';
 import { stubFetch } from '../../test/fetch_stub';
-import { currentMatchStatus } from '../current_match_status';
+import { currentMatchStatus } from '@/match/current_match_status';
 import {
   CRICKET_RULES,
   mountTabPage,

@@ -1,7 +1,14 @@
 // Every screen that is opened by name, with its props. Each feature adds its screens to
 // `ScreenCatalog` from its own index.ts; the composition root registers a loader for each, so
 // screens load with their route and no feature imports another's screen module.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import type { RouteSpec } from './navigator';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
@@ -97,15 +104,34 @@ export function screenRoute<K extends ScreenName>(
   return {
     name,
     ...options,
-    build: () => {
-      let entry = screens.get(name);
-      if (!entry && unknownScreen) {
-        entry = { load: unknownScreen(name), module: null, loading: null, component: null };
-        screens.set(name, entry);
-      }
-      if (!entry) throw new Error(`The screen ${name} is not registered`);
-      entry.component ??= lazyScreen(name, entry);
-      return createElement(entry.component, props);
-    },
+    build: () => createElement(screenComponent(name), props),
   };
+}
+
+function screenComponent(name: ScreenName): LazyExoticComponent<AnyComponent> {
+  let entry = screens.get(name);
+  if (!entry && unknownScreen) {
+    entry = { load: unknownScreen(name), module: null, loading: null, component: null };
+    screens.set(name, entry);
+  }
+  if (!entry) throw new Error(`The screen ${name} is not registered`);
+  entry.component ??= lazyScreen(name, entry);
+  return entry.component;
+}
+
+interface EmbeddedScreenProps<K extends ScreenName> {
+  name: K;
+  props: ScreenCatalog[K];
+  /** Drawn while the screen's code is on its way. */
+  fallback?: ReactNode;
+}
+
+/** A catalog screen drawn inside another screen (a tab of it), so that a feature shows another
+ * feature's screen by name, as navigation opens it, without importing its code. */
+export function EmbeddedScreen<K extends ScreenName>({
+  name,
+  props,
+  fallback = null,
+}: EmbeddedScreenProps<K>) {
+  return createElement(Suspense, { fallback }, createElement(screenComponent(name), props));
 }

@@ -4,7 +4,7 @@ import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Matchpricecards } from '../../api/records/matchpricecards';
 import { AppColor } from '../../core/colors/app_colors';
-import { PriceCard } from '../../contests';
+import { PriceCard } from '@/match/price_card/price_card';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/failure_texts';

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { MatchLiveScoreData } from '../../api/records/live_score';
 import { HomeServices } from '../../api/services/home_services';
-import { currentMatchStatus } from '../../contests';
+import { currentMatchStatus } from '@/match/current_match_status';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { useStore } from '../../core/store';

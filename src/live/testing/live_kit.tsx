@@ -13,7 +13,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { currentMatchStatus } from '../../contests';
+import { currentMatchStatus } from '@/match/current_match_status';
 import { liveScreens } from '../screens';
 
 const stub = (name: string) => async () => ({

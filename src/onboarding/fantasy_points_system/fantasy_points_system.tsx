@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { AppSingleton } from '../../api/session/app_singleton';
 import type { GamesGetSet } from '../../api/records/app_data';
-import { SinglePointsSystem } from '../../teams';
+import { SinglePointsSystem } from '@/match/points_system/single_points_system';
 import { CommonAppBar } from '../../ui/common_app_bar';
 import { GameIcon } from '../../ui/game_tab_strip';
 import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';

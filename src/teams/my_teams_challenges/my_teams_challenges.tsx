@@ -3,7 +3,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
-import { CommonMatchAppBar } from '../../contests';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { useStore } from '../../core/store';
 import type { KuvoQuestionModel } from '../../api/records/kuvo_questions';
-import { CommonMatchAppBar } from '../../contests';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { TabStrip } from '../../ui/tab_strip';
 import { freshQuestion, onQuestionsChanged, questionLists } from '../questions_store';
 import { RoundPicture } from '../shared/round_picture';

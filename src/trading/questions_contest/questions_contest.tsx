@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { KuvoServices } from '../../api/services/kuvo_services';
-import { CommonMatchAppBar } from '../../contests';
+import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
 import { onQuestionsChanged, publishQuestions } from '../questions_store';

@@ -2,7 +2,8 @@
 // live leaderboard as two tabs.
 import { useEffect } from 'react';
 import type { LiveChallengesData } from '../../../api/records/live_challenges';
-import { CommonLiveMatchAppBar, PriceCard } from '../../../contests';
+import { CommonLiveMatchAppBar } from '@/match/header_bars/common_live_match_app_bar';
+import { PriceCard } from '@/match/price_card/price_card';
 import { AppColor } from '../../../core/colors/app_colors';
 import { PriceBoardTabs } from '../../shared/price_board_tabs';
 import { LeaderboardLive } from '../leaderboard_live/leaderboard_live';

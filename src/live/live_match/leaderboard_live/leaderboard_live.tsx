@@ -16,7 +16,7 @@ import { usePagedList } from '../../../ui/use_paged_list';
 import { REQUEST_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '../../shared/paged_rows';
-import { openTeamPreview } from '../../shared/team_preview';
+import { openTeamPreview } from '@/match/team_preview';
 import { LeaderboardTools } from './leaderboard_tools';
 import { LeaderboardLiveRow } from './leaderboard_live_row';
 import {

@@ -16,7 +16,7 @@ import { REQUEST_FAILED, TEAMS_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '../../shared/paged_rows';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
-import { openTeamPreview } from '../../shared/team_preview';
+import { openTeamPreview } from '@/match/team_preview';
 import { Avatar } from '../../winners/match_parts';
 import { LEADERBOARD_PAGE_SIZE } from '../leaderboard_live/leaderboard_live';
 

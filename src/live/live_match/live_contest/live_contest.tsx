@@ -4,12 +4,13 @@
 import { useEffect, useState } from 'react';
 import { HomeServices } from '../../../api/services/home_services';
 import { AppSingleton } from '../../../api/session/app_singleton';
-import { CommonLiveMatchAppBar, currentMatchStatus } from '../../../contests';
+import { CommonLiveMatchAppBar } from '@/match/header_bars/common_live_match_app_bar';
+import { currentMatchStatus } from '@/match/current_match_status';
 import { AppColor } from '../../../core/colors/app_colors';
 import { useScreenContext } from '../../../core/navigation/route_context';
+import { EmbeddedScreen, preloadScreen } from '../../../core/navigation/screen_catalog';
 import { useStore } from '../../../core/store';
 import { AppUtils } from '../../../core/utils/app_utils';
-import { MyTeams, PlayerStats } from '../../../teams';
 import { TabStrip } from '../../../ui/tab_strip';
 import { openBestTeam } from '../../winners/best_team';
 import { LiveMyContests } from '../live_my_contests/live_my_contests';
@@ -38,6 +39,11 @@ export default function LiveContest() {
   const teams = useStore(AppUtils.teamsCount);
   const { scores, refresh } = useLiveScore();
   const [tab, setTab] = useState(0);
+  // The teams and player stats tabs come from the teams feature.
+  useEffect(() => {
+    preloadScreen('MyTeams');
+    preloadScreen('PlayerStats');
+  }, []);
   useTeamsCount(status);
 
   const team1 = AppSingleton.singleton.matchData.team1name;
@@ -63,8 +69,8 @@ export default function LiveContest() {
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {tab === 0 && <LiveMyContests onRefresh={refresh} />}
-        {tab === 1 && <MyTeams status="live" />}
-        {tab === 2 && <PlayerStats onCreate={refresh} />}
+        {tab === 1 && <EmbeddedScreen name="MyTeams" props={{ status: 'live' }} />}
+        {tab === 2 && <EmbeddedScreen name="PlayerStats" props={{ onCreate: refresh }} />}
         {tab === 3 && <Scorecard onRefresh={refresh} />}
       </div>
       {status === 'Result' && (

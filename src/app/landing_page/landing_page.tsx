@@ -6,9 +6,10 @@ import { preloadScreen, screenRoute, type ScreenName } from '../../core/navigati
 import { debugLog } from '../../core/debug_log';
 import { platform } from '../../platform';
 import { HomeServices } from '../../api/services/home_services';
-import { CommonHomeAppBar, HomeMatches, MyMatches } from '../../contests';
+import { HomeMatches, MyMatches } from '../../contests';
+import { CommonHomeAppBar } from '@/match/header_bars/common_home_app_bar';
 import { SeriesLeaderboard, WinnerScreen } from '../../live';
-import { More } from '../more/more';
+import { More } from '../../onboarding';
 import { LANDING_TABS, initialTab, landingBackAction } from './landing_page_rules';
 import { LandingBottomBar } from './landing_bottom_bar';
 import { showPopUpBanner } from './pop_up_banner';

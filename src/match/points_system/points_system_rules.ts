@@ -1,5 +1,5 @@
 // How one scoring action's points read and which colour they take.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '../../core/colors/app_colors';
 
 const GREEN = AppColor.green;
 const RED = 'rgba(255,0,0,0.5)';

@@ -1,15 +1,15 @@
 // The body of one game tab of the points-system page: per match format, per player role, how
 // many points each scoring action earns.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '../../core/colors/app_colors';
 import { useState } from 'react';
-import { useScreenContext } from '../core/navigation/route_context';
-import type { FantasyPointsSystemData, Format, PointsSystemActions } from '../api/records/points_system';
-import { HomeServices } from '../api/services/home_services';
-import { CommonShimmerviewWidget } from '../ui/common_shimmer_view_widget';
-import { ExpansionTileWidget } from '../ui/expansion_tile_widget';
-import { PullToRefresh } from '../ui/pull_to_refresh';
-import { TabStrip, useSwipeTabs } from '../ui/tab_strip';
-import { useServerRequest } from '../ui/use_server_request';
+import { useScreenContext } from '../../core/navigation/route_context';
+import type { FantasyPointsSystemData, Format, PointsSystemActions } from '../../api/records/points_system';
+import { HomeServices } from '../../api/services/home_services';
+import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { ExpansionTileWidget } from '../../ui/expansion_tile_widget';
+import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
+import { useServerRequest } from '../../ui/use_server_request';
 import { actionValueColor, actionValueText } from './points_system_rules';
 
 function SingleAction({ action }: { action: PointsSystemActions }) {
