@@ -176,3 +176,26 @@ export function withdraw(state: StandInState, clock: Clock, user: StandInUser, a
   history.Debit.unshift(row);
   history.DepositsAndWithdrawals.unshift(row);
 }
+
+/** Records a paid contest entry as a debit of the whole fee, the bonus share included. */
+export function recordEntryFee(
+  state: StandInState,
+  clock: Clock,
+  user: StandInUser,
+  fee: number,
+  matchName: string,
+): void {
+  const history = transactions(state, user, clock);
+  history.Debit.unshift(
+    transactionRow({
+      id: `fee-${user.id}-${history.Debit.length + 1}`,
+      transaction_type: 'Debit',
+      type: 'Contest Joining Fee',
+      amount: balanceText(fee),
+      team: String(user.record.team ?? ''),
+      date_time: clock.at(0),
+      matchName,
+      status_description: 'Contest joined',
+    }),
+  );
+}
