@@ -35,7 +35,7 @@ test('My Matches of Football shows the portfolio, and the closed trades page to 
 
   await portfolio.tab('Closed').click();
   await expect(portfolio.summary).toContainText('₹120.00Investment');
-  await expect(portfolio.summary).toContainText("₹0.00ReturnsToday's Returns: ₹0.00");
+  await expect(portfolio.summary).toContainText("₹120.00ReturnsToday's Returns: ₹120.00");
   await expect(portfolio.card('Will a goal be scored between minute 80 and 90?')).toBeVisible();
   await portfolio.scrollTo('Closed Trades', 'Will Real Madrid win against Barcelona?');
 

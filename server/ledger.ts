@@ -2,7 +2,13 @@
 import type { Clock } from './clock';
 import type { StandInState } from './state';
 import type { StandInUser } from './fixtures/users';
-import { initialTransactions, OFFERS, transactionRow, type TransactionSections } from './fixtures/account';
+import {
+  initialTransactions,
+  OFFERS,
+  transactionRow,
+  type TransactionRow,
+  type TransactionSections,
+} from './fixtures/account';
 
 const GLOBAL = '*';
 
@@ -35,8 +41,10 @@ export function orderByTxnid(state: StandInState, txnid: string): AddCashOrder |
   return [...orders(state).values()].find((order) => order.txnid === txnid);
 }
 
+/** Opens an order and records it in the user's history as a pending deposit. */
 export function openOrder(
   state: StandInState,
+  clock: Clock,
   user: StandInUser,
   amount: number,
   paymentmethod: PaymentMethod,
@@ -56,13 +64,42 @@ export function openOrder(
     gatewayChecks: 0,
   };
   orders(state).set(order.order_id, order);
+  const row = transactionRow({
+    id: `txn-${order.order_id}`,
+    type: 'Cash added',
+    amount: balanceText(amount),
+    team: String(user.record.team ?? ''),
+    date_time: clock.at(0),
+    txnid: order.order_id,
+    rp_transaction_id: order.txnid,
+    paymentmethod,
+  });
+  const history = transactions(state, user, clock);
+  history.Credit.unshift(row);
+  history.DepositsAndWithdrawals.unshift(row);
   return order;
 }
 
+/** Where an order stands in the history: booked, refused by the gateway, or still awaited. */
+function depositStatus(order: AddCashOrder): Pick<TransactionRow, 'paymentstatus' | 'status_description'> {
+  if (order.credited) return { paymentstatus: 'success', status_description: 'Deposit successful' };
+  if (order.gatewayState === 'FAILED')
+    return { paymentstatus: 'failed', status_description: 'Payment failed' };
+  return { paymentstatus: 'pending', status_description: 'Awaiting payment confirmation' };
+}
+
+/** The user's history; a deposit's row shows its order's status at the time of asking. */
 export function transactions(state: StandInState, user: StandInUser, clock: Clock): TransactionSections {
-  return state.area('transactions', user.id, () =>
+  const history = state.area('transactions', user.id, () =>
     initialTransactions(user.id, String(user.record.team ?? ''), clock),
   );
+  const known = orders(state);
+  for (const rows of Object.values(history))
+    for (const row of rows) {
+      const order = known.get(row.txnid);
+      if (order?.userId === user.id) Object.assign(row, depositStatus(order));
+    }
+  return history;
 }
 
 /** Balances keep the server's text form: whole rupees without decimals, else two places. */
@@ -83,7 +120,10 @@ export function balances(user: StandInUser): { balance: number; walletAmount: nu
   };
 }
 
-/** Books a paid order once: the deposit, its offer's bonus and the history rows. */
+/**
+ * Books a paid order once: the deposit and its offer's bonus. Its history row then shows success,
+ * dated when the money was booked.
+ */
 export function creditOrder(state: StandInState, clock: Clock, order: AddCashOrder): boolean {
   const user = state.users.get(order.userId);
   if (!user || order.credited) return false;
@@ -93,20 +133,8 @@ export function creditOrder(state: StandInState, clock: Clock, order: AddCashOrd
   record.totalbalance = balanceText(amountOf(record.totalbalance) + order.amount);
   record.walletamaount = amountOf(record.walletamaount) + order.amount;
   if (bonus > 0) record.totalbonus = balanceText(amountOf(record.totalbonus) + bonus);
-  const row = transactionRow({
-    id: `txn-${order.order_id}`,
-    type: 'Cash added',
-    amount: balanceText(order.amount),
-    team: String(record.team ?? ''),
-    date_time: clock.at(0),
-    txnid: order.order_id,
-    rp_transaction_id: order.txnid,
-    paymentmethod: order.paymentmethod,
-    status_description: 'Deposit successful',
-  });
-  const history = transactions(state, user, clock);
-  history.Credit.unshift(row);
-  history.DepositsAndWithdrawals.unshift(row);
+  const row = transactions(state, user, clock).Credit.find((r) => r.txnid === order.order_id);
+  if (row) row.date_time = clock.at(0);
   return true;
 }
 
@@ -147,4 +175,27 @@ export function withdraw(state: StandInState, clock: Clock, user: StandInUser, a
   });
   history.Debit.unshift(row);
   history.DepositsAndWithdrawals.unshift(row);
+}
+
+/** Records a paid contest entry as a debit of the whole fee, the bonus share included. */
+export function recordEntryFee(
+  state: StandInState,
+  clock: Clock,
+  user: StandInUser,
+  fee: number,
+  matchName: string,
+): void {
+  const history = transactions(state, user, clock);
+  history.Debit.unshift(
+    transactionRow({
+      id: `fee-${user.id}-${history.Debit.length + 1}`,
+      transaction_type: 'Debit',
+      type: 'Contest Joining Fee',
+      amount: balanceText(fee),
+      team: String(user.record.team ?? ''),
+      date_time: clock.at(0),
+      matchName,
+      status_description: 'Contest joined',
+    }),
+  );
 }

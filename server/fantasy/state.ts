@@ -3,6 +3,7 @@
 import { CONTESTS, type StandInContest } from '../fixtures/contests';
 import { MATCH_KEYS } from '../fixtures/matches';
 import { playersOf } from '../fixtures/players';
+import { isDemoUser } from '../fixtures/users';
 import type { StandIn } from '../http';
 import { seedPick, type TeamPick } from './team_rules';
 
@@ -38,11 +39,13 @@ let sequence = 0;
 /** Ids unique within the process; the seed's are fixed. */
 export const nextId = (prefix: string): string => `${prefix}-${Date.now().toString(36)}-${++sequence}`;
 
-// Every user starts with teams and entries in a later upcoming match, the live match and the
-// completed match, so My Matches and the live screens have something to show.
+// The demo users start with teams and entries in a later upcoming match, the live match and the
+// completed match, so My Matches and the live screens have something to show. A user who signs
+// up has played nothing yet.
 function seed(userId: string): FantasyUser {
   const teams: SavedTeam[] = [];
   const entries: ContestEntry[] = [];
+  if (!isDemoUser(userId)) return { teams, entries };
   const plan: [string, number, string[][]][] = [
     [MATCH_KEYS.cricketNoBucketFile, 1, [['mc-1002-mega']]],
     [MATCH_KEYS.cricketLive, 2, [['mc-2001-mega', 'mc-2001-small'], ['mc-2001-mega']]],

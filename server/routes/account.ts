@@ -151,6 +151,7 @@ export const area: Area = {
         return refuse(c, 'success', 'Invalid offer');
       const order = openOrder(
         state,
+        clock,
         user,
         Number(body.amount),
         body.paymentmethod as PaymentMethod,

@@ -299,6 +299,24 @@ describe('joining', () => {
     expect(record('u1001').walletamaount).toBe(2421.5);
   });
 
+  it.each([
+    ['a fee paid partly from the bonus', CONTEST_IDS.smallBonus, '0'],
+    ['a discounted fee', CONTEST_IDS.megaDiscounted, '20'],
+  ])('records %s in the history as the debit the balances show', async (_name, contestId, discount) => {
+    const team = await createTeam(1);
+    const money = () => Number(record('u1001').walletamaount) + Number(record('u1001').totalbonus);
+    const before = money();
+    expect((await join(contestId, team.data.teamid, 'u1001', discount)).json.success).toBe(true);
+    const { Debit } = (await call('mytransactions')).json.data;
+    expect(Debit).toHaveLength(2);
+    expect(Debit[0]).toMatchObject({
+      transaction_type: 'Debit',
+      type: 'Contest Joining Fee',
+      amount: String(before - money()),
+      matchName: 'IND vs AUS',
+    });
+  });
+
   it.each<[string, string, string]>([
     ['a full contest', CONTEST_IDS.headToHeadFull, 'Contest is full'],
     [
@@ -314,6 +332,7 @@ describe('joining', () => {
       message,
     });
     expect(record('u1003').walletamaount).toBe(5);
+    expect((await call('mytransactions', { user: 'u1003' })).json.data.Debit).toEqual([]);
   });
 
   // The wallet needs only the cash part of the fee, what the usable bonus leaves of it.

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 import { entriesOf, fantasyOf, findContest, joinedCount, nextId, privateContests } from '../fantasy/state';
 import { canPay, cashOf, entryCost, moneyText, pay } from '../fantasy/wallet';
+import { recordEntryFee } from '../ledger';
 import {
   CONTESTS,
   privatePrizes,
@@ -120,6 +121,14 @@ export const area: Area = {
       const cost = entryCost(user, contest, teamIds.length);
       if (!canPay(user, cost)) return refuseJoin(c, 'Insufficient balance');
       pay(user, cost);
+      if (cost.total > 0)
+        recordEntryFee(
+          standIn.state,
+          standIn.clock,
+          user,
+          cost.total,
+          `${match.team1.short} vs ${match.team2.short}`,
+        );
       for (const jointeamid of teamIds) {
         fantasy.entries.push({
           id: nextId('jl'),

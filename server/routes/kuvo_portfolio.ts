@@ -178,10 +178,11 @@ export const area: Area = {
         data: {
           totalData: trades.length,
           list: trades.slice(page.skip, page.skip + page.limit).map((t) => t.row),
+          // "Returns" is what the settled trades paid back, the sum of the cards' returns.
           closedPortfolio: {
             totalInvestment: moneyText(stake),
             currentValue: moneyText(back),
-            overallReturns: moneyText(back - stake),
+            overallReturns: moneyText(back),
           },
         },
       });

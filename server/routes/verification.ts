@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Area, StandIn } from '../http';
 import { controlBody } from '../request_guards';
 import { jsonBody, refuse, reply, requireUser } from '../http';
-import { DEMO_OTP, type StandInUser } from '../fixtures/users';
+import { DEMO_IDENTITIES, DEMO_OTP, type DemoIdentity, type StandInUser } from '../fixtures/users';
 import { googleAccountOf } from '../fantasy/simulated_google';
 
 const PENDING = 0;
@@ -21,13 +21,61 @@ interface Verification {
   mobileCodeFor: string | null;
 }
 
-const empty = (): Verification => ({
-  bank: null,
-  aadhaar: null,
-  pan: null,
-  aadhaarRefs: new Map(),
-  mobileCodeFor: null,
-});
+/** Where a PAN or bank submission stands with the reviewers. */
+interface Review {
+  status: boolean;
+  comment: string;
+}
+const UNDER_REVIEW: Review = { status: false, comment: 'Under review' };
+const ACCEPTED: Review = { status: true, comment: 'Verified' };
+
+function aadhaarDetails(user: StandInUser, aadharnumber: string): Record<string, unknown> {
+  const r = user.record;
+  return {
+    status: true,
+    aadharnumber: `XXXXXXXX${aadharnumber.slice(-4)}`,
+    aadharname: r.name ?? '',
+    aadhar_dob: r.dob ?? '1990-01-01',
+    state: r.state ?? 'Maharashtra',
+    address: r.address ?? '1 Station Road',
+    city: r.city ?? 'Pune',
+    gender: r.gender ?? 'Male',
+    pincode: '411001',
+    frontimage: '',
+    backimage: '',
+  };
+}
+
+function panDetails(user: StandInUser, pannumber: string, panname: string, review: Review) {
+  return { ...review, panname, pannumber, pandob: user.record.dob ?? '', image: '', imagetype: '' };
+}
+
+function bankDetails(user: StandInUser, bank: DemoIdentity['bank'], review: Review) {
+  return {
+    ...review,
+    accountholdername: user.record.name ?? '',
+    accno: bank.accno,
+    ifsc: bank.ifsc,
+    type: 'bank',
+    bankname: bank.bankname,
+    bankbranch: `Branch ${bank.ifsc.slice(-4)}`,
+    city: user.record.city ?? 'Pune',
+    image: '',
+    imagetype: '',
+  };
+}
+
+/** What the server holds for a user at the start: a verified demo user's accepted papers. */
+function initial(user: StandInUser): Verification {
+  const identity = DEMO_IDENTITIES[user.id];
+  return {
+    bank: identity ? bankDetails(user, identity.bank, ACCEPTED) : null,
+    aadhaar: identity ? aadhaarDetails(user, identity.aadhaar) : null,
+    pan: identity ? panDetails(user, identity.pan, String(user.record.name ?? ''), ACCEPTED) : null,
+    aadhaarRefs: new Map(),
+    mobileCodeFor: null,
+  };
+}
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
@@ -35,10 +83,13 @@ const ACCOUNT = /^[0-9]{9,18}$/;
 const AADHAAR = /^[2-9][0-9]{11}$/;
 const MOBILE = /^[6-9][0-9]{9}$/;
 
+const verificationOf = (state: StandIn['state'], user: StandInUser): Verification =>
+  state.area('verification', user.id, () => initial(user));
+
 function savedDetails(standIn: StandIn, pick: (v: Verification) => Record<string, unknown> | null) {
   return (c: Parameters<typeof requireUser>[0]) => {
     const user = requireUser(c, standIn);
-    const details = pick(standIn.state.area('verification', user.id, empty));
+    const details = pick(verificationOf(standIn.state, user));
     if (!details) return refuse(c, 'status', 'No details found');
     return reply(c, 'status', { message: 'Details found', data: details });
   };
@@ -56,7 +107,7 @@ function review(user: StandInUser, v: Verification, kind: 'pan' | 'bank', outcom
 export const area: Area = {
   api(api, standIn) {
     const { state } = standIn;
-    const mine = (user: StandInUser) => state.area('verification', user.id, empty);
+    const mine = (user: StandInUser) => verificationOf(state, user);
 
     api.get(
       '/getbankdetails',
@@ -88,21 +139,8 @@ export const area: Area = {
         return refuse(c, 'status', 'Session expired, please request a new OTP');
       if (body.otp !== DEMO_OTP) return refuse(c, 'status', 'Invalid OTP');
       v.aadhaarRefs.delete(body.ref_id);
-      const r = user.record;
-      v.aadhaar = {
-        status: true,
-        aadharnumber: `XXXXXXXX${body.aadharnumber.slice(-4)}`,
-        aadharname: r.name ?? '',
-        aadhar_dob: r.dob ?? '1990-01-01',
-        state: r.state ?? 'Maharashtra',
-        address: r.address ?? '1 Station Road',
-        city: r.city ?? 'Pune',
-        gender: r.gender ?? 'Male',
-        pincode: '411001',
-        frontimage: '',
-        backimage: '',
-      };
-      r.AadharVerified = VERIFIED;
+      v.aadhaar = aadhaarDetails(user, body.aadharnumber);
+      user.record.AadharVerified = VERIFIED;
       return reply(c, 'status', { message: 'Aadhaar verified successfully' });
     });
 
@@ -162,19 +200,8 @@ export const area: Area = {
       if (!ACCOUNT.test(body.accno)) return refuse(c, 'status', 'Please enter a valid account number');
       if (body.confirm_accno !== body.accno) return refuse(c, 'status', 'Account numbers do not match');
       if (!IFSC.test(body.ifsc)) return refuse(c, 'status', 'Please enter a valid IFSC code');
-      mine(user).bank = {
-        status: false,
-        accountholdername: user.record.name ?? '',
-        accno: body.accno,
-        ifsc: body.ifsc,
-        type: 'bank',
-        bankname: 'Stand-in Bank',
-        bankbranch: `Branch ${body.ifsc.slice(-4)}`,
-        comment: 'Under review',
-        city: user.record.city ?? 'Pune',
-        image: '',
-        imagetype: '',
-      };
+      const bank = { accno: body.accno, ifsc: body.ifsc, bankname: 'Stand-in Bank' };
+      mine(user).bank = bankDetails(user, bank, UNDER_REVIEW);
       user.record.BankVerified = PENDING;
       return reply(c, 'status', { message: 'Bank details submitted for verification' });
     });
@@ -183,15 +210,7 @@ export const area: Area = {
       const user = requireUser(c, standIn);
       const body = await jsonBody(c, { pannumber: 'text', name: 'text' });
       if (!PAN.test(body.pannumber)) return refuse(c, 'status', 'Please enter a valid PAN number');
-      mine(user).pan = {
-        status: false,
-        panname: body.name,
-        pannumber: body.pannumber,
-        pandob: user.record.dob ?? '',
-        comment: 'Under review',
-        image: '',
-        imagetype: '',
-      };
+      mine(user).pan = panDetails(user, body.pannumber, body.name, UNDER_REVIEW);
       user.record.PanVerified = PENDING;
       return reply(c, 'status', { message: 'PAN details submitted for verification' });
     });
@@ -209,7 +228,7 @@ export const area: Area = {
           { ok: false, message: 'expected a known userId, kind pan|bank, outcome verified|rejected' },
           400,
         );
-      const v = state.area<Verification>('verification', user.id, empty);
+      const v = verificationOf(state, user);
       const done = review(user, v, kind, outcome === 'verified' ? VERIFIED : REJECTED);
       return c.json({ ok: done }, done ? 200 : 404);
     });
