@@ -121,7 +121,14 @@ describe('names that every object inherits, in the address or the query', () => 
   const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
 
   const openedOrder = () =>
-    openOrder(standIn.standIn.state, standIn.standIn.state.users.get('u1001')!, 100, 'Razorpay', '');
+    openOrder(
+      standIn.standIn.state,
+      standIn.standIn.clock,
+      standIn.standIn.state.users.get('u1001')!,
+      100,
+      'Razorpay',
+      '',
+    );
 
   it.each(INHERITED)('"%s" is answered by every route taking a name, never with a failure', async (name) => {
     // With a real order at hand, a route that takes the name for a known one goes on to use it.
