@@ -4,7 +4,7 @@
 // of its match's two sides.
 import { AppColor } from '../src/core/colors/app_colors';
 import { hashOf } from '../server/fixtures/fantasy_teams';
-import { MATCHES, matchByKey, type MatchSide } from '../server/fixtures/matches';
+import { MATCHES, matchByKey, type MatchSide, type StandInMatch } from '../server/fixtures/matches';
 import { servedPictures } from '../server/fixtures/pictures';
 import { playersJson } from '../server/fixtures/players';
 import { circle, hex, png, rect, ring, text, type RGBA, type Shape } from './drawing';
@@ -51,9 +51,7 @@ function user(name: string): Shape[] {
   return [round, ...person(WHITE, WHITE).map(within(round))];
 }
 
-function question(matchKey: string): Shape[] {
-  const match = matchByKey(matchKey);
-  if (!match) throw new Error(`No match ${matchKey} for its question picture`);
+function question(match: StandInMatch): Shape[] {
   const [one, two] = [hex(match.team1.color), hex(match.team2.color)];
   const halves: Shape = (x, y) => (x + y < SIZE ? one : two);
   return [
@@ -63,7 +61,9 @@ function question(matchKey: string): Shape[] {
   ];
 }
 
-const sides = MATCHES.flatMap((match) => [match.team1, match.team2]);
+const sideOfLogo = new Map(
+  MATCHES.flatMap((match) => [match.team1, match.team2]).map((side) => [side.logo, side]),
+);
 const sideOfPlayer = new Map(
   MATCHES.flatMap((match) =>
     playersJson(match.key).map((record) => [record.image as string, match[record.team as 'team1' | 'team2']]),
@@ -76,16 +76,10 @@ function found<T>(value: T | undefined, path: string): T {
 }
 
 const DRAWINGS: Record<string, (path: string, name: string) => Shape[]> = {
-  teams: (path) =>
-    crest(
-      found(
-        sides.find((side) => side.logo === path),
-        path,
-      ),
-    ),
+  teams: (path) => crest(found(sideOfLogo.get(path), path)),
   players: (path) => player(found(sideOfPlayer.get(path), path)),
   users: (_path, name) => user(name),
-  questions: (_path, name) => question(name),
+  questions: (path, name) => question(found(matchByKey(name), path)),
 };
 
 /** The drawn pictures by their path under public/. */
