@@ -1,32 +1,11 @@
-// Draws the app's small flat pictures as PNG files under public/assets/icons; the finished
-// vector art (logo, avatar, game icons, refer picture) sits beside them as hand-written SVG.
+// Draws the app's small flat pictures as PNG files under public/assets: the icons, and the team
+// crests, players, users and question pictures the stand-in's records name. The finished vector art
+// (logo, avatar, game icons, refer picture) sits beside the icons as hand-written SVG.
 // Run with `npx tsx scripts/draw_assets.ts`; the results are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-
-type RGBA = [number, number, number, number];
-type Shape = (x: number, y: number) => RGBA | null;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
-  return Buffer.concat([head, data, crc]);
-}
+import { dirname } from 'node:path';
+import { circle, hex, line, png, rect, ring, type RGBA, type Shape } from './drawing';
+import { standInPictures } from './stand_in_pictures';
 
 /** Icons the screens show at a fixed size are drawn at this many pixels per point, each pixel the
  * mean of a 2 by 2 grid of samples, so they stay sharp and smooth on the densest screens. */
@@ -52,79 +31,6 @@ const FIXED_SIZE_ICONS = new Set([
   'legality.png',
   'ads_click.png',
 ]);
-
-function sample(layers: Shape[], x: number, y: number): RGBA {
-  let px: RGBA = [0, 0, 0, 0];
-  for (const layer of layers) px = layer(x, y) ?? px;
-  return px;
-}
-
-/** The alpha-weighted mean of the samples, so transparent ones do not darken the edges. */
-function mean(samples: RGBA[]): RGBA {
-  const alpha = samples.reduce((sum, [, , , a]) => sum + a, 0);
-  if (alpha === 0) return [0, 0, 0, 0];
-  const channel = (i: number) => Math.round(samples.reduce((sum, px) => sum + px[i]! * px[3], 0) / alpha);
-  return [channel(0), channel(1), channel(2), Math.round(alpha / samples.length)];
-}
-
-function png(pointWidth: number, pointHeight: number, layers: Shape[], density = 1): Buffer {
-  const width = pointWidth * density;
-  const height = pointHeight * density;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  const offsets = density === 1 ? [0.5] : [0.25, 0.75];
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const samples = offsets.flatMap((dy) =>
-        offsets.map((dx) => sample(layers, (x + dx) / density, (y + dy) / density)),
-      );
-      raw.set(mean(samples), y * (width * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const hex = (h: string, a = 255): RGBA => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const circle =
-  (cx: number, cy: number, r: number, c: RGBA): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? c : null;
-const ring =
-  (cx: number, cy: number, r: number, w: number, c: RGBA): Shape =>
-  (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    return d <= r && d >= r - w ? c : null;
-  };
-const rect =
-  (x0: number, y0: number, x1: number, y1: number, c: RGBA, radius = 0): Shape =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return null;
-    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius ? c : null;
-  };
-const line =
-  (x0: number, y0: number, x1: number, y1: number, w: number, c: RGBA): Shape =>
-  (x, y) => {
-    const dx = x1 - x0,
-      dy = y1 - y0;
-    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= w / 2 ? c : null;
-  };
 
 const RED = hex('#BF0000');
 const DARK = hex('#240000');
@@ -408,7 +314,15 @@ const ASSETS: Record<string, [number, number, Shape[]]> = {
   ),
 };
 
-mkdirSync('public/assets/icons', { recursive: true });
-for (const [name, [w, h, layers]] of Object.entries(ASSETS))
-  writeFileSync(`public/assets/icons/${name}`, png(w, h, layers, FIXED_SIZE_ICONS.has(name) ? DENSITY : 1));
-console.log(`drew ${Object.keys(ASSETS).length} pictures`);
+const pictures = new Map<string, Buffer>([
+  ...Object.entries(ASSETS).map(([name, [w, h, layers]]): [string, Buffer] => [
+    `public/assets/icons/${name}`,
+    png(w, h, layers, FIXED_SIZE_ICONS.has(name) ? DENSITY : 1),
+  ]),
+  ...[...standInPictures()].map(([path, picture]): [string, Buffer] => [`public/${path}`, picture]),
+]);
+for (const [path, picture] of pictures) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, picture);
+}
+console.log(`drew ${pictures.size} pictures`);

@@ -1,12 +1,13 @@
 // `npm run lighthouse`: Lighthouse's mobile performance audit of the app as `npm start` serves it,
 // three runs, beside a one-line static page served on this machine in the same run for scale.
-// Uses the machine's Chromium (CHROMIUM_PATH or chromium on PATH); nothing is downloaded.
+// Uses the Chromium of the browser tests (scripts/chromium.ts); nothing is downloaded.
 import { execFile, execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { findChromium } from './chromium.ts';
 
 // The static page is served from this process, so audits must not block its event loop.
 const run = promisify(execFile);
@@ -15,18 +16,6 @@ const RUNS = 3;
 const appPort = Number(process.env.LIGHTHOUSE_PORT ?? 4399);
 const staticPort = appPort - 1;
 const dist = 'dist-lighthouse';
-
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -47,7 +36,7 @@ interface Audit {
   tbtMs: number;
 }
 
-async function audit(url: string): Promise<Audit> {
+async function audit(url: string, chromium: string): Promise<Audit> {
   const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
@@ -63,7 +52,7 @@ async function audit(url: string): Promise<Audit> {
         `--chrome-flags=${flags.join(' ')}`,
         '--quiet',
       ],
-      { env: { ...process.env, CHROME_PATH: chromium() } },
+      { env: { ...process.env, CHROME_PATH: chromium } },
     );
     const report = JSON.parse(readFileSync(join(out, 'report.json'), 'utf8')) as {
       categories: { performance: { score: number } };
@@ -84,10 +73,28 @@ execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'error'
   stdio: 'inherit',
   env: { ...process.env, DIST_DIR: dist },
 });
+const chromium = await findChromium();
+// The stand-in runs under npx and tsx, which do not pass a kill on to the server: it gets a process
+// group of its own, and the whole group is ended, on success, error and interrupt alike.
 const standIn = spawn('npx', ['tsx', 'server/main.ts', '--port', String(appPort)], {
   stdio: 'ignore',
+  detached: true,
   env: { ...process.env, DIST_DIR: dist },
 });
+function cleanUp(): void {
+  try {
+    if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+  } catch {
+    // the group has ended already
+  }
+  rmSync(dist, { recursive: true, force: true });
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    cleanUp();
+    process.exit(128 + constants.signals[signal]);
+  });
+}
 const staticPage = createServer((_request, response) => {
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end('<!doctype html><html lang="en"><title>Static</title><p>A one-line static page.</p></html>');
@@ -102,7 +109,7 @@ try {
       ['static', `http://127.0.0.1:${staticPort}/`],
       ['app', `http://127.0.0.1:${appPort}/`],
     ] as const) {
-      const result = await audit(url);
+      const result = await audit(url, chromium);
       lcp[page]!.push(result.lcpMs);
       rows.push([
         page,
@@ -121,7 +128,6 @@ try {
     `median LCP: app ${median(lcp.app!).toFixed(0)} ms, static page ${median(lcp.static!).toFixed(0)} ms, ratio ${(median(lcp.app!) / median(lcp.static!)).toFixed(2)}`,
   );
 } finally {
-  standIn.kill();
+  cleanUp();
   staticPage.close();
-  rmSync(dist, { recursive: true, force: true });
 }

@@ -71,7 +71,7 @@ function activeTrade(q: Question, orders: Order[]) {
       matchingStatus: matched.length > 0 ? 'matched' : 'unmatched',
       matchedCount: sum(matched, (o) => o.quantity),
       isDeleted: false,
-      image: `assets/questions/${q.matchkey}.png`,
+      image: q.image,
       createdAt: isoAt(first.createdAt),
       updatedAt: isoAt(orders.at(-1)!.createdAt),
       question: q.text,

@@ -47,7 +47,7 @@ function questionJson(market: Market, q: Question): Record<string, unknown> {
     imported: 0,
     status: q.result ? 'closed' : 'active',
     traders: traders(market, q),
-    image: `assets/questions/${q.matchkey}.png`,
+    image: q.image,
     isDeleted: false,
     resultTime: isoAt(q.endAt),
     winningTime: isoAt(q.endAt),
