@@ -3,14 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import {
-  fake,
-  openOverLanding,
-  restoreStubsAfterEach,
-  routeNames,
-  toastTexts,
-  useContestStandIn,
-} from '../testing/contest_stand_in';
+import { openOverLanding, restoreStubsAfterEach, useContestStandIn } from '../testing/contest_screens_kit';
+import { fake, routeNames, toastTexts } from '../../test/screen_kit';
 
 restoreStubsAfterEach();
 

@@ -4,13 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import {
   contestList,
-  fake,
   openContestScreen,
   restoreStubsAfterEach,
-  routeNames,
-  toastTexts,
   useContestStandIn,
-} from '../testing/contest_stand_in';
+} from '../testing/contest_screens_kit';
+import { fake, routeNames, toastTexts } from '../../test/screen_kit';
 
 restoreStubsAfterEach();
 

@@ -4,13 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { Player } from '../../api/records/teams';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
-import {
-  openRoute,
-  registerTeamScreens,
-  routeNames,
-  selectMatch,
-  useTeamStandIn,
-} from '../testing/team_screens_kit';
+import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
+import { routeNames } from '../../test/screen_kit';
 
 beforeEach(() => registerTeamScreens());
 

@@ -1,39 +1,29 @@
-// Test kit for the contest screens: the app's requests go to an in-process stand-in server, a
-// stand-in user is signed in, a match is selected and the screens of other features are stubs.
+// Test kit for the contest screens: the stand-in backend with its user signed in, a match
+// selected and the screens of other features as stubs.
 import { render, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
-import { createStandIn, type StandInApp } from '../../../server/app';
-import { readEnvFile } from '../../../server/env';
 import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { alwaysMounted } from '../../core/navigation/route_context';
-import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
+import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, screenRoute, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
 import { isJsonObject, parseJsonText } from '../../core/json/json_text';
 import { AppVersionResponse } from '../../api/records/app_data';
 import type { MatchListModel } from '../../api/records/match_list';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import { contestsScreens } from '../screens';
 
 export const FEATURED = MATCH_KEYS.cricketFeatured;
-export const fake = () => platform() as FakePlatform;
 
 const stub = (name: string) => async () => ({
   default: (props: Record<string, unknown>) => <h1 data-props={JSON.stringify(props)}>{`${name} stub`}</h1>,
 });
 
-export interface ContestStandIn {
-  standIn: StandInApp;
-  token: string;
-  /** Calls the stand-in's API directly as this user (setting up teams and joins). */
-  api: (path: string, body?: unknown) => Promise<Record<string, unknown>>;
+export interface ContestStandIn extends StandInBackend {
   createTeam: (teamnumber: number, shift?: 0 | 1) => Promise<string>;
 }
 
@@ -53,18 +43,9 @@ export async function useContestStandIn(
   userId = 'u1001',
   matchKey: string = FEATURED,
 ): Promise<ContestStandIn> {
-  const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
+  const backend = await startStandInBackend(userId);
   layOutLikeAPhone();
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const { signal: _timeout, ...rest } = init ?? {};
-    return standIn.app.request(String(input), rest);
-  });
-  const token = standIn.standIn.state.issueToken(userId);
-  fake().state.token = token;
-  fake().state.store.set('logedIn', 'true');
-  await AppStorage.init();
-  const version = await standIn.app.request('/api/getversion');
-  const appJson = parseJsonText(await version.text());
+  const appJson = parseJsonText(JSON.stringify(await backend.api('getversion')));
   if (isJsonObject(appJson)) AppSingleton.singleton.appData = AppVersionResponse.fromJson(appJson.data);
   await HomeServices.getUserDetails(alwaysMounted);
   const matches = (await HomeServices.getMatchList(alwaysMounted, 'Cricket')) as MatchListModel[] | null;
@@ -72,17 +53,9 @@ export async function useContestStandIn(
   if (!match) throw new Error(`The stand-in lists no match ${matchKey}`);
   AppSingleton.singleton.matchData = match;
 
-  const api = async (path: string, body?: unknown) => {
-    const answer = await standIn.app.request(`/api/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { authorization: token, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await answer.json()) as Record<string, unknown>;
-  };
   const createTeam = async (teamnumber: number, shift: 0 | 1 = 0) => {
     const pick = seedPick(playersOf(matchKey), shift);
-    const answer = await api('createmyteam', {
+    const answer = await backend.api('createmyteam', {
       matchkey: matchKey,
       teamnumber: String(teamnumber),
       is_guru: '0',
@@ -95,7 +68,7 @@ export async function useContestStandIn(
     const data = answer.data as { teamid?: string; jointeamid?: string } | undefined;
     return String(data?.jointeamid ?? data?.teamid ?? '');
   };
-  return { standIn, token, api, createTeam };
+  return { ...backend, createTeam };
 }
 
 /** Registers this feature's screens and stubs for every other screen they open. */
@@ -135,6 +108,3 @@ export function restoreStubsAfterEach(): void {
     vi.restoreAllMocks();
   });
 }
-
-export const routeNames = () => routes.get().map((route) => route.name);
-export const toastTexts = () => toasts.get().map((toast) => toast.text);
