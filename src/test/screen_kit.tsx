@@ -68,6 +68,7 @@ export async function signIn(user: object = USER_JSON): Promise<void> {
 }
 
 export const routeNames = () => routes.get().map((route) => route.name);
+export const topRoute = () => routes.get().at(-1);
 export const topRouteName = () => Navigator.top()?.name;
 
 export const toastTexts = () => toasts.get().map((toast) => toast.text);

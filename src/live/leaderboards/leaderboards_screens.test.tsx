@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch } from '../../test/fetch_stub';
-import { byPath, mount, routeNames, signInAs } from '../testing/live_kit';
+import { stubFetch, byPath } from '../../test/fetch_stub';
+import { mount, signInAs } from '../testing/live_kit';
 import { SeriesLeaderboard } from './series/series_leaderboard';
+import { routeNames } from '../../test/screen_kit';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { LiveChallengesData } from '../../api/records/live_challenges';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch } from '../../test/fetch_stub';
-import { byPath, mount, routeNames, selectMatch, signInAs, stubProps, toastTexts } from '../testing/live_kit';
+import { stubFetch, byPath } from '../../test/fetch_stub';
+import { mount, selectMatch, signInAs, stubProps } from '../testing/live_kit';
+import { routeNames, toastTexts } from '../../test/screen_kit';
 
 const SCORE = {
   status: true,

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecentWinnersModel } from '../../api/records/winners';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch } from '../../test/fetch_stub';
-import { byPath, mount, routeNames, signInAs, stubProps, toastTexts } from '../testing/live_kit';
+import { stubFetch, byPath } from '../../test/fetch_stub';
+import { mount, signInAs, stubProps } from '../testing/live_kit';
 import { WinnerScreen } from './winner_screen/winner_screen';
+import { routeNames, toastTexts } from '../../test/screen_kit';
 
 const winner = (rank: number, name: string, extra: object = {}) => ({
   _id: `${name}-${rank}`,

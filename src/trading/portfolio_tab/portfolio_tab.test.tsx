@@ -1,18 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch, byPath } from '../../test/fetch_stub';
 import PortfolioTab, { PORTFOLIO_FAILED } from './portfolio_tab';
-import {
-  activePage,
-  activeTrade,
-  byPath,
-  closedPage,
-  closedTrade,
-  mountPage,
-  topRoute,
-} from './portfolio_test_kit';
+import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
 import { MORE_TRADES_FAILED } from './trade_list_tab';
+import { topRoute } from '../../test/screen_kit';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const asked = (sent: { url: string }[], path: string) =>

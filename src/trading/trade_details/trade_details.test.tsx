@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
-import { stubFetch } from '../../test/fetch_stub';
-import { activeTrade, byPath, closedTrade, mountPage } from '../portfolio_tab/portfolio_test_kit';
+import { stubFetch, byPath } from '../../test/fetch_stub';
+import { activeTrade, closedTrade, mountPage } from '../testing/portfolio_test_kit';
 import ActiveTradeDetails from './active_trade_details';
 import ClosedTradeDetail from './closed_trade_detail';
 

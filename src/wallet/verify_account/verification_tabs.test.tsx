@@ -5,8 +5,9 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import VerifyAccount from './verify_account';
+import { openScreen, toastTexts } from '../../test/screen_kit';
 
 const ALL_EARLIER = { mobileVerified: 1, emailVerified: 1, AadharVerified: 1 };
 const fake = () => platform() as FakePlatform;

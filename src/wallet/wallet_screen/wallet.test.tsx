@@ -5,9 +5,10 @@ import { Navigator, routes } from '../../core/navigation/navigator';
 import { registerScreens } from '../../core/navigation/screen_catalog';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import { stubFetch } from '../../test/fetch_stub';
 import Wallet from './wallet';
+import { openScreen, toastTexts } from '../../test/screen_kit';
 
 function server(record: Record<string, unknown>) {
   return stubFetch((request) =>

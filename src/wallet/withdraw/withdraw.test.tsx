@@ -5,8 +5,9 @@ import { routes } from '../../core/navigation/navigator';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import Withdraw, { WITHDRAW_FAILED } from './withdraw';
+import { openScreen, toastTexts } from '../../test/screen_kit';
 
 function server(withdrawAnswer: StubAnswer | Error) {
   return stubFetch((request) => {

@@ -1,9 +1,9 @@
 // Small pools and game records for the team rules' tests.
 import { PlayerPosition, SportCategory } from '../../api/records/app_data';
 import { CreateTeamPlayersData } from '../../api/records/create_team_players';
-import type { PoolPlayer } from './player_pool';
-import type { Side } from './player_side';
-import { sportLimitsOf, type SportLimits } from './sport_limits';
+import type { PoolPlayer } from '../shared/player_pool';
+import type { Side } from '../shared/player_side';
+import { sportLimitsOf, type SportLimits } from '../shared/sport_limits';
 
 /** The game of the rule's examples: 11 players, 100 credits, 4 a side, A 1-4, B 3-6, C 1-4, D 3-6. */
 export function exampleSport(): SportCategory {

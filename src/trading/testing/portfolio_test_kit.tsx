@@ -2,7 +2,7 @@
 // a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, routes } from '../../core/navigation/navigator';
+import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
@@ -48,24 +48,6 @@ export const closedPage = (
   json: { success: true, data: { list: rows, closedPortfolio: summary } },
 });
 
-export interface PathAnswer {
-  status?: number;
-  json?: unknown;
-  body?: string;
-}
-
-/** Answers by the path and query after "/api/" (e.g. "myClosedTrades?skip=10&limit=10"); the
- * first key the request starts with wins, anything else gets an empty true answer. */
-export function byPath(answers: Record<string, PathAnswer | Error | (() => Promise<PathAnswer | Error>)>) {
-  return async (request: { url: string }): Promise<PathAnswer | Error> => {
-    const url = new URL(request.url);
-    const asked = url.pathname.replace(/^\/api\//, '') + url.search;
-    const answer = Object.entries(answers).find(([prefix]) => asked.startsWith(prefix))?.[1];
-    if (answer === undefined) return { json: { success: true, data: [] } };
-    return typeof answer === 'function' ? answer() : answer;
-  };
-}
-
 /** Mounts a page above a plain home page, with this feature's real screens registered. */
 export async function mountPage(page: ReactNode): Promise<void> {
   giveListsAScreen();
@@ -74,5 +56,3 @@ export async function mountPage(page: ReactNode): Promise<void> {
   void Navigator.push({ name: 'LandingPage', build: () => <main style={{ height: 844 }}>{page}</main> });
   render(<NavigatorView />);
 }
-
-export const topRoute = () => routes.get().at(-1);
