@@ -1,6 +1,6 @@
 // Test support for the portfolio and trade detail pages: trade records as the server sends them,
 // a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
-import { render } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
@@ -56,3 +56,8 @@ export async function mountPage(page: ReactNode): Promise<void> {
   void Navigator.push({ name: 'LandingPage', build: () => <main style={{ height: 844 }}>{page}</main> });
   render(<NavigatorView />);
 }
+
+/** A tab of the trade detail's order list, and the orders it shows. */
+export const orderTab = (name: string) =>
+  within(screen.getByRole('tablist', { name: 'Orders' })).getByRole('tab', { name });
+export const shownOrders = () => screen.getByRole('tabpanel');

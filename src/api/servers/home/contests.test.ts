@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { AppUtils } from '../../core/utils/app_utils';
-import { MatchListModel } from '../../api/records/match_list';
-import { HomeServices } from '../../api/services/home_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { alwaysMounted } from '../../../core/navigation/route_context';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { MatchListModel } from '../../records/match_list';
+import { HomeServices } from '../../services/home_services';
+import { AppSingleton } from '../../session/app_singleton';
+import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,82 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecentWinnersModel } from '../../api/records/winners';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../test/fetch_stub';
-import { mount, signInAs, stubProps } from '../testing/live_kit';
-import { WinnerScreen } from './winner_screen/winner_screen';
-import { routeNames, toastTexts } from '../../test/screen_kit';
-
-const winner = (rank: number, name: string, extra: object = {}) => ({
-  _id: `${name}-${rank}`,
-  rank,
-  userTeamName: name,
-  username: name,
-  state: 'Kerala',
-  amount: 1000 * rank,
-  prize: '',
-  ...extra,
-});
-
-const RECENT = {
-  _id: 'rw1',
-  matchkey: 'done-7',
-  seriesName: 'World Cup 2026',
-  startDate: '2026-12-24 11:39:30',
-  teamAName: 'India',
-  teamAShortName: 'IND',
-  teamBName: 'England',
-  teamBShortName: 'ENG',
-  firstContesWinAmount: 1000000,
-  matchchallenges: [
-    { _id: 'mega', win_amount: 10000000 },
-    { _id: 'gift', win_amount: 50000 },
-    { _id: 'h2h', win_amount: 100 },
-  ],
-  firstcontestData: [
-    winner(1, 'RoyalStrikers', { amount: 2500000 }),
-    winner(2, 'GiftWinner', { prize: 'iPhone 16' }),
-  ],
-};
+import { RecentWinnersModel } from '../../../api/records/winners';
+import { screenRoute } from '../../../core/navigation/screen_catalog';
+import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { mount, signInAs, stubProps } from '../../testing/live_kit';
+import { routeNames } from '../../../test/screen_kit';
+import { winner, RECENT } from '../../testing/winner_records';
 
 // The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() => import('./winners_detail_screen/winners_detail_screen'));
+beforeAll(() => import('./winners_detail_screen'));
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
-
-describe('the Winners tab', () => {
-  it('shows the story avatars and each recent match with its first contest winners', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        getRecentWinner: () => ({ json: { status: true, data: [RECENT] } }),
-        getUserStory: () => ({
-          json: { success: true, data: [{ _id: 's1', title: 'Big Wins', storyData: [] }] },
-        }),
-      }),
-    );
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
-    const card = await screen.findByRole('article', { name: 'IND vs ENG' });
-    expect(within(card).getByText('₹ 10 Lakhs')).toBeInTheDocument();
-    expect(within(card).getByText('Won ₹ 25 Lakhs')).toBeInTheDocument();
-    expect(within(card).getByText('Won iPhone 16')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Story Big Wins' })).toBeInTheDocument();
-    expect(sent.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual(
-      expect.arrayContaining(['/api/getRecentWinner?pageNumber=1&limit=10', '/api/getUserStory']),
-    );
-  });
-
-  it('says "No matches found" for a false flag, with no toast', async () => {
-    stubFetch(
-      byPath({
-        getRecentWinner: () => ({ json: { status: false, message: 'nothing' } }),
-        getUserStory: () => ({ json: { success: false } }),
-      }),
-    );
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
-    expect(await screen.findByText('No matches found')).toBeInTheDocument();
-    expect(toastTexts()).toEqual([]);
-  });
-});
 
 function openDetail(answers: Parameters<typeof byPath>[0]) {
   const served = stubFetch(byPath(answers));
