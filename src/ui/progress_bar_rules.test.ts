@@ -1,7 +1,5 @@
 import { expect, it } from 'vitest';
-import { dashedBorderSegments } from './dashed_border';
 import { gradientFlex, probabilityFlex, probabilityLabels, quantityFlex } from './progress_bar_rules';
-import { bubblePosition } from './tooltip_trigger';
 
 it.each([
   [0, [0, 100]],
@@ -28,21 +26,3 @@ it.each([
   [150, [0, 300]],
   [-3, [100, 0]],
 ])('the quantity bar at %d splits %j', (value, flex) => expect(quantityFlex(value)).toEqual(flex));
-
-it('draws the upper dashes of a small box from 0 in steps of dash plus gap', () => {
-  const upper = dashedBorderSegments(10, 4, 2, 1).filter((d) => d.y1 === 0 && d.y2 === 0);
-  expect(upper.map((d) => [d.x1, d.x2])).toEqual([
-    [0, 2],
-    [3, 5],
-    [6, 8],
-    [9, 11],
-  ]);
-});
-
-it.each([
-  ['fits below', 100, 700, 844, true, 700 + 20 + 10],
-  ['near the bottom goes above', 100, 820, 844, false, 820 - 20 - 10],
-])('a tooltip bubble %s', (_name, x, y, screenHeight, below, top) => {
-  const position = bubblePosition(x, y, 20, 20, screenHeight, 10);
-  expect(position).toEqual({ left: x + 10 - 75, top, below });
-});
