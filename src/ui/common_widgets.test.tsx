@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
-import { customTextFieldReadOnly, customTextFieldReadOnlyUppercase, imageWidget, lineUpOut } from './common_widgets';
+import {
+  customTextFieldReadOnly,
+  customTextFieldReadOnlyUppercase,
+  imageWidget,
+  lineUpOut,
+} from './common_widgets';
 import { useTextController } from './text_controller';
 
 function Pan() {
