@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { alwaysMounted } from '../../../core/navigation/route_context';
 import { AppUtils } from '../../../core/utils/app_utils';
-import { MatchListModel } from '../../records/match_list';
+import { MatchListModel, matchListModel } from '../../records/match_list';
 import { HomeServices } from '../../services/home_services';
 import { AppSingleton } from '../../session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
+import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,5 +32,48 @@ describe('the joined-contest counter', () => {
     answer(joined);
     await pending;
     expect(AppUtils.contestCount.get()).toBe(0);
+  });
+});
+
+describe('the paged and joined lists', () => {
+  const c = alwaysMounted;
+
+  beforeEach(async () => {
+    await AppStorage.init();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    AppSingleton.singleton.matchData = matchListModel({
+      id: 'm1',
+      fantasy_type: 'Cricket',
+      real_matchkey: 'rk-1',
+    });
+    AppUtils.teamsCount.set(7);
+    AppUtils.contestCount.set(7);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  describe('the contest counter', () => {
+    it('is set by the joined list and left alone by a refusal', async () => {
+      stubFetch(() => ({ json: { status: true, data: [] } }));
+      await expect(HomeServices.getJoinedContests(c)).resolves.toEqual([]);
+      expect(AppUtils.contestCount.get()).toBe(0);
+      AppUtils.contestCount.set(4);
+      stubFetch(() => ({ json: { status: false } }));
+      await expect(HomeServices.getJoinedContests(c)).resolves.toBeNull();
+      expect(AppUtils.contestCount.get()).toBe(4);
+    });
+
+    it('follows the total of the paged list, and a refused page ends with an error', async () => {
+      stubFetch(() => ({ json: { status: true, total_joined_contests: 13, data: [] } }));
+      await expect(HomeServices.getJoinedLiveContests(c, 10)).resolves.toMatchObject({
+        total_joined_contests: 13,
+      });
+      expect(AppUtils.contestCount.get()).toBe(13);
+      stubFetch(() => ({ json: { status: false } }));
+      await expect(HomeServices.getJoinedLiveContests(c, 20)).rejects.toMatchObject({
+        name: 'JoinedLiveContestsError',
+      });
+      expect(AppUtils.contestCount.get()).toBe(13);
+    });
   });
 });

@@ -5,6 +5,8 @@ import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
+import { UserFullDetailsResponse } from '../records/user';
+import { UserDataProvider } from '../session/user_data_provider';
 
 const ctx = alwaysMounted;
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
@@ -286,5 +288,213 @@ describe('results and toasts that differ by call', () => {
   it('fails a banner answer whose address is not a text', async () => {
     stubFetch(() => body({ success: true, data: { popup_notify_image: 12 } }));
     await expect(HomeServices.fetchPopUpBanner(ctx)).rejects.toMatchObject({ name: 'RecordReadError' });
+  });
+});
+
+describe('requests', () => {
+  const API = 'http://app.test/api/';
+  const ctx = alwaysMounted;
+
+  const GET_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json' };
+  const JSON_POST_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
+
+  beforeEach(async () => {
+    await AppStorage.init();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    await AppStorage.saveToStorageString(StorageKeys.userId, 'u1001');
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function sentBy(call: () => Promise<unknown>) {
+    // A false flag without a message: every call ends quietly, whatever it would read.
+    const { sent } = stubFetch(() => ({ json: {} }));
+    await call();
+    expect(sent).toHaveLength(1);
+    return sent[0]!;
+  }
+
+  describe('what each call sends', () => {
+    it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+      [
+        'notifications',
+        () => HomeServices.getNotifications(ctx),
+        'GET',
+        'getnotification',
+        GET_HEADERS,
+        null,
+      ],
+      ['pop-up banner', () => HomeServices.fetchPopUpBanner(ctx), 'GET', 'popup_notify', GET_HEADERS, null],
+      ['points system', () => HomeServices.pointsSystem(ctx), 'GET', 'pointSystemData', GET_HEADERS, null],
+      [
+        'affiliate figures, with the stored user id',
+        () => HomeServices.getAffiliateData(ctx, '01-04-2024', '30-04-2024'),
+        'GET',
+        'promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=u1001',
+        GET_HEADERS,
+        null,
+      ],
+      [
+        'promoter request, as form fields on the plain client with the token',
+        () =>
+          HomeServices.requestForPromoter(ctx, {
+            channelType: 'Youtube',
+            channelName: 'Cricket & Co',
+            channelurl: 'https://yt.example/c?x=1',
+          }),
+        'POST',
+        'promoter/insert',
+        { authorization: 'tok-1', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        'channelType=Youtube&channelName=Cricket+%26+Co&channelurl=https%3A%2F%2Fyt.example%2Fc%3Fx%3D1',
+      ],
+      ['offers', () => AccountsServices.getOffers(ctx), 'GET', 'getoffers', GET_HEADERS, null],
+      [
+        'transactions',
+        () => AccountsServices.getTransactions(ctx),
+        'GET',
+        'mytransactions',
+        GET_HEADERS,
+        null,
+      ],
+      [
+        'level rewards',
+        () => AccountsServices.loadLevelRewards(ctx),
+        'GET',
+        'getUserLevelData',
+        GET_HEADERS,
+        null,
+      ],
+      [
+        'referred users',
+        () => AccountsServices.getReferUsers(ctx),
+        'GET',
+        'getAllUserreferCode',
+        GET_HEADERS,
+        null,
+      ],
+      [
+        'team name lock, a JSON boolean',
+        () => AccountsServices.editTeamName(ctx),
+        'POST',
+        'editTeamName',
+        JSON_POST_HEADERS,
+        '{"teamNameUpdateStatus":true}',
+      ],
+      [
+        'picture registration',
+        () => AccountsServices.uploadImage(ctx, 'user_profiles/ArjunXI_me.png'),
+        'POST',
+        'imageUploadUser?type=userimageupdate',
+        JSON_POST_HEADERS,
+        '{"profile":"user_profiles/ArjunXI_me.png"}',
+      ],
+      [
+        'support mail',
+        () => AccountsServices.submitSupportRequest(ctx, 'a@b.in', '9876543210', 'Payment', 'Help'),
+        'POST',
+        'helpdeskmail',
+        JSON_POST_HEADERS,
+        '{"email":"a@b.in","mobile":"9876543210","issue":"Payment","message":"Help"}',
+      ],
+      [
+        'add-cash order, body order unlike the arguments',
+        () => AccountsServices.requestAddCash(ctx, 'PhonePe', '500', 'offer-1'),
+        'POST',
+        'newRequestAddCash',
+        JSON_POST_HEADERS,
+        '{"amount":"500","paymentmethod":"PhonePe","offerid":"offer-1"}',
+      ],
+      [
+        'withdrawal, always from winnings',
+        () => AccountsServices.requestWithdraw(ctx, '250'),
+        'POST',
+        'requestwithdraw',
+        JSON_POST_HEADERS,
+        '{"amount":"250","withdrawfrom":"winning"}',
+      ],
+      [
+        'PhonePe report, to the order id path',
+        () => AccountsServices.phonePeTxnResponse(ctx, '500', 'QVORD1', 'COMPLETED', 'QVTXN1', 'T123'),
+        'POST',
+        'phonepe/callback/QVORD1',
+        JSON_POST_HEADERS,
+        '{"userid":"u1001","amount":"500","orderid":"QVORD1","status":"COMPLETED","txnid":"QVTXN1","phonepeTxnId":"T123"}',
+      ],
+      [
+        'SabPaisa report, to the path with three l',
+        () => AccountsServices.sabPaisaTxnResponse(ctx, '500', 'QVORD2', 'success', 'SP9'),
+        'POST',
+        'sabPaisa/calllback',
+        JSON_POST_HEADERS,
+        '{"userid":"u1001","amount":"500","orderid":"QVORD2","status":"success","txnid":"SP9"}',
+      ],
+    ])('%s', async (_name, call, method, path, headers, body) => {
+      const sent = await sentBy(call);
+      expect(sent).toEqual({ method, url: API + path, headers, body });
+    });
+
+    it('encodes the order id of the PhonePe report into one path segment', async () => {
+      const sent = await sentBy(() =>
+        AccountsServices.phonePeTxnResponse(ctx, '1', 'a/../b?x', 'FAILED', 't', 'NA'),
+      );
+      expect(sent.url).toBe(`${API}phonepe/callback/a%2F..%2Fb%3Fx`);
+    });
+
+    it('encodes the promoter period, so a date cannot add query parameters', async () => {
+      const sent = await sentBy(() => HomeServices.getAffiliateData(ctx, '01-04-2024&id=u9', '30-04-2024'));
+      expect(sent.url).toBe(
+        `${API}promoter/getData?startdate=01-04-2024%26id%3Du9&enddate=30-04-2024&id=u1001`,
+      );
+    });
+
+    it('writes a missing stored user id as "null"', async () => {
+      await AppStorage.clear();
+      await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+      const sent = await sentBy(() => AccountsServices.sabPaisaTxnResponse(ctx, '5', 'o', 's', 't'));
+      expect(JSON.parse(sent.body!)).toMatchObject({ userid: 'null' });
+    });
+  });
+
+  describe('the profile edit', () => {
+    const fields = [
+      'NewTeam',
+      'Arjun',
+      'Goa',
+      'male',
+      'Panaji',
+      '1 Beach Rd',
+      '1994-06-15',
+      '403001',
+    ] as const;
+    const eightKeys = ['name', 'state', 'gender', 'address', 'city', 'dob', 'pincode', 'country'];
+
+    it.each<[string, boolean | null | 'no record', string[]]>([
+      ['sends the team last while the name was never changed', false, [...eightKeys, 'team']],
+      ['leaves the team out once it was changed', true, eightKeys],
+      ['leaves the team out when the flag is unknown', null, eightKeys],
+      ['leaves the team out without a user record', 'no record', eightKeys],
+    ])('%s', async (_name, flag, keys) => {
+      if (flag !== 'no record') {
+        await UserDataProvider.setUserData({
+          ...UserFullDetailsResponse.empty(),
+          teamNameUpdateStatus: flag,
+        });
+      } else {
+        UserDataProvider.userStore.set(null);
+      }
+      const sent = await sentBy(() => AccountsServices.updateProfile(ctx, ...fields));
+      expect(sent.url).toBe(`${API}editprofile`);
+      expect(sent.headers).toEqual(JSON_POST_HEADERS);
+      const body = JSON.parse(sent.body!) as Record<string, string>;
+      expect(Object.keys(body)).toEqual(keys);
+      expect(body).toMatchObject({
+        name: 'Arjun',
+        state: 'Goa',
+        city: 'Panaji',
+        address: '1 Beach Rd',
+        country: 'India',
+      });
+      if (keys.includes('team')) expect(body.team).toBe('NewTeam');
+    });
   });
 });

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { toasts } from '../../../core/toast/toasts';
 import { AppUtils } from '../../../core/utils/app_utils';
+import { shownToasts } from '../../../test/screen_kit';
 import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
 import { matchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-const team = (teamnumber: number) => ({ teamnumber, jointeamid: `jt${teamnumber}` });
 
 beforeEach(async () => {
   await AppStorage.init();
@@ -152,101 +150,5 @@ describe('results where these calls differ from the common shape', () => {
       name: 'RecordReadError',
     });
     expect(shownToasts()).toEqual(['short:Team created']);
-  });
-});
-
-describe('the players file of the bucket', () => {
-  it('gives null for a refused file without status handling or reading the body', async () => {
-    stubFetch(() => ({ status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }));
-    await expect(HomeServices.getAllPlayersbyRealMatchKey(c)).resolves.toBeNull();
-    expect(shownToasts()).toEqual([]);
-  });
-
-  it('reads the file in order, an unpicked player by default', async () => {
-    stubFetch(() => ({
-      json: [
-        { playerid: 'p2', credit: 8.5 },
-        { playerid: 'p1', credit: 9 },
-      ],
-    }));
-    const players = await HomeServices.getAllPlayersbyRealMatchKey(c);
-    expect(players?.map((p) => [p.playerid, p.credit, p.isSelectedPlayer])).toEqual([
-      ['p2', 8.5, false],
-      ['p1', 9, false],
-    ]);
-  });
-
-  it('ends with an error for a file that is not JSON', async () => {
-    stubFetch(() => ({ body: 'not json' }));
-    await expect(HomeServices.getAllPlayersbyRealMatchKey(c)).rejects.toMatchObject({
-      name: 'FormatException',
-    });
-  });
-});
-
-describe('team lists keep a failure apart from no teams', () => {
-  it.each<[string, StubAnswer, { failed: boolean; teams: unknown[] }, number]>([
-    [
-      'three teams set the counter',
-      { json: { status: true, data: [team(1), team(2), team(3)] } },
-      { failed: false, teams: [expect.objectContaining(team(1)), expect.anything(), expect.anything()] },
-      3,
-    ],
-    ['no "data" is no teams', { json: { status: true } }, { failed: false, teams: [] }, 0],
-    [
-      'a refusal is a failure and keeps the counter',
-      { json: { status: false } },
-      { failed: true, teams: [] },
-      7,
-    ],
-    [
-      'an error status is a failure',
-      { status: 502, json: { status: false } },
-      { failed: true, teams: [] },
-      7,
-    ],
-  ])('%s', async (_name, answer, result, counter) => {
-    stubFetch(() => answer);
-    await expect(HomeServices.getMyTeams(c)).resolves.toEqual(result);
-    expect(AppUtils.teamsCount.get()).toBe(counter);
-  });
-
-  it('counts the teams of a finished match, but not those of a contest query', async () => {
-    stubFetch(() => ({ json: { status: true, data: [team(1), team(2)] } }));
-    await HomeServices.getTeamswithChallengeId(c, 'mc1');
-    expect(AppUtils.teamsCount.get()).toBe(7);
-    await HomeServices.completeMatchGetMyTeams(c);
-    expect(AppUtils.teamsCount.get()).toBe(2);
-  });
-
-  it('fails the whole list for a player credit written as text', async () => {
-    stubFetch(() => ({ json: { status: true, data: [{ ...team(1), player: [{ credit: '9' }] }] } }));
-    await expect(HomeServices.getMyTeams(c)).rejects.toMatchObject({ name: 'RecordReadError' });
-    expect(AppUtils.teamsCount.get()).toBe(7);
-  });
-});
-
-describe('the contest counter', () => {
-  it('is set by the joined list and left alone by a refusal', async () => {
-    stubFetch(() => ({ json: { status: true, data: [] } }));
-    await expect(HomeServices.getJoinedContests(c)).resolves.toEqual([]);
-    expect(AppUtils.contestCount.get()).toBe(0);
-    AppUtils.contestCount.set(4);
-    stubFetch(() => ({ json: { status: false } }));
-    await expect(HomeServices.getJoinedContests(c)).resolves.toBeNull();
-    expect(AppUtils.contestCount.get()).toBe(4);
-  });
-
-  it('follows the total of the paged list, and a refused page ends with an error', async () => {
-    stubFetch(() => ({ json: { status: true, total_joined_contests: 13, data: [] } }));
-    await expect(HomeServices.getJoinedLiveContests(c, 10)).resolves.toMatchObject({
-      total_joined_contests: 13,
-    });
-    expect(AppUtils.contestCount.get()).toBe(13);
-    stubFetch(() => ({ json: { status: false } }));
-    await expect(HomeServices.getJoinedLiveContests(c, 20)).rejects.toMatchObject({
-      name: 'JoinedLiveContestsError',
-    });
-    expect(AppUtils.contestCount.get()).toBe(13);
   });
 });
