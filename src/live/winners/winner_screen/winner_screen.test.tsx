@@ -4,6 +4,7 @@ import { stubFetch, byPath } from '../../../test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { WinnerScreen } from './winner_screen';
 import { toastTexts } from '../../../test/screen_kit';
+import { startStandInBackend } from '../../../test/stand_in_backend';
 import { RECENT } from '../../testing/winner_records';
 
 // The first load of a screen's module is slow; later lazy loads are not.
@@ -33,12 +34,9 @@ describe('the Winners tab', () => {
   });
 
   it('says "No matches found" for a false flag, with no toast', async () => {
-    stubFetch(
-      byPath({
-        getRecentWinner: () => ({ json: { status: false, message: 'nothing' } }),
-        getUserStory: () => ({ json: { success: false } }),
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('getRecentWinner', { times: 1, flag: false });
+    backend.plan('getUserStory', { times: 1, flag: false });
     mount({ name: 'Winners', build: () => <WinnerScreen /> });
     expect(await screen.findByText('No matches found')).toBeInTheDocument();
     expect(toastTexts()).toEqual([]);
