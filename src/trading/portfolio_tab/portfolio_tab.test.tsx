@@ -6,6 +6,7 @@ import PortfolioTab, { PORTFOLIO_FAILED } from './portfolio_tab';
 import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
 import { MORE_TRADES_FAILED } from './trade_list_tab';
 import { topRoute } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const asked = (sent: { url: string }[], path: string) =>
@@ -139,7 +140,8 @@ describe('the Closed tab', () => {
   });
 
   it('says "No Closed Trades Found!" in place of the tab when the first answer brings nothing', async () => {
-    stubFetch(byPath({ myClosedTrades: { json: { success: false, message: 'No trades' } } }));
+    const backend = await startStandInBackend();
+    backend.plan('myClosedTrades', { times: 1, flag: false });
     await mountPage(<PortfolioTab />);
     await userEvent.click(tab('Closed'));
     await screen.findByText('No Closed Trades Found!');
