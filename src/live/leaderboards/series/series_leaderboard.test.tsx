@@ -4,6 +4,8 @@ import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { stubFetch, byPath } from '../../../test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { SeriesLeaderboard } from './series_leaderboard';
+import type { PlannedAnswer } from '../../../../server/controls';
+import { startStandInBackend } from '../../../test/stand_in_backend';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -79,12 +81,13 @@ describe('the series leaderboards', () => {
     expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getallseries', '/api/getleaderboard/s2']);
   });
 
-  it.each([
-    ['an empty answer', { json: { success: true, data: [] } }, 'No series available.'],
-    ['a refusal', { json: { success: false, message: 'Later' } }, 'No series available.'],
-    ['an unreadable answer', { body: '<html>' }, 'Error: Could not reach the server. Please try again.'],
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['an empty answer', { rawBody: '{"success":true,"data":[]}' }, 'No series available.'],
+    ['a refusal', { flag: false }, 'No series available.'],
+    ['an unreadable answer', { rawBody: '<html>' }, 'Error: Could not reach the server. Please try again.'],
   ])('shows a fixed text for %s', async (_case, answer, text) => {
-    stubFetch(byPath({ getallseries: () => answer }));
+    const backend = await startStandInBackend();
+    backend.plan('getallseries', { times: 1, ...answer });
     mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
