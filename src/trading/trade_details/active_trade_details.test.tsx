@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradeLists } from '../../api/records/kuvo_portfolio';
 import { stubFetch, byPath } from '../../test/fetch_stub';
+import { startStandInBackend } from '../../test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 import { activeTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
 import ActiveTradeDetails from './active_trade_details';
 
@@ -66,12 +68,13 @@ describe('the active trade detail', () => {
     expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a false flag', { json: { success: false, message: 'Question not found' } }],
-    ['a failed request', new TypeError('Failed to fetch')],
-    ['a server error', { status: 500, json: { success: false } }],
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['a false flag', { flag: false }],
+    ['a failed request', { drop: true }],
+    ['a server error', { status: 500 }],
   ])('after %s every tab says "Nothing for here!" under the card’s own figures', async (_, answer) => {
-    stubFetch(byPath({ marketPrediction: answer }));
+    const backend = await startStandInBackend();
+    backend.plan('marketPrediction', { times: 1, ...answer });
     await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1))} />);
     for (const name of ['All', 'Pending', 'Matched', 'Cancelled']) {
       await userEvent.click(orderTab(name));

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { stubFetch, byPath } from '../../../test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
+import { startStandInBackend } from '../../../test/stand_in_backend';
 import { routeNames } from '../../../test/screen_kit';
 
 // The first load of a screen's module is slow; later lazy loads are not.
@@ -71,7 +72,8 @@ describe('the deposit leaderboard', () => {
   });
 
   it('says "No contests available." for an empty answer', async () => {
-    stubFetch(byPath({ getInvestorCategory: () => ({ json: { success: true, data: [] } }) }));
+    const backend = await startStandInBackend();
+    backend.plan('getInvestorCategory', { times: 1, rawBody: '{"success":true,"data":[]}' });
     mount(screenRoute('InvestmentLeaderboard', {}));
     expect(await screen.findByText('No contests available.')).toBeInTheDocument();
   });
