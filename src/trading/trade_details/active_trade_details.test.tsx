@@ -5,6 +5,7 @@ import { TradeLists } from '../../api/records/kuvo_portfolio';
 import { stubFetch, byPath } from '../../test/fetch_stub';
 import { startStandInBackend } from '../../test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { activeTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
 import ActiveTradeDetails from './active_trade_details';
 
@@ -75,7 +76,9 @@ describe('the active trade detail', () => {
   ])('after %s every tab says "Nothing for here!" under the card’s own figures', async (_, answer) => {
     const backend = await startStandInBackend();
     backend.plan('marketPrediction', { times: 1, ...answer });
-    await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1))} />);
+    // A question the stand-in user has an order on, so only the planned answer leaves the tabs empty.
+    const matchQuestionId = `q-${MATCH_KEYS.footballCompleted}-1`;
+    await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1, { matchQuestionId }))} />);
     for (const name of ['All', 'Pending', 'Matched', 'Cancelled']) {
       await userEvent.click(orderTab(name));
       expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
