@@ -29,3 +29,4 @@ export { MyTeams, type MyTeamsProps } from './my_teams/my_teams';
 export { GuruTeams } from './guru_teams/guru_teams';
 export { PlayerStats } from './player_stats/player_stats';
 export { nextTeamNumber } from './shared/team_numbers';
+export type { PreviewMatch } from './preview/preview';

@@ -3,7 +3,6 @@
 // best possible team.
 import { useEffect, useState } from 'react';
 import { HomeServices } from '../../../api/services/home_services';
-import { AppSingleton } from '../../../api/session/app_singleton';
 import { CommonLiveMatchAppBar, currentMatchStatus } from '../../../contests';
 import { AppColor } from '../../../core/colors/app_colors';
 import { useScreenContext } from '../../../core/navigation/route_context';
@@ -39,8 +38,6 @@ export default function LiveContest() {
   const { scores, refresh } = useLiveScore();
   const [tab, setTab] = useState(0);
   useTeamsCount(status);
-
-  const team1 = AppSingleton.singleton.matchData.team1name;
   return (
     <div
       style={{
@@ -70,9 +67,7 @@ export default function LiveContest() {
       {status === 'Result' && (
         <button
           type="button"
-          onClick={() =>
-            void openBestTeam(context, undefined, (side) => (side === team1 ? 'team1' : 'team2'))
-          }
+          onClick={() => void openBestTeam(context)}
           style={{
             position: 'absolute',
             bottom: 16,
