@@ -1,4 +1,5 @@
 // The winners, stories, series and deposit leaderboards, walked in a real browser against the stand-in.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page, request, standIn }) => {
   await signInAsDemoUser(page, request);
 });
 
-async function openLanding(page: import('@playwright/test').Page) {
+async function openLanding(page: Page) {
   await page.goto('/');
   await new LandingPage(page).waitWithBanner();
 }
@@ -43,18 +44,39 @@ test("winners: a recent match's chips each show that contest's winners", async (
   await expect(winners.match('IND vs ENG')).toBeVisible();
 });
 
+/**
+ * Moves a paused clock on in steps shorter than a story's tick until `shown` is visible: React
+ * reveals a screen whose code has just arrived on a timer, and no story time passes meanwhile.
+ */
+async function stepClockUntilVisible(page: Page, shown: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        await page.clock.runFor(50);
+        return shown.isVisible();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 test('stories: one plays through, pauses while held, taps forward and back, and closes by dragging', async ({
   page,
 }) => {
   await page.clock.install();
   await openLanding(page);
+  // From here on the page's clock moves only when the test moves it: a busy machine can neither
+  // play the story on by itself nor turn a tap into a hold.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   const winners = new WinnersTab(page);
   await winners.open();
   await winners.story('Big Wins').click();
 
   const story = new StoryViewer(page);
-  await expect(story.dialog('Big Wins')).toBeVisible();
+  await stepClockUntilVisible(page, story.dialog('Big Wins'));
   await expect(story.picture).toHaveAttribute('src', 'assets/icons/story_slide_1.png');
+  await expect(story.bar(1, 2)).toHaveAttribute('aria-valuenow', '0');
   await page.clock.runFor(5_000);
   await expect(story.bar(1, 2)).toHaveAttribute('aria-valuenow', '50');
 
