@@ -8,6 +8,8 @@ import { WinnersTab } from './pages/winners_tab';
 import { WinnersDetailPage } from './pages/winners_detail';
 import { StoryViewer } from './pages/story_viewer';
 import { LeaderboardCards, RankedUsersPage } from './pages/leaderboards';
+import { MyMatchesPage } from './pages/my_matches';
+import { TeamPreviewPage } from './pages/team_preview';
 
 test.beforeEach(async ({ page, request, standIn }) => {
   await standIn.reset();
@@ -43,6 +45,41 @@ test("winners: a recent match's chips each show that contest's winners", async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(winners.match('IND vs ENG')).toBeVisible();
 });
+
+const sessionsBeforeTheWinners: [string, (page: Page) => Promise<void>][] = [
+  ['in a fresh session', async () => undefined],
+  [
+    'after another match was opened',
+    async (page) => {
+      const myMatches = new MyMatchesPage(page);
+      await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+      await myMatches.listTab('Live').click();
+      await myMatches.card('BAN vs AFG').click();
+      await expect(page.getByRole('region', { name: 'Score' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+    },
+  ],
+];
+
+for (const [session, before] of sessionsBeforeTheWinners) {
+  test(`winners: a recent match's Quorvel Team is that match's own, ${session}`, async ({ page }) => {
+    await openLanding(page);
+    await before(page);
+    const winners = new WinnersTab(page);
+    await winners.open();
+    await winners.match('IND vs ENG').getByRole('button').first().click();
+    await new WinnersDetailPage(page).bestTeam.click();
+
+    const preview = new TeamPreviewPage(page);
+    await expect(preview.heading('Quorvel Team')).toBeVisible();
+    await expect(preview.position('Wicket-Keepers')).toContainText('J Bairstow');
+    await expect(preview.position('Bowlers')).toContainText('J Archer');
+    await expect(preview.players).toHaveText('11/11');
+    await expect(preview.sideCounts).toHaveText('4 : 7');
+    await expect(preview.bar.getByText('IND', { exact: true })).toBeVisible();
+    await expect(preview.bar.getByText('ENG', { exact: true })).toBeVisible();
+  });
+}
 
 /**
  * Moves a paused clock on in steps shorter than a story's tick until `shown` is visible: React
