@@ -8,6 +8,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { LandingPage } from './pages/landing';
 import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { TeamPreviewPage } from './pages/team_preview';
 
 test.beforeEach(async ({ page, request, standIn }) => {
   await standIn.reset();
@@ -160,4 +161,16 @@ test("a finished match's scorecard by innings", async ({ page }) => {
   await result.innings(/ENG Inning/).click();
   await expect(result.innings(/ENG Inning/)).toHaveAttribute('aria-selected', 'true');
   await expect(result.table('Fall of wickets')).toBeVisible();
+});
+
+test("a finished match's Quorvel Team counts each side's players as the team builder does", async ({
+  page,
+}) => {
+  await openMyMatch(page, 'Result', /IND/);
+  await page.getByRole('button', { name: 'Quorvel Team' }).click();
+  const preview = new TeamPreviewPage(page);
+  await expect(preview.heading('Quorvel Team')).toBeVisible();
+  await expect(preview.players).toHaveText('11/11');
+  await expect(preview.sideCounts).toHaveText('4 : 7');
+  await expect(preview.bar.getByText('IND', { exact: true })).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RecentWinnersModel } from '../../api/records/winners';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
-import { byPath, mount, routeNames, signInAs, stubProps, toastTexts } from '../testing/live_kit';
+import { byPath, mount, routeNames, selectMatch, signInAs, stubProps, toastTexts } from '../testing/live_kit';
 import { WinnerScreen } from './winner_screen/winner_screen';
 
 const winner = (rank: number, name: string, extra: object = {}) => ({
@@ -20,6 +20,7 @@ const winner = (rank: number, name: string, extra: object = {}) => ({
 const RECENT = {
   _id: 'rw1',
   matchkey: 'done-7',
+  fantasyType: 'Cricket',
   seriesName: 'World Cup 2026',
   startDate: '2026-12-24 11:39:30',
   teamAName: 'India',
@@ -133,7 +134,11 @@ describe('the winners detail', () => {
     expect(screen.getByRole('tab', { name: '₹ 50,000 Contest', selected: true })).toBeInTheDocument();
   });
 
-  it("opens the shown match's best team with multipliers", async () => {
+  it.each<[string, () => void]>([
+    ['in a fresh session', () => undefined],
+    ['after another match was opened', () => selectMatch('live-1', 'Live', 'BAN')],
+  ])("opens the shown match's best team with multipliers, under its own sides, %s", async (_name, before) => {
+    before();
     const { sent } = openDetail({
       'dreamTeam/done-7': () => ({
         json: {
@@ -142,7 +147,7 @@ describe('the winners detail', () => {
             {
               playerid: 'p1',
               name: 'V Kohli',
-              team: 'IND',
+              team: 'team1',
               credit: 10,
               points: 88,
               captain: 1,
@@ -158,9 +163,10 @@ describe('the winners detail', () => {
       status: 'live',
       title: 'Quorvel Team',
       applyMultipliers: true,
-      players: [{ name: 'V Kohli', team: 'IND', playerimg: null }],
+      players: [{ name: 'V Kohli', team: 'team1', playerimg: null }],
+      match: { team1name: 'IND', team2name: 'ENG', fantasyType: 'Cricket' },
     });
-    expect(new URL(sent[0]!.url).pathname).toBe('/api/dreamTeam/done-7');
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/dreamTeam/done-7']);
     expect(routeNames()).toEqual(['Home', 'WinnersDetailScreen', 'Preview']);
   });
 });

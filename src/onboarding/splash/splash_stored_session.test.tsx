@@ -1,12 +1,13 @@
 // The splash with a store that does not hold a sound session, and a user refresh that fails.
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { appData, defaultSwitches } from '../../../server/fixtures/app_data';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { mountAt, registerScreensForTest, routeNames } from '../../test/screen_kit';
+import { SPLASH_DELAY_MS } from './splash_rules';
 
 const fake = () => platform() as FakePlatform;
 const APP_DATA: StubAnswer = { json: { status: true, data: appData(defaultSwitches()) } };
@@ -30,7 +31,26 @@ function storeSession(flag: string, token: string) {
   fake().state.token = token;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+/**
+ * Moves the fake clock on by the splash's longest delay until `text` shows, so the delay passes on
+ * the clock however slowly the machine reaches it.
+ */
+async function passSplashDelayUntil(text: string) {
+  await vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS.login));
+      expect(screen.getByText(text)).toBeInTheDocument();
+    },
+    { timeout: 10_000, interval: 20 },
+  );
+}
+
+// The clock also runs on by itself, so answers and lazy screens still arrive.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the splash with a broken stored session', () => {
   it.each([
@@ -42,7 +62,7 @@ describe('the splash with a broken stored session', () => {
   ])('signs out cleanly to the login screen for %s', async (_name, flag, token) => {
     storeSession(flag, token);
     const { sent } = await startSplash();
-    expect(await screen.findByText('LoginScreen stub', {}, { timeout: 4500 })).toBeInTheDocument();
+    await passSplashDelayUntil('LoginScreen stub');
     expect(routeNames()).toEqual(['LoginScreen']);
     expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getversion']);
     await waitFor(() => expect(fake().state.token).toBeNull());
@@ -63,7 +83,7 @@ describe('a user refresh that fails at start-up', () => {
     try {
       storeSession('true', 'tok-1');
       const { sent } = await startSplash(answer);
-      expect(await screen.findByText('LandingPage stub', {}, { timeout: 1800 })).toBeInTheDocument();
+      await passSplashDelayUntil('LandingPage stub');
       expect(sent.some((r) => r.url.endsWith('/userFullDetails'))).toBe(true);
       // Give a stray rejection the turn it needs to surface.
       await new Promise((resolve) => setTimeout(resolve, 20));

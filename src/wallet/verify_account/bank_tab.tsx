@@ -12,6 +12,7 @@ import { REQUEST_FAILED } from '../shared/request_failed';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { showSubmittedRecord } from './submitted_record';
 
 export function BankVerification() {
   const context = useScreenContext();
@@ -31,9 +32,7 @@ export function BankVerification() {
     if (errors.length > 0) return;
     try {
       if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
-        await UserDataProvider.patchUser({ BankVerified: 1 });
-        UserDataProvider.bankStatus.set(1);
-        await loadBankDetails();
+        await showSubmittedRecord(context, loadBankDetails);
       }
     } catch {
       appToast(REQUEST_FAILED);

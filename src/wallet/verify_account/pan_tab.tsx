@@ -12,6 +12,7 @@ import { REQUEST_FAILED } from '../shared/request_failed';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { showSubmittedRecord } from './submitted_record';
 
 export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
@@ -33,9 +34,7 @@ export function PANVerification() {
     if (!name) return appToast(PAN_NEEDS_NAME);
     try {
       if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
-        await UserDataProvider.patchUser({ PanVerified: 1 });
-        UserDataProvider.panStatus.set(1);
-        await loadPANData();
+        await showSubmittedRecord(context, loadPANData);
       }
     } catch {
       appToast(REQUEST_FAILED);

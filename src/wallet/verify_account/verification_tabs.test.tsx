@@ -1,19 +1,21 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { openScreen, signIn, signInOnStandIn, toastTexts } from '../shared/wallet_test_kit';
 import VerifyAccount from './verify_account';
 
 const ALL_EARLIER = { mobileVerified: 1, emailVerified: 1, AadharVerified: 1 };
 const fake = () => platform() as FakePlatform;
 const to = (sent: SentRequest[], path: string) => sent.filter((r) => r.url.endsWith(`/${path}`));
 
-function server() {
+/** Answers by path; `refreshed` is the user record a refresh after a submit brings. */
+function server(refreshed: object = {}) {
   return stubFetch((request) => {
+    if (request.url.endsWith('/userFullDetails')) return { json: { success: true, data: refreshed } };
     if (request.url.endsWith('/getpandetails'))
       return { json: { status: true, data: { panname: 'PRIYA NAIR', pannumber: 'ABCDE1234F' } } };
     if (request.url.endsWith('/getaadharDetails'))
@@ -54,8 +56,8 @@ describe('the verification tabs', () => {
     expect(to(sent, 'verifypanrequest')).toHaveLength(0);
   });
 
-  it('sends an accepted PAN once in capitals and shows its verified face at once', async () => {
-    const { sent } = server();
+  it('sends an accepted PAN once in capitals and shows the verified face the refreshed record gives', async () => {
+    const { sent } = server({ ...ALL_EARLIER, PanVerified: 1, name: 'Priya Nair' });
     signIn({ ...ALL_EARLIER, PanVerified: -1, name: 'Priya Nair' });
     await openTab('PAN Card');
     await userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f');
@@ -100,4 +102,69 @@ describe('the verification tabs', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Mobile & Email' }));
     expect(screen.getByPlaceholderText('Enter Mobile Number')).toHaveValue('');
   });
+});
+
+const STEPS = {
+  PAN: {
+    tab: 'PAN Card',
+    card: 'PAN Card',
+    what: 'PAN',
+    field: 'PanVerified',
+    request: '/api/verifypanrequest',
+    record: (state: number) => ({ ...ALL_EARLIER, PanVerified: state, BankVerified: -1 }),
+    fill: () => userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f'),
+  },
+  bank: {
+    tab: 'Bank Account',
+    card: 'Bank Details',
+    what: 'bank',
+    field: 'BankVerified',
+    request: '/api/verifyBankRequest',
+    record: (state: number) => ({ ...ALL_EARLIER, PanVerified: 1, BankVerified: state }),
+    fill: async () => {
+      await userEvent.type(screen.getByLabelText('Enter Account number'), '123456789012');
+      await userEvent.type(screen.getByLabelText('IFSC Code'), 'hdfc0001234');
+    },
+  },
+} as const;
+
+describe('a PAN or bank submit on the stand-in', () => {
+  it.each<[keyof typeof STEPS, string, number]>([
+    ['PAN', 'nothing on record', -1],
+    ['PAN', 'a rejected one', 2],
+    ['bank', 'nothing on record', -1],
+    ['bank', 'a rejected one', 2],
+  ])(
+    'of a %s over %s shows the pending face of the refreshed record, never "Verified"',
+    async (kind, _from, state) => {
+      const step = STEPS[kind];
+      const { sentPaths } = await signInOnStandIn(step.record(state));
+      await openTab(step.tab);
+      await step.fill();
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      const card = await screen.findByRole('region', { name: step.card });
+      expect(within(card).getByText('Under Review')).toBeInTheDocument();
+      expect(card).toHaveTextContent(`Your ${step.what} details are under review.`);
+      expect(screen.queryByText('Verified')).not.toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: `${step.card} entry` })).not.toBeInTheDocument();
+      expect(UserDataProvider.user?.[step.field]).toBe(0);
+      const submitted = sentPaths.indexOf(step.request);
+      expect(submitted).toBeGreaterThanOrEqual(0);
+      expect(sentPaths.indexOf('/api/userFullDetails', submitted)).toBeGreaterThan(submitted);
+    },
+  );
+
+  it.each(Object.keys(STEPS) as (keyof typeof STEPS)[])(
+    'of a rejected %s step is offered again: the entry form under the rejected note',
+    async (kind) => {
+      const step = STEPS[kind];
+      await signInOnStandIn(step.record(2));
+      await openTab(step.tab);
+      const entry = await screen.findByRole('region', { name: `${step.card} entry` });
+      expect(within(entry).getByText('Rejected')).toBeInTheDocument();
+      expect(entry).toHaveTextContent(`Your ${step.what} details were rejected. Please submit them again.`);
+      expect(within(entry).getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+      expect(screen.queryByText('Verified')).not.toBeInTheDocument();
+    },
+  );
 });
