@@ -1,6 +1,12 @@
 // The JSON the fantasy endpoints answer with, built from the fixtures and the user's state.
 import type { Clock } from '../clock';
-import { CATEGORIES, prizeBandsJson, winnersOf, type StandInContest } from '../fixtures/contests';
+import {
+  CATEGORIES,
+  entryLimitOf,
+  prizeBandsJson,
+  winnersOf,
+  type StandInContest,
+} from '../fixtures/contests';
 import { matchByKey, startTime, type StandInMatch } from '../fixtures/matches';
 import { playersOf, type StandInPlayer } from '../fixtures/players';
 import type { StandIn } from '../http';
@@ -29,6 +35,10 @@ export function teamPoints(team: SavedTeam): number {
     return sum + points * factor;
   }, 0);
 }
+
+/** Whether the user's teams in the contest take every entry it allows, so there is nothing left to join. */
+const entriesUsedUp = (contest: StandInContest, joinedTeams: number): boolean =>
+  joinedTeams >= entryLimitOf(contest);
 
 function myTeamsIn(standIn: StandIn, user: FantasyUser, contest: StandInContest) {
   return entriesOf(standIn, contest.id).filter((e) => user.teams.some((t) => t.jointeamid === e.jointeamid));
@@ -110,7 +120,7 @@ export function contestJson(standIn: StandIn, user: FantasyUser, contest: StandI
     matchpricecards: prizeBandsJson(contest),
     userTeams,
     joinedleauge: userTeams.map((t) => ({ _id: t._id, teamid: t.teamId })),
-    isselected: userTeams.length > 0,
+    isselected: entriesUsedUp(contest, userTeams.length),
     refercode: contest.referCode,
     matchchallengeid: contest.id,
     joinedleauges: userTeams.length,
@@ -161,7 +171,7 @@ export function liveContestJson(standIn: StandIn, user: FantasyUser, contest: St
     matchFinalstatus: match?.finalStatus ?? 'pending',
     matchChallengeStatus: cancelled ? 'canceled' : 'opened',
     totalwinning: '0',
-    isselected: true,
+    isselected: entriesUsedUp(contest, userTeams.length),
     totalwinners: winnersOf(contest.prizes),
     matchpricecards: prizeBandsJson(contest),
     pricecardstatus: 1,

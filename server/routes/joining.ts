@@ -5,6 +5,7 @@ import { entriesOf, fantasyOf, findContest, joinedCount, nextId, privateContests
 import { canPay, cashOf, entryCost, moneyText, pay } from '../fantasy/wallet';
 import {
   CONTESTS,
+  entryLimitOf,
   privatePrizes,
   privateWinnerOptions,
   type PrizeBand,
@@ -107,7 +108,7 @@ export const area: Area = {
       const mine = entriesOf(standIn, contest.id).filter((e) => e.userId === user.id);
       if (teamIds.some((id) => mine.some((e) => e.jointeamid === id)))
         return refuseJoin(c, 'This team has already joined the contest');
-      const limit = contest.multiEntry === 1 ? contest.teamLimit : 1;
+      const limit = entryLimitOf(contest);
       if (mine.length + teamIds.length > limit)
         return refuseJoin(c, `You can join with at most ${limit} teams`);
       if (joinedCount(standIn, contest) + teamIds.length > contest.spots)
