@@ -27,6 +27,7 @@ import {
   SeriesModel,
 } from '../../src/api/records/series_leaderboards';
 import {
+  type FirstcontestData,
   RecentWinnersModel,
   RecentWinnersSingleContestModel,
   StoriesModel,
@@ -325,6 +326,33 @@ describe('series, deposits and winners', () => {
     expect(await winners(empty!._id!)).toEqual([]);
     const elsewhere = await get(`getRecentContestData/${MATCH_KEYS.cricketLive}/${gift!._id}`);
     expect(parseJsonText(elsewhere.text)).toMatchObject({ success: false });
+  });
+
+  it("pays each winner of a recent contest its rank's prize, the prizes adding up to the contest's chip", async () => {
+    const { get } = signedIn();
+    const [recent] = listOf(RecentWinnersModel)(
+      (await get('getRecentWinner?pageNumber=1&limit=10')).text,
+    ) as RecentWinnersModel[];
+    const chips = recent!.matchchallenges!;
+    expect(recent!.firstContesWinAmount).toBe(chips[0]!.win_amount);
+    const shown: FirstcontestData[][] = [];
+    for (const chip of chips) {
+      const { text } = await get(`getRecentContestData/${recent!.matchkey}/${chip._id}`);
+      shown.push(RecentWinnersSingleContestModel.fromJson(parseJsonText(text)).data!);
+    }
+    // The card's winners are the first chip's, as the detail lists them.
+    expect(shown[0]).toEqual(recent!.firstcontestData);
+    const paid = shown.filter((winners) => winners.length > 0);
+    expect(paid.length).toBeGreaterThanOrEqual(2);
+    paid.forEach((winners) => {
+      const chip = chips[shown.indexOf(winners)]!;
+      expect(winners.map((w) => w.rank)).toEqual(winners.map((_, i) => i + 1));
+      expect(
+        winners.filter((w) => !(w.amount! > 0)),
+        chip.contest_name!,
+      ).toEqual([]);
+      expect(winners.reduce((sum, w) => sum + w.amount!, 0)).toBe(chip.win_amount);
+    });
   });
 
   it('tells picture and video story items apart, serves them with the app, and has one it cannot play', async () => {
