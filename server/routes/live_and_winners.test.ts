@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../src/core/json/json_text';
 import { AllContestResponseModel } from '../../src/api/records/all_contests';
+import { MyMatchesModel } from '../../src/api/records/match_list';
 import { TeamCompareModel } from '../../src/api/records/comparison';
 import {
   LeaderboardModel,
@@ -202,6 +203,18 @@ describe('contest leaderboards', () => {
       expect(all.some((r) => r.winingamount !== '')).toBe(true);
     },
   );
+
+  it("gives a finished match's winnings in My Matches as what the user's rows won on its leaderboard", async () => {
+    const { get } = signedIn();
+    const done = page(0).replace(`matchkey=${LIVE}`, `matchkey=${DONE}`).replace('c7', 'mc-3001-mega');
+    const own = LiveLeaderboardModel.fromJson(parseJsonText((await get(done)).text)).data!.jointeams!.filter(
+      (r) => r.userno === '-1',
+    );
+    const won = own.reduce((sum, r) => sum + Number(r.winingamount || 0), 0);
+    expect(won).toBeGreaterThan(0);
+    const matches = listOf(MyMatchesModel)((await get('all-completed-matches?fantasy_type=Cricket')).text);
+    expect((matches as MyMatchesModel[]).find((m) => m.matchkey === DONE)!.totalWinningAmount).toBe(won);
+  });
 
   it("opens any row's team, the user's own as saved and a rival's, and compares them", async () => {
     const { get } = signedIn();
