@@ -1,5 +1,6 @@
 // Roads that start in My Matches and the contest screen: a live match's leaderboard, the pre-match
-// leaderboard with a team switch, a finished match's scorecard, and the 10,000-team leaderboard.
+// leaderboard with a team switch, a finished match's scorecard, the 10,000-team leaderboard, and
+// one team's points on every screen that shows them.
 // They pass through the My Matches page, the contest screen and the teams screens (team preview,
 // comparison, chooser).
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -86,6 +87,42 @@ test('the 10,000-team leaderboard keeps the page to a few hundred rows while scr
   const drawn = await board.rows.count();
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(300);
+});
+
+test("one team's points read the same on its card, the leaderboard, its preview and the comparison, and rank 1 wins the first prize", async ({
+  page,
+}) => {
+  await openMyMatch(page, 'Live', /BAN/);
+  const live = new LiveMatchPage(page);
+  await live.tab('My Teams (2)').click();
+  const card = page.getByRole('article', { name: 'ArjunXI (T2)' }).getByLabel('Points');
+  await expect(card).toHaveText(/^\d/);
+  const points = Number(await card.textContent());
+  // Each screen writes the figure its own way (537.25, 468.0, 468): they are compared as numbers.
+  const shown = (figure: string | null) => Number(figure?.replace(/[^\d.]/g, ''));
+
+  await live.tab(/My Contest/).click();
+  await live.contest('₹90,400').click();
+  await expect(page.getByText('₹25,000')).toBeVisible();
+  await live.tab('Leaderboard').click();
+  const board = new LiveLeaderboardPage(page);
+  const row = board.rows.filter({ has: page.getByRole('button', { name: 'ArjunXI T2', exact: true }) });
+  const first = board.rows.filter({ hasText: /#1$/ }).first();
+  await expect(row).toBeVisible();
+  const rowPoints = row.locator('span').filter({ hasText: /^\d+(\.\d+)?$/ });
+  expect(shown(await rowPoints.textContent())).toBe(points);
+  await expect(first).toContainText('Won ₹25,000');
+
+  await board.row('ArjunXI T2').click();
+  expect(shown(await page.getByLabel('Total Points').textContent())).toBe(points);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await board.compare.click();
+  await board.row('ArjunXI T2').click();
+  await first.getByRole('checkbox').check();
+  await expect(board.heading('Compare Team')).toBeVisible();
+  const totals = page.getByRole('region', { name: 'Total Points' }).locator('span > span:not([aria-hidden])');
+  expect(shown(await totals.first().textContent())).toBe(points);
 });
 
 async function secondTeam(request: APIRequestContext, matchkey: string) {
