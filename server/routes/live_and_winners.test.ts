@@ -165,7 +165,7 @@ describe('contest leaderboards', () => {
             .text,
         ),
       ).data!.userTeamData![0]!;
-      expect(compared.points).toBe(row.points);
+      expect(compared.points?.value).toBe(row.points);
       if (row.userno !== '-1') return;
       const cards = TeamsModel.fromJson(
         parseJsonText((await get(`completeMatchGetMyTeams?matchkey=${LIVE}`)).text),
