@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import layerArrows from './layer_arrows.js';
 import noHexColours from './no_hex_colours.js';
 import { cycleThrough } from './no_import_cycles.js';
+import noRupeeSign from './no_rupee_sign.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -78,6 +79,22 @@ tester.run('no-hex-colours', noHexColours, {
     { filename: at('ui/button.tsx'), code: "const c = { border: '1px solid #e0e0e0' };", errors: hex },
     { filename: at('ui/button.tsx'), code: 'const c = `1px solid #E0E0E0`;', errors: hex },
     { filename: at('ui/button.tsx'), code: 'const b = <B color="#00A400" />;', errors: hex },
+  ],
+});
+
+const sign = [{ messageId: 'sign' }];
+tester.run('no-rupee-sign', noRupeeSign, {
+  valid: [
+    { filename: at('wallet/wallet.tsx'), code: 'const t = rupees(amount);' },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `Min. ${rupeeText(min)} per day`;' },
+    { filename: at('wallet/wallet.tsx'), code: "const t = 'Rs. 50';" },
+  ],
+  invalid: [
+    { filename: at('wallet/wallet.tsx'), code: "const t = '₹500';", errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `Won ₹${won}`;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `${a} - ₹${b}`;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const b = <span>₹</span>;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const b = <Chip label="₹1 to ₹50" />;', errors: sign },
   ],
 });
 

@@ -26,6 +26,7 @@ import {
   summaryOf,
 } from './create_private_contest_rules';
 import { PrivateField } from './private_field';
+import { rupeeText } from '@/core/money/money_text';
 
 /** Typing settles for this long before a price card is asked for. */
 export const PRICE_CARD_DEBOUNCE_MS = 400;
@@ -148,7 +149,7 @@ export default function CreatePrivateContest() {
                 cursor: 'pointer',
               }}
             >
-              {`₹ ${quick}`}
+              {rupeeText(quick, ' ')}
             </button>
           ))}
         </div>
@@ -165,7 +166,7 @@ export default function CreatePrivateContest() {
           <EmojiEvents sx={{ color: AppColor.contestRed }} />
           <div style={{ flex: 1 }}>
             <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>Max Prize Pool</div>
-            <strong>{`₹ ${summary.maxPrizePool}`}</strong>
+            <strong>{rupeeText(summary.maxPrizePool, ' ')}</strong>
           </div>
           <div style={{ flex: 1 }}>
             <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>No. of Winners</div>
@@ -220,7 +221,7 @@ export default function CreatePrivateContest() {
                   }}
                 >
                   <span role="cell" style={{ flex: 1 }}>{`#${String(row.rank ?? '')}`}</span>
-                  <span role="cell">{`₹${String(row.prize ?? '')}`}</span>
+                  <span role="cell">{rupeeText(String(row.prize ?? ''))}</span>
                 </div>
               ))}
             </div>

@@ -2,7 +2,7 @@
 // zero, never go negative and keep within 0 to 100 whatever the record holds.
 import type { AllContestResponseModel } from '../../api/records/all_contests';
 import type { TeamsData } from '../../api/records/teams';
-import { changeNumberToValue, stringifyNumber } from '../../core/utils/number_format';
+import { rupees as groupedRupees, rupeesInUnits, rupeeText } from '@/core/money/money_text';
 
 const whole = (value: number | null | undefined): number =>
   value === null || value === undefined || !Number.isFinite(value) ? 0 : Math.trunc(value);
@@ -41,10 +41,10 @@ export const feeAfterDiscount = (c: AllContestResponseModel): number =>
   Math.max(0, (c.entryfee ?? 0) - discountOf(c));
 
 /** Rupees with Indian grouping and at most two decimals. */
-export const rupees = (value: number): string => `₹${stringifyNumber(Math.round(value * 100) / 100)}`;
+export const rupees = (value: number): string => groupedRupees(Math.round(value * 100) / 100);
 
 export const poolText = (value: number | null | undefined): string =>
-  `₹${changeNumberToValue(Math.max(0, whole(value)))}`;
+  rupeesInUnits(Math.max(0, whole(value)));
 
 export function feeButtonLabel(c: AllContestResponseModel): string {
   return c.isselected === true ? 'Invite' : rupees(feeAfterDiscount(c));
@@ -102,4 +102,4 @@ export function mandatoryFee(all: readonly AllContestResponseModel[], mandatoryI
 }
 
 export const mandatoryMessage = (fee: number): string =>
-  `You need to join another contest of ₹${fee} to join this contest`;
+  `You need to join another contest of ${rupeeText(fee)} to join this contest`;

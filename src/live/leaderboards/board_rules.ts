@@ -3,6 +3,7 @@
 import type { InvestmentLeaderboardData, SeriesModel } from '../../api/records/series_leaderboards';
 import { AppUtils } from '../../core/utils/app_utils';
 import { numberOf, rupeesShort } from '../shared/live_texts';
+import { rupeeText } from '@/core/money/money_text';
 
 export const DECLARED = 'winnerdeclared';
 
@@ -54,5 +55,5 @@ export function seriesWon(amount: number | null): string | null {
   return (numberOf(amount) ?? 0) === 0 ? null : rupeesShort(amount);
 }
 
-/** A depositor's line: "₹" and the amount as the number prints. */
-export const depositLine = (totalEarning: number | null) => `₹${totalEarning ?? 0}`;
+/** A depositor's line: the rupee sign and the amount as the number prints. */
+export const depositLine = (totalEarning: number | null) => rupeeText(totalEarning ?? 0);

@@ -12,6 +12,7 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { useUserData } from '../../api/session/user_data_provider';
 import { ProfilePicture } from '../profile_picture';
 import { displayName, levelBlock, type LevelBlock } from './profile_texts';
+import { rupeeText } from '@/core/money/money_text';
 
 const divider = (
   <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.lineGrey}`, margin: '8px 0' }} />
@@ -138,7 +139,7 @@ export default function Profile() {
               <StatsRow
                 cells={[
                   <LabelOver key="s" label="Series" value={value(user?.totalseries)} />,
-                  <LabelOver key="w" label="Total Winnings" value={`₹${value(user?.totalwon)}`} />,
+                  <LabelOver key="w" label="Total Winnings" value={rupeeText(value(user?.totalwon))} />,
                 ]}
               />
               {divider}

@@ -1,5 +1,6 @@
 // What the profile page shows of the user's name and level.
 import type { LevelRewardData, LevelRewardModel } from '../../api/records/account';
+import { rupeeText } from '@/core/money/money_text';
 
 export function displayName(name: string | null): string {
   return name ? name : '---';
@@ -22,6 +23,6 @@ export function levelBlock(model: LevelRewardModel | null): LevelBlock | null {
     next: orZero(data.nextLevel),
     play: orZero(data.totalPlayContest),
     win: orZero(data.NumberOfWinningContest),
-    reward: `You will earn ₹${data.nextLevelReward ?? ''} in ${data.rewardType ?? ''}`,
+    reward: `You will earn ${rupeeText(data.nextLevelReward)} in ${data.rewardType ?? ''}`,
   };
 }

@@ -24,6 +24,7 @@ import {
 import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
 import { REQUEST_FAILED } from '../../ui/action_failure';
 import { useLatestRequest } from '../../ui/use_latest_request';
+import { rupeeText } from '@/core/money/money_text';
 
 function EndDateErrorDialog() {
   const route = useRoute();
@@ -92,7 +93,7 @@ function Tile({ label, icon, value }: { label: string; icon: string; value: stri
 }
 
 const amount = (value: number) => AppUtils.StringifyNumber(value);
-const money = (value: number) => `₹${amount(value)}`;
+const money = (value: number) => rupeeText(amount(value));
 
 function FiguresCard({ figures }: { figures: AffiliateFigures }) {
   return (

@@ -1,3 +1,4 @@
+import { rupeeText } from '@/core/money/money_text';
 // Texts of the refer-and-earn pages: the invitation to share and the money shown in rupees.
 
 const CODE_PLACEHOLDER = '%REFERCODE%';
@@ -8,7 +9,7 @@ export function referShareText(template: string | null, code: string): string {
   return template.split(CODE_PLACEHOLDER).join(code);
 }
 
-/** "₹" and the amount in its plain number form (50, 12.5); nothing known reads as 0. */
+/** The rupee sign and the amount in its plain number form (50, 12.5); nothing known reads as 0. */
 export function rupees(amount: number | null): string {
-  return `₹${amount ?? 0}`;
+  return rupeeText(amount ?? 0);
 }

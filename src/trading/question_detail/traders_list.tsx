@@ -10,6 +10,7 @@ import { VirtualList } from '../../ui/virtual_list';
 import { CenteredSpinner } from '../shared/centered_spinner';
 import { RoundPicture } from '../shared/round_picture';
 import { isYesBid, quantityText } from './question_detail_rules';
+import { rupeeText } from '@/core/money/money_text';
 
 export function openTradersList(questionId: string): void {
   void Navigator.push({
@@ -37,7 +38,7 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
             color: isYesBid(trader.bid) ? AppColor.yesGreen : AppColor.noRedSolid,
           }}
         >
-          {`${trader.bid ?? ''} ₹${trader.price ?? ''}`}
+          {`${trader.bid ?? ''} ${rupeeText(trader.price)}`}
         </div>
         <div style={{ fontSize: 11, color: AppColor.tradingGreyText }}>{quantityText(trader.quantity)}</div>
       </div>

@@ -31,6 +31,7 @@ import {
   youPutText,
   type BidSide,
 } from './yes_no_bottomsheet_rules';
+import { rupeeText } from '@/core/money/money_text';
 
 const SWIPE_TO_PLACE = 'Swipe to Place Bid';
 const ORDER_PLACED = 'Order placed';
@@ -146,7 +147,7 @@ function BidForm({
           cursor: 'pointer',
         }}
       >
-        {`${chipSide === 'yes' ? 'Yes' : 'No'} ₹${sidePrice(live, chipSide) ?? ''}`}
+        {`${chipSide === 'yes' ? 'Yes' : 'No'} ${rupeeText(sidePrice(live, chipSide))}`}
       </button>
     );
   };
@@ -214,7 +215,7 @@ function BidForm({
         <div style={row}>
           <span style={{ fontWeight: 600 }}>Price</span>
           <span style={{ textAlign: 'right' }}>
-            <span style={{ display: 'block', fontWeight: 700 }}>{`₹${rupees(priceTenths)}`}</span>
+            <span style={{ display: 'block', fontWeight: 700 }}>{rupeeText(rupees(priceTenths))}</span>
             <span style={{ display: 'block', fontSize: 11, color: AppColor.tradingGreyText }}>
               0 qty available
             </span>
@@ -228,7 +229,7 @@ function BidForm({
             max={MAX_PRICE_TENTHS}
             step={1}
             value={priceTenths}
-            getAriaValueText={(tenths) => `₹${rupees(tenths)}`}
+            getAriaValueText={(tenths) => rupeeText(rupees(tenths))}
             onChange={(_event, value) => setPriceTenths(sliderPrice(value as number))}
             sx={sliderColor}
           />
@@ -249,14 +250,14 @@ function BidForm({
         />
         <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
           <span>
-            <span
-              style={{ display: 'block', fontWeight: 700 }}
-            >{`₹${youPutText(priceTenths, quantity)}`}</span>
+            <span style={{ display: 'block', fontWeight: 700 }}>
+              {rupeeText(youPutText(priceTenths, quantity))}
+            </span>
             <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You put</span>
           </span>
           <span>
             <span style={{ display: 'block', fontWeight: 700, color: AppColor.yesGreen }}>
-              {`₹${youGetText(quantity)}`}
+              {rupeeText(youGetText(quantity))}
             </span>
             <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You get</span>
           </span>
@@ -270,7 +271,7 @@ function BidForm({
         onConfirm={() => void place()}
       />
       <p style={{ margin: 0, fontSize: 12, color: AppColor.tradingGreyText }}>
-        {`Available Balance: ₹${detail.availableBalance ?? ''}`}
+        {`Available Balance: ${rupeeText(detail.availableBalance)}`}
       </p>
     </section>
   );

@@ -1,5 +1,5 @@
 // The checks of "Make Payment" and the states where deposits are refused.
-import { wholeRupees } from '../shared/money_text';
+import { wholeRupees } from '@/core/money/money_text';
 
 export const BANNED_STATES = [
   'Odisha',

@@ -2,6 +2,7 @@
 // its message, or a payment the gateway has not yet confirmed.
 import { AppColor } from '../../core/colors/app_colors';
 import { TitledPage } from '../../ui/titled_page';
+import { rupeeText } from '@/core/money/money_text';
 
 export interface PaymentProcessProps {
   outcome: 'Success' | 'Failure' | 'Pending';
@@ -20,7 +21,7 @@ export default function PaymentProcess({ outcome, amount, reference, message }: 
         {outcome === 'Success' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletGreen }}>Payment Success</h2>
-            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{rupeeText(amount)}</p>
             {reference && <p style={{ ...line, color: AppColor.walletTextGrey }}>{reference}</p>}
           </>
         )}
@@ -33,7 +34,7 @@ export default function PaymentProcess({ outcome, amount, reference, message }: 
         {outcome === 'Pending' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletPendingText }}>Payment pending</h2>
-            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{rupeeText(amount)}</p>
             <p style={line}>{message}</p>
           </>
         )}

@@ -14,9 +14,10 @@ import { UserDataProvider } from '../../api/session/user_data_provider';
 import { CustomButton } from '../../ui/custom_button';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { rupees } from '../shared/money_text';
+import { rupees } from '@/core/money/money_text';
 import { Spinner } from '../shared/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
+import { RUPEE, rupeeText } from '@/core/money/money_text';
 
 export const WITHDRAW_FAILED = 'Your withdrawal request could not be sent. Please try again.';
 
@@ -65,7 +66,7 @@ export default function Withdraw() {
           padding: '0 12px',
         }}
       >
-        <span style={{ fontSize: 24, fontWeight: 700 }}>₹</span>
+        <span style={{ fontSize: 24, fontWeight: 700 }}>{RUPEE}</span>
         <input
           id="withdraw-amount"
           inputMode="numeric"
@@ -85,11 +86,11 @@ export default function Withdraw() {
         />
       </div>
       <p style={{ fontSize: 13, color: AppColor.walletTextGrey }}>
-        {`Min. ₹${minwithdraw ?? ''} - Max ₹${maxwithdraw ?? ''} per day`}
+        {`Min. ${rupeeText(minwithdraw)} - Max ${rupeeText(maxwithdraw)} per day`}
       </p>
       <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>Withdraw Methods</h2>
       <p style={{ fontSize: 13, color: AppColor.walletTextGrey, margin: 0 }}>
-        {`Use Bank Transfer when you withdraw more than ₹${minwithdraw ?? ''}`}
+        {`Use Bank Transfer when you withdraw more than ${rupeeText(minwithdraw)}`}
       </p>
       <div
         style={{
