@@ -5,7 +5,7 @@ import { debugLog } from '../../core/debug_log';
 import { settings } from '../../core/settings';
 import { AppUtils } from '../../core/utils/app_utils';
 import { platform } from '../../platform';
-import type { PickedImage } from '../../platform/ports';
+import type { PickedImage } from '../../platform';
 import { cropImage } from '../../ui/image_crop/crop_image_screen';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';

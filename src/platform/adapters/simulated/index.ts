@@ -9,7 +9,7 @@ import type {
   RazorpayCheckoutPort,
   SabPaisaPort,
   WalletServices,
-} from '../../ports';
+} from '../..';
 
 export interface SimulationAnswer {
   outcome: 'paid' | 'failed' | 'cancelled' | 'pending';
