@@ -1,7 +1,7 @@
 // The user's picture in a circle ringed in the brand green (profile and edit profile).
 import type { ReactNode } from 'react';
 import { AppColor } from '../core/colors/app_colors';
-import { imageWidget } from '../ui/common_widgets';
+import { ImageWidget } from '../ui/image_widget';
 
 export function ProfilePicture({
   url,
@@ -24,7 +24,7 @@ export function ProfilePicture({
           boxSizing: 'border-box',
         }}
       >
-        {imageWidget(url ?? '', 'Your picture')}
+        <ImageWidget url={url ?? ''} alt="Your picture" />
       </div>
       {children}
     </div>

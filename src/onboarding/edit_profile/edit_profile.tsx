@@ -7,7 +7,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
 import { CommonAppBar } from '../../ui/common_app_bar';
-import { customTextFieldReadOnly } from '../../ui/common_widgets';
+import { CustomTextFieldReadOnly } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import type { KeyboardType, TextController } from '../../ui/text_controller';
 import { useTextController } from '../../ui/text_controller';
@@ -27,7 +27,17 @@ import { chooseImage } from './profile_picture_upload';
 const shown = (text: string): TextController => ({ text, setText: () => undefined });
 
 function readOnlyField(text: string, label: string, keyboard: KeyboardType, maxLength = 0) {
-  return <div key={label}>{customTextFieldReadOnly(shown(text), label, keyboard, maxLength, false)}</div>;
+  return (
+    <div key={label}>
+      <CustomTextFieldReadOnly
+        controller={shown(text)}
+        label={label}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        enabled={false}
+      />
+    </div>
+  );
 }
 
 function GenderChoice({ gender }: { gender: Gender }) {
@@ -124,7 +134,13 @@ export default function EditProfile() {
             </button>
           </ProfilePicture>
         </div>
-        {customTextFieldReadOnly(team, 'Enter Team Name', 'name', 10, user?.teamNameUpdateStatus === false)}
+        <CustomTextFieldReadOnly
+          controller={team}
+          label="Enter Team Name"
+          keyboardType="name"
+          maxLength={10}
+          enabled={user?.teamNameUpdateStatus === false}
+        />
         {readOnlyField(form.name, 'Enter User Name', 'name')}
         {readOnlyField(form.email, 'Enter Email Address', 'email')}
         {readOnlyField(form.mobile, 'Enter Mobile Number', 'number', 10)}

@@ -6,7 +6,7 @@ import { appToast } from '../../core/toast/toasts';
 import type { UserFullDetailsResponse } from '../../api/records/user';
 import { HomeServices } from '../../api/services/home_services';
 import { CardWidget } from '../../ui/card_widget';
-import { customTextField, customTextFieldReadOnly } from '../../ui/common_widgets';
+import { CustomTextField, CustomTextFieldReadOnly } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { TextWidget } from '../../ui/text_widget';
 import { useTextController, type TextController } from '../../ui/text_controller';
@@ -63,9 +63,27 @@ export function PromoterForm({
     <div style={{ paddingBottom: 24 }}>
       <h2 style={{ margin: '16px 16px 0', fontSize: 16 }}>Basic Details</h2>
       <Section>
-        {customTextFieldReadOnly(fixedText(name), 'Enter Full Name', 'name', 99, false)}
-        {customTextFieldReadOnly(fixedText(email), 'Enter Email Address', 'name', 99, false)}
-        {customTextFieldReadOnly(fixedText(mobile), 'Enter Mobile Number', 'name', 99, false)}
+        <CustomTextFieldReadOnly
+          controller={fixedText(name)}
+          label="Enter Full Name"
+          keyboardType="name"
+          maxLength={99}
+          enabled={false}
+        />
+        <CustomTextFieldReadOnly
+          controller={fixedText(email)}
+          label="Enter Email Address"
+          keyboardType="name"
+          maxLength={99}
+          enabled={false}
+        />
+        <CustomTextFieldReadOnly
+          controller={fixedText(mobile)}
+          label="Enter Mobile Number"
+          keyboardType="name"
+          maxLength={99}
+          enabled={false}
+        />
       </Section>
       <Section>
         <TextWidget text="Channel Details" fontSize={15} fontWeight={600} />
@@ -76,8 +94,18 @@ export function PromoterForm({
           value={channelType}
           onChange={setChannelType}
         />
-        {customTextField(channelName, 'Enter Channel Name', 'name', 99)}
-        {customTextField(channelUrl, 'Enter Channel Url', 'url', 99)}
+        <CustomTextField
+          controller={channelName}
+          label="Enter Channel Name"
+          keyboardType="name"
+          maxLength={99}
+        />
+        <CustomTextField
+          controller={channelUrl}
+          label="Enter Channel Url"
+          keyboardType="url"
+          maxLength={99}
+        />
       </Section>
       <div style={{ margin: '16px' }}>
         <CustomButton

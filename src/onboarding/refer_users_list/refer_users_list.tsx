@@ -5,7 +5,7 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { AccountsServices } from '../../api/services/accounts_services';
 import type { ReferUserModel } from '../../api/records/account';
 import { TitledPage } from '../../ui/titled_page';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { useServerRequest } from '../../ui/use_server_request';
 import { rupees } from '../refer_earn/refer_earn_rules';
 
@@ -22,7 +22,7 @@ function singleListItem(user: ReferUserModel, index: number) {
       }}
     >
       <span style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        {imageWidget(user.image, user.team ?? user.username ?? 'Referred user')}
+        <ImageWidget url={user.image} alt={user.team ?? user.username ?? 'Referred user'} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>{user.team ?? ''}</span>

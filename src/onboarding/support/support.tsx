@@ -10,7 +10,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { TitledPage } from '../../ui/titled_page';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
 import { ChoiceMenu } from '../choice_menu';
@@ -75,10 +75,15 @@ export default function Support() {
         />
       </div>
       <div style={{ padding: 16 }}>
-        {customTextField(email, 'Enter Email', 'email', 99)}
-        {customTextField(mobile, 'Enter Mobile Number', 'number', 10)}
+        <CustomTextField controller={email} label="Enter Email" keyboardType="email" maxLength={99} />
+        <CustomTextField
+          controller={mobile}
+          label="Enter Mobile Number"
+          keyboardType="number"
+          maxLength={10}
+        />
         <ChoiceMenu label="Reason" choices={AppString.supportReasons} value={reason} onChange={setReason} />
-        {customTextField(message, 'Enter Message', 'text', 999)}
+        <CustomTextField controller={message} label="Enter Message" keyboardType="text" maxLength={999} />
         <CustomButton
           label="Submit"
           backgroundColor={AppColor.green}

@@ -5,7 +5,7 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import type { CreateTeamPlayersData } from '../../api/records/create_team_players';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
@@ -54,7 +54,7 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
         <section style={{ background: AppColor.teamBlack, color: AppColor.teamWhite, padding: 14 }}>
           <div style={{ display: 'flex', gap: 12 }}>
             <span style={{ position: 'relative', width: 70, height: 70, flexShrink: 0 }}>
-              {imageWidget(profile.image, profile.player_name ?? '')}
+              <ImageWidget url={profile.image} alt={profile.player_name ?? ''} />
               <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
                 <SideBadge side={side} text={profile.team ?? ''} />
               </span>

@@ -9,7 +9,7 @@ import type { Player } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { CommonAppBar } from '../../ui/common_app_bar';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { Ground } from '../shared/ground';
 import { sideOf } from '../shared/player_side';
 import { sideColours } from '../shared/side_badge';
@@ -38,7 +38,7 @@ function PreviewPlayer({
     <>
       <span style={{ position: 'relative', width: 44, height: 44, display: 'block' }}>
         <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(player.playerimg, player.name ?? '')}
+          <ImageWidget url={player.playerimg} alt={player.name ?? ''} />
         </span>
         {player.playingstatus === 0 && (
           <span

@@ -1,8 +1,6 @@
-// Small builders every screen shares: network pictures, outlined inputs and the line-up badge.
+// The outlined text field of the forms: the field itself and its always-editable form.
 import { useId } from 'react';
 import { AppColor } from '../core/colors/app_colors';
-import { tintedAssetStyle } from './tinted_asset';
-import { TextWidget } from './text_widget';
 import {
   INPUT_MODE,
   UpperCaseTextFormatter,
@@ -12,28 +10,25 @@ import {
 } from './text_controller';
 import { applyFormatters } from './custom_text_field_widget';
 
-export { DEFAULT_PLAYER_IMAGE, ImageWidget, imageWidget } from './image_widget';
-
-export interface OutlinedFieldProps {
+export interface CustomTextFieldProps {
   controller: TextController;
   label: string;
   keyboardType?: KeyboardType;
   /** 0 means 99. */
   maxLength: number;
-  enabled?: boolean;
+  enabled: boolean;
   inputFormatters?: InputFormatter[];
 }
 
-/** The outlined text field of the account forms, by named props; the positional builders below
- * are the names the screens call it by. */
-export function OutlinedTextField({
+/** The outlined one-line text field of the forms; one that cannot be changed is greyed. */
+export function CustomTextFieldReadOnly({
   controller,
   label,
   keyboardType = 'text',
   maxLength,
-  enabled = true,
+  enabled,
   inputFormatters,
-}: OutlinedFieldProps) {
+}: CustomTextFieldProps) {
   const id = useId();
   const limit = maxLength === 0 ? 99 : maxLength;
   return (
@@ -87,70 +82,7 @@ export function OutlinedTextField({
   );
 }
 
-export function customTextFieldReadOnly(
-  controller: TextController,
-  label: string,
-  keyboardType: KeyboardType,
-  maxLength: number,
-  enabled: boolean,
-) {
-  return (
-    <OutlinedTextField
-      controller={controller}
-      label={label}
-      keyboardType={keyboardType}
-      maxLength={maxLength}
-      enabled={enabled}
-    />
-  );
-}
-
-export function customTextField(
-  controller: TextController,
-  label: string,
-  keyboardType: KeyboardType,
-  maxLength: number,
-) {
-  return customTextFieldReadOnly(controller, label, keyboardType, maxLength, true);
-}
-
-export function customTextFieldReadOnlyUppercase(
-  controller: TextController,
-  label: string,
-  maxLength: number,
-) {
-  return (
-    <OutlinedTextField
-      controller={controller}
-      label={label}
-      keyboardType="name"
-      maxLength={maxLength}
-      inputFormatters={[UpperCaseTextFormatter]}
-    />
-  );
-}
-
-/** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
-export function lineUpOut() {
-  return (
-    <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
-      <span aria-hidden style={tintedAssetStyle('assets/icons/lineup.png', AppColor.green, 130, 22)} />
-      <span
-        style={{
-          position: 'absolute',
-          left: 20,
-          top: 0,
-          height: 22,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 3,
-        }}
-      >
-        <span aria-hidden style={{ paddingTop: 7 }}>
-          <span style={tintedAssetStyle('assets/icons/group.png', AppColor.white, 15, 15)} />
-        </span>
-        <TextWidget text="Lineups Out" color={AppColor.white} fontSize={10} fontWeight={400} />
-      </span>
-    </span>
-  );
+/** The outlined field, editable. */
+export function CustomTextField(props: Omit<CustomTextFieldProps, 'enabled'>) {
+  return <CustomTextFieldReadOnly {...props} enabled />;
 }
