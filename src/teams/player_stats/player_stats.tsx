@@ -7,7 +7,7 @@ import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
+import { changeRole } from '../shared/role_label';
 import { HomeServices } from '../../api/services/home_services';
 import { TwoLineName } from '../shared/player_picture';
 import { ImageWidget } from '../../ui/image_widget';
@@ -125,7 +125,7 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
                 <TwoLineName name={p.playername ?? ''} fontSize={13} />
                 <span
                   style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
-                >{`${p.teamShortName ?? ''} - ${AppUtils.changeRole(p.playerrole ?? '')}`}</span>
+                >{`${p.teamShortName ?? ''} - ${changeRole(p.playerrole ?? '')}`}</span>
               </span>
               <span style={{ width: 70, textAlign: 'center' }}>{String(p.total ?? '')}</span>
               <span style={{ width: 70, textAlign: 'right' }}>{`${p.selectper ?? ''}%`}</span>
