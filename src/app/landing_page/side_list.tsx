@@ -10,7 +10,7 @@ import { Navigator, type Route } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useUserData } from '../../api/session/user_data_provider';
 import { ImageWidget } from '../../ui/image_widget';
-import { showLogoutDialog, signOut } from '../../onboarding';
+import { showLogoutDialog, signOut } from '../../account';
 import { AppColor } from '../../core/colors/app_colors';
 
 export function singleItem(icon: ReactNode, label: string, onTap: () => void) {

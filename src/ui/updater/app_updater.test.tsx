@@ -5,13 +5,12 @@ import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { AppVersionResponse } from '../../api/records/app_data';
 import { downloadAndInstallApk, getDownloadDirectoryPath, type UpdaterContext } from './app_updater';
 import { DOWNLOAD_STALL_MS } from './download_guard';
 
 const fake = () => platform() as FakePlatform;
 const PACKAGE = 'https://files.test/quorvel.apk';
+const APK_NAME = 'quorvel.apk';
 
 function caller(): UpdaterContext & { snackBars: string[] } {
   const snackBars: string[] = [];
@@ -37,7 +36,6 @@ function steppedDownload() {
 }
 
 beforeEach(() => {
-  AppSingleton.singleton.appData = { ...AppVersionResponse.empty(), apkname: 'quorvel.apk' };
   Navigator.push({ name: 'Home', build: () => <p>home</p> });
   render(<NavigatorView />);
 });
@@ -47,7 +45,7 @@ describe('the in-app updater', () => {
     const download = steppedDownload();
     const context = caller();
     let done!: Promise<void>;
-    act(() => void (done = downloadAndInstallApk(context, '/storage/app/Download', PACKAGE)));
+    act(() => void (done = downloadAndInstallApk(context, '/storage/app/Download', PACKAGE, APK_NAME)));
     expect(await screen.findByText('Application Downloading...')).toBeInTheDocument();
     expect(screen.queryByText(/\/100/)).toBeNull();
     download.report(512, 1024);
@@ -64,7 +62,7 @@ describe('the in-app updater', () => {
 
   it('stays at no number while the server sends no length', async () => {
     const download = steppedDownload();
-    act(() => void downloadAndInstallApk(caller(), '/d', PACKAGE));
+    act(() => void downloadAndInstallApk(caller(), '/d', PACKAGE, APK_NAME));
     await screen.findByText('Application Downloading...');
     download.report(4096, null);
     expect(screen.queryByText(/\/100/)).toBeNull();
@@ -74,7 +72,7 @@ describe('the in-app updater', () => {
     const download = steppedDownload();
     const context = caller();
     let done!: Promise<void>;
-    act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE)));
+    act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE, APK_NAME)));
     await screen.findByText('Application Downloading...');
     download.report(40, 100);
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -93,7 +91,7 @@ describe('the in-app updater', () => {
       const download = steppedDownload();
       const context = caller();
       let done!: Promise<void>;
-      act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE)));
+      act(() => void (done = downloadAndInstallApk(context, '/d', PACKAGE, APK_NAME)));
       await act(async () => undefined);
       // Bytes keep the download alive past the stall time, as long as they come.
       for (let i = 1; i <= 3; i++) {
@@ -115,7 +113,7 @@ describe('the in-app updater', () => {
     vi.useFakeTimers();
     try {
       const download = steppedDownload();
-      act(() => void downloadAndInstallApk(caller(), '/d', PACKAGE));
+      act(() => void downloadAndInstallApk(caller(), '/d', PACKAGE, APK_NAME));
       await act(async () => undefined);
       download.report(100, 100);
       expect(screen.getByText('100/100')).toHaveStyle({ textDecoration: 'line-through' });
@@ -144,14 +142,14 @@ describe('the in-app updater', () => {
   ])('says so on %s', async (_name, arrange, notice) => {
     arrange();
     const context = caller();
-    await act(() => downloadAndInstallApk(context, '/d', PACKAGE));
+    await act(() => downloadAndInstallApk(context, '/d', PACKAGE, APK_NAME));
     expect(context.snackBars).toEqual([notice]);
     expect(fake().state.installed).toEqual([]);
   });
 
   it('downloads nothing without a package address', async () => {
     const context = caller();
-    await act(() => downloadAndInstallApk(context, '/d', null));
+    await act(() => downloadAndInstallApk(context, '/d', null, APK_NAME));
     expect(fake().state.downloads).toEqual([]);
     expect(context.snackBars).toEqual(['Failed to update app.']);
   });
@@ -159,7 +157,7 @@ describe('the in-app updater', () => {
   it('does nothing when the storage permission it must ask for is refused', async () => {
     fake().state.storageGranted = false;
     const context = caller();
-    await act(() => downloadAndInstallApk(context, '/d', PACKAGE, { askStoragePermission: true }));
+    await act(() => downloadAndInstallApk(context, '/d', PACKAGE, APK_NAME, { askStoragePermission: true }));
     expect(fake().state.downloads).toEqual([]);
     expect(context.snackBars).toEqual([]);
     expect(screen.queryByText('Application Downloading...')).toBeNull();

@@ -11,7 +11,7 @@ import { showLogoutDialog } from '../logout_dialog';
 import { signOut } from '../sign_out';
 import { AppColor } from '../../core/colors/app_colors';
 import { checkforUpdate } from './settings_update_check';
-import { useUpdaterContext } from '../updater';
+import { useUpdaterContext } from '../../ui/updater';
 
 const row = {
   display: 'flex',

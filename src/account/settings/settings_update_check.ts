@@ -3,7 +3,12 @@
 import { appToast } from '../../core/toast/toasts';
 import { platform } from '../../platform';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { downloadAndInstallApk, getDownloadDirectoryPath, isOutdated, type UpdaterContext } from '../updater';
+import {
+  downloadAndInstallApk,
+  getDownloadDirectoryPath,
+  isOutdated,
+  type UpdaterContext,
+} from '../../ui/updater';
 
 export const UP_TO_DATE = 'You are using updated version of application';
 
@@ -20,5 +25,7 @@ export async function checkforUpdate(context: UpdaterContext): Promise<void> {
   } catch {
     return; // no storage to save into: the check ends before any download, silently
   }
-  await downloadAndInstallApk(context, directory, appData.androidappurl, { askStoragePermission: true });
+  await downloadAndInstallApk(context, directory, appData.androidappurl, appData.apkname, {
+    askStoragePermission: true,
+  });
 }

@@ -4,7 +4,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { platform } from '../../platform';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from '../updater';
+import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from '../../ui/updater';
 import { UpdateMessage } from './update_message';
 import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
 
@@ -49,7 +49,7 @@ function UpdateDialog() {
     } catch {
       return; // no storage to save into: nothing to show
     }
-    await downloadAndInstallApk(context, directory, appData.androidappurl);
+    await downloadAndInstallApk(context, directory, appData.androidappurl, appData.apkname);
   };
 
   const cancel = () => {

@@ -1,8 +1,6 @@
-// The onboarding feature's front door: the screens others open by name.
+// The account pages' front door: the screens others open by name, and the More page, the logout
+// dialog and the sign-out the landing shell shows.
 import type { ComponentProps } from 'react';
-import type Splash from './splash/splash';
-import type LoginScreen from './login_screen/login_screen';
-import type OtpScreen from './otp_screen/otp_screen';
 import type Notifications from './notifications/notifications';
 import type Profile from './profile/profile';
 import type EditProfile from './edit_profile/edit_profile';
@@ -16,9 +14,6 @@ import type Support from './support/support';
 
 declare module '../core/navigation/screen_catalog' {
   interface ScreenCatalog {
-    Splash: ComponentProps<typeof Splash>;
-    LoginScreen: ComponentProps<typeof LoginScreen>;
-    OtpScreen: ComponentProps<typeof OtpScreen>;
     Notifications: ComponentProps<typeof Notifications>;
     Profile: ComponentProps<typeof Profile>;
     EditProfile: ComponentProps<typeof EditProfile>;

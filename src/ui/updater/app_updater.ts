@@ -1,7 +1,6 @@
-// Downloads the newer app package the app data names and hands it to the system installer.
+// Downloads the newer app package and hands it to the system installer.
 import type { ScreenContext } from '../../core/navigation/route_context';
 import { platform } from '../../platform';
-import { AppSingleton } from '../../api/session/app_singleton';
 import { guardDownload } from './download_guard';
 import { showProgressDialog } from './progress_dialog';
 import { apkSavePath, downloadPercent } from './updater_rules';
@@ -34,10 +33,12 @@ export async function downloadAndInstallApk(
   context: UpdaterContext,
   directory: string,
   url: string | null,
+  /** The file name the package is saved under (the app data's "apkname"). */
+  apkName: string | null,
   { askStoragePermission = false }: DownloadOptions = {},
 ): Promise<void> {
   if (askStoragePermission && !(await platform().permissions.requestStorage())) return;
-  const path = apkSavePath(directory, AppSingleton.singleton.appData.apkname);
+  const path = apkSavePath(directory, apkName);
   // An app data without a package address cannot be updated from: the same notice as a failure.
   if (!url) {
     context.showSnackBar('Failed to update app.');

@@ -1,8 +1,5 @@
 // Loaders of this feature's screens; each loads with its first route.
-export const onboardingScreens = {
-  Splash: () => import('./splash/splash'),
-  LoginScreen: () => import('./login_screen/login_screen'),
-  OtpScreen: () => import('./otp_screen/otp_screen'),
+export const accountScreens = {
   Notifications: () => import('./notifications/notifications'),
   Profile: () => import('./profile/profile'),
   EditProfile: () => import('./edit_profile/edit_profile'),
