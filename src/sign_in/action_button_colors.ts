@@ -1,6 +1,6 @@
 // The look the sign-in buttons take: green when the form is ready, grey otherwise (both react).
 import { AppColor } from '../core/colors/app_colors';
-export interface ActionButtonColors {
+interface ActionButtonColors {
   backgroundColor: string;
   labelColor: string;
 }

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { closeKeyboardOnTapOutside } from './close_keyboard';
 
 // "AlphaSlabOne" is the family's name on the phone builds; the bundled web font is "Alfa Slab One".
-export const DISPLAY_FONT = "'AlphaSlabOne', 'Alfa Slab One', serif";
+const DISPLAY_FONT = "'AlphaSlabOne', 'Alfa Slab One', serif";
 
 export function SignInHeading({ title, subTitle }: { title: string; subTitle: string }) {
   return (

@@ -15,7 +15,7 @@ const FAILURES: Array<[string, StubAnswer | Error]> = [
   ['an answer that is not JSON', { body: '<html>Bad gateway</html>' }],
 ];
 
-export interface FailedActionRoad {
+interface FailedActionRoad {
   screen: string;
   /** Opens the screen and fills what the user types; gives the field whose text must stay. */
   open: () => Promise<{ field: HTMLElement; text: string }>;

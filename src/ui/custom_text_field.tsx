@@ -10,7 +10,7 @@ import {
 } from './text_controller';
 import { applyFormatters } from './custom_text_field_widget';
 
-export interface CustomTextFieldProps {
+interface CustomTextFieldProps {
   controller: TextController;
   label: string;
   keyboardType?: KeyboardType;

@@ -1,7 +1,7 @@
 // The More tab's rows in their fixed order, what each opens, and the promoter row's label.
 import type { UserFullDetailsResponse } from '../../api/records/user';
 
-export type MoreDestination =
+type MoreDestination =
   | { kind: 'pointsSystem' }
   | { kind: 'webPage'; path: string }
   | { kind: 'support' }

@@ -22,7 +22,7 @@ const centred = {
 /** A row's height as drawn: the icon, the padding, the border and the gap between rows. */
 const ROW_HEIGHT = 74;
 
-export function singleNotification(record: NotificationModel) {
+function singleNotification(record: NotificationModel) {
   return (
     <div
       style={{

@@ -3,7 +3,7 @@
 import { isJsonObject, parseJsonText, WholeFloat, type JsonValue } from '../../core/json/json_text';
 import type { UserFullDetailsResponse } from '../../api/records/user';
 
-export type PromoterFace = 'form' | 'waiting' | 'dashboard' | 'banned' | 'empty';
+type PromoterFace = 'form' | 'waiting' | 'dashboard' | 'banned' | 'empty';
 
 export function promoterFace(
   user: Pick<UserFullDetailsResponse, 'promoter_verify' | 'isPromoterBlocked'> | null,

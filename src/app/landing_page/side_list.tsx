@@ -13,7 +13,7 @@ import { ImageWidget } from '../../ui/image_widget';
 import { showLogoutDialog, signOut } from '../../account';
 import { AppColor } from '../../core/colors/app_colors';
 
-export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
+function singleItem(icon: ReactNode, label: string, onTap: () => void) {
   return (
     <li key={label}>
       <button

@@ -6,7 +6,7 @@ import {
   type FilterModel,
 } from '../../api/records/all_contests';
 
-export type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
+type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
 export type ChipKey = Exclude<SortKey, ''>;
 
 export interface SortState {
@@ -77,7 +77,7 @@ const winners = (c: AllContestResponseModel) => c.totalwinners;
 
 export type FilterGroupKey = 'entry' | 'spots' | 'prize' | 'type';
 
-export interface FilterGroup {
+interface FilterGroup {
   key: FilterGroupKey;
   title: string;
   options: readonly { label: string; matches: Matcher }[];
@@ -174,7 +174,7 @@ export function checkForFilter(
   return { list, isFiltered: list.length < contests.length };
 }
 
-export type ContestListView =
+type ContestListView =
   | { kind: 'grouped'; entries: AllContestResponseModel[] }
   | { kind: 'flat'; contests: AllContestResponseModel[] };
 

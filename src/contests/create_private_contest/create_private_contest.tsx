@@ -28,7 +28,7 @@ import {
 import { PrivateField } from './private_field';
 
 /** Typing settles for this long before a price card is asked for. */
-export const PRICE_CARD_DEBOUNCE_MS = 400;
+const PRICE_CARD_DEBOUNCE_MS = 400;
 
 interface PriceInput {
   fee: string;

@@ -3,7 +3,7 @@
 import { isJsonObject, parseJsonText } from '../../core/json/json_text';
 import { PriceCardModel, type PriceCardWinnerData } from '../../api/records/price_card';
 
-export const FIELD_MAX_LENGTH = 6;
+const FIELD_MAX_LENGTH = 6;
 export const QUICK_FEES = ['25', '50', '75'] as const;
 
 /** Digits only, at most six. */
@@ -25,7 +25,7 @@ export function readPriceOptions(body: string): PriceCardWinnerData[] | null {
   }
 }
 
-export interface PrivateSummary {
+interface PrivateSummary {
   maxPrizePool: number;
   winners: number;
   firstPrize: number;

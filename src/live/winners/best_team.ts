@@ -9,7 +9,7 @@ import { appToast } from '../../core/toast/toasts';
 import { REQUEST_FAILED } from '../shared/failure_texts';
 
 /** The preview's players, or null when the answer was refused (its message has been shown). */
-export async function bestTeamPlayers(
+async function bestTeamPlayers(
   context: ScreenContext,
   matchkey: string | undefined,
   sideOf: (team: string | null) => string | null,

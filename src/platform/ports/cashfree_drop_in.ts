@@ -6,7 +6,7 @@ export interface CashfreeSession {
   paymentSessionId: string;
 }
 
-export interface CashfreeTheme {
+interface CashfreeTheme {
   navigationBarBackgroundColor: string;
   primaryFont: string;
   secondaryFont: string;

@@ -1,6 +1,6 @@
 // Notifications the app shows itself.
 
-export interface LocalNotificationChannel {
+interface LocalNotificationChannel {
   id: string;
   name: string;
   description: string;

@@ -6,7 +6,7 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-export interface PushOptions {
+interface PushOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;

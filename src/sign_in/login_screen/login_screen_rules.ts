@@ -1,7 +1,7 @@
 // Rules of the login screen: the refer code hidden in a downloaded installer's file name, and the
 // terms page address.
 
-export const REFER_FILE_PREFIX = 'Quorvel_';
+const REFER_FILE_PREFIX = 'Quorvel_';
 
 /** "Quorvel_AB12CD (1).apk" gives "AB12CD"; other names give null. */
 export function referCodeFromFileName(name: string, prefix = REFER_FILE_PREFIX): string | null {

@@ -18,7 +18,7 @@ import { countdownText, isCompleteCode, otpSubTitle, refIdFromAnswer } from './o
 import { SignInFrame, SignInHeading } from '../sign_in_frame';
 import { useResendCountdown } from './use_resend_countdown';
 
-export type OtpMode = 'login' | 'Aadhaar' | 'email' | 'mobile';
+type OtpMode = 'login' | 'Aadhaar' | 'email' | 'mobile';
 
 export interface OtpScreenProps {
   /** "login": the temporary user id of the code request; otherwise empty. */

@@ -1,7 +1,7 @@
 // Rules of the one-time-password screen: the resend countdown, the code field and the texts.
 
 export const OTP_LENGTH = 6;
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export interface ResendCountdown {
   countdown: number;

@@ -33,7 +33,7 @@ import {
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
 
-export interface CaptainViceCaptainProps {
+interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
   players: readonly PoolPlayer[];
   teamNumber: number;

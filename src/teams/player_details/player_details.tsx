@@ -13,11 +13,11 @@ import { LoadFailure } from '../shared/load_states';
 import { SideBadge } from '../shared/side_badge';
 import { playerFigures, tossLine } from './player_details_rules';
 
-export interface PlayerDetailsProps {
+interface PlayerDetailsProps {
   player: CreateTeamPlayersData;
 }
 
-export const PLAYER_INFO_MISSING = 'The player information is not available.';
+const PLAYER_INFO_MISSING = 'The player information is not available.';
 
 const column = (label: string, value: string) => (
   <div style={{ flex: 1, textAlign: 'center' }}>

@@ -9,7 +9,7 @@ import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
 import { LoadFailure } from '../shared/load_states';
 
-export interface PlayerPreviewDetailsProps {
+interface PlayerPreviewDetailsProps {
   playerId: string;
 }
 

@@ -15,7 +15,7 @@ import { sideOf } from '../shared/player_side';
 import { sideColours } from '../shared/side_badge';
 import { previewSections, previewTotals, shownPoints } from './preview_rules';
 
-export interface PreviewProps {
+interface PreviewProps {
   players: readonly Player[];
   status: string;
   title?: string;

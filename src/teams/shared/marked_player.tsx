@@ -2,7 +2,7 @@
 import { AppColor } from '../../core/colors/app_colors';
 import { ImageWidget } from '../../ui/image_widget';
 
-export interface MarkColours {
+interface MarkColours {
   background: string;
   color: string;
 }

@@ -8,7 +8,7 @@ import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 
-export interface TeamCompareProps {
+interface TeamCompareProps {
   data: TeamCompareData;
 }
 

@@ -6,7 +6,7 @@ import { ImageWidget } from '../../ui/image_widget';
 import { figureText, gainsTone, returnsTone, type Tone } from './portfolio_rules';
 import { SmallLogo } from './small_logo';
 
-export const TONE_COLOUR: Record<Tone, string> = {
+const TONE_COLOUR: Record<Tone, string> = {
   gain: AppColor.portfolioGain,
   loss: AppColor.portfolioLoss,
   plain: AppColor.portfolioText,

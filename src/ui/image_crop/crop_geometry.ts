@@ -14,7 +14,7 @@ export interface CropView {
 
 export const START_VIEW: CropView = { zoom: 1, offsetX: 0, offsetY: 0 };
 
-export interface PictureSize {
+interface PictureSize {
   width: number;
   height: number;
 }

@@ -10,7 +10,7 @@ export interface UpdaterContext extends ScreenContext {
   showSnackBar(text: string): void;
 }
 
-export interface DownloadOptions {
+interface DownloadOptions {
   /** The settings screen asks for storage first; the splash does not. */
   askStoragePermission?: boolean;
 }
@@ -21,7 +21,7 @@ export async function getDownloadDirectoryPath(): Promise<string> {
   return `${directory}/Download`;
 }
 
-export async function installApk(context: UpdaterContext, path: string): Promise<void> {
+async function installApk(context: UpdaterContext, path: string): Promise<void> {
   try {
     await platform().fileOpen.installPackage(path);
   } catch {

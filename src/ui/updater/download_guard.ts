@@ -2,9 +2,9 @@
 // while, so a dead connection never leaves the update hanging and a cancel really cancels.
 export const DOWNLOAD_STALL_MS = 30_000;
 
-export type StopReason = 'cancelled' | 'stalled';
+type StopReason = 'cancelled' | 'stalled';
 
-export interface DownloadGuard {
+interface DownloadGuard {
   readonly signal: AbortSignal;
   /** Why the download was stopped, or null while it may go on. */
   stopped(): StopReason | null;

@@ -16,7 +16,7 @@ interface ProgressState {
   closeRequested: boolean;
 }
 
-export interface ProgressDialogHandle {
+interface ProgressDialogHandle {
   setValue(value: number): void;
   close(): void;
 }

@@ -1,7 +1,7 @@
 // The transaction history's tabs and the texts of one row.
 import type { Credit, TransactionData } from '../../api/records/account';
 
-export interface TransactionTab {
+interface TransactionTab {
   label: string;
   key: keyof TransactionData;
 }
@@ -22,7 +22,7 @@ export function transactionTabs(
   return promoterVerify === 1 && isPromoterBlocked === false ? [...TABS, PROMOTER_TAB] : TABS;
 }
 
-export interface RowTexts {
+interface RowTexts {
   title: string;
   id: string | null;
   when: string;

@@ -13,7 +13,7 @@ import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
 
-export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
+const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
 export function PANVerification() {
   const context = useScreenContext();

@@ -11,7 +11,7 @@ import type {
   WalletServices,
 } from '../..';
 
-export interface SimulationAnswer {
+interface SimulationAnswer {
   outcome: 'paid' | 'failed' | 'cancelled' | 'pending';
   /** The gateway's own reference of the payment. */
   reference?: string;
