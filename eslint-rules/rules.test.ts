@@ -54,6 +54,7 @@ tester.run('layer-arrows', layerArrows, {
     // A feature reaches no other feature, not even through its front door.
     { filename: at('contests/home.tsx'), code: "import { x } from '../account';", errors: arrow },
     { filename: at('contests/home.tsx'), code: "const page = import('../account/index');", errors: arrow },
+    { filename: at('sign_in/splash/splash.tsx'), code: "import { x } from '../../account';", errors: arrow },
     { filename: at('match/price_card/card.tsx'), code: "import { x } from '../../contests';", errors: arrow },
     { filename: at('contests/home.tsx'), code: "import { x } from '@/wallet';", errors: arrow },
     { filename: at('core/store.ts'), code: "import { x } from '@/ui/button';", errors: arrow },
