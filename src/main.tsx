@@ -21,7 +21,8 @@ import { createWebPlatform } from './platform/adapters/web';
 import { appScreens } from './app/screens';
 import { contestsScreens } from './contests/screens';
 import { liveScreens } from './live/screens';
-import { onboardingScreens } from './onboarding/screens';
+import { signInScreens } from './sign_in/screens';
+import { accountScreens } from './account/screens';
 import { teamsScreens } from './teams/screens';
 import { tradingScreens } from './trading/screens';
 import { walletScreens } from './wallet/screens';
@@ -53,7 +54,8 @@ async function main() {
   }
   registerScreens({
     ...appScreens,
-    ...onboardingScreens,
+    ...signInScreens,
+    ...accountScreens,
     ...contestsScreens,
     ...teamsScreens,
     ...walletScreens,

@@ -6,12 +6,10 @@ import { toasts } from '../core/toast/toasts';
 import { REQUEST_FAILED } from './action_failure';
 import { CustomButton } from './custom_button';
 import { CustomTextfieldWidget } from './custom_text_field_widget';
-import {
-  customTextFieldReadOnly,
-  customTextFieldReadOnlyUppercase,
-  imageWidget,
-  lineUpOut,
-} from './common_widgets';
+import { CustomTextFieldReadOnly } from './custom_text_field';
+import { ImageWidget } from './image_widget';
+import { LineUpOut } from './line_up_out';
+import { CustomTextFieldReadOnlyUppercase } from './uppercase_text_field';
 import { NoContestsWidget } from './no_contests_widget';
 import { useTextController } from './text_controller';
 
@@ -84,7 +82,7 @@ function Pan() {
   const [, rerender] = useState(0);
   return (
     <div onInput={() => rerender((n) => n + 1)}>
-      {customTextFieldReadOnlyUppercase(controller, 'PAN Number', 0)}
+      <CustomTextFieldReadOnlyUppercase controller={controller} label="PAN Number" maxLength={0} />
     </div>
   );
 }
@@ -98,7 +96,11 @@ it('turns typed letters into capitals, keeps digits and allows 99 characters for
 });
 
 it('shows the default player picture for an empty address', () => {
-  render(<span>{imageWidget('', 'Player')}</span>);
+  render(
+    <span>
+      <ImageWidget url="" alt="Player" />
+    </span>,
+  );
   expect(screen.getByRole('img', { name: 'Player' })).toHaveAttribute(
     'src',
     'assets/icons/default-player.svg',
@@ -112,7 +114,7 @@ it('shows "No Contests Found" over its default picture', () => {
 });
 
 it('draws the line-up badge as the green ribbon picture with its text', () => {
-  const { container } = render(lineUpOut());
+  const { container } = render(<LineUpOut />);
   expect(screen.getByText('Lineups Out')).toBeInTheDocument();
   const ribbon = container.querySelector<HTMLElement>('[aria-hidden]')!;
   expect(ribbon.style.width).toBe('130px');
@@ -123,8 +125,20 @@ function Fields() {
   const controller = useTextController('9876543210');
   return (
     <>
-      {customTextFieldReadOnly(controller, 'Fixed mobile', 'number', 10, false)}
-      {customTextFieldReadOnly(controller, 'Open mobile', 'number', 10, true)}
+      <CustomTextFieldReadOnly
+        controller={controller}
+        label="Fixed mobile"
+        keyboardType="number"
+        maxLength={10}
+        enabled={false}
+      />
+      <CustomTextFieldReadOnly
+        controller={controller}
+        label="Open mobile"
+        keyboardType="number"
+        maxLength={10}
+        enabled
+      />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { showActionFailure } from './action_failure';
 import { TextWidget } from './text_widget';
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   label: string;
   onTap: () => unknown;
   backgroundColor?: string;

@@ -2,13 +2,13 @@
 // list): only the answer to the latest request is applied, optionally after the input settles.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type LatestRequestState<T> =
+type LatestRequestState<T> =
   | { phase: 'idle' }
   | { phase: 'pending' }
   | { phase: 'failed' }
   | { phase: 'done'; data: T };
 
-export interface LatestRequest<A, T> {
+interface LatestRequest<A, T> {
   state: LatestRequestState<T>;
   /** The data of the latest applied answer, kept while a newer request is pending or after it
    * failed (a balance stays shown while it reloads); `clear` empties it. */

@@ -7,7 +7,7 @@ import {
 } from '../../api/records/all_contests';
 import { rupees, rupeeText } from '@/core/money/money_text';
 
-export type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
+type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
 export type ChipKey = Exclude<SortKey, ''>;
 
 export interface SortState {
@@ -78,7 +78,7 @@ const winners = (c: AllContestResponseModel) => c.totalwinners;
 
 export type FilterGroupKey = 'entry' | 'spots' | 'prize' | 'type';
 
-export interface FilterGroup {
+interface FilterGroup {
   key: FilterGroupKey;
   title: string;
   options: readonly { label: string; matches: Matcher }[];
@@ -181,7 +181,7 @@ export function checkForFilter(
   return { list, isFiltered: list.length < contests.length };
 }
 
-export type ContestListView =
+type ContestListView =
   | { kind: 'grouped'; entries: AllContestResponseModel[] }
   | { kind: 'flat'; contests: AllContestResponseModel[] };
 

@@ -29,7 +29,7 @@ import { PrivateField } from './private_field';
 import { rupeeText } from '@/core/money/money_text';
 
 /** Typing settles for this long before a price card is asked for. */
-export const PRICE_CARD_DEBOUNCE_MS = 400;
+const PRICE_CARD_DEBOUNCE_MS = 400;
 
 interface PriceInput {
   fee: string;

@@ -4,7 +4,7 @@ import { isJsonObject, parseJsonText } from '../../core/json/json_text';
 import { PriceCardModel, type PriceCardWinnerData } from '../../api/records/price_card';
 import { rupeesFixed } from '@/core/money/money_text';
 
-export const FIELD_MAX_LENGTH = 6;
+const FIELD_MAX_LENGTH = 6;
 export const QUICK_FEES = ['25', '50', '75'] as const;
 
 /** Digits only, at most six. */
@@ -26,7 +26,7 @@ export function readPriceOptions(body: string): PriceCardWinnerData[] | null {
   }
 }
 
-export interface PrivateSummary {
+interface PrivateSummary {
   maxPrizePool: number;
   winners: number;
   firstPrize: number;

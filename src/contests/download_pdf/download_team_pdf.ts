@@ -8,7 +8,7 @@ import { debugLog } from '../../core/debug_log';
 import { platform } from '../../platform';
 import { pdfFileName, pdfUrl } from './download_pdf_rules';
 
-export const DOWNLOAD_FAILED = 'The teams could not be downloaded. Please try again.';
+const DOWNLOAD_FAILED = 'The teams could not be downloaded. Please try again.';
 
 export async function downloadPdf(challengeId: string, range: TeamPdfRangeModel, row: number): Promise<void> {
   try {

@@ -43,7 +43,7 @@ export const money = (value: number): string => rupeesDecimal(Math.round(value *
 export const teamCountOf = (joinTeamIds: string): number =>
   joinTeamIds.split(',').filter((id) => id.trim() !== '').length;
 
-export type JoinStep = 'verify' | 'join' | 'addCash';
+type JoinStep = 'verify' | 'join' | 'addCash';
 
 /** Verification comes first; the bonus takes no part in the balance test. */
 export function joinStep(user: UserFullDetailsResponse | null, f: JoinFigures): JoinStep {
@@ -52,7 +52,7 @@ export function joinStep(user: UserFullDetailsResponse | null, f: JoinFigures): 
   return Math.round(f.usableBalance * 100) - Math.round(f.entryFee * 100) >= 0 ? 'join' : 'addCash';
 }
 
-export interface JoinAnswer {
+interface JoinAnswer {
   isPrivate: boolean;
   referCode: string;
 }

@@ -6,7 +6,7 @@ import { rupeesInUnits } from '@/core/money/money_text';
 import type { JoinedMatchesModel, MatchListModel, MyMatchesModel } from '../../api/records/match_list';
 
 /** The fantasy game: its cards open contests; every other game's open the questions. */
-export const FANTASY_GAME = 'Cricket';
+const FANTASY_GAME = 'Cricket';
 
 export const isFantasyGame = (gameName: string | null | undefined): boolean => gameName === FANTASY_GAME;
 

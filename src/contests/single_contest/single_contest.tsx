@@ -29,7 +29,7 @@ import {
 } from './single_contest_rules';
 import { SingleJoinedContest } from './single_joined_contest';
 
-export interface SingleContestProps {
+interface SingleContestProps {
   contest: AllContestResponseModel;
   onChanged: () => void;
   /** The whole answer the card was drawn from; the mandatory contest's fee is looked up in it. */

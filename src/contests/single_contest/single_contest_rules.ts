@@ -37,7 +37,7 @@ export function winnersPercent(c: AllContestResponseModel): number {
 
 export const discountOf = (c: AllContestResponseModel): number => Math.max(0, c.discount_fee ?? 0);
 
-export const feeAfterDiscount = (c: AllContestResponseModel): number =>
+const feeAfterDiscount = (c: AllContestResponseModel): number =>
   Math.max(0, (c.entryfee ?? 0) - discountOf(c));
 
 /** Rupees with Indian grouping and at most two decimals. */
@@ -65,7 +65,7 @@ export const entryRuleText = (c: AllContestResponseModel): string =>
 export const joinedTeamsText = (c: AllContestResponseModel): string =>
   `Joined with ${c.userTeams?.length ?? 0} teams`;
 
-export type FeeTap = 'invite' | 'coupon' | 'mandatory' | 'join';
+type FeeTap = 'invite' | 'coupon' | 'mandatory' | 'join';
 
 export function feeTapAction(c: AllContestResponseModel): FeeTap {
   if (c.isselected === true) return 'invite';
@@ -74,7 +74,7 @@ export function feeTapAction(c: AllContestResponseModel): FeeTap {
   return 'join';
 }
 
-export type TeamRoad =
+type TeamRoad =
   | { road: 'create'; teamNumber: number }
   | { road: 'sheet'; jointeamid: string }
   | { road: 'chooser' };

@@ -29,7 +29,7 @@ const stub = (name: string) => async () => ({
   default: (props: Record<string, unknown>) => <h1 data-props={JSON.stringify(props)}>{`${name} stub`}</h1>,
 });
 
-export interface ContestStandIn {
+interface ContestStandIn {
   standIn: StandInApp;
   token: string;
   /** Calls the stand-in's API directly as this user (setting up teams and joins). */
@@ -39,7 +39,7 @@ export interface ContestStandIn {
 
 /** jsdom lays nothing out: lists get a phone's screen and each row a card's height, so the
  * virtual lists draw what a phone would show. */
-export function layOutLikeAPhone(): void {
+function layOutLikeAPhone(): void {
   const heightOf = (element: HTMLElement) =>
     element.getAttribute('role') === 'list' ? 844 : element.getAttribute('role') === 'listitem' ? 120 : 0;
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -99,7 +99,7 @@ export async function useContestStandIn(
 }
 
 /** Registers this feature's screens and stubs for every other screen they open. */
-export function registerContestScreens(): void {
+function registerContestScreens(): void {
   registerScreens({
     ...contestsScreens,
     CreateTeam: stub('CreateTeam'),

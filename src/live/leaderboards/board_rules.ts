@@ -29,7 +29,7 @@ export function byRank<T extends { rank: number | null }>(rows: readonly T[]): T
   return [...rows].sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0));
 }
 
-export interface RankMark {
+interface RankMark {
   /** The row's background picture and medal for ranks 1 to 3; null for every other rank. */
   medal: { background: string; picture: string } | null;
   text: string;

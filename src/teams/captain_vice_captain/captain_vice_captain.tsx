@@ -13,7 +13,7 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { usePendingGuard } from '../../ui/custom_button';
 import { REQUEST_FAILED } from '../shared/builder_state';
 import type { PoolPlayer } from '../shared/player_pool';
@@ -33,7 +33,7 @@ import {
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
 
-export interface CaptainViceCaptainProps {
+interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
   players: readonly PoolPlayer[];
   teamNumber: number;
@@ -160,7 +160,7 @@ export default function CaptainViceCaptain({
           background: AppColor.teamWhite,
         }}
       >
-        {imageWidget(player?.record.image, label)}
+        <ImageWidget url={player?.record.image} alt={label} />
       </span>
       <span>
         <span style={{ display: 'block', fontSize: 12, color: AppColor.teamLightGrey }}>{label}</span>

@@ -27,7 +27,7 @@ import { SingleTabPlayer } from './position_tab';
 import { tabHeader, type SideFilter } from './position_tab_rules';
 import { useServerRequest } from '../../ui/use_server_request';
 
-export interface CreateTeamProps {
+interface CreateTeamProps {
   teamNumber: number;
   preselect: boolean;
   challengeId?: string;

@@ -9,7 +9,7 @@ import { appToast } from '../../core/toast/toasts';
 import type { GuruTeamsData } from '../../api/records/guru';
 import { HomeServices } from '../../api/services/home_services';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
 import { useServerRequest } from '../../ui/use_server_request';
@@ -47,7 +47,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
         <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(team.userImage, team.team ?? '')}
+          <ImageWidget url={team.userImage} alt={team.team ?? ''} />
         </span>
         <span style={{ fontWeight: 600 }}>{team.team ?? ''}</span>
       </header>

@@ -17,7 +17,7 @@ import { REQUEST_FAILED } from '../shared/builder_state';
 import { SingleTeam } from '../my_teams/single_team';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
 
-export interface MyTeamsChallengesProps {
+interface MyTeamsChallengesProps {
   contestId: string;
   teams: readonly TeamsData[];
   maximum: number;

@@ -5,7 +5,7 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import type { CreateTeamPlayersData } from '../../api/records/create_team_players';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
@@ -13,11 +13,11 @@ import { LoadFailure } from '../shared/load_states';
 import { SideBadge } from '../shared/side_badge';
 import { playerFigures, tossLine } from './player_details_rules';
 
-export interface PlayerDetailsProps {
+interface PlayerDetailsProps {
   player: CreateTeamPlayersData;
 }
 
-export const PLAYER_INFO_MISSING = 'The player information is not available.';
+const PLAYER_INFO_MISSING = 'The player information is not available.';
 
 const column = (label: string, value: string) => (
   <div style={{ flex: 1, textAlign: 'center' }}>
@@ -54,7 +54,7 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
         <section style={{ background: AppColor.teamBlack, color: AppColor.teamWhite, padding: 14 }}>
           <div style={{ display: 'flex', gap: 12 }}>
             <span style={{ position: 'relative', width: 70, height: 70, flexShrink: 0 }}>
-              {imageWidget(profile.image, profile.player_name ?? '')}
+              <ImageWidget url={profile.image} alt={profile.player_name ?? ''} />
               <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
                 <SideBadge side={side} text={profile.team ?? ''} />
               </span>

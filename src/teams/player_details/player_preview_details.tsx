@@ -3,13 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { HomeServices } from '../../api/services/home_services';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
 import { LoadFailure } from '../shared/load_states';
 
-export interface PlayerPreviewDetailsProps {
+interface PlayerPreviewDetailsProps {
   playerId: string;
 }
 
@@ -67,7 +67,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
               flexShrink: 0,
             }}
           >
-            {imageWidget(info.image ?? '', info.name ?? '')}
+            <ImageWidget url={info.image ?? ''} alt={info.name ?? ''} />
           </span>
           {column('Selected By', `${shown(info.totalSelected)}%`)}
           {column('Credits', shown(info.credit))}

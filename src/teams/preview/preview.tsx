@@ -10,20 +10,20 @@ import type { Player } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { CommonAppBar } from '../../ui/common_app_bar';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { Ground } from '../shared/ground';
 import { sideOf } from '../shared/player_side';
 import { sideColours } from '../shared/side_badge';
 import { previewSections, previewTotals, shownPoints } from './preview_rules';
 
 /** The match a team belongs to when it is not the selected one: its two sides and its game. */
-export interface PreviewMatch {
+interface PreviewMatch {
   team1name: string | null;
   team2name: string | null;
   fantasyType: string | null;
 }
 
-export interface PreviewProps {
+interface PreviewProps {
   players: readonly Player[];
   status: string;
   title?: string;
@@ -54,7 +54,7 @@ function PreviewPlayer({
     <>
       <span style={{ position: 'relative', width: 44, height: 44, display: 'block' }}>
         <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(player.playerimg, player.name ?? '')}
+          <ImageWidget url={player.playerimg} alt={player.name ?? ''} />
         </span>
         {player.playingstatus === 0 && (
           <span

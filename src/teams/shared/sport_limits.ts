@@ -2,7 +2,7 @@
 // them yields no limits at all, so the builder refuses to open instead of accepting anything.
 import type { SportCategory } from '../../api/records/app_data';
 
-export interface PositionLimit {
+interface PositionLimit {
   code: string;
   name: string;
   fullName: string;

@@ -25,7 +25,7 @@ import { teamsScreens } from '../screens';
 
 const asJson = (value: unknown) => parseJsonText(JSON.stringify(value));
 
-export interface SentCall {
+interface SentCall {
   method: string;
   path: string;
   body: string | null;

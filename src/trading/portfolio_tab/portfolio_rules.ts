@@ -24,7 +24,7 @@ export function decimalOf(value: string | null | undefined): number | null {
   return DECIMAL.test(trimmed) ? Number(trimmed) : null;
 }
 
-export type GainsArrow = 'up' | 'down' | null;
+type GainsArrow = 'up' | 'down' | null;
 
 /** Up above 0, down below 0, none at 0 or for a text that is not a number. */
 export function gainsArrow(totalgains: string | null | undefined): GainsArrow {

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { figureRupees, gainsTone, returnsTone, type Tone } from './portfolio_rules';
 import { SmallLogo } from './small_logo';
 
-export const TONE_COLOUR: Record<Tone, string> = {
+const TONE_COLOUR: Record<Tone, string> = {
   gain: AppColor.portfolioGain,
   loss: AppColor.portfolioLoss,
   plain: AppColor.portfolioText,
@@ -65,7 +65,7 @@ export function ActiveTradeCard({ trade, onOpen }: { trade: TradeLists; onOpen: 
       >
         {trade.matchingStatus ?? ''}
       </span>
-      <Question picture={imageWidget(trade.image)} text={trade.question} />
+      <Question picture={<ImageWidget url={trade.image} />} text={trade.question} />
       <span style={{ fontSize: 13 }}>
         {`Invested ${figureRupees(trade.invested)} - `}
         <span style={{ color: TONE_COLOUR[gainsTone(trade.gainOrLossType)] }}>

@@ -12,7 +12,7 @@ export const MORE_TRADES_FAILED = 'Could not load more trades.';
 
 type TradeRow = { _id: string | null; matchQuestionId: string | null };
 
-export interface TradeListTabProps<T extends TradeRow> {
+interface TradeListTabProps<T extends TradeRow> {
   figures: SummaryFigures;
   heading: string;
   firstPage: readonly T[];

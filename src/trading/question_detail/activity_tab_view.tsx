@@ -32,7 +32,7 @@ function Trader({ user }: { user: BidUser | null }) {
   );
 }
 
-export function ActivityTab({ pair }: { pair: MatchBidUsers }) {
+function ActivityTab({ pair }: { pair: MatchBidUsers }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
       <Trader user={pair.yesBidUser} />

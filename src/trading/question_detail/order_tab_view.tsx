@@ -52,7 +52,7 @@ function BookSide({
   );
 }
 
-export function OrderBookTab({ count }: { count: YesNoCount }) {
+function OrderBookTab({ count }: { count: YesNoCount }) {
   return (
     <div style={{ display: 'flex', gap: 10, justifyContent: 'center', padding: '8px 0' }}>
       <BookSide title="Yes orders" side="Yes" color={AppColor.orderBookYesLilac} book={count.yes} />

@@ -4,13 +4,13 @@ import type { PriceQty } from '../../api/records/kuvo_questions';
 import { rupeeText } from '@/core/money/money_text';
 
 /** A decimal text as a number, or `fallback` when it does not read as one. */
-export function numberOr(text: string | null | undefined, fallback: number): number {
+function numberOr(text: string | null | undefined, fallback: number): number {
   const trimmed = text?.trim() ?? '';
   const value = trimmed === '' ? Number.NaN : Number(trimmed);
   return Number.isFinite(value) ? value : fallback;
 }
 
-export interface OrderLevelRow {
+interface OrderLevelRow {
   key: string;
   price: string;
   quantity: number;

@@ -46,7 +46,7 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
   );
 }
 
-export function TradersList({ questionId }: { questionId: string }) {
+function TradersList({ questionId }: { questionId: string }) {
   const context = useScreenContext();
   const { state } = useServerRequest(() => KuvoServices.getTradersList(context, questionId));
   const traders = state.phase === 'done' ? (state.data ?? []) : [];

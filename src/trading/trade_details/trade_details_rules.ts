@@ -95,7 +95,7 @@ export function closedOrderTexts(order: ClosedTradeReturns): OrderCardTexts {
   };
 }
 
-export interface SettlementTexts {
+interface SettlementTexts {
   side: 'Yes' | 'No';
   investment: string;
   /** Shown in red and without the rupee sign. */
@@ -113,7 +113,7 @@ export function settlementTexts(trade: ClosedTradesList): SettlementTexts {
   };
 }
 
-export interface ActiveSummaryTexts {
+interface ActiveSummaryTexts {
   liveReturns: string;
   investment: string;
   currentValue: string;

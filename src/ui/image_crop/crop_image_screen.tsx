@@ -8,7 +8,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
 import { platform } from '../../platform';
-import type { OpenedImage, PickedImage } from '../../platform/ports';
+import type { OpenedImage, PickedImage } from '../../platform';
 import { usePendingGuard } from '../custom_button';
 import { MAX_ZOOM, START_VIEW, cropAreaOf, dragged, scaleOf, zoomed, type CropView } from './crop_geometry';
 import { croppedFileName } from './cropped_file_name';

@@ -21,8 +21,8 @@ import {
 } from './payment_flow';
 import { rupeesToPaise } from './phonepe_request';
 
-export const NOT_AVAILABLE = 'This payment method is not available right now.';
-export const APP_NAME = 'Quorvel';
+const NOT_AVAILABLE = 'This payment method is not available right now.';
+const APP_NAME = 'Quorvel';
 
 /** The checkout options in Razorpay's order; an unknown contact or e-mail is left out. */
 export function razorpayOptions(amount: string, orderId: string): Record<string, unknown> | null {

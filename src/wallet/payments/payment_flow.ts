@@ -13,7 +13,7 @@ import { HomeServices } from '../../api/services/home_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import type { PaymentProcessProps } from './payment_process';
 
-export type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
+type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
 
 /** Where a deposit started: what was asked and the two routes a flow closes when it ends. */
 export interface DepositStart {

@@ -20,10 +20,9 @@ import { reportPhonePeOutcome } from './phonepe_settle';
 import { buildPayRequest, type PayRequest } from './phonepe_request';
 import { pollPhonePeStatus } from './phonepe_status';
 
-export const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
+const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
 
-export const phonePeEnvironment = () =>
-  settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX';
+const phonePeEnvironment = () => (settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX');
 
 /** Readies the SDK when the sheet opens; a failure only means the start will fail later. */
 export async function initPhonePe(): Promise<void> {

@@ -2,7 +2,7 @@
 import type { Credit, TransactionData } from '../../api/records/account';
 import { rupeeText } from '@/core/money/money_text';
 
-export interface TransactionTab {
+interface TransactionTab {
   label: string;
   key: keyof TransactionData;
 }
@@ -23,7 +23,7 @@ export function transactionTabs(
   return promoterVerify === 1 && isPromoterBlocked === false ? [...TABS, PROMOTER_TAB] : TABS;
 }
 
-export interface RowTexts {
+interface RowTexts {
   title: string;
   id: string | null;
   when: string;

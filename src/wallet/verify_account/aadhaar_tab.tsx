@@ -9,7 +9,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { parseJsonText } from '../../core/json/json_text';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { useTextController } from '../../ui/text_controller';
 import { REQUEST_FAILED } from '../shared/request_failed';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
@@ -90,7 +90,12 @@ export function AadhaarVerification() {
       }
       entry={
         <>
-          {customTextField(number, 'Enter aadhaar number', 'number', 12)}
+          <CustomTextField
+            controller={number}
+            label="Enter aadhaar number"
+            keyboardType="number"
+            maxLength={12}
+          />
           <SubmitButton onTap={submit} />
           {NOTES.map((note) => (
             <p key={note} style={{ fontSize: 12, margin: '6px 0' }}>

@@ -6,7 +6,8 @@ import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { customTextField, customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
+import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
 import { useTextController } from '../../ui/text_controller';
 import { REQUEST_FAILED } from '../shared/request_failed';
 import { bankFace, bankFormErrors } from './verification_rules';
@@ -60,8 +61,13 @@ export function BankVerification() {
       ))}
       entry={
         <>
-          {customTextField(accno, 'Enter Account number', 'number', 99)}
-          {customTextFieldReadOnlyUppercase(ifsc, 'IFSC Code', 11)}
+          <CustomTextField
+            controller={accno}
+            label="Enter Account number"
+            keyboardType="number"
+            maxLength={99}
+          />
+          <CustomTextFieldReadOnlyUppercase controller={ifsc} label="IFSC Code" maxLength={11} />
           <SubmitButton onTap={submitBankDetails} />
         </>
       }

@@ -16,7 +16,7 @@ import { home } from './server';
 import { requireMatchKey } from './selected_match';
 
 /** The user's teams, or a failed read (refused, or an unexpected status). */
-export type TeamList = { failed: false; teams: TeamsData[] } | { failed: true; teams: TeamsData[] };
+type TeamList = { failed: false; teams: TeamsData[] } | { failed: true; teams: TeamsData[] };
 
 function teamList<A extends unknown[]>(
   url: (...args: A) => string | null,

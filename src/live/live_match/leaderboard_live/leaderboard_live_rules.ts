@@ -28,7 +28,7 @@ export function winningLine(team: LiveJointeams, totalWinners: number | null): s
   return rank >= 1 && rank <= (totalWinners ?? 0) ? 'In Winning Zone' : '';
 }
 
-export interface CompareChoice {
+interface CompareChoice {
   first: string;
   second: string;
 }
@@ -42,7 +42,7 @@ export interface CompareStep {
   compare?: [string, string];
 }
 
-export interface CompareRow {
+interface CompareRow {
   id: string;
   own: boolean;
 }
