@@ -5,8 +5,8 @@ import { alwaysMounted } from '../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { stubFetch } from '../../test/fetch_stub';
 import { MatchListModel } from '../records/match_list';
-import { VerificationDataSourceImpl } from '../repositories/verification_data_source';
-import { QuorvelDataSourceImpl } from '../repositories/quorvel_data_source';
+import { ApiServerVerification } from '../servers/api_server_verification';
+import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { AppSingleton } from '../session/app_singleton';
 import { HomeServices } from './home_services';
 import { KuvoServices } from './kuvo_services';
@@ -91,7 +91,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'verifyMobileNumber',
-    () => VerificationDataSourceImpl().verifyMobileNumber(ctx, '9876543210'),
+    () => ApiServerVerification.verifyMobileNumber(ctx, '9876543210'),
     'POST',
     'verifyMobileNumber',
     JSON_BODY,
@@ -139,7 +139,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'getOrderBook',
-    () => QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1'),
+    () => ApiServerKuvo.getOrderBook(ctx, 'q-1'),
     'GET',
     'orderBook?matchQuestionId=q-1',
     JSON_AND_TOKEN,
@@ -179,7 +179,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'getActiveTradeWinning',
-    () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1'),
+    () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
     'GET',
     'marketPrediction/q-1',
     JSON_AND_TOKEN,
@@ -217,11 +217,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
 
 it.each<[string, () => Promise<unknown>, unknown]>([
   ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
-  [
-    'the orders of a trade without a question id',
-    () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, ''),
-    null,
-  ],
+  ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
   ['a bid whose price is not a number', () => KuvoServices.placeBid(ctx, 'q-1', Number.NaN, 1, 'yes'), ''],
   [
     'expert teams without a selected match',
