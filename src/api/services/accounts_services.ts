@@ -1,5 +1,6 @@
 // Wallet, payments, profile and support, as the screens call them.
 import type { ScreenContext } from '../../core/navigation/route_context';
+import type { ProfileFields } from '../servers/accounts/profile';
 import { ApiServerAccounts as server } from '../servers/api_server_accounts';
 import { passedOn } from './passed_on';
 
@@ -20,18 +21,8 @@ export const AccountsServices = {
   ]),
 
   /** True when the profile was saved; null otherwise. */
-  async updateProfile(
-    context: ScreenContext,
-    team: string,
-    name: string,
-    state: string,
-    gender: string,
-    city: string,
-    address: string,
-    dob: string,
-    pincode: string,
-  ): Promise<true | null> {
-    const saved = await server.updateProfile(context, team, name, state, gender, city, address, dob, pincode);
+  async updateProfile(context: ScreenContext, profile: ProfileFields): Promise<true | null> {
+    const saved = await server.updateProfile(context, profile);
     return saved === true ? true : null;
   },
 

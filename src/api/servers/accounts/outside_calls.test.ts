@@ -183,14 +183,13 @@ describe('a PhonePe deposit against the stand-in', () => {
     }
     expect(codes).toEqual(['PAYMENT_PENDING', 'PAYMENT_SUCCESS']);
     const report = () =>
-      AccountsServices.phonePeTxnResponse(
-        alwaysMounted,
-        '500',
-        order.data.order_id,
-        status!.data.state,
-        order.data.txnid,
-        status!.data.transactionId,
-      );
+      AccountsServices.phonePeTxnResponse(alwaysMounted, {
+        amount: '500',
+        orderId: order.data.order_id,
+        status: status!.data.state,
+        txnid: order.data.txnid,
+        phonepeTxnId: status!.data.transactionId,
+      });
     expect(JSON.parse(await report())).toMatchObject({
       message: 'Payment successful',
       data: { balance: 3000 },

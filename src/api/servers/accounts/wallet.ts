@@ -12,6 +12,14 @@ function toastAndBody(answer: Answer): string {
   return answer.body;
 }
 
+/** A gateway's report of one payment, passed on to the server. */
+export interface PaymentReport {
+  amount: string;
+  orderId: string;
+  status: string;
+  txnid: string;
+}
+
 export const ApiServerAccountsWallet = {
   getOffers: accounts.method({
     request: () => ({ method: 'GET', url: apiUrl`getoffers`, headers: 'tokenShared' }),
@@ -61,11 +69,7 @@ export const ApiServerAccountsWallet = {
   phonePeTxnResponse: withStoredUserId(
     accounts.method({
       request: (
-        amount: string,
-        orderId: string,
-        status: string,
-        txnid: string,
-        phonepeTxnId: string,
+        { amount, orderId, status, txnid, phonepeTxnId }: PaymentReport & { phonepeTxnId: string },
         userid: string,
       ) => ({
         method: 'POST',
@@ -81,7 +85,7 @@ export const ApiServerAccountsWallet = {
 
   sabPaisaTxnResponse: withStoredUserId(
     accounts.method({
-      request: (amount: string, orderId: string, status: string, txnid: string, userid: string) => ({
+      request: ({ amount, orderId, status, txnid }: PaymentReport, userid: string) => ({
         method: 'POST',
         url: apiUrl`sabPaisa/calllback`,
         headers: 'tokenShared',
