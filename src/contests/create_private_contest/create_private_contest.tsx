@@ -91,7 +91,12 @@ export default function CreatePrivateContest() {
 
   const createContest = () =>
     guarded(async () => {
-      const body = await HomeServices.createContest(context, fee, spots, summary.winners, contestName);
+      const body = await HomeServices.createContest(context, {
+        entryFee: fee,
+        contestSize: spots,
+        winners: summary.winners,
+        contestName,
+      });
       await routeToPrivateJoin(context, route, body);
     });
 

@@ -11,6 +11,14 @@ import { requireFantasyType } from './selected_match';
 const bodyText = ({ body }: { body: string }) => body;
 const selected = () => AppSingleton.singleton.matchData;
 
+/** A private contest to create: its entry fee and size as typed, and its number of winners. */
+export interface PrivateContest {
+  entryFee: string;
+  contestSize: string;
+  winners: number;
+  contestName: string;
+}
+
 export const ApiServerHomeJoining = {
   getUsableBalance: home.method({
     request: (contestId: string, teamCount: number, discount: number) => ({
@@ -61,7 +69,7 @@ export const ApiServerHomeJoining = {
   }),
 
   createContest: home.method({
-    request: (entryFee: string, contestSize: string, winners: number, contestName: string) => ({
+    request: ({ entryFee, contestSize, winners, contestName }: PrivateContest) => ({
       method: 'POST',
       url: apiUrl`privateContest/create`,
       headers: 'tokenAuthorization',

@@ -9,6 +9,15 @@ import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
+const onePlayerTeam = {
+  players: 'p1',
+  captain: 'p1',
+  vicecaptain: 'p1',
+  starplayer: 'p1',
+  isGuru: 0,
+  guruTeamId: '',
+  teamnumber: 1,
+};
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const team = (teamnumber: number) => ({ teamnumber, jointeamid: `jt${teamnumber}` });
 
@@ -114,7 +123,7 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'a saved team toasts and gives its id',
-      () => HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1),
+      () => HomeServices.createTeam(c, onePlayerTeam),
       { json: { success: true, message: 'Team created', data: { teamid: 'jt9' } } },
       'jt9',
       ['short:Team created'],
@@ -148,7 +157,7 @@ describe('results where these calls differ from the common shape', () => {
 
   it('ends the save with an error when the answer has no team id, after its toast', async () => {
     stubFetch(() => ({ json: { success: true, message: 'Team created', data: {} } }));
-    await expect(HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1)).rejects.toMatchObject({
+    await expect(HomeServices.createTeam(c, onePlayerTeam)).rejects.toMatchObject({
       name: 'RecordReadError',
     });
     expect(shownToasts()).toEqual(['short:Team created']);
