@@ -132,7 +132,9 @@ describe('placing a bid', () => {
   it('gives the answer text after a short toast of its message', async () => {
     const body = '{"success":true,"message":"Your bid is placed","data":{"orderId":"ord-1"}}';
     raw(body);
-    await expect(KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes')).resolves.toBe(body);
+    await expect(
+      KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
+    ).resolves.toBe(body);
     expect(shownToasts()).toEqual(['short:Your bid is placed']);
   });
 
@@ -145,7 +147,9 @@ describe('placing a bid', () => {
     ['an unexpected status', { status: 500, json: { success: false } }, ['long:internal server error']],
   ])('gives an empty text for %s', async (_name, reply, shown) => {
     stubFetch(() => reply);
-    await expect(KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes')).resolves.toBe('');
+    await expect(
+      KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
+    ).resolves.toBe('');
     expect(shownToasts()).toEqual(shown);
   });
 });

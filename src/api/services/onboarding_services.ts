@@ -1,7 +1,7 @@
 // App data and sign-in, as the splash, login and one-time-password screens call them.
 import { AppNavigation } from '../../core/navigation/app_navigation';
 import type { ScreenContext } from '../../core/navigation/route_context';
-import { APIServerOnboarding as server } from '../servers/api_server_onboarding';
+import { APIServerOnboarding as server, type CodeCheck } from '../servers/api_server_onboarding';
 import { ApiServerHomeAppData } from '../servers/home/app_data_user';
 import { HomeServices } from './home_services';
 import { passedOn } from './passed_on';
@@ -18,15 +18,8 @@ export const OnboardingServices = {
   },
 
   /** A verified code refreshes the user, then replaces the stack with the landing page. */
-  async verifyLoginOtp(
-    context: ScreenContext,
-    tempUser: string,
-    otp: string,
-    mobile: string,
-    appid: string,
-    deviceId: string,
-  ): Promise<void> {
-    const verified = await server.verifyLoginOtp(context, tempUser, otp, mobile, appid, deviceId);
+  async verifyLoginOtp(context: ScreenContext, check: CodeCheck): Promise<void> {
+    const verified = await server.verifyLoginOtp(context, check);
     if (verified !== true || !context.mounted) return;
     await HomeServices.getUserDetails(context);
     void AppNavigation.gotoLanding();

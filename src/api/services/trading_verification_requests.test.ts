@@ -59,7 +59,13 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'verifyAadharOtp',
-    () => VerificationServices.verifyAadharOtp(ctx, 'ref-9', '123456', '234567890123', otpRoute()),
+    () =>
+      VerificationServices.verifyAadharOtp(ctx, {
+        refId: 'ref-9',
+        otp: '123456',
+        aadharnumber: '234567890123',
+        otpRoute: otpRoute(),
+      }),
     'POST',
     'autoAadharCardRequest/verifyOtp',
     JSON_BODY,
@@ -155,7 +161,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'placeBid',
-    () => KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes'),
+    () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
     'POST',
     'placeBid',
     JSON_BODY,
@@ -163,7 +169,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'placeBid rounds the price to one decimal',
-    () => KuvoServices.placeBid(ctx, '', 6.96, 2.5, 'no'),
+    () => KuvoServices.placeBid(ctx, { questionId: '', price: 6.96, quantity: 2.5, bid: 'no' }),
     'POST',
     'placeBid',
     JSON_BODY,
@@ -218,7 +224,11 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
 it.each<[string, () => Promise<unknown>, unknown]>([
   ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
   ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
-  ['a bid whose price is not a number', () => KuvoServices.placeBid(ctx, 'q-1', Number.NaN, 1, 'yes'), ''],
+  [
+    'a bid whose price is not a number',
+    () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: Number.NaN, quantity: 1, bid: 'yes' }),
+    '',
+  ],
   [
     'expert teams without a selected match',
     () => {

@@ -1,7 +1,6 @@
 // Identity verification, as the verification tabs and the one-time-password screen call it.
-import type { Route } from '../../core/navigation/navigator';
 import type { ScreenContext } from '../../core/navigation/route_context';
-import { ApiServerVerification as server } from '../servers/api_server_verification';
+import { ApiServerVerification as server, type AadhaarCodeCheck } from '../servers/api_server_verification';
 import { UserDataProvider } from '../session/user_data_provider';
 import { passedOn } from './passed_on';
 
@@ -18,14 +17,8 @@ export const VerificationServices = {
 
   /** `otpRoute` is the code screen's own route, closed with "1" once the code is verified; the
    * screen learns the outcome from that, so nothing is given back. */
-  async verifyAadharOtp(
-    context: ScreenContext,
-    refId: string,
-    otp: string,
-    aadharnumber: string,
-    otpRoute: Route,
-  ): Promise<void> {
-    await server.verifyAadharOtp(context, refId, otp, aadharnumber, otpRoute);
+  async verifyAadharOtp(context: ScreenContext, check: AadhaarCodeCheck): Promise<void> {
+    await server.verifyAadharOtp(context, check);
   },
 
   async verifyMobileOTP(context: ScreenContext, mobile: string, code: string): Promise<void> {
