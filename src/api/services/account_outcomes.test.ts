@@ -212,14 +212,14 @@ describe('results and toasts that differ by call', () => {
     ],
     [
       'an opened order toasts and gives the text',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '5', ''),
+      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
       { body: okText },
       okText,
       ['short:Done'],
     ],
     [
       'a refused order is an empty text',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '5', ''),
+      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
       body(refused),
       '',
       ['short:Not now'],

@@ -105,7 +105,8 @@ describe('what each call sends', () => {
     ],
     [
       'add-cash order, body order unlike the arguments',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '500', 'offer-1'),
+      () =>
+        AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '500', offerId: 'offer-1' }),
       'POST',
       'newRequestAddCash',
       JSON_POST_HEADERS,

@@ -46,7 +46,12 @@ export default function CreatePrivateContest() {
   const [options, setOptions] = useState<PriceCardWinnerData[]>([]);
   const [chosen, setChosen] = useState(0);
   const priceCard = useLatestRequest(
-    (input: PriceInput) => HomeServices.getPriceCard(context, input.fee, input.spots, input.winners),
+    (input: PriceInput) =>
+      HomeServices.getPriceCard(context, {
+        entryFee: input.fee,
+        contestSize: input.spots,
+        winners: input.winners,
+      }),
     { debounceMs: PRICE_CARD_DEBOUNCE_MS },
   );
   const summary = summaryOf(options[chosen]);

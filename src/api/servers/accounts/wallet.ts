@@ -12,6 +12,13 @@ function toastAndBody(answer: Answer): string {
   return answer.body;
 }
 
+/** An add-cash order: the gateway it is paid through, the amount and the offer taken, if any. */
+export interface AddCashOrder {
+  paymentMethod: string;
+  amount: string;
+  offerId: string;
+}
+
 /** A gateway's report of one payment, passed on to the server. */
 export interface PaymentReport {
   amount: string;
@@ -39,7 +46,7 @@ export const ApiServerAccountsWallet = {
 
   /** Opens an order; the gateway sheet reads "order_id", "txnid" or "sessionId" from the text. */
   requestAddCash: accounts.method({
-    request: (paymentMethod: string, amount: string, offerId: string) => ({
+    request: ({ paymentMethod, amount, offerId }: AddCashOrder) => ({
       method: 'POST',
       url: apiUrl`newRequestAddCash`,
       headers: 'tokenAuthorization',

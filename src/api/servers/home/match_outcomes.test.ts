@@ -81,14 +81,14 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'the join toasts its message and gives the body',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' }),
       { body: '{"success":true,"message":"Joined","data":{"is_private":0}}' },
       '{"success":true,"message":"Joined","data":{"is_private":0}}',
       ['short:Joined'],
     ],
     [
       'a refused join toasts and gives the empty text',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' }),
       { json: { success: false, message: 'Insufficient balance' } },
       '',
       ['short:Insufficient balance'],
@@ -102,14 +102,14 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'a failed balance call gives the empty text',
-      () => HomeServices.getUsableBalance(c, 'mc1', 1, 0),
+      () => HomeServices.getUsableBalance(c, { contestId: 'mc1', teamCount: 1, discount: 0 }),
       { status: 500, json: { success: false } },
       '',
       ['long:internal server error'],
     ],
     [
       'the price card tests "status"',
-      () => HomeServices.getPriceCard(c, '5', '2', 1),
+      () => HomeServices.getPriceCard(c, { entryFee: '5', contestSize: '2', winners: 1 }),
       { body: '{"status":true,"success":"true","data":[]}' },
       '{"status":true,"success":"true","data":[]}',
       [],

@@ -106,7 +106,7 @@ describe('what each call sends', () => {
     ],
     [
       'usable balance',
-      () => HomeServices.getUsableBalance(c, 'mc 1', 2, 0),
+      () => HomeServices.getUsableBalance(c, { contestId: 'mc 1', teamCount: 2, discount: 0 }),
       'GET',
       `${API}getusablebalance?matchchallengeid=mc%201&total_team_count=2&discount_fee=0`,
       classHeaders,
@@ -114,7 +114,7 @@ describe('what each call sends', () => {
     ],
     [
       'join',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1,jt2'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1,jt2' }),
       'POST',
       `${API}joinContest`,
       freshAuthorization,
@@ -144,7 +144,7 @@ describe('what each call sends', () => {
     ],
     [
       'price card',
-      () => HomeServices.getPriceCard(c, '50', '10', 3),
+      () => HomeServices.getPriceCard(c, { entryFee: '50', contestSize: '10', winners: 3 }),
       'POST',
       `${API}privateContest/priceCard`,
       freshAuthorization,
@@ -297,7 +297,7 @@ describe('what each call sends', () => {
   });
 
   it.each<[string, Call]>([
-    ['join', () => HomeServices.joinContest(c, 'mc1', 0, 'jt1')],
+    ['join', () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' })],
     [
       'create private contest',
       () =>
