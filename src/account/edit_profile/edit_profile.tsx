@@ -82,17 +82,16 @@ export default function EditProfile() {
       return;
     }
     const sentTeam = team.text.trim();
-    const saved = await AccountsServices.updateProfile(
-      context,
-      sentTeam,
-      form.name,
-      form.state,
-      form.gender,
-      form.city,
-      form.address,
-      form.dob,
-      form.pincode,
-    );
+    const saved = await AccountsServices.updateProfile(context, {
+      team: sentTeam,
+      name: form.name,
+      state: form.state,
+      gender: form.gender,
+      city: form.city,
+      address: form.address,
+      dob: form.dob,
+      pincode: form.pincode,
+    });
     if (saved !== true || !record) return;
     await UserDataProvider.updateUser(savedRecord(UserDataProvider.user ?? record, form, sentTeam));
     Navigator.remove(route);

@@ -50,13 +50,12 @@ export default function Support() {
     if (problems.length > 0) return;
     // A failure reaches the button, which says so. Only a delivered request closes the page;
     // otherwise everything typed stays for another try.
-    const sent = await AccountsServices.submitSupportRequest(
-      context,
-      email.text,
-      mobile.text,
-      reason,
-      message.text,
-    );
+    const sent = await AccountsServices.submitSupportRequest(context, {
+      email: email.text,
+      mobile: mobile.text,
+      issue: reason,
+      message: message.text,
+    });
     if (sent) Navigator.remove(route);
   };
 

@@ -7,7 +7,7 @@ import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { createUsers } from '../../../server/fixtures/users';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { UserFullDetailsResponse } from '../records/user';
-import { HomeServicesAppData } from '../services/home/app_data_user';
+import { HomeServices } from '../services/home_services';
 import { UserDataProvider } from '../session/user_data_provider';
 import { apiUrl } from './api_url';
 import { serverClass } from './server_method';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 describe('answers that arrive after a sign-out', () => {
   it('a pending user refresh writes neither the store nor the cache of the next user', async () => {
     const fetch = heldFetch();
-    const refresh = HomeServicesAppData.getUserDetails({ mounted: true });
+    const refresh = HomeServices.getUserDetails({ mounted: true });
     await signOut();
     await signInWith('token-priya', priya!.record);
     await fetch.answer(0, { json: { success: true, data: arjun!.record } });

@@ -91,7 +91,13 @@ describe('what each call sends', () => {
     ],
     [
       'support mail',
-      () => AccountsServices.submitSupportRequest(ctx, 'a@b.in', '9876543210', 'Payment', 'Help'),
+      () =>
+        AccountsServices.submitSupportRequest(ctx, {
+          email: 'a@b.in',
+          mobile: '9876543210',
+          issue: 'Payment',
+          message: 'Help',
+        }),
       'POST',
       'helpdeskmail',
       JSON_POST_HEADERS,
@@ -99,7 +105,8 @@ describe('what each call sends', () => {
     ],
     [
       'add-cash order, body order unlike the arguments',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '500', 'offer-1'),
+      () =>
+        AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '500', offerId: 'offer-1' }),
       'POST',
       'newRequestAddCash',
       JSON_POST_HEADERS,
@@ -115,7 +122,14 @@ describe('what each call sends', () => {
     ],
     [
       'PhonePe report, to the order id path',
-      () => AccountsServices.phonePeTxnResponse(ctx, '500', 'QVORD1', 'COMPLETED', 'QVTXN1', 'T123'),
+      () =>
+        AccountsServices.phonePeTxnResponse(ctx, {
+          amount: '500',
+          orderId: 'QVORD1',
+          status: 'COMPLETED',
+          txnid: 'QVTXN1',
+          phonepeTxnId: 'T123',
+        }),
       'POST',
       'phonepe/callback/QVORD1',
       JSON_POST_HEADERS,
@@ -123,7 +137,13 @@ describe('what each call sends', () => {
     ],
     [
       'SabPaisa report, to the path with three l',
-      () => AccountsServices.sabPaisaTxnResponse(ctx, '500', 'QVORD2', 'success', 'SP9'),
+      () =>
+        AccountsServices.sabPaisaTxnResponse(ctx, {
+          amount: '500',
+          orderId: 'QVORD2',
+          status: 'success',
+          txnid: 'SP9',
+        }),
       'POST',
       'sabPaisa/calllback',
       JSON_POST_HEADERS,
@@ -136,7 +156,13 @@ describe('what each call sends', () => {
 
   it('encodes the order id of the PhonePe report into one path segment', async () => {
     const sent = await sentBy(() =>
-      AccountsServices.phonePeTxnResponse(ctx, '1', 'a/../b?x', 'FAILED', 't', 'NA'),
+      AccountsServices.phonePeTxnResponse(ctx, {
+        amount: '1',
+        orderId: 'a/../b?x',
+        status: 'FAILED',
+        txnid: 't',
+        phonepeTxnId: 'NA',
+      }),
     );
     expect(sent.url).toBe(`${API}phonepe/callback/a%2F..%2Fb%3Fx`);
   });
@@ -151,13 +177,24 @@ describe('what each call sends', () => {
   it('writes a missing stored user id as "null"', async () => {
     await AppStorage.clear();
     await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    const sent = await sentBy(() => AccountsServices.sabPaisaTxnResponse(ctx, '5', 'o', 's', 't'));
+    const sent = await sentBy(() =>
+      AccountsServices.sabPaisaTxnResponse(ctx, { amount: '5', orderId: 'o', status: 's', txnid: 't' }),
+    );
     expect(JSON.parse(sent.body!)).toMatchObject({ userid: 'null' });
   });
 });
 
 describe('the profile edit', () => {
-  const fields = ['NewTeam', 'Arjun', 'Goa', 'male', 'Panaji', '1 Beach Rd', '1994-06-15', '403001'] as const;
+  const fields = {
+    team: 'NewTeam',
+    name: 'Arjun',
+    state: 'Goa',
+    gender: 'male',
+    city: 'Panaji',
+    address: '1 Beach Rd',
+    dob: '1994-06-15',
+    pincode: '403001',
+  };
   const eightKeys = ['name', 'state', 'gender', 'address', 'city', 'dob', 'pincode', 'country'];
 
   it.each<[string, boolean | null | 'no record', string[]]>([
@@ -171,7 +208,7 @@ describe('the profile edit', () => {
     } else {
       UserDataProvider.userStore.set(null);
     }
-    const sent = await sentBy(() => AccountsServices.updateProfile(ctx, ...fields));
+    const sent = await sentBy(() => AccountsServices.updateProfile(ctx, fields));
     expect(sent.url).toBe(`${API}editprofile`);
     expect(sent.headers).toEqual(JSON_POST_HEADERS);
     const body = JSON.parse(sent.body!) as Record<string, string>;

@@ -5,8 +5,8 @@ import { alwaysMounted } from '../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { stubFetch } from '../../test/fetch_stub';
 import { MatchListModel } from '../records/match_list';
-import { VerificationDataSourceImpl } from '../repositories/verification_data_source';
-import { QuorvelDataSourceImpl } from '../repositories/quorvel_data_source';
+import { ApiServerVerification } from '../servers/api_server_verification';
+import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { AppSingleton } from '../session/app_singleton';
 import { HomeServices } from './home_services';
 import { KuvoServices } from './kuvo_services';
@@ -59,7 +59,13 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'verifyAadharOtp',
-    () => VerificationServices.verifyAadharOtp(ctx, 'ref-9', '123456', '234567890123', otpRoute()),
+    () =>
+      VerificationServices.verifyAadharOtp(ctx, {
+        refId: 'ref-9',
+        otp: '123456',
+        aadharnumber: '234567890123',
+        otpRoute: otpRoute(),
+      }),
     'POST',
     'autoAadharCardRequest/verifyOtp',
     JSON_BODY,
@@ -91,7 +97,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'verifyMobileNumber',
-    () => VerificationDataSourceImpl().verifyMobileNumber(ctx, '9876543210'),
+    () => ApiServerVerification.verifyMobileNumber(ctx, '9876543210'),
     'POST',
     'verifyMobileNumber',
     JSON_BODY,
@@ -139,7 +145,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'getOrderBook',
-    () => QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1'),
+    () => ApiServerKuvo.getOrderBook(ctx, 'q-1'),
     'GET',
     'orderBook?matchQuestionId=q-1',
     JSON_AND_TOKEN,
@@ -155,7 +161,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'placeBid',
-    () => KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes'),
+    () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
     'POST',
     'placeBid',
     JSON_BODY,
@@ -163,7 +169,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'placeBid rounds the price to one decimal',
-    () => KuvoServices.placeBid(ctx, '', 6.96, 2.5, 'no'),
+    () => KuvoServices.placeBid(ctx, { questionId: '', price: 6.96, quantity: 2.5, bid: 'no' }),
     'POST',
     'placeBid',
     JSON_BODY,
@@ -179,7 +185,7 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   [
     'getActiveTradeWinning',
-    () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1'),
+    () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
     'GET',
     'marketPrediction/q-1',
     JSON_AND_TOKEN,
@@ -217,12 +223,12 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
 
 it.each<[string, () => Promise<unknown>, unknown]>([
   ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
+  ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
   [
-    'the orders of a trade without a question id',
-    () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, ''),
-    null,
+    'a bid whose price is not a number',
+    () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: Number.NaN, quantity: 1, bid: 'yes' }),
+    '',
   ],
-  ['a bid whose price is not a number', () => KuvoServices.placeBid(ctx, 'q-1', Number.NaN, 1, 'yes'), ''],
   [
     'expert teams without a selected match',
     () => {

@@ -92,7 +92,12 @@ describe('the Aadhaar code', () => {
     const { route, closed } = openOtpScreen();
     stubFetch(() => answer({ status: true, message: 'Aadhaar verified' }));
     await expect(
-      VerificationServices.verifyAadharOtp(alwaysMounted, 'ref-7', '123456', '234567890123', route),
+      VerificationServices.verifyAadharOtp(alwaysMounted, {
+        refId: 'ref-7',
+        otp: '123456',
+        aadharnumber: '234567890123',
+        otpRoute: route,
+      }),
     ).resolves.toBeUndefined();
     await expect(closed).resolves.toBe('1');
     expect(routes.get().map((r) => r.name)).toEqual(['Below', 'Above']);
@@ -107,7 +112,12 @@ describe('the Aadhaar code', () => {
   ])('changes nothing and closes nothing for %s', async (_name, reply, context) => {
     const { route } = openOtpScreen();
     stubFetch(() => reply);
-    await VerificationServices.verifyAadharOtp(context, 'ref-7', '000000', '234567890123', route);
+    await VerificationServices.verifyAadharOtp(context, {
+      refId: 'ref-7',
+      otp: '000000',
+      aadharnumber: '234567890123',
+      otpRoute: route,
+    });
     expect(routes.get()).toContain(route);
     expect(UserDataProvider.user?.AadharVerified).toBe(-1);
   });

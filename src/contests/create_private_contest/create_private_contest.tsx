@@ -47,7 +47,12 @@ export default function CreatePrivateContest() {
   const [options, setOptions] = useState<PriceCardWinnerData[]>([]);
   const [chosen, setChosen] = useState(0);
   const priceCard = useLatestRequest(
-    (input: PriceInput) => HomeServices.getPriceCard(context, input.fee, input.spots, input.winners),
+    (input: PriceInput) =>
+      HomeServices.getPriceCard(context, {
+        entryFee: input.fee,
+        contestSize: input.spots,
+        winners: input.winners,
+      }),
     { debounceMs: PRICE_CARD_DEBOUNCE_MS },
   );
   const summary = summaryOf(options[chosen]);
@@ -92,7 +97,12 @@ export default function CreatePrivateContest() {
 
   const createContest = () =>
     guarded(async () => {
-      const body = await HomeServices.createContest(context, fee, spots, summary.winners, contestName);
+      const body = await HomeServices.createContest(context, {
+        entryFee: fee,
+        contestSize: spots,
+        winners: summary.winners,
+        contestName,
+      });
       await routeToPrivateJoin(context, route, body);
     });
 

@@ -43,7 +43,7 @@ export default function JoinContestBottomsheet({
   const context = useScreenContext();
   // A failed request (no answer at all) makes a tap ask again instead of joining blind.
   const balance = useServerRequest(() =>
-    HomeServices.getUsableBalance(context, contestId, teamCountOf(joinTeamIds), discount),
+    HomeServices.getUsableBalance(context, { contestId, teamCount: teamCountOf(joinTeamIds), discount }),
   );
   const figures: JoinFigures =
     balance.state.phase === 'done' ? (readJoinFigures(balance.state.data) ?? ZERO_FIGURES) : ZERO_FIGURES;
@@ -68,7 +68,7 @@ export default function JoinContestBottomsheet({
         return;
       }
       const answer = readJoinAnswer(
-        await HomeServices.joinContest(context, contestId, discount, joinTeamIds),
+        await HomeServices.joinContest(context, { contestId, discount, joinTeamIds }),
       );
       if (!answer) return;
       if (!alreadyJoined) AppUtils.contestCount.set(AppUtils.contestCount.get() + 1);

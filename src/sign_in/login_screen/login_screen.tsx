@@ -66,7 +66,12 @@ export default function LoginScreen() {
     const pushToken = await StoreWrapper.readStrings();
     // The refer code is sent as the field holds it, hidden or not. A failure reaches the button,
     // which says so; the number stays typed.
-    await OnboardingServices.sendOtp(context, mobile.text, referCode.text, String(pushToken), deviceId);
+    await OnboardingServices.sendOtp(context, {
+      mobile: mobile.text,
+      refercode: referCode.text,
+      appid: String(pushToken),
+      deviceId,
+    });
   };
 
   return (

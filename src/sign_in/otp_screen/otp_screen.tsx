@@ -56,14 +56,13 @@ export default function OtpScreen({
     switch (type) {
       case 'login': {
         const pushToken = await StoreWrapper.readStrings();
-        await OnboardingServices.verifyLoginOtp(
-          context,
+        await OnboardingServices.verifyLoginOtp(context, {
           tempUser,
-          enteredCode,
-          mobile ?? '',
-          String(pushToken),
+          otp: enteredCode,
+          mobile: mobile ?? '',
+          appid: String(pushToken),
           deviceId,
-        );
+        });
         return;
       }
       case 'email':
@@ -71,13 +70,12 @@ export default function OtpScreen({
       case 'mobile':
         return VerificationServices.verifyMobileOTP(context, mobile ?? '', enteredCode);
       case 'Aadhaar':
-        return VerificationServices.verifyAadharOtp(
-          context,
-          refId ?? '',
-          enteredCode,
-          aadharNumber ?? '',
-          route,
-        );
+        return VerificationServices.verifyAadharOtp(context, {
+          refId: refId ?? '',
+          otp: enteredCode,
+          aadharnumber: aadharNumber ?? '',
+          otpRoute: route,
+        });
     }
   };
 
@@ -91,13 +89,12 @@ export default function OtpScreen({
     if (type === 'login') {
       const deviceId = await AppUtils.getDeviceId();
       const pushToken = await StoreWrapper.readStrings();
-      const newTempUser = await OnboardingServices.resendOtp(
-        context,
-        mobile ?? '',
-        referCode,
-        String(pushToken),
+      const newTempUser = await OnboardingServices.resendOtp(context, {
+        mobile: mobile ?? '',
+        refercode: referCode,
+        appid: String(pushToken),
         deviceId,
-      );
+      });
       if (newTempUser !== null && context.mounted) setTempUser(newTempUser);
     } else if (type === 'Aadhaar') {
       const answer = await VerificationServices.submitAadharDetails(context, aadharNumber ?? '');

@@ -90,16 +90,15 @@ export default function CaptainViceCaptain({
   const createTeam = async (payload: SavePayload) => {
     let teamId: string | null;
     try {
-      teamId = await HomeServices.createTeam(
-        context,
-        payload.players,
-        payload.captain,
-        payload.vicecaptain,
-        payload.starplayer,
+      teamId = await HomeServices.createTeam(context, {
+        players: payload.players,
+        captain: payload.captain,
+        vicecaptain: payload.vicecaptain,
+        starplayer: payload.starplayer,
         isGuru,
         guruTeamId,
-        teamNumber,
-      );
+        teamnumber: teamNumber,
+      });
     } catch {
       if (context.mounted) appToast(REQUEST_FAILED);
       return;

@@ -105,13 +105,12 @@ function BidForm({
     const order = bidValues(priceTenths, quantity, side);
     let answer = '';
     try {
-      answer = await KuvoServices.placeBid(
-        context,
-        question._id ?? '',
-        order.price,
-        order.quantity,
-        order.bid,
-      );
+      answer = await KuvoServices.placeBid(context, {
+        questionId: question._id ?? '',
+        price: order.price,
+        quantity: order.quantity,
+        bid: order.bid,
+      });
     } catch (error) {
       showActionFailure(error);
     }

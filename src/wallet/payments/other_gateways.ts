@@ -152,13 +152,12 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   const status = String(answer[0]);
   const transactionId = String(answer[1]);
   appToast(status);
-  const reply = await AccountsServices.sabPaisaTxnResponse(
-    alwaysMounted,
-    start.amount,
-    order.order_id,
+  const reply = await AccountsServices.sabPaisaTxnResponse(alwaysMounted, {
+    amount: start.amount,
+    orderId: order.order_id,
     status,
-    transactionId,
-  );
+    txnid: transactionId,
+  });
   await applyReportedBalances(reply);
   closeDeposit(start);
   await refreshUser();

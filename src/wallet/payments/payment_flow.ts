@@ -71,7 +71,11 @@ export async function openOrder<K extends string>(
   start: DepositStart,
   members: readonly K[],
 ): Promise<Record<K | 'order_id', string> | null> {
-  const reply = await AccountsServices.requestAddCash(alwaysMounted, method, start.amount, start.offerId);
+  const reply = await AccountsServices.requestAddCash(alwaysMounted, {
+    paymentMethod: method,
+    amount: start.amount,
+    offerId: start.offerId,
+  });
   if (!reply) return null;
   const data = dataOf(reply);
   const picked: Record<string, string> = {};

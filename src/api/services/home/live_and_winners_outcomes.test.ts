@@ -81,7 +81,7 @@ describe('results that differ from the common shape', () => {
     ],
     [
       'a refused live leaderboard page is the empty text',
-      () => HomeServices.getLeaderboardLive(c, 'ch', '', 0),
+      () => HomeServices.getLeaderboardLive(c, { contestId: 'ch', finalStatus: '', skip: 0 }),
       { json: { success: false, message: 'Closed' } },
       '',
       ['short:Closed'],
@@ -131,7 +131,9 @@ describe('results that differ from the common shape', () => {
     const body =
       '{"success":true,"data":{"jointeams":[{"points":12.0,"winingamount":"0"}]},"total_joined_teams":41}';
     stubFetch(() => ({ body }));
-    await expect(HomeServices.getLeaderboardLive(c, 'ch', '', 0)).resolves.toBe(body);
+    await expect(
+      HomeServices.getLeaderboardLive(c, { contestId: 'ch', finalStatus: '', skip: 0 }),
+    ).resolves.toBe(body);
   });
 
   it.each<[string, () => Promise<unknown>]>([

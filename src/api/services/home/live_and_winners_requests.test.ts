@@ -40,7 +40,7 @@ describe('what the comparison, player, score, leaderboard and winners calls send
     ['getScorecard', () => HomeServices.getScorecard(c), 'matchlivescore?matchkey=m%207'],
     [
       'getLeaderboardLive',
-      () => HomeServices.getLeaderboardLive(c, 'ch1', 'winnerdeclared', 15),
+      () => HomeServices.getLeaderboardLive(c, { contestId: 'ch1', finalStatus: 'winnerdeclared', skip: 15 }),
       'liveRanksLeaderboard?matchkey=m%207&final_status=winnerdeclared&matchchallengeid=ch1&skip=15&limit=15&fantasy_type=Cricket',
     ],
     [

@@ -57,7 +57,7 @@ export function LeaderboardLive({
     skipBy: 'pageSize',
     idOf: (row) => row.team.jointeamid ?? '',
     loadPage: async (skip) => {
-      const body = await HomeServices.getLeaderboardLive(context, contestId, finalStatus, skip);
+      const body = await HomeServices.getLeaderboardLive(context, { contestId, finalStatus, skip });
       if (body === '') return null;
       const model = LiveLeaderboardModel.fromJson(parseJsonText(body));
       const total = skip === 0 ? (model.total_joined_teams ?? 0) : undefined;
