@@ -1,8 +1,7 @@
 // What a contest action says when its request never got an answer (no connection, an unreadable
 // reply); the user's input stays.
 import { appToast } from '../core/toast/toasts';
-
-export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 /** Runs a user action; a rejection ends in the one failure toast instead of escaping. */
 export async function guarded(action: () => Promise<void>): Promise<void> {

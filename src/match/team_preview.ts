@@ -6,7 +6,7 @@ import { Navigator } from '../core/navigation/navigator';
 import type { ScreenContext } from '../core/navigation/route_context';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { appToast } from '../core/toast/toasts';
-import { REQUEST_FAILED } from '../ui/action_failure';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export async function openTeamPreview(
   context: ScreenContext,

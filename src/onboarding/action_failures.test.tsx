@@ -6,7 +6,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Navigator } from '../core/navigation/navigator';
 import { screenRoute } from '../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../test/fetch_stub';
-import { REQUEST_FAILED } from '../ui/action_failure';
 import { ageConfirmation } from './login_screen/age_confirmation';
 import {
   mountAt,
@@ -16,6 +15,7 @@ import {
   signIn,
   USER_JSON,
 } from '../test/screen_kit';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const timedOut = Object.assign(new Error('signal timed out'), { name: 'TimeoutError' });
 const FAILURES: Array<[string, StubAnswer | Error]> = [

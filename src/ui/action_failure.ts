@@ -3,8 +3,7 @@
 // one failure toast, everything typed stays where it is, and no rejection escapes.
 import { debugLog } from '../core/debug_log';
 import { appToast } from '../core/toast/toasts';
-
-export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export function showActionFailure(error: unknown): void {
   debugLog('Action failed: ', error instanceof Error ? error.name : 'unknown');

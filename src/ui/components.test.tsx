@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { toasts } from '../core/toast/toasts';
-import { REQUEST_FAILED } from './action_failure';
 import { CustomButton } from './custom_button';
 import { CustomTextfieldWidget } from './custom_text_field_widget';
 import {
@@ -14,6 +13,7 @@ import {
 } from './common_widgets';
 import { NoContestsWidget } from './no_contests_widget';
 import { useTextController } from './text_controller';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 it('ignores taps while the action it started is pending', async () => {
   let finish!: () => void;

@@ -7,8 +7,7 @@ import { appToast } from '../../core/toast/toasts';
 import { debugLog } from '../../core/debug_log';
 import { platform } from '../../platform';
 import { pdfFileName, pdfUrl } from './download_pdf_rules';
-
-export const DOWNLOAD_FAILED = 'The teams could not be downloaded. Please try again.';
+import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
 
 export async function downloadPdf(challengeId: string, range: TeamPdfRangeModel, row: number): Promise<void> {
   try {

@@ -14,7 +14,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { CustomButton } from '../../ui/custom_button';
 import { TooltipTrigger } from '../../ui/tooltip_trigger';
 import { useServerRequest } from '../../ui/use_server_request';
-import { guarded, REQUEST_FAILED } from '../request_failure';
+import { guarded } from '../request_failure';
 import { shareInvitation } from '../share_invitation';
 import type { JoinContestBottomsheetProps } from './open_join_sheet';
 import {
@@ -29,6 +29,7 @@ import {
   toPay,
   type JoinFigures,
 } from './join_contest_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 0' };
 

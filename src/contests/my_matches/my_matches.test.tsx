@@ -16,8 +16,8 @@ import {
   useAppData,
   type PathAnswers,
 } from '../testing/match_lists_kit';
-import { MY_MATCHES_FAILED } from './my_matches_list';
 import { MyMatches } from './my_matches';
+import { MY_MATCHES_FAILED } from '@/core/strings/failure_texts';
 
 const answer = (matches: object[]) => ({ json: { success: true, status: true, data: matches } });
 const UPCOMING = myMatch({

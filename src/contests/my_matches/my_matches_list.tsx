@@ -9,9 +9,9 @@ import { VirtualList } from '../../ui/virtual_list';
 import type { MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 import { SingleMyMatch } from './single_my_match';
+import { MY_MATCHES_FAILED } from '@/core/strings/failure_texts';
 
 /** Never the error itself: what failed is no business of the user's. */
-export const MY_MATCHES_FAILED = 'Error: Could not reach the server. Please try again.';
 
 export function MyMatchesList({
   request,

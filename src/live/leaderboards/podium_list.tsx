@@ -1,8 +1,8 @@
 // A leaderboard's podium cards as they load: the shimmer, the failure, the empty text, the cards.
 import type { ReactNode } from 'react';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/failure_texts';
 import { LeaderboardShimmer } from './podium_card';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export function PodiumList<T>({
   load,

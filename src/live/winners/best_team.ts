@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../core/navigation/route_context';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { appToast } from '../../core/toast/toasts';
-import { REQUEST_FAILED } from '../shared/failure_texts';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 /** The preview's players, or null when the answer was refused (its message has been shown). */
 export async function bestTeamPlayers(

@@ -15,7 +15,6 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { imageWidget } from '../../ui/common_widgets';
 import { usePendingGuard } from '../../ui/custom_button';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import type { PoolPlayer } from '../shared/player_pool';
 import { SortHeaderButton } from '../shared/sort_header_button';
 import { PreviewNextBar } from '../shared/preview_next_bar';
@@ -32,6 +31,7 @@ import {
   type SavePayload,
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;

@@ -13,12 +13,11 @@ import { imageWidget } from '../../ui/common_widgets';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { Ground } from '../shared/ground';
 import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
-import { TEAMS_READ_FAILED } from '../my_teams/my_teams';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
 
@@ -124,7 +123,7 @@ export function GuruTeams() {
     let teamNumber: number;
     try {
       const mine = await HomeServices.getMyTeams(context);
-      if (mine.failed) return appToast(TEAMS_READ_FAILED);
+      if (mine.failed) return appToast(TEAMS_FAILED);
       teamNumber = nextTeamNumber(mine.teams);
     } catch {
       return appToast(REQUEST_FAILED);

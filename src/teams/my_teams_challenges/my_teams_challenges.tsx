@@ -13,9 +13,9 @@ import { AppUtils } from '../../core/utils/app_utils';
 import type { TeamsData } from '../../api/records/teams';
 import { HomeServices } from '../../api/services/home_services';
 import { CustomButton } from '../../ui/custom_button';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { SingleTeam } from '../my_teams/single_team';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export interface MyTeamsChallengesProps {
   contestId: string;

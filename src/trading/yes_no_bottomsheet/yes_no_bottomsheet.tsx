@@ -31,11 +31,10 @@ import {
   youPutText,
   type BidSide,
 } from './yes_no_bottomsheet_rules';
+import { ORDER_NOT_PLACED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const SWIPE_TO_PLACE = 'Swipe to Place Bid';
 const ORDER_PLACED = 'Order placed';
-const ORDER_NOT_PLACED = 'Order not placed';
-const DETAIL_FAILED = 'Something Went Wrong!';
 const NO_DETAIL = 'No Active Trades Found!';
 
 const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppColor.noRedSolid);
@@ -66,7 +65,7 @@ export function YesNoBottomsheet({
       </div>
     );
   }
-  if (detail.state.phase === 'failed') return <Message text={DETAIL_FAILED} />;
+  if (detail.state.phase === 'failed') return <Message text={SOMETHING_WENT_WRONG} />;
   if (detail.state.data === null) return <Message text={NO_DETAIL} />;
   return <BidForm question={question} openedSide={openedSide} detail={detail.state.data} />;
 }

@@ -12,7 +12,6 @@ import {
   applyReportedBalances,
   closeDeposit,
   openOrder,
-  PAYMENT_NOT_STARTED,
   PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
@@ -20,6 +19,7 @@ import {
   type DepositStart,
 } from './payment_flow';
 import { rupeesToPaise } from './phonepe_request';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 
 export const NOT_AVAILABLE = 'This payment method is not available right now.';
 export const APP_NAME = 'Quorvel';

@@ -12,6 +12,7 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import type { PaymentProcessProps } from './payment_process';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 
 export type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
 
@@ -22,8 +23,6 @@ export interface DepositStart {
   addCashRoute: Route;
   sheetRoute: Route;
 }
-
-export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
 
 export const paymentBusy = createStore(false);
 

@@ -15,8 +15,8 @@ import { ApiServerVerification } from '../../api/servers/api_server_verification
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { StepTitle, SubmitButton, VerifyCard } from './verification_parts';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 /** Opens the code screen for the number; it closes by itself once the number is verified. */
 function verifyMobileCode(mobile: string): void {

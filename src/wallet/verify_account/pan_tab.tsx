@@ -8,10 +8,10 @@ import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
 import { customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 

@@ -17,8 +17,7 @@ import { useServerRequest } from '../../ui/use_server_request';
 import { rupees } from '../shared/money_text';
 import { Spinner } from '../shared/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
-
-export const WITHDRAW_FAILED = 'Your withdrawal request could not be sent. Please try again.';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 
 export default function Withdraw() {
   const route = useRoute();

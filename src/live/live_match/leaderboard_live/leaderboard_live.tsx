@@ -13,7 +13,6 @@ import { appToast } from '../../../core/toast/toasts';
 import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
 import { PullToRefresh } from '../../../ui/pull_to_refresh';
 import { usePagedList } from '../../../ui/use_paged_list';
-import { REQUEST_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '../../shared/paged_rows';
 import { openTeamPreview } from '@/match/team_preview';
@@ -27,6 +26,7 @@ import {
   type CompareStep,
   type PagedTeam,
 } from './leaderboard_live_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export const LEADERBOARD_PAGE_SIZE = 15;
 
