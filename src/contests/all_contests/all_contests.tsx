@@ -15,7 +15,7 @@ import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
 import { Marquee } from '../marquee';
-import { guarded } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { SingleContest } from '../single_contest/single_contest';
 import { nextTeamNumber } from '../single_contest/single_contest_rules';
 import {
@@ -87,7 +87,7 @@ export function AllContests() {
     });
 
   const createTeam = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       // The number comes from a fresh list, never from a count a failed read left behind.
       const list = await HomeServices.getMyTeams(context);
       if (list.failed) {

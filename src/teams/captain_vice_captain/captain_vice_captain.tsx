@@ -7,7 +7,6 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore, type Store } from '../../core/store';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
@@ -31,7 +30,6 @@ import {
   type SavePayload,
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
@@ -87,23 +85,18 @@ export default function CaptainViceCaptain({
     [],
   );
 
+  // Both steps run under the NEXT bar's guard, which reports a request that got no answer.
   const createTeam = async (payload: SavePayload) => {
-    let teamId: string | null;
-    try {
-      teamId = await HomeServices.createTeam(
-        context,
-        payload.players,
-        payload.captain,
-        payload.vicecaptain,
-        payload.starplayer,
-        isGuru,
-        guruTeamId,
-        teamNumber,
-      );
-    } catch {
-      if (context.mounted) appToast(REQUEST_FAILED);
-      return;
-    }
+    const teamId = await HomeServices.createTeam(
+      context,
+      payload.players,
+      payload.captain,
+      payload.vicecaptain,
+      payload.starplayer,
+      isGuru,
+      guruTeamId,
+      teamNumber,
+    );
     // A refusal has shown the server's message; the picks stay for another try.
     if (teamId === null) return;
     if (!draftStore.get().saved) AppUtils.teamsCount.update((n) => n + 1);
@@ -119,14 +112,7 @@ export default function CaptainViceCaptain({
     const choice = await askTeamName();
     if (choice === 'edit') return void Navigator.push(screenRoute('EditProfile', {}));
     if (choice !== 'continue') return;
-    let kept: true | null;
-    try {
-      kept = await AccountsServices.editTeamName(context);
-    } catch {
-      if (context.mounted) appToast(REQUEST_FAILED);
-      return;
-    }
-    if (kept !== true) return;
+    if ((await AccountsServices.editTeamName(context)) !== true) return;
     await UserDataProvider.patchUser({ teamNameUpdateStatus: true });
     return createTeam(payload);
   };

@@ -119,16 +119,11 @@ export function GuruTeams() {
   const context = useScreenContext();
   const { state } = useServerRequest(() => HomeServices.getGuruTeams(context));
 
+  // Runs under the pick button's guard, which reports a request that got no answer.
   const pick = async (team: GuruTeamsData) => {
-    let teamNumber: number;
-    try {
-      const mine = await HomeServices.getMyTeams(context);
-      if (mine.failed) return appToast(TEAMS_FAILED);
-      teamNumber = nextTeamNumber(mine.teams);
-    } catch {
-      return appToast(REQUEST_FAILED);
-    }
-    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, teamNumber)));
+    const mine = await HomeServices.getMyTeams(context);
+    if (mine.failed) return appToast(TEAMS_FAILED);
+    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, nextTeamNumber(mine.teams))));
   };
 
   if (state.phase === 'pending') {

@@ -10,7 +10,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
-import { showActionFailure } from '../../ui/action_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
 import { useServerRequest } from '../../ui/use_server_request';
 import { CenteredSpinner } from '../shared/centered_spinner';
@@ -102,7 +102,7 @@ function BidForm({
     setPending(true);
     const order = bidValues(priceTenths, quantity, side);
     let answer = '';
-    try {
+    await runUserAction(context, async () => {
       answer = await KuvoServices.placeBid(
         context,
         question._id ?? '',
@@ -110,9 +110,7 @@ function BidForm({
         order.quantity,
         order.bid,
       );
-    } catch (error) {
-      showActionFailure(error);
-    }
+    });
     if (!context.mounted) return;
     setPending(false);
     if (answer !== '') {
