@@ -79,10 +79,10 @@ async function payAndWatch(
       ...request,
       packageName: settings().appPackageName,
     });
-  } catch {
+  } catch (error) {
+    // The SDK never started, so no payment exists; the flow's runner tells the user.
     await PendingPayments.drop(payment.txnid);
-    appToast(PAYMENT_NOT_STARTED);
-    return;
+    throw error;
   }
   // No answer from the SDK still means a payment may exist: its status decides.
   if (answer && answer.status !== 'SUCCESS') appToast(KEEP_APP_OPEN);

@@ -2,7 +2,6 @@
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
@@ -11,7 +10,6 @@ import { useTextController } from '../../ui/text_controller';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export function BankVerification() {
   const context = useScreenContext();
@@ -25,18 +23,15 @@ export function BankVerification() {
     UserDataProvider.user?.BankVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submitBankDetails = async () => {
     const errors = bankFormErrors(accno.text, ifsc.text);
     errors.forEach((error) => AppUtils.showToast(error));
     if (errors.length > 0) return;
-    try {
-      if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
-        await UserDataProvider.patchUser({ BankVerified: 1 });
-        UserDataProvider.bankStatus.set(1);
-        await loadBankDetails();
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
+      await UserDataProvider.patchUser({ BankVerified: 1 });
+      UserDataProvider.bankStatus.set(1);
+      await loadBankDetails();
     }
   };
 

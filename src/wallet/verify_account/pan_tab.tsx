@@ -11,7 +11,6 @@ import { useTextController } from '../../ui/text_controller';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
@@ -26,19 +25,16 @@ export function PANVerification() {
     UserDataProvider.user?.PanVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submitPanDetails = async () => {
     const error = panError(pan.text);
     if (error) return AppUtils.showToast(error);
     const name = UserDataProvider.user?.name;
     if (!name) return appToast(PAN_NEEDS_NAME);
-    try {
-      if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
-        await UserDataProvider.patchUser({ PanVerified: 1 });
-        UserDataProvider.panStatus.set(1);
-        await loadPANData();
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
+      await UserDataProvider.patchUser({ PanVerified: 1 });
+      UserDataProvider.panStatus.set(1);
+      await loadPANData();
     }
   };
 
