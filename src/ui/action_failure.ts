@@ -8,27 +8,31 @@ import { useScreenContext, type ScreenContext } from '@/core/navigation/route_co
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { appToast } from '@/core/toast/toasts';
 
-/** Runs an action the user started on the screen of `context`; it never rejects. */
-export async function runUserAction(
+/**
+ * Runs an action the user started on the screen of `context`; it never rejects. Gives what the
+ * action gave, or undefined when it failed.
+ */
+export async function runUserAction<T>(
   context: ScreenContext,
-  action: () => unknown,
+  action: () => T,
   failureText: string = REQUEST_FAILED,
-): Promise<void> {
+): Promise<Awaited<T> | undefined> {
   try {
-    await action();
+    return await action();
   } catch (error) {
     debugLog('Action failed: ', error instanceof Error ? error.name : 'unknown');
     if (context.mounted) appToast(failureText);
+    return undefined;
   }
 }
 
-export type UserActionRunner = (action: () => unknown, failureText?: string) => Promise<void>;
+export type UserActionRunner = <T>(action: () => T, failureText?: string) => Promise<Awaited<T> | undefined>;
 
 /** `runUserAction` bound to the calling component's screen. */
 export function useUserAction(): UserActionRunner {
   const context = useScreenContext();
   return useCallback(
-    (action: () => unknown, failureText?: string) => runUserAction(context, action, failureText),
+    <T>(action: () => T, failureText?: string) => runUserAction(context, action, failureText),
     [context],
   );
 }

@@ -5,8 +5,7 @@ import { HomeServices } from '../../api/services/home_services';
 import type { ScreenContext } from '../../core/navigation/route_context';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 /** The preview's players, or null when the answer was refused (its message has been shown). */
 export async function bestTeamPlayers(
@@ -25,13 +24,7 @@ export async function openBestTeam(
   sideOf: (team: string | null) => string | null,
   applyMultipliers?: boolean,
 ): Promise<void> {
-  let players: Player[] | null;
-  try {
-    players = await bestTeamPlayers(context, matchkey, sideOf);
-  } catch {
-    appToast(REQUEST_FAILED);
-    return;
-  }
+  const players = await runUserAction(context, () => bestTeamPlayers(context, matchkey, sideOf));
   if (!players || !context.mounted) return;
   await Navigator.push(
     screenRoute('Preview', {

@@ -26,17 +26,13 @@ import {
   type CompareStep,
   type PagedTeam,
 } from './leaderboard_live_rules';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 export const LEADERBOARD_PAGE_SIZE = 15;
 
 async function compareTeams(context: ScreenContext, first: string, second: string) {
-  try {
-    const model = await HomeServices.teamCompare(context, first, second);
-    if (model?.data && context.mounted) void Navigator.push(screenRoute('TeamCompare', { data: model.data }));
-  } catch {
-    appToast(REQUEST_FAILED);
-  }
+  const model = await runUserAction(context, () => HomeServices.teamCompare(context, first, second));
+  if (model?.data && context.mounted) void Navigator.push(screenRoute('TeamCompare', { data: model.data }));
 }
 
 export function LeaderboardLive({
