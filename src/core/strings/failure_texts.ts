@@ -3,8 +3,8 @@
 
 /** A request that got no usable answer: no connection, a time-out, an unreadable reply. */
 export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
-/** The same, shown in place of a list that could not be read. */
-export const MY_MATCHES_FAILED = 'Error: Could not reach the server. Please try again.';
+/** The same, shown as an error in place of a list that could not be read. */
+export const REQUEST_FAILED_ERROR = `Error: ${REQUEST_FAILED}`;
 export const TEAMS_FAILED = 'Your teams could not be loaded. Please try again.';
 export const WINNERS_FAILED = 'The winners could not be loaded. Please try again.';
 export const MORE_TRADES_FAILED = 'Could not load more trades.';
@@ -15,3 +15,15 @@ export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try
 export const DOWNLOAD_FAILED = 'The teams could not be downloaded. Please try again.';
 export const PICTURE_UPLOAD_FAILED = 'Could not upload the picture. Please try again.';
 export const PICTURE_NOT_CROPPED = 'Could not crop the picture. Please try again.';
+/** The orders tab writes it with a small "w". */
+export const ORDERS_FAILED = 'Something went Wrong!';
+export const SERVER_UNREACHABLE = 'Could not reach the server. Please check your connection and try again.';
+export const SCREEN_LOAD_FAILED =
+  'This screen could not be loaded. Please check your connection and try again.';
+export const LIST_FAILED = 'The list could not be loaded.';
+export const PAYMENT_NOT_COMPLETED = 'Your payment could not be completed.';
+export const PICTURE_NOT_OPENED = 'This picture cannot be opened.';
+export const PLAYERS_UNREADABLE = 'The players of this match could not be read.';
+export const NO_LIMITS_MESSAGE = 'The team rules of this game could not be read. Please try again later.';
+export const INSTALL_FAILED = 'Failed to install app.';
+export const UPDATE_FAILED = 'Failed to update app.';

@@ -5,6 +5,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { guardDownload } from './download_guard';
 import { showProgressDialog } from './progress_dialog';
 import { apkSavePath, downloadPercent } from './updater_rules';
+import { INSTALL_FAILED, UPDATE_FAILED } from '@/core/strings/failure_texts';
 
 /** The calling screen or dialog: its mounted test and its snack bar. */
 export interface UpdaterContext extends ScreenContext {
@@ -26,7 +27,7 @@ export async function installApk(context: UpdaterContext, path: string): Promise
   try {
     await platform().fileOpen.installPackage(path);
   } catch {
-    context.showSnackBar('Failed to install app.');
+    context.showSnackBar(INSTALL_FAILED);
   }
 }
 
@@ -40,7 +41,7 @@ export async function downloadAndInstallApk(
   const path = apkSavePath(directory, AppSingleton.singleton.appData.apkname);
   // An app data without a package address cannot be updated from: the same notice as a failure.
   if (!url) {
-    context.showSnackBar('Failed to update app.');
+    context.showSnackBar(UPDATE_FAILED);
     return;
   }
   const guard = guardDownload();
@@ -60,7 +61,7 @@ export async function downloadAndInstallApk(
     if (status !== 200) throw new Error('Failed to download APK');
   } catch {
     // A download the user cancelled ends quietly; a stalled or failed one says so.
-    if (guard.stopped() !== 'cancelled') context.showSnackBar('Failed to update app.');
+    if (guard.stopped() !== 'cancelled') context.showSnackBar(UPDATE_FAILED);
     return;
   } finally {
     guard.dispose();

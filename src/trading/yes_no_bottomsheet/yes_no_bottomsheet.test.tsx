@@ -8,6 +8,7 @@ import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
 import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
 import { onQuestionsChanged } from '../questions_store';
 import { openBidSheet } from './open_bid_sheet';
+import { REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const question = (change: Record<string, unknown> = {}) =>
   KuvoQuestionModel.fromJson({
@@ -117,11 +118,7 @@ describe('the bid sheet', () => {
       () => ({ json: { success: false, message: 'Insufficient balance' } }),
       'Insufficient balance',
     ],
-    [
-      'no connection',
-      () => new TypeError('Failed to fetch'),
-      'Could not reach the server. Please try again.',
-    ],
+    ['no connection', () => new TypeError('Failed to fetch'), REQUEST_FAILED],
   ])('keeps the order and says "Order not placed" after %s', async (_case, answer, toast) => {
     const { sent } = await openSheet(question(), 'yes', { bid: answer as () => StubAnswer });
     fireEvent.click(await screen.findByRole('button', { name: 'Raise the price' }));
@@ -157,7 +154,7 @@ describe('the bid sheet', () => {
 
   it.each([
     ['a false flag', { json: { success: false } }, 'No Active Trades Found!'],
-    ['no connection', new TypeError('Failed to fetch'), 'Something Went Wrong!'],
+    ['no connection', new TypeError('Failed to fetch'), SOMETHING_WENT_WRONG],
   ])('shows its fixed text when the detail brings %s', async (_case, answer, text) => {
     await openSheet(question(), 'yes', { detail: answer });
     expect(await screen.findByRole('status')).toHaveTextContent(text);

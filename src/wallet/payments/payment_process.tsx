@@ -2,6 +2,7 @@
 // its message, or a payment the gateway has not yet confirmed.
 import { AppColor } from '../../core/colors/app_colors';
 import { TitledPage } from '../../ui/titled_page';
+import { PAYMENT_NOT_COMPLETED } from '@/core/strings/failure_texts';
 
 export interface PaymentProcessProps {
   outcome: 'Success' | 'Failure' | 'Pending';
@@ -27,7 +28,7 @@ export default function PaymentProcess({ outcome, amount, reference, message }: 
         {outcome === 'Failure' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletRed }}>Payment Failed</h2>
-            <p style={line}>{message || 'Your payment could not be completed.'}</p>
+            <p style={line}>{message || PAYMENT_NOT_COMPLETED}</p>
           </>
         )}
         {outcome === 'Pending' && (
