@@ -8,7 +8,7 @@ import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
 import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
 import { onQuestionsChanged } from '../questions_store';
 import { openBidSheet } from './open_bid_sheet';
-import { REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
+import { ORDER_NOT_PLACED, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const question = (change: Record<string, unknown> = {}) =>
   KuvoQuestionModel.fromJson({
@@ -123,7 +123,7 @@ describe('the bid sheet', () => {
     const { sent } = await openSheet(question(), 'yes', { bid: answer as () => StubAnswer });
     fireEvent.click(await screen.findByRole('button', { name: 'Raise the price' }));
     fireEvent.keyDown(screen.getByRole('button', { name: 'Swipe to Place Bid' }), { key: 'Enter' });
-    expect(await screen.findByRole('button', { name: 'Order not placed' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: ORDER_NOT_PLACED })).toBeInTheDocument();
     expect(toasts.get().map((t) => t.text)).toEqual([toast]);
     expect(screen.getByRole('slider', { name: 'Price' })).toHaveValue('44');
     expect(bids(sent)).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('the bid sheet', () => {
     await act(async () => undefined);
     expect(bids(sent)).toHaveLength(1);
     await act(async () => release());
-    expect(await screen.findByRole('button', { name: 'Order not placed' })).toHaveAttribute(
+    expect(await screen.findByRole('button', { name: ORDER_NOT_PLACED })).toHaveAttribute(
       'aria-disabled',
       'false',
     );
