@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { toasts } from '../core/toast/toasts';
-import { REQUEST_FAILED } from './action_failure';
 import { CustomButton } from './custom_button';
 import { CustomTextfieldWidget } from './custom_text_field_widget';
 import { CustomTextFieldReadOnly } from './custom_text_field';
@@ -12,6 +11,7 @@ import { LineUpOut } from './line_up_out';
 import { CustomTextFieldReadOnlyUppercase } from './uppercase_text_field';
 import { NoContestsWidget } from './no_contests_widget';
 import { useTextController } from './text_controller';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 it('ignores taps while the action it started is pending', async () => {
   let finish!: () => void;

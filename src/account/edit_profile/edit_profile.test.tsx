@@ -14,8 +14,7 @@ import {
   signIn,
   USER_JSON,
 } from '../../test/screen_kit';
-import { PICTURE_UPLOAD_FAILED } from './profile_picture_upload';
-import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED } from '../../ui/image_crop/crop_image_screen';
+import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED, PICTURE_UPLOAD_FAILED } from '@/core/strings/failure_texts';
 
 const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };
 

@@ -11,8 +11,7 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { pictureName } from './edit_profile_rules';
 import type { ImageSource } from './image_source_dialog';
-
-export const PICTURE_UPLOAD_FAILED = 'Could not upload the picture. Please try again.';
+import { PICTURE_UPLOAD_FAILED } from '@/core/strings/failure_texts';
 
 export async function chooseImage(context: ScreenContext, source: ImageSource): Promise<void> {
   const picked = await platform().imagePicker.pick(source);

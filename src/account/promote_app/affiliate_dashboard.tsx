@@ -22,9 +22,9 @@ import {
   type AffiliateFigures,
 } from './promote_app_rules';
 import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
-import { REQUEST_FAILED } from '../../ui/action_failure';
 import { useLatestRequest } from '../../ui/use_latest_request';
 import { rupeeText } from '@/core/money/money_text';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 function EndDateErrorDialog() {
   const route = useRoute();

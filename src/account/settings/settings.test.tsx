@@ -15,6 +15,7 @@ import {
   signIn,
 } from '../../test/screen_kit';
 import { UP_TO_DATE } from './settings_update_check';
+import { UPDATE_FAILED } from '@/core/strings/failure_texts';
 
 async function openSettings() {
   registerScreensForTest({ Settings: () => import('./settings') });
@@ -95,7 +96,7 @@ describe('the update check', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Check for Updates' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(fake().state.downloads).toEqual([]);
-    expect(screen.queryByText('Failed to update app.')).toBeNull();
+    expect(screen.queryByText(UPDATE_FAILED)).toBeNull();
     expect(shownToasts()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import Support from './support';
 import { openScreen, signIn, toastTexts, topRouteName } from '../../test/screen_kit';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => {
   AppSingleton.singleton.appData = {
@@ -75,7 +76,7 @@ describe('the support form', () => {
       { json: { success: false, message: 'Please describe your issue' } },
       'Please describe your issue',
     ],
-    ['no connection', new Error('offline'), 'Could not reach the server. Please try again.'],
+    ['no connection', new Error('offline'), REQUEST_FAILED],
   ])('keeps the page and everything typed after %s', async (_case, reply, toast) => {
     stubFetch(() => reply);
     openScreen('Support', () => <Support />);

@@ -13,6 +13,7 @@ import {
   toastTexts,
   useContestStandIn,
 } from '../testing/contest_stand_in';
+import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
 
 restoreStubsAfterEach();
 
@@ -85,8 +86,6 @@ describe('the team PDF sheet', () => {
       screenRoute('DownloadPdfBottomsheet', { challengeId: 'mc-2001-mega' }, { kind: 'sheet' }),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Download Team 1 - 100' }));
-    await waitFor(() =>
-      expect(toastTexts()).toContain('The teams could not be downloaded. Please try again.'),
-    );
+    await waitFor(() => expect(toastTexts()).toContain(DOWNLOAD_FAILED));
   });
 });

@@ -14,7 +14,7 @@ import { useRoute, useScreenContext } from '../../core/navigation/route_context'
 import { CustomButton } from '../../ui/custom_button';
 import { useLatestRequest } from '../../ui/use_latest_request';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { guarded } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 import { ContestNameSheet } from './contest_name_sheet';
 import {
@@ -96,7 +96,7 @@ export default function CreatePrivateContest() {
     });
 
   const createContest = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       const body = await HomeServices.createContest(context, {
         entryFee: fee,
         contestSize: spots,

@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../ui/common_app_bar';
 import { CustomTextField } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
-import { guarded } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { CODE_FIRST } from '../single_contest/coupon_code_sheet';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 
@@ -18,7 +18,7 @@ export default function JoinByCodeContest() {
   const code = useTextController();
 
   const joinByCode = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       const body = await HomeServices.joinByCode(context, code.text, 0);
       await routeToPrivateJoin(context, route, body);
     });

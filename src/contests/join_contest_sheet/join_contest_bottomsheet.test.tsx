@@ -10,7 +10,7 @@ import {
   toastTexts,
   useContestStandIn,
 } from '../testing/contest_stand_in';
-import { REQUEST_FAILED } from '../request_failure';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 restoreStubsAfterEach();
 

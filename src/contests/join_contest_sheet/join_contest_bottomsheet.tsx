@@ -14,7 +14,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { CustomButton } from '../../ui/custom_button';
 import { TooltipTrigger } from '../../ui/tooltip_trigger';
 import { useServerRequest } from '../../ui/use_server_request';
-import { guarded, REQUEST_FAILED } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { shareInvitation } from '../share_invitation';
 import type { JoinContestBottomsheetProps } from './open_join_sheet';
 import {
@@ -29,6 +29,7 @@ import {
   toPay,
   type JoinFigures,
 } from './join_contest_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 0' };
 
@@ -49,7 +50,7 @@ export default function JoinContestBottomsheet({
     balance.state.phase === 'done' ? (readJoinFigures(balance.state.data) ?? ZERO_FIGURES) : ZERO_FIGURES;
 
   const join = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       // Until the balance answer is in, the figures are not the server's: nothing is sent.
       if (balance.state.phase === 'pending') return;
       if (balance.state.phase === 'failed') {
@@ -72,7 +73,7 @@ export default function JoinContestBottomsheet({
       );
       if (!answer) return;
       if (!alreadyJoined) AppUtils.contestCount.set(AppUtils.contestCount.get() + 1);
-      if (answer.isPrivate) await shareInvitation(answer.referCode).catch(() => appToast(REQUEST_FAILED));
+      if (answer.isPrivate) await runUserAction(context, () => shareInvitation(answer.referCode));
       onJoined();
       Navigator.remove(route);
     });

@@ -16,8 +16,8 @@ import {
   useAppData,
   type PathAnswers,
 } from '../testing/match_lists_kit';
-import { MY_MATCHES_FAILED } from './my_matches_list';
 import { MyMatches } from './my_matches';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 const answer = (matches: object[]) => ({ json: { success: true, status: true, data: matches } });
 const UPCOMING = myMatch({
@@ -96,7 +96,7 @@ describe('the Cricket page', () => {
   it.each<[string, PathAnswers[string], string]>([
     ['an empty list', answer([]), 'No matches available...'],
     ['a false flag', { json: { success: false } }, 'No matches available...'],
-    ['a failed request', new TypeError('Failed to fetch'), MY_MATCHES_FAILED],
+    ['a failed request', new TypeError('Failed to fetch'), REQUEST_FAILED_ERROR],
   ])('shows %s in its own list only', async (_, liveAnswer, text) => {
     serve({ livematches: liveAnswer });
     await mountTabPage(<MyMatches />);

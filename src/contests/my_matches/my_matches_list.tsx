@@ -9,9 +9,9 @@ import { VirtualList } from '../../ui/virtual_list';
 import type { MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 import { SingleMyMatch } from './single_my_match';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 /** Never the error itself: what failed is no business of the user's. */
-export const MY_MATCHES_FAILED = 'Error: Could not reach the server. Please try again.';
 
 export function MyMatchesList({
   request,
@@ -26,7 +26,7 @@ export function MyMatchesList({
 }) {
   if (request.phase === 'pending') return <MyMatchesShimmer />;
   if (request.phase === 'failed') {
-    return <p style={{ textAlign: 'center', margin: '40px 16px', fontSize: 14 }}>{MY_MATCHES_FAILED}</p>;
+    return <p style={{ textAlign: 'center', margin: '40px 16px', fontSize: 14 }}>{REQUEST_FAILED_ERROR}</p>;
   }
   const matches = request.data ?? [];
   if (matches.length === 0) return <NoContestsWidget caption="No matches available..." />;

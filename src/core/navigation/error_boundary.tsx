@@ -2,13 +2,11 @@
 // connection) offers to try again, and back stays possible.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './screen_catalog';
+import { SCREEN_LOAD_FAILED } from '@/core/strings/failure_texts';
 
 interface State {
   failed: 'no' | 'load' | 'fault';
 }
-
-export const SCREEN_LOAD_FAILED =
-  'This screen could not be loaded. Please check your connection and try again.';
 
 type FailureProps = { text: string; onRetry: () => void; onBack?: () => void };
 

@@ -7,8 +7,8 @@ import { AppColor } from '../../core/colors/app_colors';
 import { PriceCard } from '@/match/price_card/price_card';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/failure_texts';
 import { PriceBoardTabs } from '../shared/price_board_tabs';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export function BoardUsersScreen<T>({
   title,

@@ -4,6 +4,7 @@ import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
 import { byPath, mount, routeNames, signInAs } from '../testing/live_kit';
 import { SeriesLeaderboard } from './series/series_leaderboard';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -82,7 +83,7 @@ describe('the series leaderboards', () => {
   it.each([
     ['an empty answer', { json: { success: true, data: [] } }, 'No series available.'],
     ['a refusal', { json: { success: false, message: 'Later' } }, 'No series available.'],
-    ['an unreadable answer', { body: '<html>' }, 'Error: Could not reach the server. Please try again.'],
+    ['an unreadable answer', { body: '<html>' }, REQUEST_FAILED_ERROR],
   ])('shows a fixed text for %s', async (_case, answer, text) => {
     stubFetch(byPath({ getallseries: () => answer }));
     mount({ name: 'Series', build: () => <SeriesLeaderboard /> });

@@ -1,8 +1,8 @@
 // A leaderboard's podium cards as they load: the shimmer, the failure, the empty text, the cards.
 import type { ReactNode } from 'react';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/failure_texts';
 import { LeaderboardShimmer } from './podium_card';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 export function PodiumList<T>({
   load,
@@ -18,7 +18,7 @@ export function PodiumList<T>({
   if (state.phase === 'failed') {
     return (
       <p role="alert" style={{ textAlign: 'center', padding: 24 }}>
-        {`Error: ${REQUEST_FAILED}`}
+        {REQUEST_FAILED_ERROR}
       </p>
     );
   }

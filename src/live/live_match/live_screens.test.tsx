@@ -5,6 +5,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
 import { byPath, mount, routeNames, selectMatch, signInAs, stubProps, toastTexts } from '../testing/live_kit';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 const SCORE = {
   status: true,
@@ -436,9 +437,7 @@ describe('the pre-match leaderboard', () => {
       within(screen.getByRole('button', { name: 'Rival T1' })).queryByRole('button'),
     ).not.toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Switch T1' })));
-    await vi.waitFor(() =>
-      expect(toastTexts()).toContain('Your teams could not be loaded. Please try again.'),
-    );
+    await vi.waitFor(() => expect(toastTexts()).toContain(TEAMS_FAILED));
     expect(routeNames()).toEqual(['Home', 'Upcoming']);
   });
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { PagedList } from '../../ui/use_paged_list';
 import { VirtualList } from '../../ui/virtual_list';
+import { LIST_FAILED } from '@/core/strings/failure_texts';
 
 export function PagedRows<T>({
   list,
@@ -55,7 +56,7 @@ export function PagedRows<T>({
 function Retry({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
-      <p style={{ margin: '0 0 8px' }}>The list could not be loaded.</p>
+      <p style={{ margin: '0 0 8px' }}>{LIST_FAILED}</p>
       <button
         type="button"
         onClick={onRetry}

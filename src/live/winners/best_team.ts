@@ -5,8 +5,7 @@ import { HomeServices } from '../../api/services/home_services';
 import type { ScreenContext } from '../../core/navigation/route_context';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute, type ScreenCatalog } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
-import { REQUEST_FAILED } from '../shared/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 /** The match a preview draws a team of when it is not the selected one. */
 type PreviewMatch = NonNullable<ScreenCatalog['Preview']['match']>;
@@ -32,13 +31,9 @@ export async function openBestTeam(
   context: ScreenContext,
   { of, applyMultipliers }: { of?: BestTeamOf; applyMultipliers?: boolean } = {},
 ): Promise<void> {
-  let players: Player[] | null;
-  try {
-    players = await bestTeamPlayers(context, of ? (of.matchkey ?? '') : undefined);
-  } catch {
-    appToast(REQUEST_FAILED);
-    return;
-  }
+  const players = await runUserAction(context, () =>
+    bestTeamPlayers(context, of ? (of.matchkey ?? '') : undefined),
+  );
   if (!players || !context.mounted) return;
   await Navigator.push(
     screenRoute('Preview', {

@@ -5,6 +5,7 @@ import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch } from '../../test/fetch_stub';
 import { byPath, mount, routeNames, selectMatch, signInAs, stubProps, toastTexts } from '../testing/live_kit';
 import { WinnerScreen } from './winner_screen/winner_screen';
+import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 
 const winner = (rank: number, name: string, extra: object = {}) => ({
   _id: `${name}-${rank}`,
@@ -129,7 +130,7 @@ describe('the winners detail', () => {
   it("shows the failure in place of the old chip's winners when a chip's request fails", async () => {
     openDetail({ 'getRecentContestData/done-7/gift': () => new TypeError('offline') });
     fireEvent.click(await screen.findByRole('tab', { name: '₹ 50,000 Contest' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('The winners could not be loaded');
+    expect(await screen.findByRole('alert')).toHaveTextContent(WINNERS_FAILED);
     expect(screen.queryByText('RoyalStrikers', { selector: 'strong' })).not.toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '₹ 50,000 Contest', selected: true })).toBeInTheDocument();
   });

@@ -106,7 +106,7 @@ export default function OtpScreen({
   const resend = () => {
     if (!canResend) return;
     restart();
-    void runUserAction(sendOTP);
+    void runUserAction(context, sendOTP);
   };
 
   const waitingText = countdownText(countdown);

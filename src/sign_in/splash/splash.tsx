@@ -14,6 +14,7 @@ import { AppColor } from '../../core/colors/app_colors';
 import { removeBootSplash } from '../../core/boot_splash';
 import { storedSignIn } from '../../core/stored_sign_in';
 import { APP_DISPLAY_NAME, SPLASH_DELAY_MS, deviceAuthReason, startUpRoute } from './splash_rules';
+import { SERVER_UNREACHABLE } from '@/core/strings/failure_texts';
 
 /** True when this call brought a new app-data record (the services method ends true either way). */
 async function fetchAppData(context: ScreenContext): Promise<boolean> {
@@ -111,9 +112,7 @@ export default function Splash() {
       <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" width={250} />
       {failed && (
         <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.white }}>
-          <p style={{ margin: '0 0 16px', fontSize: 16 }}>
-            Could not reach the server. Please check your connection and try again.
-          </p>
+          <p style={{ margin: '0 0 16px', fontSize: 16 }}>{SERVER_UNREACHABLE}</p>
           <CustomButton
             label="Retry"
             onTap={getAppData}

@@ -16,6 +16,7 @@ import {
   toastTexts,
   useTeamStandIn,
 } from '../testing/team_screens_kit';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const F = MATCH_KEYS.cricketFeatured;
 const pick = seedPick(playersOf(F), 0);
@@ -102,7 +103,7 @@ describe('the captain screen', () => {
     await waitFor(() => expect(calls('/createmyteam')).toHaveLength(1));
     plan('createmyteam', { times: 1, drop: true });
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(toastTexts()).toContain('Could not reach the server. Please try again.'));
+    await waitFor(() => expect(toastTexts()).toContain(REQUEST_FAILED));
     expect(routeNames()).toEqual(['Home', 'CreateTeam', 'CaptainViceCaptain']);
     expect(screen.getByLabelText('Captain name')).toHaveTextContent(nameOf(pick.captain));
     expect(AppUtils.teamsCount.get()).toBe(0);

@@ -13,12 +13,11 @@ import { ImageWidget } from '../../ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { Ground } from '../shared/ground';
 import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
-import { TEAMS_READ_FAILED } from '../my_teams/my_teams';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
 
@@ -120,16 +119,11 @@ export function GuruTeams() {
   const context = useScreenContext();
   const { state } = useServerRequest(() => HomeServices.getGuruTeams(context));
 
+  // Runs under the pick button's guard, which reports a request that got no answer.
   const pick = async (team: GuruTeamsData) => {
-    let teamNumber: number;
-    try {
-      const mine = await HomeServices.getMyTeams(context);
-      if (mine.failed) return appToast(TEAMS_READ_FAILED);
-      teamNumber = nextTeamNumber(mine.teams);
-    } catch {
-      return appToast(REQUEST_FAILED);
-    }
-    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, teamNumber)));
+    const mine = await HomeServices.getMyTeams(context);
+    if (mine.failed) return appToast(TEAMS_FAILED);
+    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, nextTeamNumber(mine.teams))));
   };
 
   if (state.phase === 'pending') {

@@ -11,10 +11,10 @@ import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 import { NoContestsWidget } from '../../ui/no_contests_widget';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 export interface MyTeamsProps {
   /** "upcoming" offers creating, editing and copying; "live" shows points only. */
@@ -22,8 +22,6 @@ export interface MyTeamsProps {
   /** Moves the contest screen to its Guru tab. */
   onGuruTab?: () => void;
 }
-
-export const TEAMS_READ_FAILED = 'Your teams could not be loaded. Please try again.';
 
 export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
   const context = useScreenContext();
@@ -43,7 +41,7 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
     );
   }
   if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} onRetry={() => void refresh()} />;
-  if (state.data.failed) return <LoadFailure text={TEAMS_READ_FAILED} onRetry={() => void refresh()} />;
+  if (state.data.failed) return <LoadFailure text={TEAMS_FAILED} onRetry={() => void refresh()} />;
 
   const teams = state.data.teams;
   const number = nextTeamNumber(teams);

@@ -8,10 +8,10 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { LoadFailure } from '../shared/load_states';
 import { SideBadge } from '../shared/side_badge';
 import { playerFigures, tossLine } from './player_details_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 interface PlayerDetailsProps {
   player: CreateTeamPlayersData;

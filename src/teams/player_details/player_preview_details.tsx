@@ -6,8 +6,8 @@ import { HomeServices } from '../../api/services/home_services';
 import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { LoadFailure } from '../shared/load_states';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 interface PlayerPreviewDetailsProps {
   playerId: string;

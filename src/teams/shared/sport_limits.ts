@@ -21,8 +21,6 @@ export interface SportLimits {
   positions: readonly PositionLimit[];
 }
 
-export const NO_LIMITS_MESSAGE = 'The team rules of this game could not be read. Please try again later.';
-
 export function sportLimitsOf(sport: SportCategory): SportLimits | null {
   const { max_players: maxPlayers, max_credits: maxCredits, min_players_per_team: minPerSide } = sport;
   if (maxPlayers === null || maxCredits === null || minPerSide === null) return null;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fetch_stub';
-import PortfolioTab, { PORTFOLIO_FAILED } from './portfolio_tab';
+import PortfolioTab from './portfolio_tab';
 import {
   activePage,
   activeTrade,
@@ -12,7 +12,7 @@ import {
   mountPage,
   topRoute,
 } from './portfolio_test_kit';
-import { MORE_TRADES_FAILED } from './trade_list_tab';
+import { MORE_TRADES_FAILED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const asked = (sent: { url: string }[], path: string) =>
@@ -162,7 +162,7 @@ describe('the Closed tab', () => {
       }),
     );
     await mountPage(<PortfolioTab />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(PORTFOLIO_FAILED);
+    expect(await screen.findByRole('alert')).toHaveTextContent(REQUEST_FAILED);
     expect(document.body).not.toHaveTextContent('ECONNRESET');
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

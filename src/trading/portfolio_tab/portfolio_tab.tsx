@@ -14,8 +14,8 @@ import { useServerRequest, type RequestState } from '../../ui/use_server_request
 import { activeSummary, closedSummary } from './portfolio_rules';
 import { ActiveTradeCard, ClosedTradeCard } from './trade_cards';
 import { Spinner, TradeListTab } from './trade_list_tab';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
-export const PORTFOLIO_FAILED = 'Could not reach the server. Please try again.';
 const TABS = ['Active', 'Closed'] as const;
 
 function centred(children: ReactNode) {
@@ -55,7 +55,7 @@ function FirstPage<T>({
     return centred(
       <>
         <p role="alert" style={{ margin: 0, fontSize: 15 }}>
-          {PORTFOLIO_FAILED}
+          {REQUEST_FAILED}
         </p>
         <button
           type="button"

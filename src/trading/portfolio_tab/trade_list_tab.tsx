@@ -7,8 +7,7 @@ import { usePagedList } from '../../ui/use_paged_list';
 import { VirtualList } from '../../ui/virtual_list';
 import { PAGE_SIZE, pagesAfterFirst, tradeRowKey, type SummaryFigures } from './portfolio_rules';
 import { SectionHeading, SummaryCard } from './summary_card';
-
-export const MORE_TRADES_FAILED = 'Could not load more trades.';
+import { MORE_TRADES_FAILED } from '@/core/strings/failure_texts';
 
 type TradeRow = { _id: string | null; matchQuestionId: string | null };
 

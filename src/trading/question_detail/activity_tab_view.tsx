@@ -11,6 +11,7 @@ import { CenteredSpinner } from '../shared/centered_spinner';
 import { RoundPicture } from '../shared/round_picture';
 import { activityBarValue } from './question_detail_rules';
 import { TabMessage } from './tab_message';
+import { SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 function Trader({ user }: { user: BidUser | null }) {
   return (
@@ -54,7 +55,7 @@ export function ActivityTabView({ question }: { question: KuvoQuestionModel }) {
     KuvoServices.getMatchingBidUsersList(context, question.matchkey ?? '', question._id ?? ''),
   );
   if (state.phase === 'pending') return <CenteredSpinner />;
-  if (state.phase === 'failed') return <TabMessage text="Something Went Wrong!" />;
+  if (state.phase === 'failed') return <TabMessage text={SOMETHING_WENT_WRONG} />;
   const pairs = state.data ?? [];
   if (pairs.length === 0) return <TabMessage text="No Matching Bid Found!" />;
   return (

@@ -8,6 +8,7 @@ import { useServerRequest } from '../../ui/use_server_request';
 import { CenteredSpinner } from '../shared/centered_spinner';
 import { orderLevelRows } from './question_detail_rules';
 import { TabMessage } from './tab_message';
+import { ORDERS_FAILED } from '@/core/strings/failure_texts';
 
 function BookSide({
   title,
@@ -65,7 +66,7 @@ export function OrderTabView({ question }: { question: KuvoQuestionModel }) {
   const context = useScreenContext();
   const { state } = useServerRequest(() => ApiServerKuvo.getOrderBook(context, question._id ?? ''));
   if (state.phase === 'pending') return <CenteredSpinner />;
-  if (state.phase === 'failed') return <TabMessage text="Something went Wrong!" />;
+  if (state.phase === 'failed') return <TabMessage text={ORDERS_FAILED} />;
   if (state.data === null) return <TabMessage text="No Orders Found!" />;
   return <OrderBookTab count={state.data} />;
 }

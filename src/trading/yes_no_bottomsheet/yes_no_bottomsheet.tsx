@@ -10,7 +10,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
-import { showActionFailure } from '../../ui/action_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
 import { useServerRequest } from '../../ui/use_server_request';
 import { CenteredSpinner } from '../shared/centered_spinner';
@@ -32,11 +32,10 @@ import {
   type BidSide,
 } from './yes_no_bottomsheet_rules';
 import { rupeeText } from '@/core/money/money_text';
+import { ORDER_NOT_PLACED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const SWIPE_TO_PLACE = 'Swipe to Place Bid';
 const ORDER_PLACED = 'Order placed';
-const ORDER_NOT_PLACED = 'Order not placed';
-const DETAIL_FAILED = 'Something Went Wrong!';
 const NO_DETAIL = 'No Active Trades Found!';
 
 const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppColor.noRedSolid);
@@ -67,7 +66,7 @@ export function YesNoBottomsheet({
       </div>
     );
   }
-  if (detail.state.phase === 'failed') return <Message text={DETAIL_FAILED} />;
+  if (detail.state.phase === 'failed') return <Message text={SOMETHING_WENT_WRONG} />;
   if (detail.state.data === null) return <Message text={NO_DETAIL} />;
   return <BidForm question={question} openedSide={openedSide} detail={detail.state.data} />;
 }
@@ -104,16 +103,14 @@ function BidForm({
     setPending(true);
     const order = bidValues(priceTenths, quantity, side);
     let answer = '';
-    try {
+    await runUserAction(context, async () => {
       answer = await KuvoServices.placeBid(context, {
         questionId: question._id ?? '',
         price: order.price,
         quantity: order.quantity,
         bid: order.bid,
       });
-    } catch (error) {
-      showActionFailure(error);
-    }
+    });
     if (!context.mounted) return;
     setPending(false);
     if (answer !== '') {

@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { downloadAndInstallApk, getDownloadDirectoryPath, type UpdaterContext } from './app_updater';
 import { DOWNLOAD_STALL_MS } from './download_guard';
+import { INSTALL_FAILED, UPDATE_FAILED } from '@/core/strings/failure_texts';
 
 const fake = () => platform() as FakePlatform;
 const PACKAGE = 'https://files.test/quorvel.apk';
@@ -102,7 +103,7 @@ describe('the in-app updater', () => {
       act(() => vi.advanceTimersByTime(DOWNLOAD_STALL_MS));
       await act(() => done);
       expect(download.signal()?.aborted).toBe(true);
-      expect(context.snackBars).toEqual(['Failed to update app.']);
+      expect(context.snackBars).toEqual([UPDATE_FAILED]);
       expect(fake().state.installed).toEqual([]);
     } finally {
       vi.useRealTimers();
@@ -125,20 +126,16 @@ describe('the in-app updater', () => {
   });
 
   it.each<[string, () => void, string]>([
-    [
-      'an answer other than exactly 200',
-      () => (fake().state.downloadPlay = async () => 206),
-      'Failed to update app.',
-    ],
+    ['an answer other than exactly 200', () => (fake().state.downloadPlay = async () => 206), UPDATE_FAILED],
     [
       'a failed connection',
       () =>
         (fake().state.downloadPlay = async () => {
           throw new TypeError('Failed to fetch');
         }),
-      'Failed to update app.',
+      UPDATE_FAILED,
     ],
-    ['an installer that refuses', () => (fake().state.installFails = true), 'Failed to install app.'],
+    ['an installer that refuses', () => (fake().state.installFails = true), INSTALL_FAILED],
   ])('says so on %s', async (_name, arrange, notice) => {
     arrange();
     const context = caller();
@@ -151,7 +148,7 @@ describe('the in-app updater', () => {
     const context = caller();
     await act(() => downloadAndInstallApk(context, '/d', null, APK_NAME));
     expect(fake().state.downloads).toEqual([]);
-    expect(context.snackBars).toEqual(['Failed to update app.']);
+    expect(context.snackBars).toEqual([UPDATE_FAILED]);
   });
 
   it('does nothing when the storage permission it must ask for is refused', async () => {

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { guardDownload } from './download_guard';
 import { showProgressDialog } from './progress_dialog';
 import { apkSavePath, downloadPercent } from './updater_rules';
+import { INSTALL_FAILED, UPDATE_FAILED } from '@/core/strings/failure_texts';
 
 /** The calling screen or dialog: its mounted test and its snack bar. */
 export interface UpdaterContext extends ScreenContext {
@@ -25,7 +26,7 @@ async function installApk(context: UpdaterContext, path: string): Promise<void> 
   try {
     await platform().fileOpen.installPackage(path);
   } catch {
-    context.showSnackBar('Failed to install app.');
+    context.showSnackBar(INSTALL_FAILED);
   }
 }
 
@@ -41,7 +42,7 @@ export async function downloadAndInstallApk(
   const path = apkSavePath(directory, apkName);
   // An app data without a package address cannot be updated from: the same notice as a failure.
   if (!url) {
-    context.showSnackBar('Failed to update app.');
+    context.showSnackBar(UPDATE_FAILED);
     return;
   }
   const guard = guardDownload();
@@ -61,7 +62,7 @@ export async function downloadAndInstallApk(
     if (status !== 200) throw new Error('Failed to download APK');
   } catch {
     // A download the user cancelled ends quietly; a stalled or failed one says so.
-    if (guard.stopped() !== 'cancelled') context.showSnackBar('Failed to update app.');
+    if (guard.stopped() !== 'cancelled') context.showSnackBar(UPDATE_FAILED);
     return;
   } finally {
     guard.dispose();

@@ -1,4 +1,5 @@
-// The Razorpay, Cashfree and SabPaisa deposits, and the tiles of gateways not offered here.
+// The Razorpay, Cashfree and SabPaisa deposits, and the tiles of gateways not offered here. A
+// checkout that cannot open rejects, and the flow's runner reports it.
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { alwaysMounted } from '../../core/navigation/route_context';
@@ -12,7 +13,6 @@ import {
   applyReportedBalances,
   closeDeposit,
   openOrder,
-  PAYMENT_NOT_STARTED,
   PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
@@ -58,9 +58,6 @@ export async function payWithRazorpay(start: DepositStart): Promise<void> {
   let outcome;
   try {
     outcome = await platform().razorpay.open(options);
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
   } finally {
     // Whatever the checkout answered, or if it never opened, its empty page must not stay behind.
     if (checkoutRoute) Navigator.remove(checkoutRoute);
@@ -82,25 +79,19 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
   if (!order) return;
   const live = sessionGuard();
   const before = UserDataProvider.user?.walletamaount ?? 0;
-  let outcome;
-  try {
-    outcome = await platform().cashfree.startDropIn(
-      {
-        environment: settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX',
-        orderId: order.order_id,
-        paymentSessionId: order.sessionId,
-      },
-      ['card', 'netbanking', 'wallet'],
-      {
-        navigationBarBackgroundColor: AppColor.cashfreeNavigationBar,
-        primaryFont: 'Menlo',
-        secondaryFont: 'Futura',
-      },
-    );
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
-  }
+  const outcome = await platform().cashfree.startDropIn(
+    {
+      environment: settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX',
+      orderId: order.order_id,
+      paymentSessionId: order.sessionId,
+    },
+    ['card', 'netbanking', 'wallet'],
+    {
+      navigationBarBackgroundColor: AppColor.cashfreeNavigationBar,
+      primaryFont: 'Menlo',
+      secondaryFont: 'Futura',
+    },
+  );
   if (!live()) return;
   if (outcome.callback === 'error') {
     showResult({ outcome: 'Failure', amount: start.amount, reference: null, message: outcome.message });
@@ -124,20 +115,14 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   if (!order) return;
   const live = sessionGuard();
   const user = UserDataProvider.user;
-  let answer: unknown;
-  try {
-    answer = await platform().sabPaisa.callSabPaisaSdk([
-      orNull(user?.name),
-      '',
-      orNull(user?.email),
-      orNull(user?.mobile),
-      start.amount,
-      order.order_id,
-    ]);
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
-  }
+  const answer: unknown = await platform().sabPaisa.callSabPaisaSdk([
+    orNull(user?.name),
+    '',
+    orNull(user?.email),
+    orNull(user?.mobile),
+    start.amount,
+    order.order_id,
+  ]);
   if (!Array.isArray(answer) || answer.length < 2) {
     closeDeposit(start);
     await refreshUser();

@@ -12,6 +12,8 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import type { PaymentProcessProps } from './payment_process';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
 
@@ -22,8 +24,6 @@ export interface DepositStart {
   addCashRoute: Route;
   sheetRoute: Route;
 }
-
-export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
 
 export const paymentBusy = createStore(false);
 
@@ -39,17 +39,15 @@ export function sessionGuard(): () => boolean {
   return () => started === session;
 }
 
-/** Runs one flow at a time; a tap while one runs is ignored. A flow never lets a rejection out. */
+/**
+ * Runs one flow at a time; a tap while one runs is ignored. A flow never lets a rejection out: a
+ * gateway that cannot start reports it here, even after its sheet has closed, as the flow outlives it.
+ */
 export async function runExclusive(flow: () => Promise<void>): Promise<void> {
   if (paymentBusy.get()) return;
   paymentBusy.set(true);
-  try {
-    await flow();
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-  } finally {
-    paymentBusy.set(false);
-  }
+  await runUserAction(alwaysMounted, flow, PAYMENT_NOT_STARTED);
+  paymentBusy.set(false);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);

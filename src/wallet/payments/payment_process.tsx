@@ -3,6 +3,7 @@
 import { AppColor } from '../../core/colors/app_colors';
 import { TitledPage } from '../../ui/titled_page';
 import { rupeeText } from '@/core/money/money_text';
+import { PAYMENT_NOT_COMPLETED } from '@/core/strings/failure_texts';
 
 export interface PaymentProcessProps {
   outcome: 'Success' | 'Failure' | 'Pending';
@@ -28,7 +29,7 @@ export default function PaymentProcess({ outcome, amount, reference, message }: 
         {outcome === 'Failure' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletRed }}>Payment Failed</h2>
-            <p style={line}>{message || 'Your payment could not be completed.'}</p>
+            <p style={line}>{message || PAYMENT_NOT_COMPLETED}</p>
           </>
         )}
         {outcome === 'Pending' && (

@@ -8,7 +8,6 @@ import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
 import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
@@ -27,17 +26,14 @@ export function PANVerification() {
     UserDataProvider.user?.PanVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submitPanDetails = async () => {
     const error = panError(pan.text);
     if (error) return AppUtils.showToast(error);
     const name = UserDataProvider.user?.name;
     if (!name) return appToast(PAN_NEEDS_NAME);
-    try {
-      if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
-        await showSubmittedRecord(context, loadPANData);
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
+      await showSubmittedRecord(context, loadPANData);
     }
   };
 

@@ -6,7 +6,8 @@ import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
-import Withdraw, { WITHDRAW_FAILED } from './withdraw';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import Withdraw from './withdraw';
 
 function server(withdrawAnswer: StubAnswer | Error) {
   return stubFetch((request) => {

@@ -5,7 +5,7 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { appToast } from '../../core/toast/toasts';
+import { runUserAction } from '../../ui/action_failure';
 import { AppUtils } from '../../core/utils/app_utils';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { VerificationServices } from '../../api/services/verification_services';
@@ -18,8 +18,7 @@ import { rupees } from '@/core/money/money_text';
 import { Spinner } from '../shared/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
 import { RUPEE, rupeeText } from '@/core/money/money_text';
-
-export const WITHDRAW_FAILED = 'Your withdrawal request could not be sent. Please try again.';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 
 export default function Withdraw() {
   const route = useRoute();
@@ -36,15 +35,15 @@ export default function Withdraw() {
     if (check.kind === 'toast') AppUtils.showToast(check.text);
     if (check.kind !== 'send') return;
     setBusy(true);
-    try {
-      // A refusal has shown its message; the typed amount stays for another try.
-      if (await AccountsServices.requestWithdraw(context, check.amount)) Navigator.remove(route);
-    } catch {
-      // No answer: the user keeps the typed amount and may try again.
-      appToast(WITHDRAW_FAILED);
-    } finally {
-      if (context.mounted) setBusy(false);
-    }
+    // A refusal has shown its message; with no answer at all the typed amount stays too.
+    await runUserAction(
+      context,
+      async () => {
+        if (await AccountsServices.requestWithdraw(context, check.amount)) Navigator.remove(route);
+      },
+      WITHDRAW_FAILED,
+    );
+    if (context.mounted) setBusy(false);
   };
 
   return (

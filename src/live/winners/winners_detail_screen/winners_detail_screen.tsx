@@ -10,11 +10,11 @@ import { HomeServices } from '../../../api/services/home_services';
 import { AppColor } from '../../../core/colors/app_colors';
 import { useScreenContext } from '../../../core/navigation/route_context';
 import { TitledPage } from '../../../ui/titled_page';
-import { WINNERS_FAILED } from '../../shared/failure_texts';
 import { rankText, rupeesShort } from '../../shared/live_texts';
 import { openBestTeam, type BestTeamOf } from '../best_team';
 import { Avatar, cardFrame, Divider, SeriesLine, TeamsRow } from '../match_parts';
 import { chipLabel } from '../winners_rules';
+import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 
 type WinnersView = { kind: 'rows'; rows: FirstcontestData[] } | { kind: 'failed' };
 
