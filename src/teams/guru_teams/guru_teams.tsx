@@ -12,10 +12,10 @@ import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 import { imageWidget } from '../../ui/common_widgets';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
+import { RequestView } from '../../ui/request_view';
 import { useServerRequest } from '../../ui/use_server_request';
 import { REQUEST_FAILED } from '../shared/builder_state';
 import { Ground } from '../shared/ground';
-import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { TEAMS_READ_FAILED } from '../my_teams/my_teams';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
@@ -132,24 +132,27 @@ export function GuruTeams() {
     await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, teamNumber)));
   };
 
-  if (state.phase === 'pending') {
-    return (
-      <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-        ))}
-      </div>
-    );
-  }
-  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} />;
-  const teams = state.data ?? [];
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      {teams.length === 0 ? (
-        <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_GURU_TEAMS}</p>
-      ) : (
-        teams.map((team, i) => <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />)
+    <RequestView
+      state={state}
+      pending={
+        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+          ))}
+        </div>
+      }
+      failureText={REQUEST_FAILED}
+      isEmpty={(teams) => !teams?.length}
+      emptyText={NO_GURU_TEAMS}
+    >
+      {(teams) => (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {(teams ?? []).map((team, i) => (
+            <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />
+          ))}
+        </div>
       )}
-    </div>
+    </RequestView>
   );
 }

@@ -14,7 +14,7 @@ import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget'
 import { usePagedList } from '../../../ui/use_paged_list';
 import { REQUEST_FAILED, TEAMS_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { openTeamPreview } from '@/match/team_preview';
 import { Avatar } from '../../winners/match_parts';
