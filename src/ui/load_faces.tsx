@@ -8,7 +8,11 @@ const { spacing, radius, font } = AppTheme;
 /** The screen's fixed failure text (never the error itself) and, where it can be asked again, Retry. */
 export function LoadFailure({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
-    <div style={{ padding: spacing.xl + spacing.s, textAlign: 'center', color: AppColor.teamTextGrey }}>
+    // The face is the region's status; its text is what is announced at once.
+    <div
+      role="status"
+      style={{ padding: spacing.xl + spacing.s, textAlign: 'center', color: AppColor.teamTextGrey }}
+    >
       <p role="alert" style={{ margin: `0 0 ${spacing.l}px` }}>
         {text}
       </p>
@@ -37,6 +41,16 @@ export type EmptyPicture = Omit<NoContestsWidgetProps, 'caption'>;
 
 /** The screen's empty text, painted over a picture when the screen has one. */
 export function EmptyFace({ text, picture }: { text: string; picture?: EmptyPicture }) {
-  if (picture) return <NoContestsWidget caption={text} {...picture} />;
-  return <p style={{ padding: spacing.xl, textAlign: 'center' }}>{text}</p>;
+  if (picture) {
+    return (
+      <div role="status">
+        <NoContestsWidget caption={text} {...picture} />
+      </div>
+    );
+  }
+  return (
+    <p role="status" style={{ padding: spacing.xl, textAlign: 'center' }}>
+      {text}
+    </p>
+  );
 }
