@@ -6,6 +6,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fakes';
 import { initSettings } from '../core/settings';
+import { registerLoadFailurePage } from '../core/navigation/error_boundary';
 import { Navigator } from '../core/navigation/navigator';
 import { toasts } from '../core/toast/toasts';
 import { loadingOverlay } from '../core/http/loading_overlay';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   await AppStorage.init();
   resetInMemorySession();
   registerScreensForTest();
+  registerLoadFailurePage(() => import('../ui/load_failure_page'));
   Navigator.reset();
   toasts.set([]);
   loadingOverlay.set(false);

@@ -13,6 +13,7 @@ export function Spinner({
   label = 'Loading',
   color,
   centred = false,
+  inline = false,
 }: {
   size?: SpinnerSize;
   label?: string;
@@ -20,7 +21,13 @@ export function Spinner({
   color?: string;
   /** Fills its parent's free space and sits in its middle, for a whole list or sheet. */
   centred?: boolean;
+  /** Only the circle, beside a text or inside a control of its own layout. */
+  inline?: boolean;
 }) {
+  const circle = (
+    <CircularProgress aria-label={label} size={SIZES[size]} style={color ? { color } : undefined} />
+  );
+  if (inline) return circle;
   const frame: CSSProperties = {
     display: 'flex',
     justifyContent: 'center',
@@ -29,9 +36,5 @@ export function Spinner({
     boxSizing: 'border-box',
     ...(centred && { flex: 1, height: '100%' }),
   };
-  return (
-    <div style={frame}>
-      <CircularProgress aria-label={label} size={SIZES[size]} style={color ? { color } : undefined} />
-    </div>
-  );
+  return <div style={frame}>{circle}</div>;
 }
