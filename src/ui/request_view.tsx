@@ -5,42 +5,35 @@ import { EmptyFace, LoadFailure, type EmptyPicture } from './load_faces';
 import type { LatestRequestState } from './use_latest_request';
 import type { RequestState } from './use_server_request';
 
-export interface RequestViewProps<T> {
+/** A failed read shows the screen's fixed failure text, or, on the screens that have always done
+ * so, the empty face as if nothing had come. */
+type Failure =
+  | { failureText: string; onRetry?: () => void; failureShowsEmpty?: never }
+  | { failureShowsEmpty: true; failureText?: never; onRetry?: never };
+
+export type RequestViewProps<T> = Failure & {
   /** A latest request that has not started yet shows its pending placeholder too. */
   state: RequestState<T> | LatestRequestState<T>;
   pending: ReactNode;
-  failureText: string;
-  onRetry?: () => void;
-  /** Whether the answer holds nothing to show; the empty face is drawn then. */
+  /** Whether the answer holds nothing to show; the empty face is drawn then, or nothing at all
+   * when the screen has no empty text. */
   isEmpty?: (data: T) => boolean;
   emptyText?: string;
   emptyPicture?: EmptyPicture;
   children: (data: T) => ReactNode;
-}
+};
 
-export function RequestView<T>({
-  state,
-  pending,
-  failureText,
-  onRetry,
-  isEmpty,
-  emptyText = '',
-  emptyPicture,
-  children,
-}: RequestViewProps<T>) {
+export function RequestView<T>(props: RequestViewProps<T>) {
+  const { state, pending, isEmpty, emptyText, emptyPicture, children } = props;
+  const empty = emptyText === undefined ? null : <EmptyFace text={emptyText} picture={emptyPicture} />;
   switch (state.phase) {
     case 'idle':
     case 'pending':
       return pending;
     case 'failed':
-      return <LoadFailure text={failureText} onRetry={onRetry} />;
+      if (props.failureShowsEmpty) return empty;
+      return <LoadFailure text={props.failureText} onRetry={props.onRetry} />;
     case 'done':
-      if (isEmpty?.(state.data)) return <EmptyFace text={emptyText} picture={emptyPicture} />;
-      return children(state.data);
+      return isEmpty?.(state.data) ? empty : children(state.data);
   }
-}
-
-/** For the screens whose failed read still shows the empty answer: the failure as that answer. */
-export function failureAsEmpty<T>(state: RequestState<T>, empty: T): RequestState<T> {
-  return state.phase === 'failed' ? { phase: 'done', data: empty } : state;
 }
