@@ -1,5 +1,6 @@
 // Every test starts with the fake platform, the stand-in settings, an empty navigator, an empty
-// store, no session held, and every screen a named stub until the test registers the real one.
+// store, no session held, every screen a named stub until the test registers the real one, and the
+// finished page for a screen whose code did not arrive.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
