@@ -13,6 +13,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { removeBootSplash } from './core/boot_splash';
 import { startApp } from './app/start';
+import { registerLoadFailurePage } from './core/navigation/error_boundary';
 import { registerScreens, screenReady } from './core/navigation/screen_catalog';
 import { initSettings, SettingsError } from './core/settings';
 import { installPlatform } from './platform';
@@ -62,6 +63,7 @@ async function main() {
     ...liveScreens,
     ...tradingScreens,
   });
+  registerLoadFailurePage(() => import('./ui/load_failure_page'));
   // The first screen's code comes with the start-up steps, so its first frame is the splash itself.
   const splashCode = screenReady('Splash').catch(() => undefined);
   await startApp(settings, () => void splashCode.then(() => root.render(<MyApp />)));

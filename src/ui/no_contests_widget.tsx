@@ -1,7 +1,7 @@
 // The empty-state view: a caption with a picture painted over it.
 import { TextWidget } from './text_widget';
 
-interface NoContestsWidgetProps {
+export interface NoContestsWidgetProps {
   caption?: string;
   image?: string;
   imageHeight?: number;

@@ -2,7 +2,7 @@
 // list): only the answer to the latest request is applied, optionally after the input settles.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-type LatestRequestState<T> =
+export type LatestRequestState<T> =
   | { phase: 'idle' }
   | { phase: 'pending' }
   | { phase: 'failed' }

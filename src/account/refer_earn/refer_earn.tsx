@@ -1,7 +1,6 @@
 // Refer and Earn: the user's referral code to copy or share, and the way to the referred users.
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { Navigator } from '../../core/navigation/navigator';
@@ -11,6 +10,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import { TitledPage } from '../../ui/titled_page';
 import { BULLET_FONT_FAMILY, BulletFontFace } from '../bullet_font';
+import { Spinner } from '../../ui/spinner';
 import { TextWidget } from '../../ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
 import { AppColor } from '../../core/colors/app_colors';
@@ -29,7 +29,7 @@ function ReferPicture() {
         justifyContent: 'center',
       }}
     >
-      {!loaded && <CircularProgress aria-label="Loading picture" sx={{ color: AppColor.brandRed }} />}
+      {!loaded && <Spinner inline label="Loading picture" color={AppColor.brandRed} />}
       <img
         src="assets/icons/refer_friend.svg"
         alt="Refer a friend"

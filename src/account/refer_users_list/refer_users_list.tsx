@@ -1,11 +1,12 @@
 // The users who joined with the signed-in user's referral code, as the server lists them.
 import { AppColor } from '../../core/colors/app_colors';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { AccountsServices } from '../../api/services/accounts_services';
 import type { ReferUserModel } from '../../api/records/account';
 import { TitledPage } from '../../ui/titled_page';
 import { ImageWidget } from '../../ui/image_widget';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { rupees } from '../refer_earn/refer_earn_rules';
 
@@ -37,27 +38,25 @@ export default function ReferUsersList() {
   const context = useScreenContext();
   const { state } = useServerRequest(() => AccountsServices.getReferUsers(context));
 
-  let body;
-  if (state.phase === 'pending') {
-    body = <CircularProgress aria-label="Loading" sx={{ margin: 'auto', color: AppColor.brandRed }} />;
-  } else {
-    // A refused or failed request reads like an empty list.
-    const users = state.phase === 'done' ? (state.data ?? []) : [];
-    body =
-      users.length === 0 ? (
-        <p style={{ margin: 'auto', textAlign: 'center' }}>NO REFERED USERS</p>
-      ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 1 }}>
-          {users.map(singleListItem)}
-        </ul>
-      );
-  }
   return (
     <TitledPage
       title="Refered Users"
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.listPageGrey }}
     >
-      {body}
+      {/* A refused or failed request reads like an empty list. */}
+      <RequestView
+        state={state}
+        pending={<Spinner color={AppColor.brandRed} centred />}
+        failureShowsEmpty
+        isEmpty={(users) => !users?.length}
+        emptyText="NO REFERED USERS"
+      >
+        {(users) => (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 1 }}>
+            {(users ?? []).map(singleListItem)}
+          </ul>
+        )}
+      </RequestView>
     </TitledPage>
   );
 }

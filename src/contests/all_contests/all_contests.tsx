@@ -10,7 +10,7 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
 import { appToast } from '../../core/toast/toasts';
-import { NoContestsWidget } from '../../ui/no_contests_widget';
+import { EmptyFace } from '../../ui/load_faces';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
@@ -131,13 +131,13 @@ export function AllContests() {
             {view.kind === 'grouped' ? (
               view.entries.length === 0 ? (
                 <div style={{ paddingTop: '15vh' }}>
-                  <NoContestsWidget />
+                  <EmptyFace text="No Contests Found" picture={{}} />
                 </div>
               ) : (
                 <ContestRows label="Contests" rows={view.entries} answer={answer} onChanged={refresh} />
               )
             ) : view.contests.length === 0 ? (
-              <p style={{ textAlign: 'center', marginTop: 40 }}>No Contests Found</p>
+              <EmptyFace text="No Contests Found" />
             ) : (
               <ContestRows label="Contests" rows={view.contests} answer={answer} onChanged={refresh} />
             )}

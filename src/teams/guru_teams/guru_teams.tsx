@@ -12,9 +12,9 @@ import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 import { ImageWidget } from '../../ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
+import { RequestView } from '../../ui/request_view';
 import { useServerRequest } from '../../ui/use_server_request';
 import { Ground } from '../shared/ground';
-import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
 import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
@@ -126,24 +126,27 @@ export function GuruTeams() {
     await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, nextTeamNumber(mine.teams))));
   };
 
-  if (state.phase === 'pending') {
-    return (
-      <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-        ))}
-      </div>
-    );
-  }
-  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} />;
-  const teams = state.data ?? [];
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      {teams.length === 0 ? (
-        <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_GURU_TEAMS}</p>
-      ) : (
-        teams.map((team, i) => <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />)
+    <RequestView
+      state={state}
+      pending={
+        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+          ))}
+        </div>
+      }
+      failureText={REQUEST_FAILED}
+      isEmpty={(teams) => !teams?.length}
+      emptyText={NO_GURU_TEAMS}
+    >
+      {(teams) => (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {(teams ?? []).map((team, i) => (
+            <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />
+          ))}
+        </div>
       )}
-    </div>
+    </RequestView>
   );
 }

@@ -5,9 +5,9 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
 import type { TradersListModel } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { RoundPicture } from '../shared/round_picture';
 import { isYesBid, quantityText } from './question_detail_rules';
 import { rupeeText } from '@/core/money/money_text';
@@ -64,7 +64,7 @@ function TradersList({ questionId }: { questionId: string }) {
       <h2 style={{ margin: 0, padding: '14px 16px', fontSize: 17 }}>Activity</h2>
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.tradingDivider}` }} />
       {state.phase === 'pending' ? (
-        <CenteredSpinner />
+        <Spinner color={AppColor.homeRed} centred />
       ) : (
         <VirtualList
           aria-label="Traders of the question"

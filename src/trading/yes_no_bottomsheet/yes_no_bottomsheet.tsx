@@ -12,8 +12,9 @@ import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_quest
 import { KuvoServices } from '../../api/services/kuvo_services';
 import { runUserAction } from '../../ui/action_failure';
 import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { questionsChanged } from '../questions_store';
 import { RoundPicture } from '../shared/round_picture';
 import {
@@ -42,14 +43,6 @@ const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppCo
 const sidePrice = (question: { yesBid: string | null; noBid: string | null }, side: BidSide) =>
   side === 'yes' ? question.yesBid : question.noBid;
 
-function Message({ text }: { text: string }) {
-  return (
-    <p role="status" style={{ margin: 0, padding: 32, textAlign: 'center', background: AppColor.white }}>
-      {text}
-    </p>
-  );
-}
-
 export function YesNoBottomsheet({
   question,
   side: openedSide,
@@ -59,16 +52,23 @@ export function YesNoBottomsheet({
 }) {
   const context = useScreenContext();
   const detail = useServerRequest(() => KuvoServices.getQuestionDetail(context, question._id ?? ''));
-  if (detail.state.phase === 'pending') {
-    return (
-      <div style={{ background: AppColor.white, minHeight: 200, display: 'flex' }}>
-        <CenteredSpinner />
-      </div>
-    );
-  }
-  if (detail.state.phase === 'failed') return <Message text={SOMETHING_WENT_WRONG} />;
-  if (detail.state.data === null) return <Message text={NO_DETAIL} />;
-  return <BidForm question={question} openedSide={openedSide} detail={detail.state.data} />;
+  return (
+    <div style={{ background: AppColor.white }}>
+      <RequestView
+        state={detail.state}
+        pending={
+          <div style={{ minHeight: 200, display: 'flex' }}>
+            <Spinner color={AppColor.homeRed} centred />
+          </div>
+        }
+        failureText={SOMETHING_WENT_WRONG}
+        isEmpty={(answer) => answer === null}
+        emptyText={NO_DETAIL}
+      >
+        {(answer) => answer && <BidForm question={question} openedSide={openedSide} detail={answer} />}
+      </RequestView>
+    </div>
+  );
 }
 
 function BidForm({

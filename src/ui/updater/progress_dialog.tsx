@@ -3,9 +3,9 @@
 import { AppColor } from '../../core/colors/app_colors';
 import Close from '@mui/icons-material/Close';
 import { useEffect } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
+import { Spinner } from '../../ui/spinner';
 import { createStore, useStore, type Store } from '../../core/store';
 
 const MAX = 100;
@@ -66,7 +66,7 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
         </button>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <CircularProgress size={28} />
+        <Spinner inline size="medium" />
         <span>Application Downloading...</span>
       </div>
       {value > 0 && (

@@ -22,7 +22,7 @@ import { TitledPage } from '../../ui/titled_page';
 import { useTextController } from '../../ui/text_controller';
 import { useServerRequest } from '../../ui/use_server_request';
 import { PaymentGatewaysBottomsheet } from '../payments/gateway_sheet';
-import { Spinner } from '../shared/spinner';
+import { Spinner } from '@/ui/spinner';
 import { payCheck } from './add_cash_rules';
 import { showBannedState, showPermissionDenied } from './add_cash_dialogs';
 import { checkDepositLocation } from './location_check';
@@ -127,7 +127,9 @@ export default function AddCash() {
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 120 }}>
-        {offers.state.phase === 'pending' && <Spinner label="Loading offers" />}
+        {offers.state.phase === 'pending' && (
+          <Spinner size="medium" label="Loading offers" color={AppColor.walletRed} />
+        )}
         {list.map((offer) => (
           <OfferCard
             key={offer._id}

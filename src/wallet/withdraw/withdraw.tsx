@@ -15,7 +15,7 @@ import { CustomButton } from '../../ui/custom_button';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { rupees } from '@/core/money/money_text';
-import { Spinner } from '../shared/spinner';
+import { Spinner } from '@/ui/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
 import { RUPEE, rupeeText } from '@/core/money/money_text';
 import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
@@ -109,7 +109,7 @@ export default function Withdraw() {
         </div>
       </div>
       <div style={{ flex: 1 }} />
-      {busy && <Spinner label="Sending withdrawal" />}
+      {busy && <Spinner size="medium" label="Sending withdrawal" color={AppColor.walletRed} />}
       <CustomButton
         label="Withdraw Now"
         onTap={requestWithdraw}

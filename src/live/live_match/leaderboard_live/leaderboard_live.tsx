@@ -14,7 +14,7 @@ import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget'
 import { PullToRefresh } from '../../../ui/pull_to_refresh';
 import { usePagedList } from '../../../ui/use_paged_list';
 import { isOwnRow } from '../../shared/live_texts';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { openTeamPreview } from '@/match/team_preview';
 import { LeaderboardTools } from './leaderboard_tools';
 import { LeaderboardLiveRow } from './leaderboard_live_row';

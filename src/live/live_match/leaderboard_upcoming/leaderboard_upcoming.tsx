@@ -13,7 +13,7 @@ import { appToast } from '../../../core/toast/toasts';
 import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
 import { usePagedList } from '../../../ui/use_paged_list';
 import { isOwnRow } from '../../shared/live_texts';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { openTeamPreview } from '@/match/team_preview';
 import { Avatar } from '../../winners/match_parts';

@@ -1,19 +1,12 @@
 // The finished page of a screen whose code could not be fetched: the header bar with back, a
-// picture of the missing connection and the retry.
+// picture of the missing connection and the one failure face with its retry.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
-import { AppColor } from '../colors/app_colors';
+import { AppColor } from '../core/colors/app_colors';
+import type { LoadFailurePageProps } from '../core/navigation/error_boundary';
+import { LoadFailure } from './load_faces';
 
-/** The page of a screen whose code did not arrive: the header colour with back, and a retry. */
-export function LoadFailure({
-  text,
-  onRetry,
-  onBack,
-}: {
-  text: string;
-  onRetry: () => void;
-  onBack?: () => void;
-}) {
+export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -38,36 +31,16 @@ export function LoadFailure({
         )}
       </div>
       <div
-        role="alert"
         style={{
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 16,
-          padding: 24,
-          textAlign: 'center',
         }}
       >
         <CloudOff aria-hidden sx={{ fontSize: 72, color: AppColor.readOnlyText }} />
-        <p style={{ margin: 0, fontSize: 16 }}>{text}</p>
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            border: 'none',
-            borderRadius: 6,
-            padding: '10px 32px',
-            fontSize: 15,
-            fontFamily: 'inherit',
-            color: AppColor.white,
-            background: AppColor.green,
-            cursor: 'pointer',
-          }}
-        >
-          Retry
-        </button>
+        <LoadFailure text={text} onRetry={onRetry} />
       </div>
     </div>
   );
