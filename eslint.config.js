@@ -1,5 +1,5 @@
 // Lint: strict TypeScript, hooks rules, the import arrows between the app's layers, and colours
-// only from the palette and the theme.
+// only from the palette and the theme, money texts only from the money text module.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -7,6 +7,7 @@ import globals from 'globals';
 import layerArrows from './eslint-rules/layer_arrows.js';
 import noHexColours from './eslint-rules/no_hex_colours.js';
 import noImportCycles from './eslint-rules/no_import_cycles.js';
+import noRupeeSign from './eslint-rules/no_rupee_sign.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -21,6 +22,7 @@ export default tseslint.config(
           'layer-arrows': layerArrows,
           'no-hex-colours': noHexColours,
           'no-import-cycles': noImportCycles,
+          'no-rupee-sign': noRupeeSign,
         },
       },
     },
@@ -38,6 +40,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/colors/app_colors.ts', 'src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'quorvel/no-hex-colours': 'error' },
+  },
+  // Money texts come from the money text module; tests assert the texts they expect.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/money/money_text.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'quorvel/no-rupee-sign': 'error' },
   },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -1,13 +1,15 @@
 // Roads from the Home tab's Cricket match card to a joined contest.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
+import { CONTEST_IDS } from '../server/fixtures/contests';
+import { joinContest, privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
 import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeCards } from './pages/home_cards';
 import { JoinSheet } from './pages/join_sheet';
 import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
 import { LandingPage } from './pages/landing';
+import { TeamChooser } from './pages/team_chooser';
 import { AddCashPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
 
 const FEATURED = 'cri-ind-aus-1001';
@@ -88,6 +90,45 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(contests.myContestsList.getByRole('article', { name: 'Practice Contest' })).toBeVisible();
   });
 
+  test('a multi-entry contest with one of three teams in offers all three in the chooser', async ({
+    page,
+    request,
+  }) => {
+    const token = await signInAsDemoUser(page, request);
+    const teams = [];
+    for (const number of [1, 2, 3]) teams.push(await saveTeam(request, token, FEATURED, number));
+    await joinContest(request, token, CONTEST_IDS.flexible, teams.slice(0, 1));
+    const contests = await openFeatured(page);
+    const card = contests.card('Flexi League');
+    await expect(card.getByText('Upto 4')).toBeVisible();
+    await expect(card.getByText('Joined with 1 teams')).toBeVisible();
+    // One team of the four allowed is in: the card still offers joining, not the invitation.
+    await expect(card.getByRole('button', { name: 'Invite' })).toHaveCount(0);
+    await contests.tapFee('Flexi League', '₹20');
+
+    const chooser = new TeamChooser(page);
+    await expect(chooser.joinContest).toBeVisible();
+    await expect(chooser.cards).toHaveCount(3);
+    // The joined team is shown but cannot be picked again; more than one may join at once.
+    await expect(chooser.pick(1)).toHaveCount(0);
+    await expect(chooser.pick(2)).not.toBeChecked();
+    await expect(chooser.pick(3)).not.toBeChecked();
+    await chooser.selectAll.check();
+    await expect(chooser.pick(2)).toBeChecked();
+    await expect(chooser.pick(3)).toBeChecked();
+    await chooser.joinContest.click();
+
+    // The first team's fee has been paid already.
+    const sheet = new JoinSheet(page);
+    await sheet.expectBalance('₹2480.5');
+    expect(await sheet.toPay()).toBe(40);
+    await sheet.join();
+    await sheet.expectClosed();
+    await expect(chooser.joinContest).toBeHidden();
+    await expect(card.getByText('Joined with 3 teams')).toBeVisible();
+    await expect(card.getByRole('button', { name: '₹20', exact: true })).toBeVisible();
+  });
+
   test('a paid contest with enough balance: the wallet falls by To Pay', async ({ page, request }) => {
     const token = await signInAsDemoUser(page, request);
     await saveTeam(request, token, FEATURED);
@@ -100,7 +141,10 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await sheet.join();
     await sheet.expectClosed();
     expect(before - (await walletCash(request, token))).toBeCloseTo(toPay, 2);
-    await expect(contests.card('Mega Contest').getByRole('button', { name: 'Invite' })).toBeVisible();
+    // One team of the twenty allowed is in: the card still offers joining.
+    const card = contests.card('Mega Contest');
+    await expect(card.getByText('Joined with 1 teams')).toBeVisible();
+    await expect(card.getByRole('button', { name: '₹49', exact: true })).toBeVisible();
   });
 
   test('too little balance opens Add Cash and keeps the sheet', async ({

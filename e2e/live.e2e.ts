@@ -1,4 +1,5 @@
 // The winners, stories, series and deposit leaderboards, walked in a real browser against the stand-in.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
@@ -7,13 +8,15 @@ import { WinnersTab } from './pages/winners_tab';
 import { WinnersDetailPage } from './pages/winners_detail';
 import { StoryViewer } from './pages/story_viewer';
 import { LeaderboardCards, RankedUsersPage } from './pages/leaderboards';
+import { MyMatchesPage } from './pages/my_matches';
+import { TeamPreviewPage } from './pages/team_preview';
 
 test.beforeEach(async ({ page, request, standIn }) => {
   await standIn.reset();
   await signInAsDemoUser(page, request);
 });
 
-async function openLanding(page: import('@playwright/test').Page) {
+async function openLanding(page: Page) {
   await page.goto('/');
   await new LandingPage(page).waitWithBanner();
 }
@@ -43,18 +46,74 @@ test("winners: a recent match's chips each show that contest's winners", async (
   await expect(winners.match('IND vs ENG')).toBeVisible();
 });
 
+const sessionsBeforeTheWinners: [string, (page: Page) => Promise<void>][] = [
+  ['in a fresh session', async () => undefined],
+  [
+    'after another match was opened',
+    async (page) => {
+      const myMatches = new MyMatchesPage(page);
+      await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+      await myMatches.listTab('Live').click();
+      await myMatches.card('BAN vs AFG').click();
+      await expect(page.getByRole('region', { name: 'Score' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+    },
+  ],
+];
+
+for (const [session, before] of sessionsBeforeTheWinners) {
+  test(`winners: a recent match's Quorvel Team is that match's own, ${session}`, async ({ page }) => {
+    await openLanding(page);
+    await before(page);
+    const winners = new WinnersTab(page);
+    await winners.open();
+    await winners.match('IND vs ENG').getByRole('button').first().click();
+    await new WinnersDetailPage(page).bestTeam.click();
+
+    const preview = new TeamPreviewPage(page);
+    await expect(preview.heading('Quorvel Team')).toBeVisible();
+    await expect(preview.position('Wicket-Keepers')).toContainText('J Bairstow');
+    await expect(preview.position('Bowlers')).toContainText('J Archer');
+    await expect(preview.players).toHaveText('11/11');
+    await expect(preview.sideCounts).toHaveText('4 : 7');
+    await expect(preview.bar.getByText('IND', { exact: true })).toBeVisible();
+    await expect(preview.bar.getByText('ENG', { exact: true })).toBeVisible();
+  });
+}
+
+/**
+ * Moves a paused clock on in steps shorter than a story's tick until `shown` is visible: React
+ * reveals a screen whose code has just arrived on a timer, and no story time passes meanwhile.
+ */
+async function stepClockUntilVisible(page: Page, shown: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        await page.clock.runFor(50);
+        return shown.isVisible();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 test('stories: one plays through, pauses while held, taps forward and back, and closes by dragging', async ({
   page,
 }) => {
   await page.clock.install();
   await openLanding(page);
+  // From here on the page's clock moves only when the test moves it: a busy machine can neither
+  // play the story on by itself nor turn a tap into a hold.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   const winners = new WinnersTab(page);
   await winners.open();
   await winners.story('Big Wins').click();
 
   const story = new StoryViewer(page);
-  await expect(story.dialog('Big Wins')).toBeVisible();
+  await stepClockUntilVisible(page, story.dialog('Big Wins'));
   await expect(story.picture).toHaveAttribute('src', 'assets/icons/story_slide_1.png');
+  await expect(story.bar(1, 2)).toHaveAttribute('aria-valuenow', '0');
   await page.clock.runFor(5_000);
   await expect(story.bar(1, 2)).toHaveAttribute('aria-valuenow', '50');
 

@@ -1,5 +1,6 @@
 // Roads that start in My Matches and the contest screen: a live match's leaderboard, the pre-match
-// leaderboard with a team switch, a finished match's scorecard, and the 10,000-team leaderboard.
+// leaderboard with a team switch, a finished match's scorecard, the 10,000-team leaderboard, and
+// one team's points on every screen that shows them.
 // They pass through the My Matches page, the contest screen and the teams screens (team preview,
 // comparison, chooser).
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -8,6 +9,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { LandingPage } from './pages/landing';
 import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { TeamPreviewPage } from './pages/team_preview';
 
 test.beforeEach(async ({ page, request, standIn }) => {
   await standIn.reset();
@@ -87,6 +89,42 @@ test('the 10,000-team leaderboard keeps the page to a few hundred rows while scr
   expect(drawn).toBeLessThan(300);
 });
 
+test("one team's points read the same on its card, the leaderboard, its preview and the comparison, and rank 1 wins the first prize", async ({
+  page,
+}) => {
+  await openMyMatch(page, 'Live', /BAN/);
+  const live = new LiveMatchPage(page);
+  await live.tab('My Teams (2)').click();
+  const card = page.getByRole('article', { name: 'ArjunXI (T2)' }).getByLabel('Points');
+  await expect(card).toHaveText(/^\d/);
+  const points = Number(await card.textContent());
+  // Each screen writes the figure its own way (537.25, 468.0, 468): they are compared as numbers.
+  const shown = (figure: string | null) => Number(figure?.replace(/[^\d.]/g, ''));
+
+  await live.tab(/My Contest/).click();
+  await live.contest('₹90,400').click();
+  await expect(page.getByText('₹25,000')).toBeVisible();
+  await live.tab('Leaderboard').click();
+  const board = new LiveLeaderboardPage(page);
+  const row = board.rows.filter({ has: page.getByRole('button', { name: 'ArjunXI T2', exact: true }) });
+  const first = board.rows.filter({ hasText: /#1$/ }).first();
+  await expect(row).toBeVisible();
+  const rowPoints = row.locator('span').filter({ hasText: /^\d+(\.\d+)?$/ });
+  expect(shown(await rowPoints.textContent())).toBe(points);
+  await expect(first).toContainText('Won ₹25,000');
+
+  await board.row('ArjunXI T2').click();
+  expect(shown(await page.getByLabel('Total Points').textContent())).toBe(points);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await board.compare.click();
+  await board.row('ArjunXI T2').click();
+  await first.getByRole('checkbox').check();
+  await expect(board.heading('Compare Team')).toBeVisible();
+  const totals = page.getByRole('region', { name: 'Total Points' }).locator('span > span:not([aria-hidden])');
+  expect(shown(await totals.first().textContent())).toBe(points);
+});
+
 async function secondTeam(request: APIRequestContext, matchkey: string) {
   const device = { appid: 'e2e', device_id: 'e2e-device' };
   const { tempUser } = (
@@ -160,4 +198,16 @@ test("a finished match's scorecard by innings", async ({ page }) => {
   await result.innings(/ENG Inning/).click();
   await expect(result.innings(/ENG Inning/)).toHaveAttribute('aria-selected', 'true');
   await expect(result.table('Fall of wickets')).toBeVisible();
+});
+
+test("a finished match's Quorvel Team counts each side's players as the team builder does", async ({
+  page,
+}) => {
+  await openMyMatch(page, 'Result', /IND/);
+  await page.getByRole('button', { name: 'Quorvel Team' }).click();
+  const preview = new TeamPreviewPage(page);
+  await expect(preview.heading('Quorvel Team')).toBeVisible();
+  await expect(preview.players).toHaveText('11/11');
+  await expect(preview.sideCounts).toHaveText('4 : 7');
+  await expect(preview.bar.getByText('IND', { exact: true })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { LoginPage } from './pages/login';
 import { OtpPage } from './pages/otp';
 import { SplashPage } from './pages/splash';
 import { openApp } from './support/open_app';
+import { UPDATE_FAILED } from '../src/core/strings/failure_texts';
 
 const VERIFIED_MOBILE = '9876543210';
 const DEMO_CODE = '123456';
@@ -177,7 +178,7 @@ test('a package answered with anything but 200 says the update failed', async ({
   const splash = new SplashPage(page);
   await page.goto('/');
   await splash.updateDialog.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Failed to update app.' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: UPDATE_FAILED })).toBeVisible();
 });
 
 test('a failing app-data call shows an error with a retry that goes on to the login', async ({

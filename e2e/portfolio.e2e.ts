@@ -6,6 +6,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
 import { PortfolioPage } from './pages/portfolio';
 import { TradeDetailsPage } from './pages/trade_details';
+import { REQUEST_FAILED } from '../src/core/strings/failure_texts';
 
 let portfolio: PortfolioPage;
 let details: TradeDetailsPage;
@@ -127,9 +128,7 @@ test('the portfolio says so when its first page brings nothing or fails, with no
   await portfolio.open('Football');
   await expect(portfolio.shownTab).toHaveText('No Active Trades Found!');
   await portfolio.tab('Closed').click();
-  await expect(portfolio.shownTab.getByRole('alert')).toHaveText(
-    'Could not reach the server. Please try again.',
-  );
+  await expect(portfolio.shownTab.getByRole('alert')).toHaveText(REQUEST_FAILED);
   await expect(portfolio.shownTab).not.toContainText('gateway');
   await portfolio.shownTab.getByRole('button', { name: 'Retry' }).click();
   await expect(portfolio.card('Will a goal be scored between minute 80 and 90?')).toBeVisible();

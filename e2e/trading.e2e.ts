@@ -5,6 +5,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
 import { QuestionsPage } from './pages/questions';
+import { ORDER_NOT_PLACED } from '../src/core/strings/failure_texts';
 
 const MATCH = 'MCI vs LIV';
 const QUESTION = 'Will Manchester City win against Liverpool?';
@@ -101,7 +102,7 @@ test("a bid above the balance shows the server's message and keeps the order", a
   await expect(questions.sheet.getByText('10', { exact: true })).toBeVisible();
   await questions.swipe.press('Enter');
   await questions.expectToast('Insufficient balance');
-  await expect(questions.sheet.getByRole('button', { name: 'Order not placed' })).toBeVisible();
+  await expect(questions.sheet.getByRole('button', { name: ORDER_NOT_PLACED })).toBeVisible();
   await expect(questions.sheet.getByText('10', { exact: true })).toBeVisible();
   expect(await standIn.requestsTo('placeBid')).toHaveLength(1);
 });

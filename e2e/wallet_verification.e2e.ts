@@ -1,5 +1,7 @@
-// Verifying mobile, e-mail, Aadhaar (with its code screen), PAN and bank through the stand-in,
-// each ending on its verified face, and refused reviews showing their own.
+// Verifying mobile, e-mail, Aadhaar (with its code screen), PAN and bank through the stand-in: the
+// first three end on their verified faces, PAN and bank wait under review until the server's
+// review, and refused reviews show their own face.
+import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { OtpPage } from './pages/otp';
@@ -53,11 +55,18 @@ test('an unverified user verifies every step, and refused reviews show their fac
   await page.getByLabel('Enter PAN number').fill('abcde1234f');
   await expect(page.getByLabel('Enter PAN number')).toHaveValue('ABCDE1234F');
   await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
-  await verify.expectVerified('PAN Card');
-  await expect(verify.card('PAN Card')).toContainText('ABCDE1234F');
+  await verify.expectUnderReview('PAN Card', 'PAN');
   expect((await standIn.requestsTo('verifypanrequest')).map((r) => JSON.parse(r.body))).toEqual([
     { pannumber: 'ABCDE1234F', name: 'Priya Nair' },
   ]);
+
+  // The server verifies the PAN; the next record shows it, and the bank step opens.
+  await review(request, 'pan', 'verified');
+  await wallet.backToWallet();
+  verify = await wallet.verification();
+  await verify.tab('PAN Card');
+  await verify.expectVerified('PAN Card');
+  await expect(verify.card('PAN Card')).toContainText('ABCDE1234F');
 
   // Bank: both checks speak, the account first; then a valid account.
   await verify.tab('Bank Account');
@@ -67,15 +76,10 @@ test('an unverified user verifies every step, and refused reviews show their fac
   await page.getByLabel('Enter Account number').fill('123456789012');
   await page.getByLabel('IFSC Code').fill('sbin0001234');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await verify.expectVerified('Bank Details');
-  await expect(verify.card('Bank Details')).toContainText('SBIN0001234');
+  await verify.expectUnderReview('Bank Details', 'bank');
 
-  // The server's reviews: PAN verified, the bank account refused. The next record shows them.
-  for (const [kind, outcome] of [
-    ['pan', 'verified'],
-    ['bank', 'rejected'],
-  ])
-    await request.post('/__test/verification/review', { data: { userId: PRIYA.id, kind, outcome } });
+  // The server refuses the bank account; the next record shows it.
+  await review(request, 'bank', 'rejected');
   await wallet.backToWallet();
   verify = await wallet.verification();
   // The server learnt the address from the Google token, so the reloaded record shows it too.
@@ -114,6 +118,10 @@ test('a PAN under review shows as pending, and its refusal as rejected', async (
   await verify.tab('PAN Card');
   await expect(verify.card('PAN Card entry').getByText('Rejected', { exact: true })).toBeVisible();
 });
+
+async function review(request: APIRequestContext, kind: 'pan' | 'bank', outcome: 'verified' | 'rejected') {
+  await request.post('/__test/verification/review', { data: { userId: PRIYA.id, kind, outcome } });
+}
 
 async function tokenOf(standIn: { log(): Promise<{ headers: Record<string, string> }[]> }): Promise<string> {
   const withToken = (await standIn.log()).find((r) => r.headers.authorization);

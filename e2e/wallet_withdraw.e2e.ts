@@ -2,6 +2,7 @@
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { placeDevice, PUNE, WalletPage } from './pages/wallet';
+import { WITHDRAW_FAILED } from '../src/core/strings/failure_texts';
 
 test('withdraw: refused under the minimum and above the winnings, then accepted once', async ({
   page,
@@ -46,7 +47,7 @@ test('a withdrawal whose answer is lost is taken once, and the app says it could
   await standIn.plan('requestwithdraw', { drop: true });
 
   await withdraw.withdraw('500');
-  await withdraw.expectToast('Your withdrawal request could not be sent. Please try again.');
+  await withdraw.expectToast(WITHDRAW_FAILED);
   await expect(withdraw.heading('Withdraw')).toBeVisible();
   // The browser sent it once and did not send it again by itself; the server took it.
   expect(await standIn.requestsTo('requestwithdraw')).toHaveLength(1);

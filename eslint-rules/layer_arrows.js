@@ -5,7 +5,7 @@
 // held to the same arrows.
 import path from 'node:path';
 
-const FEATURES = ['onboarding', 'contests', 'teams', 'wallet', 'live', 'trading'];
+const FEATURES = ['sign_in', 'account', 'contests', 'teams', 'wallet', 'live', 'trading'];
 const BELOW_FEATURES = ['core', 'ui', 'api', 'platform', 'match'];
 const ALLOWED = {
   platform: [],

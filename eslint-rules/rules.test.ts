@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import layerArrows from './layer_arrows.js';
 import noHexColours from './no_hex_colours.js';
 import { cycleThrough } from './no_import_cycles.js';
+import noRupeeSign from './no_rupee_sign.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -26,7 +27,7 @@ tester.run('layer-arrows', layerArrows, {
     { filename: at('contests/home.tsx'), code: "import { x } from '@/match/header_bars/bar';" },
     { filename: at('match/price_card/card.tsx'), code: "import { x } from '../../ui/button';" },
     { filename: at('contests/home.tsx'), code: "export { x } from '../ui/button';" },
-    { filename: at('app/my_app.tsx'), code: "import { x } from '../onboarding';" },
+    { filename: at('app/my_app.tsx'), code: "import { x } from '../account';" },
     { filename: at('main.tsx'), code: "import { x } from './wallet/screens';" },
     { filename: at('main.tsx'), code: "import { MyApp } from './app/my_app';" },
     { filename: at('platform/adapters/web/index.ts'), code: "import { App } from '@capacitor/app';" },
@@ -52,15 +53,16 @@ tester.run('layer-arrows', layerArrows, {
     },
     { filename: at('contests/home.tsx'), code: "export * from '../wallet/wallet_screen';", errors: arrow },
     // A feature reaches no other feature, not even through its front door.
-    { filename: at('contests/home.tsx'), code: "import { x } from '../onboarding';", errors: arrow },
-    { filename: at('contests/home.tsx'), code: "const page = import('../onboarding/index');", errors: arrow },
+    { filename: at('contests/home.tsx'), code: "import { x } from '../account';", errors: arrow },
+    { filename: at('contests/home.tsx'), code: "const page = import('../account/index');", errors: arrow },
+    { filename: at('sign_in/splash/splash.tsx'), code: "import { x } from '../../account';", errors: arrow },
     { filename: at('match/price_card/card.tsx'), code: "import { x } from '../../contests';", errors: arrow },
     { filename: at('contests/home.tsx'), code: "import { x } from '@/wallet';", errors: arrow },
     { filename: at('core/store.ts'), code: "import { x } from '@/ui/button';", errors: arrow },
     { filename: at('contests/home.tsx'), code: "import { x } from '../app/my_app';", errors: arrow },
-    { filename: at('app/my_app.tsx'), code: "import { x } from '../onboarding/splash';", errors: arrow },
+    { filename: at('app/my_app.tsx'), code: "import { x } from '../sign_in/splash';", errors: arrow },
     { filename: at('app/my_app.tsx'), code: "import { x } from '../contests/screens';", errors: arrow },
-    { filename: at('main.tsx'), code: "import { x } from './onboarding/splash';", errors: arrow },
+    { filename: at('main.tsx'), code: "import { x } from './sign_in/splash';", errors: arrow },
     { filename: at('main.tsx'), code: "import { Capacitor } from '@capacitor/core';", errors: arrow },
     { filename: at('ui/button.tsx'), code: "import { kit } from '../test/screen_kit';", errors: arrow },
   ],
@@ -78,6 +80,22 @@ tester.run('no-hex-colours', noHexColours, {
     { filename: at('ui/button.tsx'), code: "const c = { border: '1px solid #e0e0e0' };", errors: hex },
     { filename: at('ui/button.tsx'), code: 'const c = `1px solid #E0E0E0`;', errors: hex },
     { filename: at('ui/button.tsx'), code: 'const b = <B color="#00A400" />;', errors: hex },
+  ],
+});
+
+const sign = [{ messageId: 'sign' }];
+tester.run('no-rupee-sign', noRupeeSign, {
+  valid: [
+    { filename: at('wallet/wallet.tsx'), code: 'const t = rupees(amount);' },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `Min. ${rupeeText(min)} per day`;' },
+    { filename: at('wallet/wallet.tsx'), code: "const t = 'Rs. 50';" },
+  ],
+  invalid: [
+    { filename: at('wallet/wallet.tsx'), code: "const t = '₹500';", errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `Won ₹${won}`;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const t = `${a} - ₹${b}`;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const b = <span>₹</span>;', errors: sign },
+    { filename: at('wallet/wallet.tsx'), code: 'const b = <Chip label="₹1 to ₹50" />;', errors: sign },
   ],
 });
 

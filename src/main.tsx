@@ -13,6 +13,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { removeBootSplash } from './core/boot_splash';
 import { startApp } from './app/start';
+import { registerLoadFailurePage } from './core/navigation/error_boundary';
 import { registerScreens, screenReady } from './core/navigation/screen_catalog';
 import { initSettings, SettingsError } from './core/settings';
 import { installPlatform } from './platform';
@@ -21,7 +22,8 @@ import { createWebPlatform } from './platform/adapters/web';
 import { appScreens } from './app/screens';
 import { contestsScreens } from './contests/screens';
 import { liveScreens } from './live/screens';
-import { onboardingScreens } from './onboarding/screens';
+import { signInScreens } from './sign_in/screens';
+import { accountScreens } from './account/screens';
 import { teamsScreens } from './teams/screens';
 import { tradingScreens } from './trading/screens';
 import { walletScreens } from './wallet/screens';
@@ -53,13 +55,15 @@ async function main() {
   }
   registerScreens({
     ...appScreens,
-    ...onboardingScreens,
+    ...signInScreens,
+    ...accountScreens,
     ...contestsScreens,
     ...teamsScreens,
     ...walletScreens,
     ...liveScreens,
     ...tradingScreens,
   });
+  registerLoadFailurePage(() => import('./ui/load_failure_page'));
   // The first screen's code comes with the start-up steps, so its first frame is the splash itself.
   const splashCode = screenReady('Splash').catch(() => undefined);
   await startApp(settings, () => void splashCode.then(() => root.render(<MyApp />)));

@@ -1,6 +1,7 @@
 // What every opened screen shares: its header's back arrow, and the retry of a screen whose code
 // did not arrive.
 import { AppShell } from './app_shell';
+import { SCREEN_LOAD_FAILED } from '../../src/core/strings/failure_texts';
 
 export class ScreenFrame extends AppShell {
   get back() {
@@ -8,9 +9,7 @@ export class ScreenFrame extends AppShell {
   }
 
   get loadFailure() {
-    return this.page.getByText(
-      'This screen could not be loaded. Please check your connection and try again.',
-    );
+    return this.page.getByText(SCREEN_LOAD_FAILED);
   }
 
   get retry() {

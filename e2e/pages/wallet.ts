@@ -134,6 +134,13 @@ export class VerifyAccountPage extends AppShell {
     await expect(this.card(card).getByText('Verified', { exact: true })).toBeVisible();
   }
 
+  /** The pending face: the review chip and note, and no "Verified" anywhere on the tab. */
+  async expectUnderReview(card: string, what: 'PAN' | 'bank') {
+    await expect(this.card(card).getByText('Under Review', { exact: true })).toBeVisible();
+    await expect(this.card(card)).toContainText(`Your ${what} details are under review.`);
+    await expect(this.page.getByText('Verified', { exact: true })).toHaveCount(0);
+  }
+
   get chooser() {
     return this.page.frameLocator('iframe[title="Gateway simulation"]');
   }

@@ -26,6 +26,25 @@ export async function saveTeam(
   return ((await answer.json()).data as { teamid: string }).teamid;
 }
 
+/** Joins a contest straight on the stand-in with teams saved before, paying its entry fee. */
+export async function joinContest(
+  request: APIRequestContext,
+  token: string,
+  contestId: string,
+  teamIds: string[],
+): Promise<void> {
+  const answer = await request.post('/api/joinContest', {
+    headers: { authorization: token },
+    data: {
+      matchchallengeid: contestId,
+      jointeamid: teamIds.join(','),
+      fantasy_type: 'Cricket',
+      discount_fee: '0',
+    },
+  });
+  if ((await answer.json()).success !== true) throw new Error(`joining ${contestId} was refused`);
+}
+
 /** The invite code of the user's private contest in a match, as the joined list gives it. */
 export async function privateInviteCode(request: APIRequestContext, token: string, matchKey: string) {
   const answer = await request.get(`/api/myjoinedcontests?matchkey=${matchKey}`, {

@@ -1,7 +1,14 @@
 // The JSON the fantasy endpoints answer with, built from the fixtures and the user's state.
 import type { Clock } from '../clock';
-import { CATEGORIES, prizeBandsJson, winnersOf, type StandInContest } from '../fixtures/contests';
+import {
+  CATEGORIES,
+  entryLimitOf,
+  prizeBandsJson,
+  winnersOf,
+  type StandInContest,
+} from '../fixtures/contests';
 import { matchByKey, startTime, type StandInMatch } from '../fixtures/matches';
+import { pickedTeamOf, pointsInTeam, teamPoints } from '../fixtures/fantasy_teams';
 import { playersOf, type StandInPlayer } from '../fixtures/players';
 import type { StandIn } from '../http';
 import {
@@ -13,22 +20,18 @@ import {
   type SavedTeam,
 } from './state';
 
-const CAPTAIN_FACTOR = 2;
-const VICE_CAPTAIN_FACTOR = 1.5;
-
 function squadById(matchKey: string): Map<string, StandInPlayer> {
   return new Map(playersOf(matchKey).map((p) => [p.id, p]));
 }
 
-/** A team's points, the captain's counted double and the vice-captain's one and a half times. */
-export function teamPoints(team: SavedTeam): number {
-  const squad = squadById(team.matchKey);
-  return team.players.reduce((sum, id) => {
-    const points = squad.get(id)?.points ?? 0;
-    const factor = id === team.captain ? CAPTAIN_FACTOR : id === team.vicecaptain ? VICE_CAPTAIN_FACTOR : 1;
-    return sum + points * factor;
-  }, 0);
+function savedTeamPoints(team: SavedTeam): number {
+  const picked = pickedTeamOf(team.matchKey, team);
+  return picked ? teamPoints(picked) : 0;
 }
+
+/** Whether the user's teams in the contest take every entry it allows, so there is nothing left to join. */
+const entriesUsedUp = (contest: StandInContest, joinedTeams: number): boolean =>
+  joinedTeams >= entryLimitOf(contest);
 
 function myTeamsIn(standIn: StandIn, user: FantasyUser, contest: StandInContest) {
   return entriesOf(standIn, contest.id).filter((e) => user.teams.some((t) => t.jointeamid === e.jointeamid));
@@ -42,7 +45,7 @@ function userTeamsJson(standIn: StandIn, user: FantasyUser, contest: StandInCont
       teamId: team.jointeamid,
       captain: team.captain,
       vicecaptain: team.vicecaptain,
-      points: teamPoints(team),
+      points: savedTeamPoints(team),
       teamnumber: team.teamnumber,
       rank: 1,
       amount: 0,
@@ -110,7 +113,7 @@ export function contestJson(standIn: StandIn, user: FantasyUser, contest: StandI
     matchpricecards: prizeBandsJson(contest),
     userTeams,
     joinedleauge: userTeams.map((t) => ({ _id: t._id, teamid: t.teamId })),
-    isselected: userTeams.length > 0,
+    isselected: entriesUsedUp(contest, userTeams.length),
     refercode: contest.referCode,
     matchchallengeid: contest.id,
     joinedleauges: userTeams.length,
@@ -161,7 +164,7 @@ export function liveContestJson(standIn: StandIn, user: FantasyUser, contest: St
     matchFinalstatus: match?.finalStatus ?? 'pending',
     matchChallengeStatus: cancelled ? 'canceled' : 'opened',
     totalwinning: '0',
-    isselected: true,
+    isselected: entriesUsedUp(contest, userTeams.length),
     totalwinners: winnersOf(contest.prizes),
     matchpricecards: prizeBandsJson(contest),
     pricecardstatus: 1,
@@ -232,17 +235,26 @@ export function teamJson(team: SavedTeam, match: StandInMatch, inContest: boolea
     allroundercount: count('allrounder'),
     total_teams: 0,
     total_joinedcontest: 0,
-    totalpoints: Math.round(teamPoints(team)),
+    totalpoints: Math.round(savedTeamPoints(team)),
     team1Id: `${match.key}-team1`,
     team2Id: `${match.key}-team2`,
     player: players.map((p) => playerOfTeamJson(p, team, nameOf(p))),
   };
 }
 
-/** The players of a team as viewteam and dreamTeam give them. */
-export function previewJson(matchKey: string, players: string[], captain: string, vicecaptain: string) {
+/**
+ * The players of a team as viewteam and dreamTeam give them. `counted`: each player's points as
+ * they count in this team (the captain's doubled), so they add up to the team's points as the
+ * leaderboard shows them; else the players' own points.
+ */
+export function previewJson(
+  matchKey: string,
+  pick: { players: readonly string[]; captain: string; vicecaptain: string },
+  points: 'counted' | 'own',
+) {
   const squad = squadById(matchKey);
-  return players.map((id) => {
+  const { captain, vicecaptain } = pick;
+  return pick.players.map((id) => {
     const p = squad.get(id)!;
     return {
       id: p.id,
@@ -257,7 +269,7 @@ export function previewJson(matchKey: string, players: string[], captain: string
       captain: id === captain ? 1 : 0,
       vicecaptain: id === vicecaptain ? 1 : 0,
       starplayer: 0,
-      points: p.points,
+      points: points === 'counted' ? pointsInTeam(p, pick) : p.points,
       isSelected: false,
     };
   });

@@ -377,6 +377,23 @@ describe('joining', () => {
     );
   });
 
+  it.each<[string, string, number, boolean]>([
+    ['single entry, one team in', CONTEST_IDS.smallBonus, 1, true],
+    ['four allowed, one team in', CONTEST_IDS.flexible, 1, false],
+    ['four allowed, three teams in', CONTEST_IDS.flexible, 3, false],
+    ['four allowed, four teams in', CONTEST_IDS.flexible, 4, true],
+  ])('offers joining until the teams reach the limit: %s', async (_name, contestId, teams, full) => {
+    const ids = [];
+    for (let n = 1; n <= teams; n++) ids.push((await createTeam(n, n % 2 === 0 ? 1 : 0)).data.teamid);
+    expect((await join(contestId, ids.join(','))).json.success).toBe(true);
+    const listed = (await call(`getAllNewContests?matchkey=${F}`)).json.data as LooseJson[];
+    const mine = (await call(`myjoinedcontests?matchkey=${F}`)).json.data as LooseJson[];
+    for (const list of [listed, mine]) {
+      const shown = list.find((k) => k._id === contestId)!;
+      expect([shown.total_teams, shown.isselected]).toEqual([teams, full]);
+    }
+  });
+
   it('switches a joined team to another of the user', async () => {
     const one = (await createTeam(1, 0)).data.teamid;
     const two = (await createTeam(2, 1)).data.teamid;

@@ -2,10 +2,12 @@
 // invite or coupon code, private contests with their price card, and the team PDF ranges.
 import type { Context } from 'hono';
 import { entriesOf, fantasyOf, findContest, joinedCount, nextId, privateContests } from '../fantasy/state';
+import { joinedTeams } from '../fixtures/leaderboard_ranks';
 import { canPay, cashOf, entryCost, moneyText, pay } from '../fantasy/wallet';
 import { recordEntryFee } from '../ledger';
 import {
   CONTESTS,
+  entryLimitOf,
   privatePrizes,
   privateWinnerOptions,
   type PrizeBand,
@@ -108,7 +110,7 @@ export const area: Area = {
       const mine = entriesOf(standIn, contest.id).filter((e) => e.userId === user.id);
       if (teamIds.some((id) => mine.some((e) => e.jointeamid === id)))
         return refuseJoin(c, 'This team has already joined the contest');
-      const limit = contest.multiEntry === 1 ? contest.teamLimit : 1;
+      const limit = entryLimitOf(contest);
       if (mine.length + teamIds.length > limit)
         return refuseJoin(c, `You can join with at most ${limit} teams`);
       if (joinedCount(standIn, contest) + teamIds.length > contest.spots)
@@ -251,13 +253,13 @@ export const area: Area = {
     });
 
     api.get('/newRenderCreatePdf', (c) => {
-      requireUser(c, standIn);
+      const user = requireUser(c, standIn);
       const contest = findContest(standIn, c.req.query('challengeid') ?? '');
       const match = contest && matchByKey(contest.matchKey);
       if (!contest || !match) return refuse(c, 'success', 'Contest not found');
       if (isOpen(match))
         return reply(c, 'success', { flag: false, message: 'Teams are shown after the deadline', data: [] });
-      const total = joinedCount(standIn, contest);
+      const total = joinedTeams(standIn, match.key, contest.id, user).length;
       const data = Array.from({ length: Math.ceil(total / TEAMS_PER_PDF) }, (_, index) => ({
         min: String(index * TEAMS_PER_PDF + 1),
         max: String(Math.min(total, (index + 1) * TEAMS_PER_PDF)),
@@ -269,26 +271,21 @@ export const area: Area = {
     // The document of one range; unlike the other calls it carries "Authorization: Bearer <token>".
     api.get('/renderCreatePdf', (c) => {
       const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '');
-      if (!bearer || !standIn.state.userForToken(bearer[1])) return c.text('Unauthenticated', 401);
+      const user = bearer ? standIn.state.userForToken(bearer[1]) : undefined;
+      if (!user) return c.text('Unauthenticated', 401);
       const contest = findContest(standIn, c.req.query('challengeid') ?? '');
       const match = contest && matchByKey(contest.matchKey);
       const index = asWhole(c.req.query('index'));
       if (!contest || !match || index === null) return c.text('Not found', 404);
       if (isOpen(match)) return c.text('Teams are shown after the deadline', 403);
-      const total = joinedCount(standIn, contest);
+      // The teams in joining order, as the contest's leaderboards hold them.
+      const teams = joinedTeams(standIn, match.key, contest.id, user);
       const first = index * TEAMS_PER_PDF + 1;
-      if (first > total) return c.text('Not found', 404);
-      const last = Math.min(total, first + TEAMS_PER_PDF - 1);
-      const entries = entriesOf(standIn, contest.id);
-      const lines = Array.from({ length: last - first + 1 }, (_, i) => {
-        const position = first + i;
-        // The stand-in users' teams come after the fixture's other entrants.
-        const entry = entries[position - contest.othersJoined - 1];
-        const owner = entry
-          ? (standIn.state.users.get(entry.userId)?.record.team ?? entry.userId)
-          : `Player${position}`;
-        return `${position}. ${String(owner)} - ${entry ? entry.jointeamid : `T1`}`;
-      });
+      if (first > teams.length) return c.text('Not found', 404);
+      const last = Math.min(teams.length, first + TEAMS_PER_PDF - 1);
+      const lines = teams
+        .slice(first - 1, last)
+        .map((team, i) => `${first + i}. ${team.teamname} - T${team.teamnumber}`);
       const pdf = teamListPdf(`${contest.name} - Teams ${first} to ${last}`, lines);
       return c.body(pdf.buffer as ArrayBuffer, 200, {
         'content-type': 'application/pdf',

@@ -1,8 +1,19 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../src/core/json/json_text';
+import { AllContestResponseModel } from '../../src/api/records/all_contests';
+import { MyMatchesModel } from '../../src/api/records/match_list';
 import { TeamCompareModel } from '../../src/api/records/comparison';
-import { LeaderboardModel, LiveLeaderboardModel } from '../../src/api/records/leaderboards';
+import {
+  LeaderboardModel,
+  LiveLeaderboardModel,
+  type LiveJointeams,
+} from '../../src/api/records/leaderboards';
+import { PlayerPreviewModel, playerFromPreview } from '../../src/api/records/player_preview';
+import { TeamsModel } from '../../src/api/records/teams';
+import { decimalText } from '../../src/core/utils/number_format';
+import { teamCardFigures } from '../../src/teams/my_teams/team_card_rules';
+import { previewTotals } from '../../src/teams/preview/preview_rules';
 import { MatchLiveScoreModel, ScorecardModel } from '../../src/api/records/live_score';
 import {
   PlayerDetailsModel,
@@ -17,6 +28,7 @@ import {
   SeriesModel,
 } from '../../src/api/records/series_leaderboards';
 import {
+  type FirstcontestData,
   RecentWinnersModel,
   RecentWinnersSingleContestModel,
   StoriesModel,
@@ -39,6 +51,8 @@ function signedIn() {
   };
   return { get, standIn };
 }
+
+type Get = ReturnType<typeof signedIn>['get'];
 
 const records = (record: RecordType<unknown>) => (text: string) => record.fromJson(parseJsonText(text));
 const listOf = (record: RecordType<unknown>) => (text: string) =>
@@ -118,37 +132,88 @@ describe('contest leaderboards', () => {
     expect(model.data!.jointeams!.filter((r) => r.userno === '0')).toHaveLength(8);
   });
 
-  it('moves the points and ranks of a live contest on with the clock', async () => {
-    const { get, standIn } = signedIn();
-    const read = async () => {
-      const model = LiveLeaderboardModel.fromJson(parseJsonText((await get(page(0))).text));
-      return model.data!.jointeams!.filter((r) => r.userno === '0');
-    };
-    const before = await read();
-    standIn.clock.set(standIn.clock.now() + 60 * 60_000);
-    const after = await read();
-    const pointsOf = (rows: typeof before) => new Map(rows.map((r) => [r.jointeamid, r.points!]));
-    const earlier = pointsOf(before);
-    expect([...pointsOf(after)].every(([id, points]) => !earlier.has(id) || points >= earlier.get(id)!)).toBe(
-      true,
-    );
-    expect(after.map((r) => r.jointeamid)).not.toEqual(before.map((r) => r.jointeamid));
-  });
+  const board = async (get: Get, contestId: string, skip = 0) =>
+    LiveLeaderboardModel.fromJson(
+      parseJsonText(
+        (await get(page(skip).replace('matchchallengeid=c7', `matchchallengeid=${contestId}`))).text,
+      ),
+    ).data!.jointeams!;
 
-  it('ranks a finished contest by points, ties sharing a rank, and pays only the top ten as text', async () => {
+  it.each<[string, (rows: LiveJointeams[]) => LiveJointeams]>([
+    ["the user's first team", (rows) => rows.filter((r) => r.userno === '-1')[0]!],
+    ["the user's second team", (rows) => rows.filter((r) => r.userno === '-1')[1]!],
+    ["a rival's team", (rows) => rows.find((r) => r.userno === '0')!],
+  ])(
+    'gives %s the same points on the leaderboard, its card, its preview and the comparison',
+    async (_name, pick) => {
+      const { get } = signedIn();
+      const rows = await board(get, 'mc-2001-mega');
+      const row = pick(rows);
+      const shown = decimalText(row.points!);
+      // The leaderboard opens the preview with the points as the answer gives them.
+      const preview = PlayerPreviewModel.fromJson(
+        parseJsonText(
+          (await get(`viewteam?matchkey=${LIVE}&jointeamid=${row.jointeamid}&teamnumber=${row.teamnumber}`))
+            .text,
+        ),
+      ).data!.map(playerFromPreview);
+      expect(previewTotals(preview, 100, false).totalPoints).toBe(shown);
+      const partner = rows.find((r) => r.jointeamid !== row.jointeamid && r.userno !== row.userno)!;
+      const compared = TeamCompareModel.fromJson(
+        parseJsonText(
+          (await get(`teamcompare?team1id=${row.jointeamid}&team2id=${partner.jointeamid}&matchkey=${LIVE}`))
+            .text,
+        ),
+      ).data!.userTeamData![0]!;
+      expect(compared.points?.value).toBe(row.points);
+      if (row.userno !== '-1') return;
+      const cards = TeamsModel.fromJson(
+        parseJsonText((await get(`completeMatchGetMyTeams?matchkey=${LIVE}`)).text),
+      );
+      const card = cards.data!.find((t) => t.jointeamid === row.jointeamid)!;
+      expect(teamCardFigures(card, []).total).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['a small contest, every page', 'mc-2001-small', [0, 15, 30]],
+    ['the ten-thousand-team contest, its first page', 'mc-2001-mega', [0]],
+  ])(
+    '%s: ranked by points, ties sharing a rank, each rank paid its price card prize',
+    async (_name, id, skips) => {
+      const { get } = signedIn();
+      const joined = listOf(AllContestResponseModel)((await get(`myjoinedcontests?matchkey=${LIVE}`)).text);
+      const contest = (joined as AllContestResponseModel[]).find((k) => k._id === id)!;
+      const prizeOf = (rank: number) =>
+        contest.matchpricecards!.find((b) => rank > b.min_position! && rank <= b.max_position!)?.price ?? 0;
+      const all: LiveJointeams[] = [];
+      for (const skip of skips)
+        all.push(...(await board(get, id, skip)).filter((r) => r.userno === '0' || skip === 0));
+      all.sort((a, b) => a.getcurrentrank! - b.getcurrentrank!);
+      expect(all[0]!.getcurrentrank).toBe(1);
+      for (let i = 1; i < all.length; i++) {
+        expect(all[i]!.points!).toBeLessThanOrEqual(all[i - 1]!.points!);
+        if (all[i]!.points === all[i - 1]!.points)
+          expect(all[i]!.getcurrentrank).toBe(all[i - 1]!.getcurrentrank);
+      }
+      for (const row of all) {
+        const prize = prizeOf(row.getcurrentrank!);
+        expect(row.winingamount, `rank ${row.getcurrentrank}`).toBe(prize > 0 ? String(prize) : '');
+      }
+      expect(all.some((r) => r.winingamount !== '')).toBe(true);
+    },
+  );
+
+  it("gives a finished match's winnings in My Matches as what the user's rows won on its leaderboard", async () => {
     const { get } = signedIn();
-    const all = [];
-    for (let skip = 0; skip < 45; skip += 15) {
-      const model = LiveLeaderboardModel.fromJson(parseJsonText((await get(page(skip))).text));
-      all.push(...model.data!.jointeams!.filter((r) => r.userno === '0' || skip === 0));
-    }
-    all.sort((a, b) => a.getcurrentrank! - b.getcurrentrank!);
-    for (let i = 1; i < all.length; i++) {
-      expect(all[i]!.points!).toBeLessThanOrEqual(all[i - 1]!.points!);
-      if (all[i]!.points === all[i - 1]!.points)
-        expect(all[i]!.getcurrentrank).toBe(all[i - 1]!.getcurrentrank);
-    }
-    expect(all.filter((r) => r.winingamount !== '').every((r) => r.getcurrentrank! <= 10)).toBe(true);
+    const done = page(0).replace(`matchkey=${LIVE}`, `matchkey=${DONE}`).replace('c7', 'mc-3001-mega');
+    const own = LiveLeaderboardModel.fromJson(parseJsonText((await get(done)).text)).data!.jointeams!.filter(
+      (r) => r.userno === '-1',
+    );
+    const won = own.reduce((sum, r) => sum + Number(r.winingamount || 0), 0);
+    expect(won).toBeGreaterThan(0);
+    const matches = listOf(MyMatchesModel)((await get('all-completed-matches?fantasy_type=Cricket')).text);
+    expect((matches as MyMatchesModel[]).find((m) => m.matchkey === DONE)!.totalWinningAmount).toBe(won);
   });
 
   it("opens any row's team, the user's own as saved and a rival's, and compares them", async () => {
@@ -274,6 +339,33 @@ describe('series, deposits and winners', () => {
     expect(await winners(empty!._id!)).toEqual([]);
     const elsewhere = await get(`getRecentContestData/${MATCH_KEYS.cricketLive}/${gift!._id}`);
     expect(parseJsonText(elsewhere.text)).toMatchObject({ success: false });
+  });
+
+  it("pays each winner of a recent contest its rank's prize, the prizes adding up to the contest's chip", async () => {
+    const { get } = signedIn();
+    const [recent] = listOf(RecentWinnersModel)(
+      (await get('getRecentWinner?pageNumber=1&limit=10')).text,
+    ) as RecentWinnersModel[];
+    const chips = recent!.matchchallenges!;
+    expect(recent!.firstContesWinAmount).toBe(chips[0]!.win_amount);
+    const shown: FirstcontestData[][] = [];
+    for (const chip of chips) {
+      const { text } = await get(`getRecentContestData/${recent!.matchkey}/${chip._id}`);
+      shown.push(RecentWinnersSingleContestModel.fromJson(parseJsonText(text)).data!);
+    }
+    // The card's winners are the first chip's, as the detail lists them.
+    expect(shown[0]).toEqual(recent!.firstcontestData);
+    const paid = shown.filter((winners) => winners.length > 0);
+    expect(paid.length).toBeGreaterThanOrEqual(2);
+    paid.forEach((winners) => {
+      const chip = chips[shown.indexOf(winners)]!;
+      expect(winners.map((w) => w.rank)).toEqual(winners.map((_, i) => i + 1));
+      expect(
+        winners.filter((w) => !(w.amount! > 0)),
+        chip.contest_name!,
+      ).toEqual([]);
+      expect(winners.reduce((sum, w) => sum + w.amount!, 0)).toBe(chip.win_amount);
+    });
   });
 
   it('tells picture and video story items apart, serves them with the app, and has one it cannot play', async () => {

@@ -2,6 +2,7 @@
 import { myMatchJson, joinedMatchJson } from '../fantasy/answers';
 import { contestCountIn, fantasyOf, type FantasyUser } from '../fantasy/state';
 import { matchListJson, matchesOf, MATCHES, type MatchPhase, type StandInMatch } from '../fixtures/matches';
+import { winningsIn } from '../fixtures/leaderboard_ranks';
 import type { Area } from '../http';
 import { reply, requireUser } from '../http';
 
@@ -9,9 +10,6 @@ const joinedOf = (user: FantasyUser, fantasyType: string, phases: MatchPhase[]):
   MATCHES.filter(
     (m) => m.fantasyType === fantasyType && phases.includes(m.phase) && contestCountIn(user, m.key) > 0,
   );
-
-// The stand-in pays out nothing; a completed match shows the fixed winnings of its seeded entry.
-const winningsOf = (match: StandInMatch): number => (match.phase === 'completed' ? 75.5 : 0);
 
 export const area: Area = {
   api(api, standIn) {
@@ -33,10 +31,17 @@ export const area: Area = {
 
     const myMatches = (path: string, phase: MatchPhase) =>
       api.get(path, (c) => {
-        const user = fantasyOf(standIn, requireUser(c, standIn).id);
+        const signedIn = requireUser(c, standIn);
+        const user = fantasyOf(standIn, signedIn.id);
         const type = c.req.query('fantasy_type') ?? '';
+        // A match pays out once it is over: what the user's teams won on its leaderboards.
         const data = joinedOf(user, type, [phase]).map((m) =>
-          myMatchJson(standIn.clock, user, m, winningsOf(m)),
+          myMatchJson(
+            standIn.clock,
+            user,
+            m,
+            m.phase === 'completed' ? winningsIn(standIn, m.key, signedIn) : 0,
+          ),
         );
         return reply(c, 'success', { message: `${phase} matches`, status: true, data });
       });

@@ -159,7 +159,7 @@ export const area: Area = {
       return reply(c, 'success', {
         message: 'team',
         status: true,
-        data: previewJson(match.key, team.players, team.captain, team.vicecaptain),
+        data: previewJson(match.key, team, 'counted'),
       });
     });
 
@@ -172,7 +172,7 @@ export const area: Area = {
       return reply(c, 'success', {
         message: 'dream team',
         status: true,
-        data: previewJson(match.key, best.players, best.captain, best.vicecaptain),
+        data: previewJson(match.key, best, 'own'),
       });
     });
   },

@@ -3,7 +3,7 @@ import { AppColor } from '../core/colors/app_colors';
 import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
 import { appToast } from '../core/toast/toasts';
 import { CustomButton } from '../ui/custom_button';
-import { DEFAULT_PLAYER_IMAGE, imageWidget } from '../ui/image_widget';
+import { DEFAULT_PLAYER_IMAGE, ImageWidget } from '../ui/image_widget';
 import { UserDataProvider } from '../api/session/user_data_provider';
 import { OFFLINE_TEXT, ONLINE_AGAIN_TEXT } from './connectivity';
 // Inlined into the app's code, so the page shows its picture with no connection at all.
@@ -45,7 +45,7 @@ export function InternetCheck() {
         }}
       >
         <span style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(picture, 'Profile picture')}
+          <ImageWidget url={picture} alt="Profile picture" />
         </span>
         <img src={HEADER_PICTURES[0]} alt="Quorvel" height={30} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -3,7 +3,7 @@ import { debugLog } from '../core/debug_log';
 import { AppStorage, StorageKeys } from '../core/storage/app_storage';
 import { platform, type PushMessage } from '../platform';
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',

@@ -1,6 +1,6 @@
 // The invitation to a private contest, filled from the app data's share message.
 
-export interface InvitationValues {
+interface InvitationValues {
   teamName: string;
   team1: string;
   team2: string;

@@ -5,8 +5,7 @@ import { HomeServices } from '../api/services/home_services';
 import { Navigator } from '../core/navigation/navigator';
 import type { ScreenContext } from '../core/navigation/route_context';
 import { screenRoute } from '../core/navigation/screen_catalog';
-import { appToast } from '../core/toast/toasts';
-import { REQUEST_FAILED } from '../ui/action_failure';
+import { runUserAction } from '@/ui/action_failure';
 
 export async function openTeamPreview(
   context: ScreenContext,
@@ -14,16 +13,13 @@ export async function openTeamPreview(
   status: 'live' | 'upcoming',
 ): Promise<void> {
   if (!team.jointeamid || team.teamnumber === null) return;
-  try {
-    const model = await HomeServices.viewTeam(context, team.jointeamid, team.teamnumber);
-    if (!model || !context.mounted) return;
-    // Before the start the preview shows credits, so points are left out.
-    const players = (model.data ?? []).map((preview) => {
-      const player = playerFromPreview(preview);
-      return status === 'live' ? player : { ...player, points: null };
-    });
-    void Navigator.push(screenRoute('Preview', { players, status, title: team.title }));
-  } catch {
-    appToast(REQUEST_FAILED);
-  }
+  const { jointeamid, teamnumber } = team;
+  const model = await runUserAction(context, () => HomeServices.viewTeam(context, jointeamid, teamnumber));
+  if (!model || !context.mounted) return;
+  // Before the start the preview shows credits, so points are left out.
+  const players = (model.data ?? []).map((preview) => {
+    const player = playerFromPreview(preview);
+    return status === 'live' ? player : { ...player, points: null };
+  });
+  void Navigator.push(screenRoute('Preview', { players, status, title: team.title }));
 }

@@ -1,21 +1,38 @@
 // The one rule for an action the user started (a button, a link, a form): when its request gets
 // no usable answer (no connection, a time-out, an answer that breaks the contract) the user sees
-// one failure toast, everything typed stays where it is, and no rejection escapes.
-import { debugLog } from '../core/debug_log';
-import { appToast } from '../core/toast/toasts';
+// one failure toast, everything typed stays where it is, and no rejection escapes. A screen that
+// has closed in the meantime shows nothing: its user has moved on.
+import { useCallback } from 'react';
+import { debugLog } from '@/core/debug_log';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { appToast } from '@/core/toast/toasts';
 
-export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
-
-export function showActionFailure(error: unknown): void {
-  debugLog('Action failed: ', error instanceof Error ? error.name : 'unknown');
-  appToast(REQUEST_FAILED);
+/**
+ * Runs an action the user started on the screen of `context`; it never rejects. Gives what the
+ * action gave, or undefined when it failed.
+ */
+export async function runUserAction<T>(
+  context: ScreenContext,
+  action: () => T,
+  failureText: string = REQUEST_FAILED,
+): Promise<Awaited<T> | undefined> {
+  try {
+    return await action();
+  } catch (error) {
+    debugLog('Action failed: ', error instanceof Error ? error.name : 'unknown');
+    if (context.mounted) appToast(failureText);
+    return undefined;
+  }
 }
 
-/** Runs an action the user started under the failure rule; it never rejects. */
-export async function runUserAction(action: () => unknown): Promise<void> {
-  try {
-    await action();
-  } catch (error) {
-    showActionFailure(error);
-  }
+export type UserActionRunner = <T>(action: () => T, failureText?: string) => Promise<Awaited<T> | undefined>;
+
+/** `runUserAction` bound to the calling component's screen. */
+export function useUserAction(): UserActionRunner {
+  const context = useScreenContext();
+  return useCallback(
+    <T>(action: () => T, failureText?: string) => runUserAction(context, action, failureText),
+    [context],
+  );
 }

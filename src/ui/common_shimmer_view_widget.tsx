@@ -2,7 +2,7 @@
 import { AppColor } from '../core/colors/app_colors';
 import type { CSSProperties } from 'react';
 
-export interface ShimmerProps {
+interface ShimmerProps {
   height: number;
   width?: number | string;
   margin?: CSSProperties['margin'];

@@ -3,10 +3,11 @@
 // the failure toast of every user action.
 import { AppTheme } from '../core/theme/theme';
 import { useRef, useState, type CSSProperties } from 'react';
-import { showActionFailure } from './action_failure';
+import { useScreenContext } from '../core/navigation/route_context';
+import { runUserAction } from './action_failure';
 import { TextWidget } from './text_widget';
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   label: string;
   onTap: () => unknown;
   backgroundColor?: string;
@@ -17,21 +18,18 @@ export interface CustomButtonProps {
 }
 
 export function usePendingGuard() {
+  const context = useScreenContext();
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = (action: () => unknown) => {
     if (pending.current) return;
     let result: unknown;
-    try {
-      result = action();
-    } catch (error) {
-      showActionFailure(error);
-      return;
-    }
+    // The action starts at once, inside the runner, so `result` is known before this returns.
+    const settled = runUserAction(context, () => (result = action()));
     if (result instanceof Promise) {
       pending.current = true;
       setBusy(true);
-      void result.catch(showActionFailure).finally(() => {
+      void settled.finally(() => {
         pending.current = false;
         setBusy(false);
       });

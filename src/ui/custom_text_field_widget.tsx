@@ -4,7 +4,7 @@ import { AppColor } from '../core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
 
-export interface CustomTextfieldWidgetProps {
+interface CustomTextfieldWidgetProps {
   label: string;
   controller: TextController;
   inputFormatters?: InputFormatter[];

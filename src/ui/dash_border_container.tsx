@@ -3,7 +3,7 @@ import { AppColor } from '../core/colors/app_colors';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { dashedBorderSegments } from './dashed_border';
 
-export interface DashedBorderContainerProps {
+interface DashedBorderContainerProps {
   children: ReactNode;
   dashLength?: number;
   gapLength?: number;

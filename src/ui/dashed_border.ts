@@ -1,5 +1,5 @@
 // The dashes of a dashed border, edge by edge; the last dash of an edge may run past the corner.
-export interface Dash {
+interface Dash {
   x1: number;
   y1: number;
   x2: number;

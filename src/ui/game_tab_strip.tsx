@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppColor } from '../core/colors/app_colors';
 import { TabStrip } from './tab_strip';
 
-export interface GameTab {
+interface GameTab {
   name: string;
   image: string | null;
 }

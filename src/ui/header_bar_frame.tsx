@@ -7,7 +7,7 @@ import { useRoute } from '../core/navigation/route_context';
 import { useStore } from '../core/store';
 import { RoundIconButton } from './round_icon_button';
 
-export const HEADER_BAR_COLOR = AppTheme.colors.header;
+const HEADER_BAR_COLOR = AppTheme.colors.header;
 
 export function HeaderBarFrame({ children }: { children: ReactNode }) {
   const route = useRoute();

@@ -36,7 +36,3 @@ export function ImageWidget({ url, alt = '' }: { url: string | null | undefined;
     </span>
   );
 }
-
-export function imageWidget(url: string | null | undefined, alt = '') {
-  return <ImageWidget url={url} alt={alt} />;
-}

@@ -1,5 +1,5 @@
 // How the three bars split their width: flex factors from a value clamped to 0..100.
-import { decimalText } from '../core/utils/number_format';
+import { rupeesDecimal } from '@/core/money/money_text';
 
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
 
@@ -14,7 +14,7 @@ export function probabilityFlex(value: number): [number, number] {
 }
 
 // Rounded to two decimals: 10 - 6.43 is 3.5700000000000003 in floating point.
-const price = (tenthsOfTen: number) => `₹${decimalText(Math.round(tenthsOfTen * 10) / 100)}`;
+const price = (tenthsOfTen: number) => rupeesDecimal(Math.round(tenthsOfTen * 10) / 100);
 
 /** The two prices over the probability bar; labels use the unclamped value. */
 export function probabilityLabels(value: number): [string, string] {

@@ -1,5 +1,5 @@
 // A scrolling body that runs `onRefresh` when it is pulled down from its top.
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from './spinner';
 import { useRef, useState, type ReactNode } from 'react';
 
 const PULL_DISTANCE = 64;
@@ -54,7 +54,7 @@ export function PullToRefresh({
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <CircularProgress size={24} thickness={2.5} aria-label="Refreshing" />
+          <Spinner inline size="small" label="Refreshing" />
         </div>
       )}
       {children}

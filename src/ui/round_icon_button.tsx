@@ -8,7 +8,7 @@ import { AppTheme } from '../core/theme/theme';
 const ICONS = { back: ArrowBack, close: Close } as const;
 const LABELS = { back: 'Back', close: 'Close' } as const;
 
-export interface RoundIconButtonProps {
+interface RoundIconButtonProps {
   icon: keyof typeof ICONS;
   onTap: () => void;
   /** The icon's colour; white suits the dark header bars. */

@@ -5,7 +5,7 @@ import KeyboardDoubleArrowRight from '@mui/icons-material/KeyboardDoubleArrowRig
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppColor } from '../core/colors/app_colors';
 
-export interface SwipeToConfirmProps {
+interface SwipeToConfirmProps {
   label: string;
   labelColor: string;
   thumbColor: string;
@@ -15,7 +15,7 @@ export interface SwipeToConfirmProps {
 }
 
 /** How far along the track (0 to 1) the thumb must be let go to confirm. */
-export const CONFIRM_AT = 0.9;
+const CONFIRM_AT = 0.9;
 const SPRING_MS = 250;
 
 export function SwipeToConfirm({

@@ -2,7 +2,7 @@
 import { AppColor } from '../core/colors/app_colors';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 
-export interface TabStripProps {
+interface TabStripProps {
   label: string;
   tabs: readonly ReactNode[];
   selected: number;

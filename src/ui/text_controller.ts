@@ -17,9 +17,6 @@ export type InputFormatter = (oldText: string, newText: string) => string;
 /** Capitals for every letter typed; digits stay as they are. */
 export const UpperCaseTextFormatter: InputFormatter = (_old, next) => next.toUpperCase();
 
-/** Digits only, for number fields. */
-export const DigitsOnlyFormatter: InputFormatter = (_old, next) => next.replace(/\D/g, '');
-
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name' | 'url';
 
 export const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {

@@ -1,7 +1,7 @@
 // One text whose style is made of a colour, a size and a weight only.
 import type { CSSProperties } from 'react';
 
-export interface TextWidgetProps {
+interface TextWidgetProps {
   text: string;
   color?: string;
   fontSize?: number;

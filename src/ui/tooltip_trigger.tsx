@@ -5,7 +5,7 @@ import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../core/debug_log';
 
-export interface TooltipTriggerProps {
+interface TooltipTriggerProps {
   message: string;
   padding?: number;
   margin?: number;

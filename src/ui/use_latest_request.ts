@@ -8,7 +8,7 @@ export type LatestRequestState<T> =
   | { phase: 'failed' }
   | { phase: 'done'; data: T };
 
-export interface LatestRequest<A, T> {
+interface LatestRequest<A, T> {
   state: LatestRequestState<T>;
   /** The data of the latest applied answer, kept while a newer request is pending or after it
    * failed (a balance stays shown while it reloads); `clear` empties it. */

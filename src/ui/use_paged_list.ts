@@ -4,7 +4,7 @@
 // loaded rows too few to fill the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type PagedListPhase = 'loading' | 'ready' | 'failed' | 'end';
+type PagedListPhase = 'loading' | 'ready' | 'failed' | 'end';
 
 export interface PagedList<T> {
   rows: readonly T[];
@@ -17,7 +17,7 @@ export interface PagedList<T> {
   reset: () => void;
 }
 
-export interface PagedListOptions<T> {
+interface PagedListOptions<T> {
   /** Reads one page; a rejection or null marks the page as failed. */
   loadPage: (skip: number, limit: number) => Promise<readonly T[] | null>;
   pageSize: number;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type RequestState<T> = { phase: 'pending' } | { phase: 'failed' } | { phase: 'done'; data: T };
 
-export interface ServerRequest<T> {
+interface ServerRequest<T> {
   state: RequestState<T>;
   /** Starts the request again; resolves when its answer is shown. */
   refresh: () => Promise<void>;

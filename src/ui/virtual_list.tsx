@@ -4,7 +4,7 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 
-export interface VirtualListProps<T> {
+interface VirtualListProps<T> {
   rows: readonly T[];
   rowKey: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactNode;

@@ -93,7 +93,3 @@ export interface FilterModel {
   label: string;
   selected: boolean;
 }
-
-export function filterModel(label: string): FilterModel {
-  return { label, selected: false };
-}

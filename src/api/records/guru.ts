@@ -1,7 +1,7 @@
 // Expert ("guru") teams offered for the selected match, with their players.
 import { boolean, defineRecord, integer, list, number, text } from './reader';
 
-export const GuruTeamsPlayer = defineRecord('GuruTeamsPlayer', {
+const GuruTeamsPlayer = defineRecord('GuruTeamsPlayer', {
   id: text(),
   playerimg: text(),
   team: text(),
@@ -13,7 +13,7 @@ export const GuruTeamsPlayer = defineRecord('GuruTeamsPlayer', {
   captain: integer(),
   vicecaptain: integer(),
 });
-export type GuruTeamsPlayer = ReturnType<typeof GuruTeamsPlayer.empty>;
+type GuruTeamsPlayer = ReturnType<typeof GuruTeamsPlayer.empty>;
 
 export const GuruTeamsData = defineRecord('GuruTeamsData', {
   status: integer(),

@@ -30,13 +30,13 @@ export const TradeLists = defineRecord('TradeLists', {
 });
 export type TradeLists = ReturnType<typeof TradeLists.empty>;
 
-export const ActivePortfolio = defineRecord('ActivePortfolio', {
+const ActivePortfolio = defineRecord('ActivePortfolio', {
   _id: unheld(any()),
   total: text(),
   totalgains: text(),
   totalcurrentvalue: text(),
 });
-export type ActivePortfolio = ReturnType<typeof ActivePortfolio.empty>;
+type ActivePortfolio = ReturnType<typeof ActivePortfolio.empty>;
 
 export const ActiveTradeDetail = defineRecord('ActiveTradeDetail', {
   totalData: integer(),
@@ -124,13 +124,13 @@ export const ClosedTradeReturns = defineRecord('ClosedTradeReturns', {
 });
 export type ClosedTradeReturns = ReturnType<typeof ClosedTradeReturns.empty>;
 
-export const ClosedReturnData = defineRecord('ClosedReturnData', {
+const ClosedReturnData = defineRecord('ClosedReturnData', {
   _id: text(),
   investment: text(),
   settledReturns: text(),
   list: list(ClosedTradeReturns, []),
 });
-export type ClosedReturnData = ReturnType<typeof ClosedReturnData.empty>;
+type ClosedReturnData = ReturnType<typeof ClosedReturnData.empty>;
 
 export const ClosedTradesWinningModel = defineRecord('ClosedTradesWinningModel', {
   success: boolean(),

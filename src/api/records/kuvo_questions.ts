@@ -36,14 +36,14 @@ export const KuvoQuestionModel = defineRecord('KuvoQuestionModel', {
 });
 export type KuvoQuestionModel = ReturnType<typeof KuvoQuestionModel.empty>;
 
-export const MatchQuestionData = defineRecord('MatchQuestionData', {
+const MatchQuestionData = defineRecord('MatchQuestionData', {
   ...questionHead,
   winningStatus: text(),
   exitValue: text(),
   createdAt: dateTime(),
   updatedAt: dateTime(),
 });
-export type MatchQuestionData = ReturnType<typeof MatchQuestionData.empty>;
+type MatchQuestionData = ReturnType<typeof MatchQuestionData.empty>;
 
 export const QuesDetail = defineRecord('QuesDetail', {
   matchQuestionData: MatchQuestionData.field(),
@@ -76,13 +76,13 @@ export const MatchBidUsers = defineRecord('MatchBidUsers', {
 });
 export type MatchBidUsers = ReturnType<typeof MatchBidUsers.empty>;
 
-export const KuvoerDatum = defineRecord('KuvoerDatum', {
+const KuvoerDatum = defineRecord('KuvoerDatum', {
   kuvoer: list(MatchBidUsers, []),
   macthkey: text(),
   matchingStatus: text(),
   matchQuestionId: text(),
 });
-export type KuvoerDatum = ReturnType<typeof KuvoerDatum.empty>;
+type KuvoerDatum = ReturnType<typeof KuvoerDatum.empty>;
 
 export const ActivityUsersModel = defineRecord('ActivityUsersModel', {
   success: boolean(),
@@ -90,12 +90,12 @@ export const ActivityUsersModel = defineRecord('ActivityUsersModel', {
   data: list(KuvoerDatum, []),
 });
 
-export const Datum = defineRecord('Datum', {
+const Datum = defineRecord('Datum', {
   _id: text(),
   totalquantity: integer(),
   createdAt: dateTime(),
 });
-export type Datum = ReturnType<typeof Datum.empty>;
+type Datum = ReturnType<typeof Datum.empty>;
 
 export const PriceQty = defineRecord('PriceQty', {
   _id: unheld(any()),

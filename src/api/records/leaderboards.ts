@@ -22,10 +22,10 @@ export const LiveJointeams = defineRecord('LiveJointeams', {
 });
 export type LiveJointeams = ReturnType<typeof LiveJointeams.empty>;
 
-export const LiveLeaderboardData = defineRecord('LiveLeaderboardData', {
+const LiveLeaderboardData = defineRecord('LiveLeaderboardData', {
   jointeams: list(LiveJointeams),
 });
-export type LiveLeaderboardData = ReturnType<typeof LiveLeaderboardData.empty>;
+type LiveLeaderboardData = ReturnType<typeof LiveLeaderboardData.empty>;
 
 export const LiveLeaderboardModel = defineRecord('LiveLeaderboardModel', {
   success: boolean(),

@@ -19,7 +19,7 @@ export const Teams = defineRecord('Teams', {
 export type Teams = ReturnType<typeof Teams.empty>;
 
 /** Side A or side B of the score. */
-export const Teama = defineRecord('Teama', {
+const Teama = defineRecord('Teama', {
   team_id: integer(),
   name: text(),
   short_name: text(),
@@ -29,7 +29,7 @@ export const Teama = defineRecord('Teama', {
   scores: text(),
   overs: text(),
 });
-export type Teama = ReturnType<typeof Teama.empty>;
+type Teama = ReturnType<typeof Teama.empty>;
 
 export const MatchLiveScoreData = defineRecord('MatchLiveScoreData', {
   _id: text(),

@@ -38,10 +38,10 @@ export const MatchListModel = defineRecord('MatchListModel', {
 });
 export type MatchListModel = ReturnType<typeof MatchListModel.empty>;
 
-export const GamesData = defineRecord('GamesData', {
+const GamesData = defineRecord('GamesData', {
   upcomingMatches: list(MatchListModel),
 });
-export type GamesData = ReturnType<typeof GamesData.empty>;
+type GamesData = ReturnType<typeof GamesData.empty>;
 
 export const GamesModel = defineRecord('GamesModel', {
   success: boolean(),

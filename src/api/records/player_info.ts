@@ -51,14 +51,14 @@ export const PlayerDetailsModel = defineRecord('PlayerDetailsModel', {
 });
 export type PlayerDetailsModel = ReturnType<typeof PlayerDetailsModel.empty>;
 
-export const PlayerInfoCardData = defineRecord('PlayerInfoCardData', {
+const PlayerInfoCardData = defineRecord('PlayerInfoCardData', {
   type: text(),
   actual: any(),
   points: any(),
 });
-export type PlayerInfoCardData = ReturnType<typeof PlayerInfoCardData.empty>;
+type PlayerInfoCardData = ReturnType<typeof PlayerInfoCardData.empty>;
 
-export const PlayerInfoData = defineRecord('PlayerInfoData', {
+const PlayerInfoData = defineRecord('PlayerInfoData', {
   _id: text(),
   total: number(),
   image: text(),
@@ -68,7 +68,7 @@ export const PlayerInfoData = defineRecord('PlayerInfoData', {
   role: text(),
   name: text(),
 });
-export type PlayerInfoData = ReturnType<typeof PlayerInfoData.empty>;
+type PlayerInfoData = ReturnType<typeof PlayerInfoData.empty>;
 
 export const PlayerPreviewDetailsModel = defineRecord('PlayerPreviewDetailsModel', {
   success: boolean(),

@@ -1,6 +1,5 @@
 // Records of a previewed team (another user's team or the best possible team of a match), and
 // the saved-team players that previews are drawn from.
-import type { CreateTeamPlayersData } from './create_team_players';
 import { any, boolean, defineRecord, integer, list, number, text } from './reader';
 import { RecordReadError } from './reader';
 import type { Player } from './teams';
@@ -48,21 +47,5 @@ export function playerFromPreview(preview: PreviewData): Player {
     playerimg: preview.image,
     captain: preview.captain,
     vicecaptain: preview.vicecaptain,
-  };
-}
-
-/** A player being picked as a team player, for the preview of a team not yet saved. */
-export function playerFromPick(pick: CreateTeamPlayersData): Player {
-  return {
-    credit: pick.credit,
-    name: pick.name,
-    playingstatus: pick.playingstatus,
-    points: null,
-    role: pick.role,
-    playerid: pick.playerid,
-    team: pick.team,
-    playerimg: pick.image,
-    captain: pick.captainSelected,
-    vicecaptain: pick.vicecaptainSelected,
   };
 }

@@ -113,7 +113,7 @@ type Schema = Record<string, Field<unknown>>;
 type HeldKeys<S extends Schema> = {
   [K in keyof S]: S[K] extends { readonly unheld: true } ? never : K;
 }[keyof S];
-export type RecordOf<S extends Schema> = {
+type RecordOf<S extends Schema> = {
   -readonly [K in HeldKeys<S>]: S[K] extends Field<infer T> ? T : never;
 };
 

@@ -65,11 +65,11 @@ export const RecentWinnersSingleContestModel = defineRecord('RecentWinnersSingle
 export type RecentWinnersSingleContestModel = ReturnType<typeof RecentWinnersSingleContestModel.empty>;
 
 /** One item of a story: a picture or a video, as `type` tells the viewer. */
-export const SingleStoryData = defineRecord('SingleStoryData', {
+const SingleStoryData = defineRecord('SingleStoryData', {
   url: text(),
   type: text(),
 });
-export type SingleStoryData = ReturnType<typeof SingleStoryData.empty>;
+type SingleStoryData = ReturnType<typeof SingleStoryData.empty>;
 
 /** One story group, shown as an avatar. */
 export const StoriesModel = defineRecord('StoriesModel', {

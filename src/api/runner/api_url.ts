@@ -3,7 +3,7 @@
 // that cannot be encoded (a lone surrogate) refuses the call too.
 import { settings } from '../../core/settings';
 
-export type UrlValue = string | number | boolean | null | undefined;
+type UrlValue = string | number | boolean | null | undefined;
 
 /** Absent values are written "null", as the server has always received them. */
 function asText(value: UrlValue): string {

@@ -12,7 +12,7 @@ import type { JsonObject } from '../../core/json/json_text';
 import { resetInMemorySession } from '../../core/session';
 import { createUsers } from '../../../server/fixtures/users';
 import { UserFullDetailsResponse } from '../records/user';
-import { HomeServicesAppData } from '../services/home/app_data_user';
+import { HomeServices } from '../services/home_services';
 import { UserDataProvider } from '../session/user_data_provider';
 
 const Row = defineRecord('Row', { n: integer() });
@@ -223,7 +223,7 @@ describe('across sessions', () => {
   describe('answers that arrive after a sign-out', () => {
     it('a pending user refresh writes neither the store nor the cache of the next user', async () => {
       const fetch = heldFetch();
-      const refresh = HomeServicesAppData.getUserDetails({ mounted: true });
+      const refresh = HomeServices.getUserDetails({ mounted: true });
       await signOut();
       await signInWith('token-priya', priya!.record);
       await fetch.answer(0, { json: { success: true, data: arjun!.record } });

@@ -25,12 +25,12 @@ const HEADER_VARIANTS = {
   plain: { client: 'plain', headers: 'none' },
 } as const;
 
-export type HeaderVariant = keyof typeof HEADER_VARIANTS;
+type HeaderVariant = keyof typeof HEADER_VARIANTS;
 
-export interface FormBody {
+interface FormBody {
   form: Record<string, string>;
 }
-export type JsonBody = Record<string, unknown>;
+type JsonBody = Record<string, unknown>;
 
 export function form(fields: Record<string, string>): FormBody {
   return { form: fields };
@@ -47,10 +47,10 @@ export interface Answer {
   data: JsonValue | undefined;
 }
 
-export type FalseReaction = 'short' | 'long' | 'silent';
+type FalseReaction = 'short' | 'long' | 'silent';
 
 /** What one call sends, built from the method's arguments. */
-export interface RequestSpec {
+interface RequestSpec {
   method: 'GET' | 'POST';
   /** Built with `apiUrl`; null refuses the call (a bad path value): nothing is sent. */
   url: string | null;
@@ -58,7 +58,7 @@ export interface RequestSpec {
   body?: JsonBody | FormBody;
 }
 
-export interface ServerMethodSpec<A extends unknown[], R, E> {
+interface ServerMethodSpec<A extends unknown[], R, E> {
   request: (...args: A) => RequestSpec;
   /** The flag member; null for the few calls that have none. */
   flag: 'status' | 'success' | null;

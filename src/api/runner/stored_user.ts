@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 
 /** The stored "userId" as text; a missing one is written "null", as the server has always seen it. */
-export async function storedUserIdText(): Promise<string> {
+async function storedUserIdText(): Promise<string> {
   return String(await AppStorage.getStorageValueString(StorageKeys.userId));
 }
 

@@ -31,6 +31,14 @@ function reading<A extends unknown[], R>(url: (...args: A) => string | null, rea
   });
 }
 
+/** A yes/no bid on a question: its price and quantity as the sheet holds them. */
+export interface Bid {
+  questionId: string;
+  price: number;
+  quantity: number;
+  bid: 'yes' | 'no';
+}
+
 export const ApiServerKuvo = {
   getKuvoQuestions: reading(
     (matchKey: string) => apiUrl`getKuvoQuestionsList/${matchKey}`,
@@ -61,12 +69,17 @@ export const ApiServerKuvo = {
 
   /** The answer text when the bid is placed; an empty text when it is not. */
   placeBid: kuvo.method({
-    request: (matchQuestionId: string, price: number, quantity: number, bid: 'yes' | 'no') => ({
+    request: ({ questionId, price, quantity, bid }: Bid) => ({
       method: 'POST',
       // A price or quantity that is not a number is never sent.
       url: Number.isFinite(price) && Number.isFinite(quantity) ? apiUrl`placeBid` : null,
       headers: 'tokenShared',
-      body: { matchQuestionId, price: bidPriceText(price), quantity: bidQuantityText(quantity), bid },
+      body: {
+        matchQuestionId: questionId,
+        price: bidPriceText(price),
+        quantity: bidQuantityText(quantity),
+        bid,
+      },
     }),
     flag: 'success',
     empty: '',

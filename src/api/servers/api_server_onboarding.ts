@@ -16,12 +16,29 @@ function textOf(data: unknown, key: string): string | null {
   return value;
 }
 
-const addTempUser = (mobile: string, refercode: string, appid: string, device_id: string) =>
+/** A sign-in code asked for a number, from this app install and device. */
+export interface CodeRequest {
+  mobile: string;
+  refercode: string;
+  appid: string;
+  deviceId: string;
+}
+
+/** A sign-in code to check; `tempUser` is the id the code request gave, or empty. */
+export interface CodeCheck {
+  tempUser: string;
+  otp: string;
+  mobile: string;
+  appid: string;
+  deviceId: string;
+}
+
+const addTempUser = ({ mobile, refercode, appid, deviceId }: CodeRequest) =>
   ({
     method: 'POST',
     url: apiUrl`add-tempUser`,
     headers: 'plainShared',
-    body: { mobile, refercode, appid, device_id },
+    body: { mobile, refercode, appid, device_id: deviceId },
   }) as const;
 
 export const APIServerOnboarding = {
@@ -31,7 +48,7 @@ export const APIServerOnboarding = {
     decode: 'onSuccess',
     onFalse: 'long',
     empty: false,
-    onTrue({ data }, context, [mobile, refercode]) {
+    onTrue({ data }, context, [{ mobile, refercode }]) {
       const tempUser = textOf(data, 'tempUser') ?? '';
       if (context.mounted) void AppNavigation.gotoVerifyOtpScreen(tempUser, mobile, refercode);
       return true;
@@ -52,12 +69,12 @@ export const APIServerOnboarding = {
   }),
 
   verifyLoginOtp: onboarding.method({
-    request: (tempUser: string, otp: string, mobile: string, appid: string, device_id: string) => ({
+    request: ({ tempUser, otp, mobile, appid, deviceId }: CodeCheck) => ({
       method: 'POST',
       url: apiUrl`login-otp`,
       headers: 'plainShared',
       // "tempUser" goes last, and only when there is one.
-      body: { otp, mobile, appid, device_id, ...(tempUser !== '' ? { tempUser } : {}) },
+      body: { otp, mobile, appid, device_id: deviceId, ...(tempUser !== '' ? { tempUser } : {}) },
     }),
     flag: 'status',
     onFalse: 'long',

@@ -40,6 +40,14 @@ function confirmed<A extends unknown[]>(
   });
 }
 
+/** An Aadhaar code to check, and the code screen (`otpRoute`) to close once it is verified. */
+export interface AadhaarCodeCheck {
+  refId: string;
+  otp: string;
+  aadharnumber: string;
+  otpRoute: Route;
+}
+
 export const ApiServerVerification = {
   getBankDetails: savedDetails(
     () => apiUrl`getbankdetails`,
@@ -72,15 +80,15 @@ export const ApiServerVerification = {
 
   /** A verified code marks Aadhaar verified and closes the code screen (`otpRoute`) with "1". */
   verifyAadharOtp: verification.method({
-    request: (ref_id: string, otp: string, aadharnumber: string, _otpRoute: Route) => ({
+    request: ({ refId, otp, aadharnumber }: AadhaarCodeCheck) => ({
       method: 'POST',
       url: apiUrl`autoAadharCardRequest/verifyOtp`,
       headers: 'tokenAuthorization',
-      body: { ref_id, otp, aadharnumber },
+      body: { ref_id: refId, otp, aadharnumber },
     }),
     flag: 'status',
     empty: false,
-    async onTrue(answer, context, [, , , otpRoute]) {
+    async onTrue(answer, context, [{ otpRoute }]) {
       toastMessage(answer);
       if (context.mounted) {
         await UserDataProvider.patchUser({ AadharVerified: 1 });

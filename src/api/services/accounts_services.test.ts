@@ -149,21 +149,51 @@ describe('results and toasts that differ by call', () => {
     ],
     [
       'a saved profile toasts and is true',
-      () => AccountsServices.updateProfile(ctx, 't', 'n', 's', 'g', 'c', 'a', 'd', 'p'),
+      () =>
+        AccountsServices.updateProfile(ctx, {
+          team: 't',
+          name: 'n',
+          state: 's',
+          gender: 'g',
+          city: 'c',
+          address: 'a',
+          dob: 'd',
+          pincode: 'p',
+        }),
       body(ok),
       true,
       ['short:Done'],
     ],
     [
       'a refused profile toasts and is none',
-      () => AccountsServices.updateProfile(ctx, 't', 'n', 's', 'g', 'c', 'a', 'd', 'p'),
+      () =>
+        AccountsServices.updateProfile(ctx, {
+          team: 't',
+          name: 'n',
+          state: 's',
+          gender: 'g',
+          city: 'c',
+          address: 'a',
+          dob: 'd',
+          pincode: 'p',
+        }),
       body(refused),
       null,
       ['short:Not now'],
     ],
     [
       'a failed profile is none',
-      () => AccountsServices.updateProfile(ctx, 't', 'n', 's', 'g', 'c', 'a', 'd', 'p'),
+      () =>
+        AccountsServices.updateProfile(ctx, {
+          team: 't',
+          name: 'n',
+          state: 's',
+          gender: 'g',
+          city: 'c',
+          address: 'a',
+          dob: 'd',
+          pincode: 'p',
+        }),
       { status: 500, body: '{}' },
       null,
       ['long:internal server error'],
@@ -184,35 +214,35 @@ describe('results and toasts that differ by call', () => {
     ],
     [
       'an opened order toasts and gives the text',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '5', ''),
+      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
       { body: okText },
       okText,
       ['short:Done'],
     ],
     [
       'a refused order is an empty text',
-      () => AccountsServices.requestAddCash(ctx, 'PhonePe', '5', ''),
+      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
       body(refused),
       '',
       ['short:Not now'],
     ],
     [
       'a sent support mail reports success',
-      () => AccountsServices.submitSupportRequest(ctx, 'e', 'm', 'i', 'x'),
+      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
       body(ok),
       true,
       ['short:Done'],
     ],
     [
       'a refused support mail reports failure',
-      () => AccountsServices.submitSupportRequest(ctx, 'e', 'm', 'i', 'x'),
+      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
       body(refused),
       false,
       ['short:Not now'],
     ],
     [
       'a failed support mail reports failure',
-      () => AccountsServices.submitSupportRequest(ctx, 'e', 'm', 'i', 'x'),
+      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
       { status: 502, body: '{}' },
       false,
       ['long:error'],
@@ -233,35 +263,56 @@ describe('results and toasts that differ by call', () => {
     ],
     [
       'a PhonePe report gives the text',
-      () => AccountsServices.phonePeTxnResponse(ctx, '1', 'o', 's', 't', 'p'),
+      () =>
+        AccountsServices.phonePeTxnResponse(ctx, {
+          amount: '1',
+          orderId: 'o',
+          status: 's',
+          txnid: 't',
+          phonepeTxnId: 'p',
+        }),
       { body: okText },
       okText,
       ['short:Done'],
     ],
     [
       'a refused PhonePe report is an empty text',
-      () => AccountsServices.phonePeTxnResponse(ctx, '1', 'o', 's', 't', 'p'),
+      () =>
+        AccountsServices.phonePeTxnResponse(ctx, {
+          amount: '1',
+          orderId: 'o',
+          status: 's',
+          txnid: 't',
+          phonepeTxnId: 'p',
+        }),
       body(refused),
       '',
       ['short:Not now'],
     ],
     [
       'a failed PhonePe report is an empty text',
-      () => AccountsServices.phonePeTxnResponse(ctx, '1', 'o', 's', 't', 'p'),
+      () =>
+        AccountsServices.phonePeTxnResponse(ctx, {
+          amount: '1',
+          orderId: 'o',
+          status: 's',
+          txnid: 't',
+          phonepeTxnId: 'p',
+        }),
       { status: 500, body: '{}' },
       '',
       ['long:internal server error'],
     ],
     [
       'a refused SabPaisa report is none',
-      () => AccountsServices.sabPaisaTxnResponse(ctx, '1', 'o', 's', 't'),
+      () => AccountsServices.sabPaisaTxnResponse(ctx, { amount: '1', orderId: 'o', status: 's', txnid: 't' }),
       body(refused),
       null,
       ['short:Not now'],
     ],
     [
       'a failed SabPaisa report is none',
-      () => AccountsServices.sabPaisaTxnResponse(ctx, '1', 'o', 's', 't'),
+      () => AccountsServices.sabPaisaTxnResponse(ctx, { amount: '1', orderId: 'o', status: 's', txnid: 't' }),
       { status: 500, body: '{}' },
       null,
       ['long:internal server error'],
@@ -390,7 +441,13 @@ describe('requests', () => {
       ],
       [
         'support mail',
-        () => AccountsServices.submitSupportRequest(ctx, 'a@b.in', '9876543210', 'Payment', 'Help'),
+        () =>
+          AccountsServices.submitSupportRequest(ctx, {
+            email: 'a@b.in',
+            mobile: '9876543210',
+            issue: 'Payment',
+            message: 'Help',
+          }),
         'POST',
         'helpdeskmail',
         JSON_POST_HEADERS,
@@ -398,7 +455,12 @@ describe('requests', () => {
       ],
       [
         'add-cash order, body order unlike the arguments',
-        () => AccountsServices.requestAddCash(ctx, 'PhonePe', '500', 'offer-1'),
+        () =>
+          AccountsServices.requestAddCash(ctx, {
+            paymentMethod: 'PhonePe',
+            amount: '500',
+            offerId: 'offer-1',
+          }),
         'POST',
         'newRequestAddCash',
         JSON_POST_HEADERS,
@@ -414,7 +476,14 @@ describe('requests', () => {
       ],
       [
         'PhonePe report, to the order id path',
-        () => AccountsServices.phonePeTxnResponse(ctx, '500', 'QVORD1', 'COMPLETED', 'QVTXN1', 'T123'),
+        () =>
+          AccountsServices.phonePeTxnResponse(ctx, {
+            amount: '500',
+            orderId: 'QVORD1',
+            status: 'COMPLETED',
+            txnid: 'QVTXN1',
+            phonepeTxnId: 'T123',
+          }),
         'POST',
         'phonepe/callback/QVORD1',
         JSON_POST_HEADERS,
@@ -422,7 +491,13 @@ describe('requests', () => {
       ],
       [
         'SabPaisa report, to the path with three l',
-        () => AccountsServices.sabPaisaTxnResponse(ctx, '500', 'QVORD2', 'success', 'SP9'),
+        () =>
+          AccountsServices.sabPaisaTxnResponse(ctx, {
+            amount: '500',
+            orderId: 'QVORD2',
+            status: 'success',
+            txnid: 'SP9',
+          }),
         'POST',
         'sabPaisa/calllback',
         JSON_POST_HEADERS,
@@ -435,7 +510,13 @@ describe('requests', () => {
 
     it('encodes the order id of the PhonePe report into one path segment', async () => {
       const sent = await sentBy(() =>
-        AccountsServices.phonePeTxnResponse(ctx, '1', 'a/../b?x', 'FAILED', 't', 'NA'),
+        AccountsServices.phonePeTxnResponse(ctx, {
+          amount: '1',
+          orderId: 'a/../b?x',
+          status: 'FAILED',
+          txnid: 't',
+          phonepeTxnId: 'NA',
+        }),
       );
       expect(sent.url).toBe(`${API}phonepe/callback/a%2F..%2Fb%3Fx`);
     });
@@ -450,22 +531,24 @@ describe('requests', () => {
     it('writes a missing stored user id as "null"', async () => {
       await AppStorage.clear();
       await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-      const sent = await sentBy(() => AccountsServices.sabPaisaTxnResponse(ctx, '5', 'o', 's', 't'));
+      const sent = await sentBy(() =>
+        AccountsServices.sabPaisaTxnResponse(ctx, { amount: '5', orderId: 'o', status: 's', txnid: 't' }),
+      );
       expect(JSON.parse(sent.body!)).toMatchObject({ userid: 'null' });
     });
   });
 
   describe('the profile edit', () => {
-    const fields = [
-      'NewTeam',
-      'Arjun',
-      'Goa',
-      'male',
-      'Panaji',
-      '1 Beach Rd',
-      '1994-06-15',
-      '403001',
-    ] as const;
+    const fields = {
+      team: 'NewTeam',
+      name: 'Arjun',
+      state: 'Goa',
+      gender: 'male',
+      city: 'Panaji',
+      address: '1 Beach Rd',
+      dob: '1994-06-15',
+      pincode: '403001',
+    };
     const eightKeys = ['name', 'state', 'gender', 'address', 'city', 'dob', 'pincode', 'country'];
 
     it.each<[string, boolean | null | 'no record', string[]]>([
@@ -482,7 +565,7 @@ describe('requests', () => {
       } else {
         UserDataProvider.userStore.set(null);
       }
-      const sent = await sentBy(() => AccountsServices.updateProfile(ctx, ...fields));
+      const sent = await sentBy(() => AccountsServices.updateProfile(ctx, fields));
       expect(sent.url).toBe(`${API}editprofile`);
       expect(sent.headers).toEqual(JSON_POST_HEADERS);
       const body = JSON.parse(sent.body!) as Record<string, string>;

@@ -6,7 +6,7 @@ import { toasts } from '../../core/toast/toasts';
 import { stubFetch } from '../../test/fetch_stub';
 import { BidUser } from '../records/kuvo_questions';
 import { ClosedPortfolio } from '../records/kuvo_portfolio';
-import { QuorvelDataSourceImpl } from '../repositories/quorvel_data_source';
+import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { KuvoServices } from './kuvo_services';
 import { MatchListModel } from '../records/match_list';
 import { AppSingleton } from '../session/app_singleton';
@@ -33,10 +33,10 @@ describe('reading calls', () => {
     ['questions', () => KuvoServices.getKuvoQuestionsList(ctx, 'fb-1')],
     ['question detail', () => KuvoServices.getQuestionDetail(ctx, 'q-1')],
     ['activity', () => KuvoServices.getMatchingBidUsersList(ctx, 'fb-1', 'q-1')],
-    ['order book', () => QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1')],
+    ['order book', () => ApiServerKuvo.getOrderBook(ctx, 'q-1')],
     ['traders', () => KuvoServices.getTradersList(ctx, 'q-1')],
     ['active trades', () => KuvoServices.getActiveTradesList(ctx, 0)],
-    ['orders of a trade', () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1')],
+    ['orders of a trade', () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1')],
     ['closed trades', () => KuvoServices.getClosedTradesList(ctx, 0)],
     ['settlement', () => KuvoServices.getClosedTradeWinning(ctx, 'q-1')],
   ])('%s: a false flag gives null and shows nothing', async (_name, call) => {
@@ -70,9 +70,9 @@ describe('reading calls', () => {
 
   it('gives no order book for an answer without "data", and no levels for a side without them', async () => {
     answering({ success: true });
-    await expect(QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1')).resolves.toBeNull();
+    await expect(ApiServerKuvo.getOrderBook(ctx, 'q-1')).resolves.toBeNull();
     answering({ success: true, data: { yes: { _id: 'yes', totalquantity: 4 }, no: null } });
-    await expect(QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1')).resolves.toEqual({
+    await expect(ApiServerKuvo.getOrderBook(ctx, 'q-1')).resolves.toEqual({
       yes: { totalquantity: 4, data: [] },
       no: null,
     });
@@ -98,12 +98,12 @@ describe('reading calls', () => {
     ],
     [
       'an order with a fractional quantity',
-      () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1'),
+      () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
       '{"success":true,"data":[{"quantity":2.5}]}',
     ],
     [
       'orders that are not a list',
-      () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1'),
+      () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
       '{"success":true,"data":{"quantity":2}}',
     ],
   ])('fails the call for %s', async (_name, call, body) => {
@@ -134,7 +134,9 @@ describe('placing a bid', () => {
   it('gives the answer text after a short toast of its message', async () => {
     const body = '{"success":true,"message":"Your bid is placed","data":{"orderId":"ord-1"}}';
     raw(body);
-    await expect(KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes')).resolves.toBe(body);
+    await expect(
+      KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
+    ).resolves.toBe(body);
     expect(shownToasts()).toEqual(['short:Your bid is placed']);
   });
 
@@ -147,7 +149,9 @@ describe('placing a bid', () => {
     ['an unexpected status', { status: 500, json: { success: false } }, ['long:internal server error']],
   ])('gives an empty text for %s', async (_name, reply, shown) => {
     stubFetch(() => reply);
-    await expect(KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes')).resolves.toBe('');
+    await expect(
+      KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
+    ).resolves.toBe('');
     expect(shownToasts()).toEqual(shown);
   });
 });
@@ -249,7 +253,7 @@ describe('on the wire', () => {
     ],
     [
       'getOrderBook',
-      () => QuorvelDataSourceImpl().getOrderBook(ctx, 'q-1'),
+      () => ApiServerKuvo.getOrderBook(ctx, 'q-1'),
       'GET',
       'orderBook?matchQuestionId=q-1',
       JSON_AND_TOKEN,
@@ -265,7 +269,7 @@ describe('on the wire', () => {
     ],
     [
       'placeBid',
-      () => KuvoServices.placeBid(ctx, 'q-1', 4.5, 2, 'yes'),
+      () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
       'POST',
       'placeBid',
       JSON_BODY,
@@ -273,7 +277,7 @@ describe('on the wire', () => {
     ],
     [
       'placeBid rounds the price to one decimal',
-      () => KuvoServices.placeBid(ctx, '', 6.96, 2.5, 'no'),
+      () => KuvoServices.placeBid(ctx, { questionId: '', price: 6.96, quantity: 2.5, bid: 'no' }),
       'POST',
       'placeBid',
       JSON_BODY,
@@ -289,7 +293,7 @@ describe('on the wire', () => {
     ],
     [
       'getActiveTradeWinning',
-      () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, 'q-1'),
+      () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
       'GET',
       'marketPrediction/q-1',
       JSON_AND_TOKEN,
@@ -319,12 +323,12 @@ describe('on the wire', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
+    ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
     [
-      'the orders of a trade without a question id',
-      () => QuorvelDataSourceImpl().getActiveTradeWinning(ctx, ''),
-      null,
+      'a bid whose price is not a number',
+      () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: Number.NaN, quantity: 1, bid: 'yes' }),
+      '',
     ],
-    ['a bid whose price is not a number', () => KuvoServices.placeBid(ctx, 'q-1', Number.NaN, 1, 'yes'), ''],
   ])('sends nothing for %s', async (_name, call, result) => {
     const { sent } = stubFetch();
     await expect(call()).resolves.toEqual(result);

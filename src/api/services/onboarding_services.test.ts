@@ -86,14 +86,26 @@ describe('sign-in', () => {
     ['with one sends it last', 't-1', ['otp', 'mobile', 'appid', 'device_id', 'tempUser']],
   ])('login-otp %s', async (_name, tempUser, keys) => {
     const { sent } = answerBy({ 'login-otp': { json: { status: false, message: 'Invalid OTP' } } });
-    await OnboardingServices.verifyLoginOtp(alwaysMounted, tempUser, '123456', '9876543210', 'push', 'dev');
+    await OnboardingServices.verifyLoginOtp(alwaysMounted, {
+      tempUser,
+      otp: '123456',
+      mobile: '9876543210',
+      appid: 'push',
+      deviceId: 'dev',
+    });
     expect(Object.keys(JSON.parse(sent[0]!.body!))).toEqual(keys);
   });
 
   it('a refused code shows its message once as a long toast and stores nothing', async () => {
     await AppStorage.clear();
     answerBy({ 'login-otp': { json: { status: false, message: 'Invalid OTP' } } });
-    await OnboardingServices.verifyLoginOtp(alwaysMounted, 't-1', '000000', '9876543210', 'push', 'dev');
+    await OnboardingServices.verifyLoginOtp(alwaysMounted, {
+      tempUser: 't-1',
+      otp: '000000',
+      mobile: '9876543210',
+      appid: 'push',
+      deviceId: 'dev',
+    });
     expect(shownToasts()).toEqual(['long:Invalid OTP']);
     expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBeNull();
     expect(await AppStorage.getStorageValueBool(StorageKeys.logedIn)).toBeNull();
@@ -107,7 +119,13 @@ describe('sign-in', () => {
       userFullDetails: { json: { success: false } },
       updatecontestwon: { json: {} },
     });
-    await OnboardingServices.verifyLoginOtp(alwaysMounted, 't-1', '123456', '9876543210', 'push', 'dev');
+    await OnboardingServices.verifyLoginOtp(alwaysMounted, {
+      tempUser: 't-1',
+      otp: '123456',
+      mobile: '9876543210',
+      appid: 'push',
+      deviceId: 'dev',
+    });
     expect(await AppStorage.getStorageValueString(StorageKeys.token)).toBe('tok-2');
     expect(await AppStorage.getStorageValueBool(StorageKeys.logedIn)).toBe(true);
     expect(await AppStorage.getStorageValueString(StorageKeys.userId)).toBe('u9');
@@ -118,7 +136,12 @@ describe('sign-in', () => {
 
   it('a refused number request shows its message as a long toast and opens nothing', async () => {
     answerBy({ 'add-tempUser': { json: { status: false, message: 'Blocked number' } } });
-    await OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev');
+    await OnboardingServices.sendOtp(alwaysMounted, {
+      mobile: '9876543210',
+      refercode: '',
+      appid: 'push',
+      deviceId: 'dev',
+    });
     expect(shownToasts()).toEqual(['long:Blocked number']);
     expect(routes.get()).toEqual([]);
   });
@@ -133,11 +156,36 @@ describe('the calls of the plain client, with a token stored', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['the app data', () => OnboardingServices.getAppData(alwaysMounted)],
-    ['the code request', () => OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev')],
-    ['a new code', () => OnboardingServices.resendOtp(alwaysMounted, '9876543210', '', 'push', 'dev')],
+    [
+      'the code request',
+      () =>
+        OnboardingServices.sendOtp(alwaysMounted, {
+          mobile: '9876543210',
+          refercode: '',
+          appid: 'push',
+          deviceId: 'dev',
+        }),
+    ],
+    [
+      'a new code',
+      () =>
+        OnboardingServices.resendOtp(alwaysMounted, {
+          mobile: '9876543210',
+          refercode: '',
+          appid: 'push',
+          deviceId: 'dev',
+        }),
+    ],
     [
       'the code check',
-      () => OnboardingServices.verifyLoginOtp(alwaysMounted, 't-1', '123456', '9876543210', 'push', 'dev'),
+      () =>
+        OnboardingServices.verifyLoginOtp(alwaysMounted, {
+          tempUser: 't-1',
+          otp: '123456',
+          mobile: '9876543210',
+          appid: 'push',
+          deviceId: 'dev',
+        }),
     ],
   ])('%s never carries the token', async (_name, call) => {
     const { sent } = answerBy(answers);
@@ -157,7 +205,12 @@ describe('"add-tempUser" decodes only a successful answer', () => {
   ])('%s gives the empty result with the status toast', async (_name, answer, shown) => {
     answerBy({ 'add-tempUser': answer });
     await expect(
-      OnboardingServices.resendOtp(alwaysMounted, '9876543210', '', 'push', 'dev'),
+      OnboardingServices.resendOtp(alwaysMounted, {
+        mobile: '9876543210',
+        refercode: '',
+        appid: 'push',
+        deviceId: 'dev',
+      }),
     ).resolves.toBeNull();
     expect(shownToasts()).toEqual(shown);
     expect(routes.get()).toEqual([]);
@@ -166,7 +219,12 @@ describe('"add-tempUser" decodes only a successful answer', () => {
   it('a success answer that is not JSON ends the call with an error', async () => {
     answerBy({ 'add-tempUser': { body: '<html>oops</html>' } });
     await expect(
-      OnboardingServices.sendOtp(alwaysMounted, '9876543210', '', 'push', 'dev'),
+      OnboardingServices.sendOtp(alwaysMounted, {
+        mobile: '9876543210',
+        refercode: '',
+        appid: 'push',
+        deviceId: 'dev',
+      }),
     ).rejects.toMatchObject({ name: 'FormatException' });
   });
 });

@@ -1,54 +1,27 @@
 // App data and sign-in, as the splash, login and one-time-password screens call them.
 import { AppNavigation } from '../../core/navigation/app_navigation';
 import type { ScreenContext } from '../../core/navigation/route_context';
-import { onboardingUserDataSource } from '../repositories/data_sources';
-import { HomeServicesAppData } from './home/app_data_user';
+import { APIServerOnboarding as server, type CodeCheck } from '../servers/api_server_onboarding';
+import { ApiServerHomeAppData } from '../servers/home/app_data_user';
+import { HomeServices } from './home_services';
+import { passedOn } from './passed_on';
 
 export const OnboardingServices = {
-  get userDataSource() {
-    return onboardingUserDataSource();
-  },
+  /** `sendOtp` opens the code screen itself; `resendOtp` gives the new temporary user id, or null
+   * when refused. */
+  ...passedOn(server, ['sendOtp', 'resendOtp']),
 
   /** True once the call has ended, whatever its outcome. */
   async getAppData(context: ScreenContext): Promise<boolean> {
-    await onboardingUserDataSource().getAppData(context);
+    await ApiServerHomeAppData.getAppData(context);
     return true;
   },
 
-  async sendOtp(context: ScreenContext, mobile: string, refercode: string, appid: string, deviceId: string) {
-    await onboardingUserDataSource().sendOtp(context, mobile, refercode, appid, deviceId);
-  },
-
-  /** Asks for a new code; gives the new temporary user id, or null when refused. */
-  resendOtp(
-    context: ScreenContext,
-    mobile: string,
-    refercode: string,
-    appid: string,
-    deviceId: string,
-  ): Promise<string | null> {
-    return onboardingUserDataSource().resendOtp(context, mobile, refercode, appid, deviceId);
-  },
-
   /** A verified code refreshes the user, then replaces the stack with the landing page. */
-  async verifyLoginOtp(
-    context: ScreenContext,
-    tempUser: string,
-    otp: string,
-    mobile: string,
-    appid: string,
-    deviceId: string,
-  ): Promise<void> {
-    const verified = await onboardingUserDataSource().verifyLoginOtp(
-      context,
-      tempUser,
-      otp,
-      mobile,
-      appid,
-      deviceId,
-    );
+  async verifyLoginOtp(context: ScreenContext, check: CodeCheck): Promise<void> {
+    const verified = await server.verifyLoginOtp(context, check);
     if (verified !== true || !context.mounted) return;
-    await HomeServicesAppData.getUserDetails(context);
+    await HomeServices.getUserDetails(context);
     void AppNavigation.gotoLanding();
   },
 };

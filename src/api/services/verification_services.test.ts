@@ -9,7 +9,7 @@ import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 import { VerificationServices } from './verification_services';
 import { MatchListModel } from '../records/match_list';
-import { VerificationDataSourceImpl } from '../repositories/verification_data_source';
+import { ApiServerVerification } from '../servers/api_server_verification';
 import { AppSingleton } from '../session/app_singleton';
 
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
@@ -95,7 +95,12 @@ describe('the Aadhaar code', () => {
     const { route, closed } = openOtpScreen();
     stubFetch(() => answer({ status: true, message: 'Aadhaar verified' }));
     await expect(
-      VerificationServices.verifyAadharOtp(alwaysMounted, 'ref-7', '123456', '234567890123', route),
+      VerificationServices.verifyAadharOtp(alwaysMounted, {
+        refId: 'ref-7',
+        otp: '123456',
+        aadharnumber: '234567890123',
+        otpRoute: route,
+      }),
     ).resolves.toBeUndefined();
     await expect(closed).resolves.toBe('1');
     expect(routes.get().map((r) => r.name)).toEqual(['Below', 'Above']);
@@ -110,7 +115,12 @@ describe('the Aadhaar code', () => {
   ])('changes nothing and closes nothing for %s', async (_name, reply, context) => {
     const { route } = openOtpScreen();
     stubFetch(() => reply);
-    await VerificationServices.verifyAadharOtp(context, 'ref-7', '000000', '234567890123', route);
+    await VerificationServices.verifyAadharOtp(context, {
+      refId: 'ref-7',
+      otp: '000000',
+      aadharnumber: '234567890123',
+      otpRoute: route,
+    });
     expect(routes.get()).toContain(route);
     expect(UserDataProvider.user?.AadharVerified).toBe(-1);
   });
@@ -278,7 +288,13 @@ describe('on the wire', () => {
     ],
     [
       'verifyAadharOtp',
-      () => VerificationServices.verifyAadharOtp(ctx, 'ref-9', '123456', '234567890123', otpRoute()),
+      () =>
+        VerificationServices.verifyAadharOtp(ctx, {
+          refId: 'ref-9',
+          otp: '123456',
+          aadharnumber: '234567890123',
+          otpRoute: otpRoute(),
+        }),
       'POST',
       'autoAadharCardRequest/verifyOtp',
       JSON_BODY,
@@ -310,7 +326,7 @@ describe('on the wire', () => {
     ],
     [
       'verifyMobileNumber',
-      () => VerificationDataSourceImpl().verifyMobileNumber(ctx, '9876543210'),
+      () => ApiServerVerification.verifyMobileNumber(ctx, '9876543210'),
       'POST',
       'verifyMobileNumber',
       JSON_BODY,

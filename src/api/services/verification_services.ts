@@ -1,10 +1,9 @@
 // Identity verification, as the verification tabs and the one-time-password screen call it.
-import type { Route } from '../../core/navigation/navigator';
 import type { ScreenContext } from '../../core/navigation/route_context';
-import { verificationDataSource } from '../repositories/data_sources';
+import { ApiServerVerification as server, type AadhaarCodeCheck } from '../servers/api_server_verification';
 import { UserDataProvider } from '../session/user_data_provider';
+import { passedOn } from './passed_on';
 
-const source = verificationDataSource;
 const trueOrNull = (result: boolean) => (result ? true : null);
 
 /** The mobile as the record's integer; a text that is not a plain number keeps the old one. */
@@ -14,49 +13,35 @@ function mobileNumber(mobile: string): { mobile?: number } {
 }
 
 export const VerificationServices = {
-  get verificationDataSource() {
-    return source();
-  },
+  ...passedOn(server, ['getBankDetails', 'getAadhaarDetails', 'getPANDetails', 'submitAadharDetails']),
 
-  getBankDetails: (context: ScreenContext) => source().getBankDetails(context),
-  getAadhaarDetails: (context: ScreenContext) => source().getAadhaarDetails(context),
-  getPANDetails: (context: ScreenContext) => source().getPANDetails(context),
-
-  submitAadharDetails: (context: ScreenContext, aadharnumber: string) =>
-    source().submitAadharDetails(context, aadharnumber),
-
-  /** `otpRoute` is the code screen's own route, closed with "1" once the code is verified. */
-  async verifyAadharOtp(
-    context: ScreenContext,
-    refId: string,
-    otp: string,
-    aadharnumber: string,
-    otpRoute: Route,
-  ): Promise<void> {
-    await source().verifyAadharOtp(context, refId, otp, aadharnumber, otpRoute);
+  /** `otpRoute` is the code screen's own route, closed with "1" once the code is verified; the
+   * screen learns the outcome from that, so nothing is given back. */
+  async verifyAadharOtp(context: ScreenContext, check: AadhaarCodeCheck): Promise<void> {
+    await server.verifyAadharOtp(context, check);
   },
 
   async verifyMobileOTP(context: ScreenContext, mobile: string, code: string): Promise<void> {
-    if (await source().verifyMobileOTP(context, mobile, code)) {
+    if (await server.verifyMobileOTP(context, mobile, code)) {
       await UserDataProvider.patchUser({ mobileVerified: 1, ...mobileNumber(mobile) });
     }
   },
 
   async verifyEmailOTP(context: ScreenContext, email: string, code: string): Promise<void> {
-    if (await source().verifyEmailOTP(context, email, code)) {
+    if (await server.verifyEmailOTP(context, email, code)) {
       await UserDataProvider.patchUser({ emailVerified: 1, email });
     }
   },
 
   async submitBankDetails(context: ScreenContext, accno: string, ifsc: string): Promise<true | null> {
-    return trueOrNull(await source().submitBankDetails(context, accno, ifsc));
+    return trueOrNull(await server.submitBankDetails(context, accno, ifsc));
   },
 
   async socialLogin(context: ScreenContext, accessToken: string): Promise<true | null> {
-    return trueOrNull(await source().socialLogin(context, accessToken));
+    return trueOrNull(await server.socialLogin(context, accessToken));
   },
 
   async submitPANDetails(context: ScreenContext, pannumber: string, name: string): Promise<true | null> {
-    return trueOrNull(await source().submitPANDetails(context, pannumber, name));
+    return trueOrNull(await server.submitPANDetails(context, pannumber, name));
   },
 };

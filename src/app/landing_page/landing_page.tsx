@@ -9,7 +9,7 @@ import { HomeServices } from '../../api/services/home_services';
 import { HomeMatches, MyMatches } from '../../contests';
 import { CommonHomeAppBar } from '@/match/header_bars/common_home_app_bar';
 import { SeriesLeaderboard, WinnerScreen } from '../../live';
-import { More } from '../../onboarding';
+import { More } from '../../account';
 import { LANDING_TABS, initialTab, landingBackAction } from './landing_page_rules';
 import { LandingBottomBar } from './landing_bottom_bar';
 import { showPopUpBanner } from './pop_up_banner';

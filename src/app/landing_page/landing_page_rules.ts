@@ -23,11 +23,11 @@ export function initialTab(initialIndex: number | undefined): number {
     : 0;
 }
 
-export type LandingBack = 'ignore' | 'closeDrawer' | 'goHome' | 'leaveApp';
+type LandingBack = 'ignore' | 'closeDrawer' | 'goHome' | 'leaveApp';
 
 /** A browser may read the swipe that opened the drawer as Back as well; within this time a Back
  * belongs to that swipe. */
-export const SWIPE_BACK_WINDOW_MS = 800;
+const SWIPE_BACK_WINDOW_MS = 800;
 
 /** An open drawer takes the press for itself; another tab returns to Home; Home leaves the app.
  * A Back that arrives with the swipe that just opened the drawer is part of that swipe. */

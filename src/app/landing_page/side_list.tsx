@@ -9,11 +9,11 @@ import type { ReactNode } from 'react';
 import { Navigator, type Route } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useUserData } from '../../api/session/user_data_provider';
-import { imageWidget } from '../../ui/image_widget';
-import { showLogoutDialog, signOut } from '../../onboarding';
+import { ImageWidget } from '../../ui/image_widget';
+import { showLogoutDialog, signOut } from '../../account';
 import { AppColor } from '../../core/colors/app_colors';
 
-export function singleItem(icon: ReactNode, label: string, onTap: () => void) {
+function singleItem(icon: ReactNode, label: string, onTap: () => void) {
   return (
     <li key={label}>
       <button
@@ -96,7 +96,7 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
               cursor: 'pointer',
             }}
           >
-            {imageWidget(user?.image ?? '', 'Your picture')}
+            <ImageWidget url={user?.image ?? ''} alt="Your picture" />
           </button>
           <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
           <span style={{ fontSize: 13, color: AppColor.secondaryText, minHeight: 16 }}>

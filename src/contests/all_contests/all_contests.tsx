@@ -10,12 +10,12 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
 import { appToast } from '../../core/toast/toasts';
-import { NoContestsWidget } from '../../ui/no_contests_widget';
+import { EmptyFace } from '../../ui/load_faces';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
 import { Marquee } from '../marquee';
-import { guarded, REQUEST_FAILED } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { SingleContest } from '../single_contest/single_contest';
 import { nextTeamNumber } from '../single_contest/single_contest_rules';
 import {
@@ -30,6 +30,7 @@ import { ContestsPill } from './contests_pill';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import { SingleCategory } from './single_category';
 import { SortBar } from './sort_bar';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 /** Room under the last card, so the pill never covers it. */
 const BOTTOM_SPACE = <div style={{ height: 85 }} />;
@@ -86,7 +87,7 @@ export function AllContests() {
     });
 
   const createTeam = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       // The number comes from a fresh list, never from a count a failed read left behind.
       const list = await HomeServices.getMyTeams(context);
       if (list.failed) {
@@ -130,13 +131,13 @@ export function AllContests() {
             {view.kind === 'grouped' ? (
               view.entries.length === 0 ? (
                 <div style={{ paddingTop: '15vh' }}>
-                  <NoContestsWidget />
+                  <EmptyFace text="No Contests Found" picture={{}} />
                 </div>
               ) : (
                 <ContestRows label="Contests" rows={view.entries} answer={answer} onChanged={refresh} />
               )
             ) : view.contests.length === 0 ? (
-              <p style={{ textAlign: 'center', marginTop: 40 }}>No Contests Found</p>
+              <EmptyFace text="No Contests Found" />
             ) : (
               <ContestRows label="Contests" rows={view.contests} answer={answer} onChanged={refresh} />
             )}

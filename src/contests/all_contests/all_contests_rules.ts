@@ -5,8 +5,9 @@ import {
   type AllContestResponseModel,
   type FilterModel,
 } from '../../api/records/all_contests';
+import { rupees, rupeeText } from '@/core/money/money_text';
 
-export type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
+type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';
 export type ChipKey = Exclude<SortKey, ''>;
 
 export interface SortState {
@@ -77,7 +78,7 @@ const winners = (c: AllContestResponseModel) => c.totalwinners;
 
 export type FilterGroupKey = 'entry' | 'spots' | 'prize' | 'type';
 
-export interface FilterGroup {
+interface FilterGroup {
   key: FilterGroupKey;
   title: string;
   options: readonly { label: string; matches: Matcher }[];
@@ -88,10 +89,10 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
     key: 'entry',
     title: 'Entry',
     options: [
-      { label: '₹1 to ₹50', matches: range(entry, -Infinity, 50) },
-      { label: '₹51 to ₹100', matches: range(entry, 50, 100) },
-      { label: '₹101 to ₹1,000', matches: range(entry, 100, 1000) },
-      { label: '₹1,001 & above', matches: range(entry, 1000, Infinity) },
+      { label: `${rupees(1)} to ${rupees(50)}`, matches: range(entry, -Infinity, 50) },
+      { label: `${rupees(51)} to ${rupees(100)}`, matches: range(entry, 50, 100) },
+      { label: `${rupees(101)} to ${rupees(1000)}`, matches: range(entry, 100, 1000) },
+      { label: `${rupees(1001)} & above`, matches: range(entry, 1000, Infinity) },
     ],
   },
   {
@@ -110,11 +111,17 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
     key: 'prize',
     title: 'PrizePool',
     options: [
-      { label: '₹1 - ₹10,000', matches: range(prize, -Infinity, 10_000) },
-      { label: '₹10,000 - ₹1 Lakh', matches: range(prize, 10_000, 100_000) },
-      { label: '₹1 Lakh - ₹10 Lakh', matches: range(prize, 100_000, 1_000_000) },
-      { label: '₹10 Lakh - ₹25 Lakh', matches: range(prize, 1_000_000, 2_500_000) },
-      { label: '₹25 Lakh & above', matches: range(prize, 2_500_000, Infinity) },
+      { label: `${rupees(1)} - ${rupees(10_000)}`, matches: range(prize, -Infinity, 10_000) },
+      { label: `${rupees(10_000)} - ${rupeeText('1 Lakh')}`, matches: range(prize, 10_000, 100_000) },
+      {
+        label: `${rupeeText('1 Lakh')} - ${rupeeText('10 Lakh')}`,
+        matches: range(prize, 100_000, 1_000_000),
+      },
+      {
+        label: `${rupeeText('10 Lakh')} - ${rupeeText('25 Lakh')}`,
+        matches: range(prize, 1_000_000, 2_500_000),
+      },
+      { label: `${rupeeText('25 Lakh')} & above`, matches: range(prize, 2_500_000, Infinity) },
     ],
   },
   {
@@ -174,7 +181,7 @@ export function checkForFilter(
   return { list, isFiltered: list.length < contests.length };
 }
 
-export type ContestListView =
+type ContestListView =
   | { kind: 'grouped'; entries: AllContestResponseModel[] }
   | { kind: 'flat'; contests: AllContestResponseModel[] };
 

@@ -11,6 +11,7 @@ import {
   useContestStandIn,
 } from '../testing/contest_screens_kit';
 import { fake, routeNames, toastTexts } from '../../test/screen_kit';
+import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
 
 restoreStubsAfterEach();
 
@@ -83,8 +84,6 @@ describe('the team PDF sheet', () => {
       screenRoute('DownloadPdfBottomsheet', { challengeId: 'mc-2001-mega' }, { kind: 'sheet' }),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Download Team 1 - 100' }));
-    await waitFor(() =>
-      expect(toastTexts()).toContain('The teams could not be downloaded. Please try again.'),
-    );
+    await waitFor(() => expect(toastTexts()).toContain(DOWNLOAD_FAILED));
   });
 });

@@ -12,7 +12,7 @@ import { Marquee } from '../marquee';
 import { SingleContestChild } from '../single_contest/single_contest';
 import { PriceCard } from '@/match/price_card/price_card';
 
-export interface ContestDetailsProps {
+interface ContestDetailsProps {
   contest: AllContestResponseModel;
   contests: readonly AllContestResponseModel[];
 }

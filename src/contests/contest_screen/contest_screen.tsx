@@ -16,7 +16,7 @@ import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { MyContests } from '../my_contests/my_contests';
 import { MY_MATCHES_TAB, tabTitles, timeUpMove } from './contest_screen_rules';
 
-export const GURU_TAB = 3;
+const GURU_TAB = 3;
 
 function leaveForMyMatches(): void {
   const move = timeUpMove(routes.get());

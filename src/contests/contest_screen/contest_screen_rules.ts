@@ -4,7 +4,7 @@ import type { Route } from '../../core/navigation/navigator';
 
 export const MY_MATCHES_TAB = 1;
 
-export type TimeUpMove = { kind: 'returnToLanding'; landing: Route } | { kind: 'startLanding' };
+type TimeUpMove = { kind: 'returnToLanding'; landing: Route } | { kind: 'startLanding' };
 
 export function timeUpMove(stack: readonly Route[]): TimeUpMove {
   const landing = stack.findLast((route) => route.name === 'LandingPage');

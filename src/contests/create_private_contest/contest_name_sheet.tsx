@@ -2,7 +2,7 @@
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
 
@@ -12,7 +12,7 @@ export function ContestNameSheet({ onSubmit }: { onSubmit: (name: string) => voi
   return (
     <div style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: 16 }}>
       <h2 style={{ margin: '0 0 12px', fontSize: 16 }}>Contest Name</h2>
-      {customTextField(name, 'Enter Contest Name', 'email', 0)}
+      <CustomTextField controller={name} label="Enter Contest Name" keyboardType="email" maxLength={0} />
       <CustomButton
         label="Submit Details"
         height={45}

@@ -14,7 +14,7 @@ import { useRoute, useScreenContext } from '../../core/navigation/route_context'
 import { CustomButton } from '../../ui/custom_button';
 import { useLatestRequest } from '../../ui/use_latest_request';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { guarded } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 import { ContestNameSheet } from './contest_name_sheet';
 import {
@@ -26,9 +26,10 @@ import {
   summaryOf,
 } from './create_private_contest_rules';
 import { PrivateField } from './private_field';
+import { rupeeText } from '@/core/money/money_text';
 
 /** Typing settles for this long before a price card is asked for. */
-export const PRICE_CARD_DEBOUNCE_MS = 400;
+const PRICE_CARD_DEBOUNCE_MS = 400;
 
 interface PriceInput {
   fee: string;
@@ -46,7 +47,12 @@ export default function CreatePrivateContest() {
   const [options, setOptions] = useState<PriceCardWinnerData[]>([]);
   const [chosen, setChosen] = useState(0);
   const priceCard = useLatestRequest(
-    (input: PriceInput) => HomeServices.getPriceCard(context, input.fee, input.spots, input.winners),
+    (input: PriceInput) =>
+      HomeServices.getPriceCard(context, {
+        entryFee: input.fee,
+        contestSize: input.spots,
+        winners: input.winners,
+      }),
     { debounceMs: PRICE_CARD_DEBOUNCE_MS },
   );
   const summary = summaryOf(options[chosen]);
@@ -90,8 +96,13 @@ export default function CreatePrivateContest() {
     });
 
   const createContest = () =>
-    guarded(async () => {
-      const body = await HomeServices.createContest(context, fee, spots, summary.winners, contestName);
+    runUserAction(context, async () => {
+      const body = await HomeServices.createContest(context, {
+        entryFee: fee,
+        contestSize: spots,
+        winners: summary.winners,
+        contestName,
+      });
       await routeToPrivateJoin(context, route, body);
     });
 
@@ -148,7 +159,7 @@ export default function CreatePrivateContest() {
                 cursor: 'pointer',
               }}
             >
-              {`₹ ${quick}`}
+              {rupeeText(quick, ' ')}
             </button>
           ))}
         </div>
@@ -165,7 +176,7 @@ export default function CreatePrivateContest() {
           <EmojiEvents sx={{ color: AppColor.contestRed }} />
           <div style={{ flex: 1 }}>
             <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>Max Prize Pool</div>
-            <strong>{`₹ ${summary.maxPrizePool}`}</strong>
+            <strong>{rupeeText(summary.maxPrizePool, ' ')}</strong>
           </div>
           <div style={{ flex: 1 }}>
             <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>No. of Winners</div>
@@ -220,7 +231,7 @@ export default function CreatePrivateContest() {
                   }}
                 >
                   <span role="cell" style={{ flex: 1 }}>{`#${String(row.rank ?? '')}`}</span>
-                  <span role="cell">{`₹${String(row.prize ?? '')}`}</span>
+                  <span role="cell">{rupeeText(String(row.prize ?? ''))}</span>
                 </div>
               ))}
             </div>

@@ -2,8 +2,9 @@
 // summary of the chosen prize option.
 import { isJsonObject, parseJsonText } from '../../core/json/json_text';
 import { PriceCardModel, type PriceCardWinnerData } from '../../api/records/price_card';
+import { rupeesFixed } from '@/core/money/money_text';
 
-export const FIELD_MAX_LENGTH = 6;
+const FIELD_MAX_LENGTH = 6;
 export const QUICK_FEES = ['25', '50', '75'] as const;
 
 /** Digits only, at most six. */
@@ -25,7 +26,7 @@ export function readPriceOptions(body: string): PriceCardWinnerData[] | null {
   }
 }
 
-export interface PrivateSummary {
+interface PrivateSummary {
   maxPrizePool: number;
   winners: number;
   firstPrize: number;
@@ -44,7 +45,7 @@ export function summaryOf(option: PriceCardWinnerData | undefined): PrivateSumma
 }
 
 export const firstPrizeLine = (s: PrivateSummary): string =>
-  `(1st Prize - ₹${(Number.isFinite(s.firstPrize) ? s.firstPrize : 0).toFixed(2)})`;
+  `(1st Prize - ${rupeesFixed(Number.isFinite(s.firstPrize) ? s.firstPrize : 0)})`;
 
 /** The contest id of a create or join-by-code answer whose "status" is true. */
 export function contestIdOf(body: string | null): string | null {

@@ -3,12 +3,12 @@
 import Close from '@mui/icons-material/Close';
 import Download from '@mui/icons-material/Download';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import { CircularProgress } from '@mui/material';
 import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
 import { HomeServices } from '../../api/services/home_services';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { rangeLabel } from './download_pdf_rules';
 import { downloadPdf } from './download_team_pdf';
@@ -58,9 +58,7 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
       <p style={{ textAlign: 'center', fontSize: 13 }}>Teams Locked! Download and track your competition</p>
       <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
       {ranges === null ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <CircularProgress size={24} aria-label="Loading ranges" />
-        </div>
+        <Spinner size="small" label="Loading ranges" />
       ) : (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {ranges.map((range, row) => (

@@ -4,28 +4,29 @@ import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
 import { settings } from '../../core/settings';
 import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
 import { appToast } from '../../core/toast/toasts';
-import { debugLog } from '../../core/debug_log';
 import { platform } from '../../platform';
 import { pdfFileName, pdfUrl } from './download_pdf_rules';
-
-export const DOWNLOAD_FAILED = 'The teams could not be downloaded. Please try again.';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 export async function downloadPdf(challengeId: string, range: TeamPdfRangeModel, row: number): Promise<void> {
-  try {
-    const folder = await platform().fileDownload.externalStorageDirectory();
-    if (folder === null) throw new Error('Failed to get download directory.');
-    const path = `${folder}/Download/${pdfFileName(challengeId, range)}`;
-    const token = (await AppStorage.getStorageValueString(StorageKeys.token)) ?? '';
-    const saved = await platform().fileDownload.download(
-      pdfUrl(settings().apiBaseUrl, challengeId, range, row),
-      path,
-      () => {},
-      { headers: { Authorization: `Bearer ${token}` } },
-    );
-    appToast(`PDF downloaded to ${saved.path}`);
-    await platform().fileOpen.open(saved.path, 'application/pdf');
-  } catch (error) {
-    debugLog(`Error downloading PDF: ${error instanceof Error ? error.name : 'unknown'}`);
-    appToast(DOWNLOAD_FAILED);
-  }
+  await runUserAction(
+    alwaysMounted,
+    async () => {
+      const folder = await platform().fileDownload.externalStorageDirectory();
+      if (folder === null) throw new Error('Failed to get download directory.');
+      const path = `${folder}/Download/${pdfFileName(challengeId, range)}`;
+      const token = (await AppStorage.getStorageValueString(StorageKeys.token)) ?? '';
+      const saved = await platform().fileDownload.download(
+        pdfUrl(settings().apiBaseUrl, challengeId, range, row),
+        path,
+        () => {},
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      appToast(`PDF downloaded to ${saved.path}`);
+      await platform().fileOpen.open(saved.path, 'application/pdf');
+    },
+    DOWNLOAD_FAILED,
+  );
 }

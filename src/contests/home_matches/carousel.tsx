@@ -6,7 +6,7 @@ import { wrapIndex } from './home_rules';
 
 const SWIPE_DISTANCE = 40;
 
-export interface CarouselProps {
+interface CarouselProps {
   label: string;
   pages: readonly ReactNode[];
   height: number;

@@ -1,7 +1,7 @@
 // The Home tab's decisions: what a banner tap does and which window of dots the indicator shows.
 import type { BannersGetSet } from '../../api/records/app_data';
 
-export type BannerAction =
+type BannerAction =
   | { kind: 'referEarn' }
   | { kind: 'addCash' }
   | { kind: 'open'; url: string }
@@ -34,7 +34,7 @@ export function bannerAction(banner: Pick<BannersGetSet, 'bannerType' | 'url'>):
   }
 }
 
-export const MAX_DOTS = 5;
+const MAX_DOTS = 5;
 
 /** The indexes of the dots on show: at most five, sliding so the current one stays among them. */
 export function visibleDots(count: number, current: number): number[] {

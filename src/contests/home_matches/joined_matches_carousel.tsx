@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import type { SportCategory } from '../../api/records/app_data';
 import type { JoinedMatchesModel } from '../../api/records/match_list';
+import { RequestView } from '../../ui/request_view';
 import type { RequestState } from '../../ui/use_server_request';
 import { SingleJoinedMatch } from '../match_cards/single_joined_match';
 import { Carousel } from './carousel';
@@ -17,32 +18,36 @@ export function JoinedMatchesCarousel({
   sportCategory: SportCategory | null;
 }) {
   const [current, setCurrent] = useState(0);
-  if (request.phase === 'pending') {
-    return (
-      <div aria-label="Loading your matches" style={{ height: HEIGHT + 10, overflow: 'hidden' }}>
-        <MatchCardShimmer short />
-      </div>
-    );
-  }
   // A failed or empty answer takes no space at all.
-  const joined = request.phase === 'done' ? (request.data ?? []) : [];
-  if (joined.length === 0) return null;
   return (
-    <div style={{ padding: '10px 6px 0' }}>
-      <Carousel
-        label="Your matches"
-        height={HEIGHT}
-        viewportFraction={1}
-        index={Math.min(current, joined.length - 1)}
-        onIndexChange={setCurrent}
-        pages={joined.map((match, i) => (
-          <SingleJoinedMatch
-            key={`${match.matchkey ?? ''}-${i}`}
-            joinedMatch={match}
-            sportCategory={sportCategory}
+    <RequestView
+      state={request}
+      pending={
+        <div aria-label="Loading your matches" style={{ height: HEIGHT + 10, overflow: 'hidden' }}>
+          <MatchCardShimmer short />
+        </div>
+      }
+      failureShowsEmpty
+      isEmpty={(joined) => !joined?.length}
+    >
+      {(joined) => (
+        <div style={{ padding: '10px 6px 0' }}>
+          <Carousel
+            label="Your matches"
+            height={HEIGHT}
+            viewportFraction={1}
+            index={Math.min(current, (joined ?? []).length - 1)}
+            onIndexChange={setCurrent}
+            pages={(joined ?? []).map((match, i) => (
+              <SingleJoinedMatch
+                key={`${match.matchkey ?? ''}-${i}`}
+                joinedMatch={match}
+                sportCategory={sportCategory}
+              />
+            ))}
           />
-        ))}
-      />
-    </div>
+        </div>
+      )}
+    </RequestView>
   );
 }

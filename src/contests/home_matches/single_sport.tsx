@@ -15,7 +15,7 @@ import { BannerCarousel } from './banner_carousel';
 import { JoinedMatchesCarousel } from './joined_matches_carousel';
 import { MatchCardShimmer, PLACEHOLDER_COUNT } from '../match_cards/match_card_shimmer';
 
-export interface SingleSportProps {
+interface SingleSportProps {
   gameName: string;
   sportCategory: SportCategory | null;
 }

@@ -5,10 +5,10 @@ import { AppColor } from '../../core/colors/app_colors';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { appToast } from '../../core/toast/toasts';
 import { CommonAppBar } from '../../ui/common_app_bar';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
-import { guarded } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { CODE_FIRST } from '../single_contest/coupon_code_sheet';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 
@@ -18,7 +18,7 @@ export default function JoinByCodeContest() {
   const code = useTextController();
 
   const joinByCode = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       const body = await HomeServices.joinByCode(context, code.text, 0);
       await routeToPrivateJoin(context, route, body);
     });
@@ -32,7 +32,7 @@ export default function JoinByCodeContest() {
         <p style={{ fontSize: 13, margin: '0 0 16px' }}>
           If you have a contest invite code, enter it and join
         </p>
-        {customTextField(code, 'Invite Code', 'email', 99)}
+        <CustomTextField controller={code} label="Invite Code" keyboardType="email" maxLength={99} />
         <CustomButton
           label="Join Contest"
           height={45}

@@ -14,7 +14,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { CustomButton } from '../../ui/custom_button';
 import { TooltipTrigger } from '../../ui/tooltip_trigger';
 import { useServerRequest } from '../../ui/use_server_request';
-import { guarded, REQUEST_FAILED } from '../request_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { shareInvitation } from '../share_invitation';
 import type { JoinContestBottomsheetProps } from './open_join_sheet';
 import {
@@ -29,6 +29,7 @@ import {
   toPay,
   type JoinFigures,
 } from './join_contest_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 0' };
 
@@ -43,13 +44,13 @@ export default function JoinContestBottomsheet({
   const context = useScreenContext();
   // A failed request (no answer at all) makes a tap ask again instead of joining blind.
   const balance = useServerRequest(() =>
-    HomeServices.getUsableBalance(context, contestId, teamCountOf(joinTeamIds), discount),
+    HomeServices.getUsableBalance(context, { contestId, teamCount: teamCountOf(joinTeamIds), discount }),
   );
   const figures: JoinFigures =
     balance.state.phase === 'done' ? (readJoinFigures(balance.state.data) ?? ZERO_FIGURES) : ZERO_FIGURES;
 
   const join = () =>
-    guarded(async () => {
+    runUserAction(context, async () => {
       // Until the balance answer is in, the figures are not the server's: nothing is sent.
       if (balance.state.phase === 'pending') return;
       if (balance.state.phase === 'failed') {
@@ -68,11 +69,11 @@ export default function JoinContestBottomsheet({
         return;
       }
       const answer = readJoinAnswer(
-        await HomeServices.joinContest(context, contestId, discount, joinTeamIds),
+        await HomeServices.joinContest(context, { contestId, discount, joinTeamIds }),
       );
       if (!answer) return;
       if (!alreadyJoined) AppUtils.contestCount.set(AppUtils.contestCount.get() + 1);
-      if (answer.isPrivate) await shareInvitation(answer.referCode).catch(() => appToast(REQUEST_FAILED));
+      if (answer.isPrivate) await runUserAction(context, () => shareInvitation(answer.referCode));
       onJoined();
       Navigator.remove(route);
     });

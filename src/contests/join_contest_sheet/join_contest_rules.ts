@@ -1,6 +1,6 @@
 // The join sheet's figures and its one decision: verify first, join, or add cash.
 import { isJsonObject, parseJsonText, WholeFloat } from '../../core/json/json_text';
-import { decimalText } from '../../core/utils/number_format';
+import { rupeesDecimal } from '@/core/money/money_text';
 import type { UserFullDetailsResponse } from '../../api/records/user';
 
 export interface JoinFigures {
@@ -38,12 +38,12 @@ export function readJoinFigures(body: string): JoinFigures | null {
 export const toPay = (f: JoinFigures): number => Math.max(0, f.entryFee - f.usableBonus);
 
 /** Shortest decimal text with a point, rounded to paise so no float artefact shows. */
-export const money = (value: number): string => `₹${decimalText(Math.round(value * 100) / 100)}`;
+export const money = (value: number): string => rupeesDecimal(Math.round(value * 100) / 100);
 
 export const teamCountOf = (joinTeamIds: string): number =>
   joinTeamIds.split(',').filter((id) => id.trim() !== '').length;
 
-export type JoinStep = 'verify' | 'join' | 'addCash';
+type JoinStep = 'verify' | 'join' | 'addCash';
 
 /** Verification comes first; the bonus takes no part in the balance test. */
 export function joinStep(user: UserFullDetailsResponse | null, f: JoinFigures): JoinStep {
@@ -52,7 +52,7 @@ export function joinStep(user: UserFullDetailsResponse | null, f: JoinFigures): 
   return Math.round(f.usableBalance * 100) - Math.round(f.entryFee * 100) >= 0 ? 'join' : 'addCash';
 }
 
-export interface JoinAnswer {
+interface JoinAnswer {
   isPrivate: boolean;
   referCode: string;
 }

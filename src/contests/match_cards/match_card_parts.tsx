@@ -3,7 +3,8 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { AppUtils } from '../../core/utils/app_utils';
-import { ImageWidget, lineUpOut } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
+import { LineUpOut } from '../../ui/line_up_out';
 import { PrimaryContainer } from '../../ui/primary_container';
 
 export interface CardSide {
@@ -66,7 +67,7 @@ export function CardHeader({ title, lineupsOut }: { title: string | null; lineup
       <span style={{ ...ellipsis, fontSize: 12, fontWeight: 500, color: AppColor.matchCardGreyText }}>
         {title ?? ''}
       </span>
-      {lineupsOut && lineUpOut()}
+      {lineupsOut && <LineUpOut />}
     </div>
   );
 }

@@ -2,11 +2,11 @@
 // or odd: status texts, countdown texts, the prize labels and the tap destinations.
 import { formatDuration, formatDurationKuvo } from '../../core/utils/countdown';
 import { readDateTime } from '../../core/utils/date_format';
-import { changeNumberToValue } from '../../core/utils/number_format';
+import { rupeesInUnits } from '@/core/money/money_text';
 import type { JoinedMatchesModel, MatchListModel, MyMatchesModel } from '../../api/records/match_list';
 
 /** The fantasy game: its cards open contests; every other game's open the questions. */
-export const FANTASY_GAME = 'Cricket';
+const FANTASY_GAME = 'Cricket';
 
 export const isFantasyGame = (gameName: string | null | undefined): boolean => gameName === FANTASY_GAME;
 
@@ -55,21 +55,21 @@ function amount(value: number | null | undefined): number {
 }
 
 export const megaText = (mega: number | null | undefined): string =>
-  `MEGA ₹ ${changeNumberToValue(amount(mega))}`;
+  `MEGA ${rupeesInUnits(amount(mega), ' ')}`;
 
 /** The giveaway label, shown only when the match has a giveaway contest. */
 export function giveawayText(match: Pick<MatchListModel, 'giveawaycontest' | 'giveawaycontestAmount'>) {
   if (match.giveawaycontest !== 1) return null;
-  return `GIVEAWAY ₹${changeNumberToValue(Math.trunc(amount(match.giveawaycontestAmount)))}`;
+  return `GIVEAWAY ${rupeesInUnits(Math.trunc(amount(match.giveawaycontestAmount)))}`;
 }
 
 export const showsLineupBadge = (playing11Status: number | null | undefined): boolean =>
   playing11Status === 1;
 
-/** "Won ₹…" of a My Matches card, only for a positive amount. */
+/** "Won " and the amount of a My Matches card, only for a positive amount. */
 export function wonText(totalWinningAmount: number | null | undefined): string | null {
   const won = amount(totalWinningAmount);
-  return won > 0 ? `Won ₹${changeNumberToValue(Math.trunc(won))}` : null;
+  return won > 0 ? `Won ${rupeesInUnits(Math.trunc(won))}` : null;
 }
 
 /** Where a card tap leads; the live screen is told the match's status first. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { HomeServices } from '../../api/services/home_services';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
-import { NoContestsWidget } from '../../ui/no_contests_widget';
+import { EmptyFace } from '../../ui/load_faces';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
 import { ContestRows } from '../all_contests/all_contests';
@@ -35,7 +35,7 @@ export function MyContests() {
         <ContestPlaceholders />
       ) : joined.length === 0 ? (
         <div style={{ margin: 'auto 0' }}>
-          <NoContestsWidget />
+          <EmptyFace text="No Contests Found" picture={{}} />
         </div>
       ) : (
         <PullToRefresh onRefresh={reload}>

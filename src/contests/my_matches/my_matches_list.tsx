@@ -2,16 +2,16 @@
 // when it failed, the empty view, or the cards, drawn only while on screen.
 import type { SportCategory } from '../../api/records/app_data';
 import type { MyMatchesModel } from '../../api/records/match_list';
-import { NoContestsWidget } from '../../ui/no_contests_widget';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { RequestView } from '../../ui/request_view';
 import type { RequestState } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
 import type { MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 import { SingleMyMatch } from './single_my_match';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 /** Never the error itself: what failed is no business of the user's. */
-export const MY_MATCHES_FAILED = 'Error: Could not reach the server. Please try again.';
 
 export function MyMatchesList({
   request,
@@ -24,25 +24,30 @@ export function MyMatchesList({
   sportCategory: SportCategory | null;
   onRefresh: () => Promise<void>;
 }) {
-  if (request.phase === 'pending') return <MyMatchesShimmer />;
-  if (request.phase === 'failed') {
-    return <p style={{ textAlign: 'center', margin: '40px 16px', fontSize: 14 }}>{MY_MATCHES_FAILED}</p>;
-  }
-  const matches = request.data ?? [];
-  if (matches.length === 0) return <NoContestsWidget caption="No matches available..." />;
   return (
-    <PullToRefresh onRefresh={onRefresh}>
-      <VirtualList
-        aria-label={`${listType === 'upcoming' ? 'Upcoming' : listType} matches`}
-        rows={matches}
-        rowKey={(match, i) => `${match.matchkey ?? ''}-${i}`}
-        renderRow={(match) => (
-          <SingleMyMatch match={match} listType={listType} sportCategory={sportCategory} />
-        )}
-        estimateRowHeight={160}
-        footer={<div style={{ height: 10 }} />}
-        style={{ height: '100%' }}
-      />
-    </PullToRefresh>
+    <RequestView
+      state={request}
+      pending={<MyMatchesShimmer />}
+      failureText={REQUEST_FAILED_ERROR}
+      isEmpty={(matches) => !matches?.length}
+      emptyText="No matches available..."
+      emptyPicture={{}}
+    >
+      {(matches) => (
+        <PullToRefresh onRefresh={onRefresh}>
+          <VirtualList
+            aria-label={`${listType === 'upcoming' ? 'Upcoming' : listType} matches`}
+            rows={matches ?? []}
+            rowKey={(match, i) => `${match.matchkey ?? ''}-${i}`}
+            renderRow={(match) => (
+              <SingleMyMatch match={match} listType={listType} sportCategory={sportCategory} />
+            )}
+            estimateRowHeight={160}
+            footer={<div style={{ height: 10 }} />}
+            style={{ height: '100%' }}
+          />
+        </PullToRefresh>
+      )}
+    </RequestView>
   );
 }

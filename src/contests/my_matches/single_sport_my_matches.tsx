@@ -13,7 +13,7 @@ import { isFantasyGame, type MyMatchListType } from '../match_cards/match_card_r
 import { MyMatchesList } from './my_matches_list';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 
-export interface SingleSportMyMatchesProps {
+interface SingleSportMyMatchesProps {
   gameName: string;
   sportCategory: SportCategory | null;
 }

@@ -2,7 +2,7 @@
 // the sheet stays open with the typed code when the server refuses it.
 import { AppColor } from '../../core/colors/app_colors';
 import { appToast } from '../../core/toast/toasts';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { CustomButton } from '../../ui/custom_button';
 import { useTextController } from '../../ui/text_controller';
 
@@ -28,7 +28,7 @@ export function CouponCodeSheet({
   return (
     <div style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: 16 }}>
       <h2 style={{ margin: '0 0 12px', fontSize: 16 }}>Join Contest</h2>
-      {customTextField(code, 'Enter Contest code', 'email', 99)}
+      <CustomTextField controller={code} label="Enter Contest code" keyboardType="email" maxLength={99} />
       <CustomButton
         label="Join Contest"
         height={45}

@@ -8,8 +8,8 @@ import { screenRoute } from '../../core/navigation/screen_catalog';
 import { appToast } from '../../core/toast/toasts';
 import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { openJoinContestSheet } from '../join_contest_sheet/open_join_sheet';
-import { REQUEST_FAILED } from '../request_failure';
 import { teamRoad } from './single_contest_rules';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export interface JoinRoad {
   /** The contest as the teams query and the chooser name it ("matchchallengeid"). */

@@ -13,7 +13,6 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { usePendingGuard } from '../../ui/custom_button';
 import { GradientProgressBar } from '../../ui/progress_bars';
-import { guarded } from '../request_failure';
 import { useCardJoin } from './use_card_join';
 import {
   entryRuleText,
@@ -29,7 +28,7 @@ import {
 } from './single_contest_rules';
 import { SingleJoinedContest } from './single_joined_contest';
 
-export interface SingleContestProps {
+interface SingleContestProps {
   contest: AllContestResponseModel;
   onChanged: () => void;
   /** The whole answer the card was drawn from; the mandatory contest's fee is looked up in it. */
@@ -83,7 +82,7 @@ export function SingleContestChild({ contest, onChanged, contests }: SingleConte
             aria-busy={busy || undefined}
             onClick={(event) => {
               event.stopPropagation();
-              run(() => guarded(feeTap));
+              run(feeTap);
             }}
             style={{
               display: 'flex',

@@ -2,7 +2,7 @@
 // zero, never go negative and keep within 0 to 100 whatever the record holds.
 import type { AllContestResponseModel } from '../../api/records/all_contests';
 import type { TeamsData } from '../../api/records/teams';
-import { changeNumberToValue, stringifyNumber } from '../../core/utils/number_format';
+import { rupees as groupedRupees, rupeesInUnits, rupeeText } from '@/core/money/money_text';
 
 const whole = (value: number | null | undefined): number =>
   value === null || value === undefined || !Number.isFinite(value) ? 0 : Math.trunc(value);
@@ -37,14 +37,14 @@ export function winnersPercent(c: AllContestResponseModel): number {
 
 export const discountOf = (c: AllContestResponseModel): number => Math.max(0, c.discount_fee ?? 0);
 
-export const feeAfterDiscount = (c: AllContestResponseModel): number =>
+const feeAfterDiscount = (c: AllContestResponseModel): number =>
   Math.max(0, (c.entryfee ?? 0) - discountOf(c));
 
 /** Rupees with Indian grouping and at most two decimals. */
-export const rupees = (value: number): string => `₹${stringifyNumber(Math.round(value * 100) / 100)}`;
+export const rupees = (value: number): string => groupedRupees(Math.round(value * 100) / 100);
 
 export const poolText = (value: number | null | undefined): string =>
-  `₹${changeNumberToValue(Math.max(0, whole(value)))}`;
+  rupeesInUnits(Math.max(0, whole(value)));
 
 export function feeButtonLabel(c: AllContestResponseModel): string {
   return c.isselected === true ? 'Invite' : rupees(feeAfterDiscount(c));
@@ -65,7 +65,7 @@ export const entryRuleText = (c: AllContestResponseModel): string =>
 export const joinedTeamsText = (c: AllContestResponseModel): string =>
   `Joined with ${c.userTeams?.length ?? 0} teams`;
 
-export type FeeTap = 'invite' | 'coupon' | 'mandatory' | 'join';
+type FeeTap = 'invite' | 'coupon' | 'mandatory' | 'join';
 
 export function feeTapAction(c: AllContestResponseModel): FeeTap {
   if (c.isselected === true) return 'invite';
@@ -74,7 +74,7 @@ export function feeTapAction(c: AllContestResponseModel): FeeTap {
   return 'join';
 }
 
-export type TeamRoad =
+type TeamRoad =
   | { road: 'create'; teamNumber: number }
   | { road: 'sheet'; jointeamid: string }
   | { road: 'chooser' };
@@ -102,4 +102,4 @@ export function mandatoryFee(all: readonly AllContestResponseModel[], mandatoryI
 }
 
 export const mandatoryMessage = (fee: number): string =>
-  `You need to join another contest of ₹${fee} to join this contest`;
+  `You need to join another contest of ${rupeeText(fee)} to join this contest`;

@@ -152,17 +152,17 @@ describe('joining from the contest card', () => {
     await waitFor(() => expect(routeNames()).toEqual(['LandingPage', 'Contest']));
   });
 
-  it('shares the invitation of a contest the user is in', async () => {
+  it('shares the invitation of a single-entry contest the user is in', async () => {
     const kit = await useContestStandIn();
     const team = await kit.createTeam(1);
     await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-small',
+      matchchallengeid: 'mc-1001-small-bonus',
       jointeamid: team,
       fantasy_type: 'Cricket',
       discount_fee: '0',
     });
     await openContestScreen();
-    await tapFee('Small League', 'Invite');
+    await tapFee('Bonus League', 'Invite');
     await waitFor(() => expect(fake().state.shared).toHaveLength(1));
     expect(fake().state.shared[0]).toContain('INV');
   });

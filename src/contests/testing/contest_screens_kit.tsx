@@ -29,7 +29,7 @@ export interface ContestStandIn extends StandInBackend {
 
 /** jsdom lays nothing out: lists get a phone's screen and each row a card's height, so the
  * virtual lists draw what a phone would show. */
-export function layOutLikeAPhone(): void {
+function layOutLikeAPhone(): void {
   const heightOf = (element: HTMLElement) =>
     element.getAttribute('role') === 'list' ? 844 : element.getAttribute('role') === 'listitem' ? 120 : 0;
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -72,7 +72,7 @@ export async function useContestStandIn(
 }
 
 /** Registers this feature's screens and stubs for every other screen they open. */
-export function registerContestScreens(): void {
+function registerContestScreens(): void {
   registerScreens({
     ...contestsScreens,
     CreateTeam: stub('CreateTeam'),

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 export type InternetStatus = 'connected' | 'disconnected';
 
 export const CHECK_INTERVAL_MS = 10_000;
-export const PROBE_TIMEOUT_MS = 10_000;
+const PROBE_TIMEOUT_MS = 10_000;
 
 type Listener = (status: InternetStatus) => void;
 

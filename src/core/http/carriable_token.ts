@@ -7,7 +7,7 @@ import { AppStorage, StorageKeys } from '../storage/app_storage';
 import { ClientException } from './full_response';
 
 /** Far above any token the server issues, and below what servers take in one header. */
-export const LONGEST_TOKEN = 4096;
+const LONGEST_TOKEN = 4096;
 
 export function isCarriableToken(token: string): boolean {
   return token.length <= LONGEST_TOKEN && /^[\x21-\x7e]+$/.test(token);

@@ -5,7 +5,7 @@ import { loadingOverlay } from './loading_overlay';
 import { ClientException, decodeBody, responseTimeStamp, type FullResponse } from './full_response';
 
 export type Headers = Record<string, string>;
-export type RequestBody = string | Record<string, string>;
+type RequestBody = string | Record<string, string>;
 
 /** Without a time-out a dead connection would keep the blocking overlay up for good. */
 export const REQUEST_TIMEOUT_MS = 30_000;

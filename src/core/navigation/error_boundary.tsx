@@ -2,23 +2,32 @@
 // connection) offers to try again, and back stays possible.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './screen_catalog';
+import { SCREEN_LOAD_FAILED } from '@/core/strings/failure_texts';
 
 interface State {
   failed: 'no' | 'load' | 'fault';
 }
 
-export const SCREEN_LOAD_FAILED =
-  'This screen could not be loaded. Please check your connection and try again.';
+export type LoadFailurePageProps = { text: string; onRetry: () => void; onBack?: () => void };
+type FailureProps = LoadFailurePageProps;
 
-type FailureProps = { text: string; onRetry: () => void; onBack?: () => void };
+type FailurePageLoader = () => Promise<{ LoadFailurePage: ComponentType<FailureProps> }>;
 
 // The finished failure page comes in its own file, fetched at start while the connection is up;
 // until it has arrived a plain form of the same page stands in, so the first load stays small.
+// It draws the screen kit's failure face, which sits above this layer: the composition root
+// names its loader, as it does for the screens.
+let loadFailurePage: FailurePageLoader | null = null;
 let FailurePage: ComponentType<FailureProps> | null = null;
 
+export function registerLoadFailurePage(loader: FailurePageLoader): void {
+  loadFailurePage = loader;
+}
+
 export function preloadLoadFailurePage(): Promise<void> {
-  return import('./load_failure_page')
-    .then((module) => void (FailurePage = module.LoadFailure))
+  if (!loadFailurePage) return Promise.resolve();
+  return loadFailurePage()
+    .then((module) => void (FailurePage = module.LoadFailurePage))
     .catch(() => undefined);
 }
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { createStore } from '../store';
 
-export type RouteKind = 'page' | 'sheet' | 'dialog';
+type RouteKind = 'page' | 'sheet' | 'dialog';
 
 export interface RouteSpec {
   /** The screen's name, reported to observers (analytics screen views). */
@@ -26,7 +26,7 @@ export interface Route {
   readonly complete: (value: unknown) => void;
 }
 
-export type NavigationObserver = (routes: readonly Route[], previous: readonly Route[]) => void;
+type NavigationObserver = (routes: readonly Route[], previous: readonly Route[]) => void;
 
 export const routes = createStore<readonly Route[]>([]);
 const observers = new Set<NavigationObserver>();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { preloadLoadFailurePage, SCREEN_LOAD_FAILED } from './error_boundary';
+import { preloadLoadFailurePage } from './error_boundary';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import {
@@ -11,6 +11,7 @@ import {
   type ScreenLoaders,
   type ScreenName,
 } from './screen_catalog';
+import { SCREEN_LOAD_FAILED } from '@/core/strings/failure_texts';
 
 type Module = { default: () => React.JSX.Element };
 

@@ -79,7 +79,7 @@ function RouteLayer({ route, state, canGoBack }: { route: Route; state: LayerSta
 }
 
 /** The page shown: the topmost one whose code is in, or the lowest one when none is ready yet. */
-export function shownPageIndex(stack: readonly Route[], loading: ReadonlySet<number>): number {
+function shownPageIndex(stack: readonly Route[], loading: ReadonlySet<number>): number {
   let shown = -1;
   stack.forEach((route, index) => {
     if (route.kind !== 'page') return;

@@ -4,9 +4,9 @@
 // field it refuses) are one toast of several lines, so none of them is lost.
 import { createStore } from '../store';
 
-export type ToastLength = 'long' | 'short';
+type ToastLength = 'long' | 'short';
 
-export interface Toast {
+interface Toast {
   id: number;
   text: string;
   length: ToastLength;

@@ -154,13 +154,3 @@ describe('validators match the whole text', () => {
     ['Fan Club', false],
   ])('team name %j: %s', (text, valid) => expect(AppUtils.isValidTeamName(text)).toBe(valid));
 });
-
-it.each([
-  ['keeper', 'WK'],
-  ['batsman', 'BAT'],
-  ['allrounder', 'AR'],
-  ['bowler', 'BOWL'],
-  ['Goalkeeper', 'Goalkeeper'],
-  ['constructor', 'constructor'],
-  ['toString', 'toString'],
-])('the role %s shows as %s', (role, label) => expect(AppUtils.changeRole(role)).toBe(label));

@@ -17,13 +17,6 @@ function orRaw(text: string, format: () => string): string {
   }
 }
 
-const ROLES = new Map([
-  ['keeper', 'WK'],
-  ['batsman', 'BAT'],
-  ['allrounder', 'AR'],
-  ['bowler', 'BOWL'],
-]);
-
 export class AppUtils {
   /** The user's teams in the selected match. */
   static readonly teamsCount = createStore(0);
@@ -83,10 +76,6 @@ export class AppUtils {
 
   static StringifyNumber(value: number): string {
     return stringifyNumber(value);
-  }
-
-  static changeRole(role: string): string {
-    return ROLES.get(role) ?? role;
   }
 
   static isValidTeamName = validators.isValidTeamName;

@@ -4,7 +4,7 @@
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
-export class DateFormatError extends Error {
+class DateFormatError extends Error {
   override name = 'FormatException';
 }
 

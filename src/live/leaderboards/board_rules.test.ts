@@ -46,11 +46,11 @@ describe('ranked rows', () => {
   });
 
   it.each([
-    [1, 'assets/icons/first_rank.png'],
-    [2, 'assets/icons/second_rank.png'],
-    [3, 'assets/icons/third_rank.png'],
-  ])('rank %s wears %s', (rank, picture) => {
-    expect(rankMark(rank).medal).toEqual({ background: `assets/icons/rank${rank}_bg.png`, picture });
+    [1, 'assets/icons/rank1_bg.png', 'assets/icons/first_rank.png', 'Rank 1'],
+    [2, 'assets/icons/rank2_bg.png', 'assets/icons/second_rank.png', 'Rank 2'],
+    [3, 'assets/icons/rank3_bg.png', 'assets/icons/third_rank.png', 'Rank 3'],
+  ])('rank %s wears %s behind %s, named %s', (rank, background, picture, text) => {
+    expect(rankMark(rank)).toEqual({ medal: { background, picture }, text });
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import type { InvestmentLeaderboardData, SeriesModel } from '../../api/records/series_leaderboards';
 import { AppUtils } from '../../core/utils/app_utils';
 import { numberOf, rupeesShort } from '../shared/live_texts';
+import { rupeeText } from '@/core/money/money_text';
 
 export const DECLARED = 'winnerdeclared';
 
@@ -28,7 +29,7 @@ export function byRank<T extends { rank: number | null }>(rows: readonly T[]): T
   return [...rows].sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0));
 }
 
-export interface RankMark {
+interface RankMark {
   /** The row's background picture and medal for ranks 1 to 3; null for every other rank. */
   medal: { background: string; picture: string } | null;
   text: string;
@@ -54,5 +55,5 @@ export function seriesWon(amount: number | null): string | null {
   return (numberOf(amount) ?? 0) === 0 ? null : rupeesShort(amount);
 }
 
-/** A depositor's line: "₹" and the amount as the number prints. */
-export const depositLine = (totalEarning: number | null) => `₹${totalEarning ?? 0}`;
+/** A depositor's line: the rupee sign and the amount as the number prints. */
+export const depositLine = (totalEarning: number | null) => rupeeText(totalEarning ?? 0);

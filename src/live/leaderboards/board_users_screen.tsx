@@ -1,14 +1,16 @@
 // The screen of one series or period: a spinner while its users load, then the prize table and
 // the ranked users as two tabs. A failed load says so instead of leaving the spinner up.
-import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Matchpricecards } from '../../api/records/matchpricecards';
 import { AppColor } from '../../core/colors/app_colors';
 import { PriceCard } from '@/match/price_card/price_card';
+import { LoadFailure } from '../../ui/load_faces';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/failure_texts';
 import { PriceBoardTabs } from '../shared/price_board_tabs';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export function BoardUsersScreen<T>({
   title,
@@ -23,29 +25,6 @@ export function BoardUsersScreen<T>({
   renderBoard: (users: T) => ReactNode;
 }) {
   const { state } = useServerRequest(load);
-  let body: ReactNode;
-  if (state.phase === 'pending') {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CircularProgress aria-label="Loading" style={{ color: AppColor.liveRed }} />
-      </div>
-    );
-  } else if (state.phase === 'failed' || state.data === null) {
-    body = (
-      <p role="alert" style={{ textAlign: 'center', padding: 24 }}>
-        {REQUEST_FAILED}
-      </p>
-    );
-  } else {
-    body = (
-      <PriceBoardTabs
-        label="Leaderboard tabs"
-        priceCard={<PriceCard bands={priceCards} />}
-        board={renderBoard(state.data)}
-        bodyStyle={() => ({ background: AppColor.livePageGrey })}
-      />
-    );
-  }
   return (
     <TitledPage
       title={title}
@@ -56,7 +35,20 @@ export function BoardUsersScreen<T>({
         overflowY: 'hidden',
       }}
     >
-      {body}
+      <RequestView state={state} pending={<Spinner color={AppColor.liveRed} />} failureText={REQUEST_FAILED}>
+        {(users) =>
+          users === null ? (
+            <LoadFailure text={REQUEST_FAILED} />
+          ) : (
+            <PriceBoardTabs
+              label="Leaderboard tabs"
+              priceCard={<PriceCard bands={priceCards} />}
+              board={renderBoard(users)}
+              bodyStyle={() => ({ background: AppColor.livePageGrey })}
+            />
+          )
+        }
+      </RequestView>
     </TitledPage>
   );
 }

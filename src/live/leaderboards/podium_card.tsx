@@ -4,7 +4,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { AppColor } from '../../core/colors/app_colors';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 
-export interface PodiumCardProps {
+interface PodiumCardProps {
   name: string;
   dates: string;
   declared: boolean;

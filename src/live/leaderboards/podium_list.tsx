@@ -1,8 +1,9 @@
 // A leaderboard's podium cards as they load: the shimmer, the failure, the empty text, the cards.
 import type { ReactNode } from 'react';
+import { RequestView } from '../../ui/request_view';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/failure_texts';
 import { LeaderboardShimmer } from './podium_card';
+import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 export function PodiumList<T>({
   load,
@@ -14,14 +15,15 @@ export function PodiumList<T>({
   card: (item: T, index: number) => ReactNode;
 }) {
   const { state } = useServerRequest(load);
-  if (state.phase === 'pending') return <LeaderboardShimmer />;
-  if (state.phase === 'failed') {
-    return (
-      <p role="alert" style={{ textAlign: 'center', padding: 24 }}>
-        {`Error: ${REQUEST_FAILED}`}
-      </p>
-    );
-  }
-  if (state.data.length === 0) return <p style={{ textAlign: 'center', padding: 24 }}>{emptyText}</p>;
-  return <div style={{ paddingBottom: 25 }}>{state.data.map(card)}</div>;
+  return (
+    <RequestView
+      state={state}
+      pending={<LeaderboardShimmer />}
+      failureText={REQUEST_FAILED_ERROR}
+      isEmpty={(items) => items.length === 0}
+      emptyText={emptyText}
+    >
+      {(items) => <div style={{ paddingBottom: 25 }}>{items.map(card)}</div>}
+    </RequestView>
+  );
 }

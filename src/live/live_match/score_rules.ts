@@ -7,7 +7,7 @@ export interface SideTexts {
   score: string;
 }
 
-export interface ScoreHeaderTexts {
+interface ScoreHeaderTexts {
   first: SideTexts;
   second: SideTexts;
   status: string;

@@ -1,6 +1,6 @@
 // Texts the live, leaderboard and winners screens share: amounts in Indian units, ranks, own rows
 // and the winning line. None of them throws on an absent or odd server value.
-import { changeNumberToValue, stringifyNumber } from '../../core/utils/number_format';
+import { rupees, rupeesInUnits } from '@/core/money/money_text';
 
 /** A server number that may be absent, a text or not finite, as a finite number or null. */
 export function numberOf(value: unknown): number | null {
@@ -13,14 +13,14 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** "₹" + the whole part in Indian units (Cr, Lakhs); an absent or odd amount reads as 0. */
-export function rupeesShort(value: unknown, separator = ''): string {
-  return `₹${separator}${changeNumberToValue(Math.trunc(numberOf(value) ?? 0))}`;
+/** Rupees: the whole part in Indian units (Cr, Lakhs); an absent or odd amount reads as 0. */
+export function rupeesShort(value: unknown, separator: '' | ' ' = ''): string {
+  return rupeesInUnits(Math.trunc(numberOf(value) ?? 0), separator);
 }
 
-/** "₹" + the amount in Indian digit grouping. */
+/** Rupees in Indian digit grouping; an absent or odd amount reads as 0. */
 export function rupeesGrouped(value: unknown): string {
-  return `₹${stringifyNumber(numberOf(value) ?? 0)}`;
+  return rupees(numberOf(value) ?? 0);
 }
 
 /** "#" + the rank; "#-" when there is none. */

@@ -19,7 +19,7 @@ const stub = (name: string) => async () => ({
   default: (props: object) => <h1 data-props={JSON.stringify(props)}>{`${name} stub`}</h1>,
 });
 
-export function registerLiveScreens(): void {
+function registerLiveScreens(): void {
   registerScreens({
     ...liveScreens,
     Preview: stub('Preview'),
@@ -55,7 +55,7 @@ export function selectMatch(id: string, status: string, team1name = 'IND'): void
 }
 
 /** jsdom lays nothing out: scrolling lists get a phone screen's height, their rows a row's. */
-export function giveListsLayout(rowHeight = 57): void {
+function giveListsLayout(rowHeight = 57): void {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     if (this.getAttribute('role') === 'list') return 844;
     return this.hasAttribute('data-index') ? rowHeight : 0;

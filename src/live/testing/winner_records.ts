@@ -14,6 +14,7 @@ export const winner = (rank: number, name: string, extra: object = {}) => ({
 export const RECENT = {
   _id: 'rw1',
   matchkey: 'done-7',
+  fantasyType: 'Cricket',
   seriesName: 'World Cup 2026',
   startDate: '2026-12-24 11:39:30',
   teamAName: 'India',

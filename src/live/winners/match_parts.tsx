@@ -1,7 +1,7 @@
 // Parts the recent-match card and the winners detail share: the series line and the two sides.
 import type { RecentWinnersModel } from '../../api/records/winners';
 import { AppColor } from '../../core/colors/app_colors';
-import { ImageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 
 export const cardFrame = {
   background: AppColor.white,

@@ -13,12 +13,12 @@ export function tileRank(winner: FirstcontestData): string {
   return `Rank ${winner.rank ?? '-'}`;
 }
 
-/** A contest chip: "₹ 1 Cr Contest". */
+/** A contest chip: the pool in units, then "Contest". */
 export function chipLabel(contest: RecentWinnersMatchchallenges): string {
   return `${rupeesShort(contest.win_amount, ' ')} Contest`;
 }
 
-/** The match card's prize line: "₹ " + the first contest's pool, 0 when missing. */
+/** The match card's prize line: the first contest's pool, 0 when missing. */
 export function firstContestAmount(amount: number | null): string {
   return rupeesShort(numberOf(amount) ?? 0, ' ');
 }

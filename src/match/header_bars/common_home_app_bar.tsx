@@ -1,6 +1,6 @@
 // The landing page's header bar: the user's picture (opens the drawer), the logo and the actions.
 import { AppColor } from '../../core/colors/app_colors';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { useUserData } from '../../api/session/user_data_provider';
 import { NotificationsAction, WalletAction } from './header_actions';
 
@@ -36,7 +36,7 @@ export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }
           flexShrink: 0,
         }}
       >
-        {imageWidget(user?.image ?? '', 'Your picture')}
+        <ImageWidget url={user?.image ?? ''} alt="Your picture" />
       </button>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" style={{ height: 30 }} />

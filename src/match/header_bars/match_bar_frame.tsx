@@ -3,9 +3,7 @@
 import type { ReactNode } from 'react';
 import { useStore } from '../../core/store';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { HEADER_BAR_COLOR, HeaderBarFrame } from '../../ui/header_bar_frame';
-
-export const MATCH_BAR_COLOR = HEADER_BAR_COLOR;
+import { HeaderBarFrame } from '../../ui/header_bar_frame';
 
 /** The members the bars read of the selected match; each may be absent. */
 type MatchHeading = Partial<Record<'team1name' | 'team2name' | 'time_start', string | null>>;

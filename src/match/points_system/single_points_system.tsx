@@ -8,6 +8,7 @@ import { HomeServices } from '../../api/services/home_services';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
 import { ExpansionTileWidget } from '../../ui/expansion_tile_widget';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { RequestView } from '../../ui/request_view';
 import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
 import { useServerRequest } from '../../ui/use_server_request';
 import { actionValueColor, actionValueText } from './points_system_rules';
@@ -73,20 +74,23 @@ export function SinglePointsSystem() {
   const context = useScreenContext();
   const { state, refresh } = useServerRequest(() => HomeServices.pointsSystem(context));
 
-  if (state.phase === 'pending') {
-    return (
-      <div aria-label="Loading points system">
-        {Array.from({ length: 10 }, (_, index) => (
-          <CommonShimmerviewWidget key={index} height={70} margin="8px 16px" />
-        ))}
-      </div>
-    );
-  }
-  let body;
-  if (state.phase === 'failed')
-    body = <p style={{ textAlign: 'center', padding: 24 }}>Error loading points system</p>;
-  else if (!state.data || state.data.length === 0)
-    body = <p style={{ textAlign: 'center', padding: 24 }}>No Points System Available</p>;
-  else body = <Formats systems={state.data} />;
-  return <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh>;
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <RequestView
+        state={state}
+        pending={
+          <div aria-label="Loading points system">
+            {Array.from({ length: 10 }, (_, index) => (
+              <CommonShimmerviewWidget key={index} height={70} margin="8px 16px" />
+            ))}
+          </div>
+        }
+        failureText="Error loading points system"
+        isEmpty={(systems) => !systems?.length}
+        emptyText="No Points System Available"
+      >
+        {(systems) => systems && <Formats systems={systems} />}
+      </RequestView>
+    </PullToRefresh>
+  );
 }

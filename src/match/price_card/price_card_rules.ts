@@ -1,6 +1,7 @@
 // The prize table's rows: bands by last rank, medals for the top three single ranks.
 import type { Matchpricecards } from '../../api/records/matchpricecards';
-import { changeNumberToValue, stringifyNumber } from '../../core/utils/number_format';
+import { rupeesInUnits } from '@/core/money/money_text';
+import { stringifyNumber } from '../../core/utils/number_format';
 
 export interface PriceRow {
   key: string;
@@ -22,7 +23,7 @@ export function priceCardRows(bands: readonly Matchpricecards[]): PriceRow[] {
         ? `# ${stringifyNumber(last)}`
         : `# ${stringifyNumber(first)} - ${stringifyNumber(last)}`;
       const price = band.price ?? 0;
-      const prizeText = `₹${changeNumberToValue(Number.isFinite(price) ? Math.max(0, Math.trunc(price)) : 0)}`;
+      const prizeText = rupeesInUnits(Number.isFinite(price) ? Math.max(0, Math.trunc(price)) : 0);
       return { key: `${index}-${first}-${last}`, medal, rankText, prizeText };
     });
 }

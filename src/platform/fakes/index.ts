@@ -1,5 +1,5 @@
 // In-memory ports for tests: every call is recorded and every answer can be set.
-import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage, ShareOutcome } from '../ports';
+import type { CropArea, LocalNotification, PickedImage, Platform, PushMessage, ShareOutcome } from '..';
 import { createFakeWalletServices, type FakeWalletState } from './wallet_fakes';
 
 export type { FakeWalletState } from './wallet_fakes';

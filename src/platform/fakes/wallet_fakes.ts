@@ -9,7 +9,7 @@ import type {
   Place,
   RazorpayOutcome,
   WalletServices,
-} from '../ports';
+} from '..';
 
 export interface FakeWalletState {
   phonePeAnswer: PhonePeSdkAnswer | Error;

@@ -2,7 +2,7 @@
 // C and VC circles with their selection shares.
 import { memo } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
-import { AppUtils } from '../../core/utils/app_utils';
+import { changeRole } from '../shared/role_label';
 import type { PoolPlayer } from '../shared/player_pool';
 import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
 
@@ -85,7 +85,7 @@ export const CaptainRow = memo(function CaptainRow({
         team2Name={team2Name}
         roleBadge={
           <span style={{ background: AppColor.cream, fontSize: 9, padding: '1px 3px' }}>
-            {AppUtils.changeRole(player.role)}
+            {changeRole(player.role)}
           </span>
         }
         onInfo={onInfo}

@@ -10,6 +10,7 @@ import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { routeNames, toastTexts } from '../../test/screen_kit';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const F = MATCH_KEYS.cricketFeatured;
 const pick = seedPick(playersOf(F), 0);
@@ -96,7 +97,7 @@ describe('the captain screen', () => {
     await waitFor(() => expect(calls('/createmyteam')).toHaveLength(1));
     plan('createmyteam', { times: 1, drop: true });
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(toastTexts()).toContain('Could not reach the server. Please try again.'));
+    await waitFor(() => expect(toastTexts()).toContain(REQUEST_FAILED));
     expect(routeNames()).toEqual(['Home', 'CreateTeam', 'CaptainViceCaptain']);
     expect(screen.getByLabelText('Captain name')).toHaveTextContent(nameOf(pick.captain));
     expect(AppUtils.teamsCount.get()).toBe(0);

@@ -7,15 +7,13 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore, type Store } from '../../core/store';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { UserDataProvider } from '../../api/session/user_data_provider';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { usePendingGuard } from '../../ui/custom_button';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import type { PoolPlayer } from '../shared/player_pool';
 import { SortHeaderButton } from '../shared/sort_header_button';
 import { PreviewNextBar } from '../shared/preview_next_bar';
@@ -33,7 +31,7 @@ import {
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
 
-export interface CaptainViceCaptainProps {
+interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
   players: readonly PoolPlayer[];
   teamNumber: number;
@@ -87,23 +85,17 @@ export default function CaptainViceCaptain({
     [],
   );
 
+  // Both steps run under the NEXT bar's guard, which reports a request that got no answer.
   const createTeam = async (payload: SavePayload) => {
-    let teamId: string | null;
-    try {
-      teamId = await HomeServices.createTeam(
-        context,
-        payload.players,
-        payload.captain,
-        payload.vicecaptain,
-        payload.starplayer,
-        isGuru,
-        guruTeamId,
-        teamNumber,
-      );
-    } catch {
-      if (context.mounted) appToast(REQUEST_FAILED);
-      return;
-    }
+    const teamId = await HomeServices.createTeam(context, {
+      players: payload.players,
+      captain: payload.captain,
+      vicecaptain: payload.vicecaptain,
+      starplayer: payload.starplayer,
+      isGuru,
+      guruTeamId,
+      teamnumber: teamNumber,
+    });
     // A refusal has shown the server's message; the picks stay for another try.
     if (teamId === null) return;
     if (!draftStore.get().saved) AppUtils.teamsCount.update((n) => n + 1);
@@ -119,14 +111,7 @@ export default function CaptainViceCaptain({
     const choice = await askTeamName();
     if (choice === 'edit') return void Navigator.push(screenRoute('EditProfile', {}));
     if (choice !== 'continue') return;
-    let kept: true | null;
-    try {
-      kept = await AccountsServices.editTeamName(context);
-    } catch {
-      if (context.mounted) appToast(REQUEST_FAILED);
-      return;
-    }
-    if (kept !== true) return;
+    if ((await AccountsServices.editTeamName(context)) !== true) return;
     await UserDataProvider.patchUser({ teamNameUpdateStatus: true });
     return createTeam(payload);
   };
@@ -160,7 +145,7 @@ export default function CaptainViceCaptain({
           background: AppColor.teamWhite,
         }}
       >
-        {imageWidget(player?.record.image, label)}
+        <ImageWidget url={player?.record.image} alt={label} />
       </span>
       <span>
         <span style={{ display: 'block', fontSize: 12, color: AppColor.teamLightGrey }}>{label}</span>

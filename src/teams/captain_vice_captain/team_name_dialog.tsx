@@ -3,7 +3,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
 
-export type TeamNameChoice = 'continue' | 'edit';
+type TeamNameChoice = 'continue' | 'edit';
 
 function TeamNameDialog() {
   const route = useRoute();

@@ -3,7 +3,7 @@
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import { AppColor } from '../../core/colors/app_colors';
 import type { MatchListModel } from '../../api/records/match_list';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import type { PickCounts } from '../shared/selection_rule';
 import type { SportLimits } from '../shared/sport_limits';
 import { creditsLeftText, maxFromSideLine } from './create_team_rules';
@@ -30,7 +30,7 @@ export function BuilderHead({
       }}
     >
       <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
-        {imageWidget(logo, '')}
+        <ImageWidget url={logo} alt="" />
       </span>
       <span style={{ textAlign: 'center' }}>
         <span style={{ display: 'block', fontSize: 11 }}>{name ?? ''}</span>

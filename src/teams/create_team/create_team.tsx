@@ -9,6 +9,8 @@ import { createStore, useStore } from '../../core/store';
 import { AppUtils } from '../../core/utils/app_utils';
 import { selectedPlayersList, sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
+import { LoadFailure } from '../../ui/load_faces';
+import { RequestView } from '../../ui/request_view';
 import { TabStrip } from '../../ui/tab_strip';
 import { playerPoolOf, type PlayerPool, type PoolPlayer } from '../shared/player_pool';
 import { PreviewNextBar } from '../shared/preview_next_bar';
@@ -18,7 +20,7 @@ import { sportLimitsOf, type SportLimits } from '../shared/sport_limits';
 import { TeamBar } from '../shared/team_bar';
 import { clearPicks, initialDraft, togglePick } from '../shared/team_draft';
 import { BuilderState } from '../shared/builder_state';
-import { LoadFailure, PlayersPending } from '../shared/load_states';
+import { PlayersPending } from '../shared/load_states';
 import { BuilderHead } from './builder_head';
 import { COMPLETE_TEAM_TOAST, isTeamComplete } from './create_team_rules';
 import { askDiscard } from './discard_sheet';
@@ -27,7 +29,7 @@ import { SingleTabPlayer } from './position_tab';
 import { tabHeader, type SideFilter } from './position_tab_rules';
 import { useServerRequest } from '../../ui/use_server_request';
 
-export interface CreateTeamProps {
+interface CreateTeamProps {
   teamNumber: number;
   preselect: boolean;
   challengeId?: string;
@@ -83,12 +85,20 @@ function LoadedBuilder(props: CreateTeamProps & { limits: SportLimits; close: ()
     () => (state.phase === 'done' && state.data ? playerPoolOf(state.data, props.limits) : null),
     [state, props.limits],
   );
-  if (state.phase === 'pending') return <PlayersPending />;
-  if (state.phase === 'failed')
-    return <LoadFailure text={BuilderState.requestFailed} onRetry={() => void refresh()} />;
-  if (!pool) return <LoadFailure text={NO_PLAYERS_TEXT} />;
-  if (pool.players.length === 0) return <LoadFailure text={BuilderState.unreadablePlayers} />;
-  return <Builder {...props} pool={pool} />;
+  return (
+    <RequestView
+      state={state}
+      pending={<PlayersPending />}
+      failureText={BuilderState.requestFailed}
+      onRetry={() => void refresh()}
+    >
+      {() => {
+        if (!pool) return <LoadFailure text={NO_PLAYERS_TEXT} />;
+        if (pool.players.length === 0) return <LoadFailure text={BuilderState.unreadablePlayers} />;
+        return <Builder {...props} pool={pool} />;
+      }}
+    </RequestView>
+  );
 }
 
 function Builder({

@@ -11,7 +11,7 @@ import { SinglePlayer } from './player_row';
 import { filterSide, sortTab, splitLineup, type SideFilter, type TabSortKey } from './position_tab_rules';
 import { filterBottomSheet } from './side_filter_sheet';
 
-export interface SingleTabPlayerProps {
+interface SingleTabPlayerProps {
   players: readonly PoolPlayer[];
   header: string;
   filter: SideFilter;

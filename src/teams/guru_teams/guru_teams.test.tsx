@@ -7,6 +7,7 @@ import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { GuruTeams, NO_GURU_TEAMS } from './guru_teams';
 import { routeNames, toastTexts } from '../../test/screen_kit';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => registerTeamScreens());
 const open = () => openRoute({ name: 'ContestScreen', build: () => <GuruTeams /> });
@@ -48,7 +49,7 @@ describe('the guru teams tab', () => {
     const [card] = await screen.findAllByRole('article');
     plan('getMyTeams', { times: 1, flag: false });
     await userEvent.click(within(card!).getByRole('button', { name: 'Pick Team' }));
-    await waitFor(() => expect(toastTexts()).toContain('Your teams could not be loaded. Please try again.'));
+    await waitFor(() => expect(toastTexts()).toContain(TEAMS_FAILED));
     expect(routeNames()).toEqual(['Home', 'ContestScreen']);
   });
 

@@ -9,16 +9,15 @@ import { appToast } from '../../core/toast/toasts';
 import type { GuruTeamsData } from '../../api/records/guru';
 import { HomeServices } from '../../api/services/home_services';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '../../ui/custom_button';
+import { RequestView } from '../../ui/request_view';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { Ground } from '../shared/ground';
-import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
-import { TEAMS_READ_FAILED } from '../my_teams/my_teams';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
 
@@ -47,7 +46,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
         <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(team.userImage, team.team ?? '')}
+          <ImageWidget url={team.userImage} alt={team.team ?? ''} />
         </span>
         <span style={{ fontWeight: 600 }}>{team.team ?? ''}</span>
       </header>
@@ -120,36 +119,34 @@ export function GuruTeams() {
   const context = useScreenContext();
   const { state } = useServerRequest(() => HomeServices.getGuruTeams(context));
 
+  // Runs under the pick button's guard, which reports a request that got no answer.
   const pick = async (team: GuruTeamsData) => {
-    let teamNumber: number;
-    try {
-      const mine = await HomeServices.getMyTeams(context);
-      if (mine.failed) return appToast(TEAMS_READ_FAILED);
-      teamNumber = nextTeamNumber(mine.teams);
-    } catch {
-      return appToast(REQUEST_FAILED);
-    }
-    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, teamNumber)));
+    const mine = await HomeServices.getMyTeams(context);
+    if (mine.failed) return appToast(TEAMS_FAILED);
+    await Navigator.push(screenRoute('CreateTeam', guruCopyArguments(team, nextTeamNumber(mine.teams))));
   };
 
-  if (state.phase === 'pending') {
-    return (
-      <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-        ))}
-      </div>
-    );
-  }
-  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} />;
-  const teams = state.data ?? [];
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      {teams.length === 0 ? (
-        <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_GURU_TEAMS}</p>
-      ) : (
-        teams.map((team, i) => <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />)
+    <RequestView
+      state={state}
+      pending={
+        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+          ))}
+        </div>
+      }
+      failureText={REQUEST_FAILED}
+      isEmpty={(teams) => !teams?.length}
+      emptyText={NO_GURU_TEAMS}
+    >
+      {(teams) => (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {(teams ?? []).map((team, i) => (
+            <GuruCard key={team.jointeamid ?? i} team={team} onPick={pick} />
+          ))}
+        </div>
       )}
-    </div>
+    </RequestView>
   );
 }

@@ -6,8 +6,9 @@ import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
-import { MyTeams, TEAMS_READ_FAILED } from './my_teams';
+import { MyTeams } from './my_teams';
 import { routeNames } from '../../test/screen_kit';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => registerTeamScreens());
 
@@ -81,7 +82,7 @@ describe('the My Teams tab', () => {
     selectMatch(MATCH_KEYS.cricketNoBucketFile);
     plan('getMyTeams', { times: 1, flag: false });
     openTab('upcoming');
-    expect(await screen.findByText(TEAMS_READ_FAILED)).toBeInTheDocument();
+    expect(await screen.findByText(TEAMS_FAILED)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('article', { name: /\(T1\)$/ })).toBeInTheDocument();

@@ -6,15 +6,16 @@ import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
+import type { TeamsData } from '../../api/records/teams';
 import { HomeServices } from '../../api/services/home_services';
 import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { NoContestsWidget } from '../../ui/no_contests_widget';
+import { EmptyFace, LoadFailure } from '../../ui/load_faces';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
+import { RequestView } from '../../ui/request_view';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
-import { LoadFailure } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 export interface MyTeamsProps {
   /** "upcoming" offers creating, editing and copying; "live" shows points only. */
@@ -23,29 +24,45 @@ export interface MyTeamsProps {
   onGuruTab?: () => void;
 }
 
-export const TEAMS_READ_FAILED = 'Your teams could not be loaded. Please try again.';
-
 export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
   const context = useScreenContext();
   const { state, refresh } = useServerRequest(() =>
     status === 'Result' ? HomeServices.completeMatchGetMyTeams(context) : HomeServices.getMyTeams(context),
   );
+  const retry = () => void refresh();
+
+  return (
+    <RequestView
+      state={state}
+      pending={
+        <div aria-busy="true" aria-label="Loading teams" style={{ padding: 15 }}>
+          {Array.from({ length: 7 }, (_, i) => (
+            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
+          ))}
+          <CommonShimmerviewWidget height={30} />
+        </div>
+      }
+      failureText={REQUEST_FAILED}
+      onRetry={retry}
+    >
+      {(answer) =>
+        answer.failed ? (
+          <LoadFailure text={TEAMS_FAILED} onRetry={retry} />
+        ) : (
+          <TeamList teams={answer.teams} status={status} onGuruTab={onGuruTab} refresh={refresh} />
+        )
+      }
+    </RequestView>
+  );
+}
+
+function TeamList({
+  teams,
+  status,
+  onGuruTab,
+  refresh,
+}: MyTeamsProps & { teams: TeamsData[]; refresh: () => Promise<void> }) {
   const upcoming = status === 'upcoming';
-
-  if (state.phase === 'pending') {
-    return (
-      <div aria-busy="true" aria-label="Loading teams" style={{ padding: 15 }}>
-        {Array.from({ length: 7 }, (_, i) => (
-          <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-        ))}
-        <CommonShimmerviewWidget height={30} />
-      </div>
-    );
-  }
-  if (state.phase === 'failed') return <LoadFailure text={REQUEST_FAILED} onRetry={() => void refresh()} />;
-  if (state.data.failed) return <LoadFailure text={TEAMS_READ_FAILED} onRetry={() => void refresh()} />;
-
-  const teams = state.data.teams;
   const number = nextTeamNumber(teams);
   const createTeam = async () => {
     await Navigator.push(
@@ -57,13 +74,15 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {teams.length === 0 ? (
-        <NoContestsWidget
-          caption="You have not created any team yet"
-          image="assets/icons/my_team_icon.png"
-          captionLeft="12%"
-          captionTop={20}
-          spacerHeight={64}
-          imageHeight={220}
+        <EmptyFace
+          text="You have not created any team yet"
+          picture={{
+            image: 'assets/icons/my_team_icon.png',
+            captionLeft: '12%',
+            captionTop: 20,
+            spacerHeight: 64,
+            imageHeight: 220,
+          }}
         />
       ) : (
         <PullToRefresh onRefresh={refresh}>

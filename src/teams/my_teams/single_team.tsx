@@ -19,7 +19,7 @@ import { sideColours } from '../shared/side_badge';
 import { MarkedPlayer } from '../shared/marked_player';
 import { editArguments, teamCardFigures, type CardMark } from './team_card_rules';
 
-export interface SingleTeamProps {
+interface SingleTeamProps {
   team: TeamsData;
   status: 'upcoming' | 'live' | 'join' | string;
   /** Inside the chooser: whether the team is picked, and the switch that changes it. */

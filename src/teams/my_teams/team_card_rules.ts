@@ -11,7 +11,7 @@ export interface CardMark {
   side: Side;
 }
 
-export interface TeamCardFigures {
+interface TeamCardFigures {
   captain: CardMark | null;
   viceCaptain: CardMark | null;
   team1: number;

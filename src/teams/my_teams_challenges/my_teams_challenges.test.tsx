@@ -25,16 +25,15 @@ describe('the team chooser', () => {
     await useTeamStandIn();
     selectMatch(UPCOMING);
     const second = seedPick(playersOf(UPCOMING), 1);
-    await HomeServices.createTeam(
-      alwaysMounted,
-      second.players.join(','),
-      second.captain,
-      second.vicecaptain,
-      second.players[0]!,
-      0,
-      '',
-      2,
-    );
+    await HomeServices.createTeam(alwaysMounted, {
+      players: second.players.join(','),
+      captain: second.captain,
+      vicecaptain: second.vicecaptain,
+      starplayer: second.players[0]!,
+      isGuru: 0,
+      guruTeamId: '',
+      teamnumber: 2,
+    });
     const teams = await teamsFor('mc-1002-mega');
     openRoute(
       screenRoute('MyTeamsChallenges', { contestId: 'mc-1002-mega', teams, maximum: 1, mode: 'Join Team' }),

@@ -7,17 +7,16 @@ import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { runUserAction } from '../../ui/action_failure';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import type { TeamsData } from '../../api/records/teams';
 import { HomeServices } from '../../api/services/home_services';
 import { CustomButton } from '../../ui/custom_button';
-import { REQUEST_FAILED } from '../shared/builder_state';
 import { SingleTeam } from '../my_teams/single_team';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
 
-export interface MyTeamsChallengesProps {
+interface MyTeamsChallengesProps {
   contestId: string;
   teams: readonly TeamsData[];
   maximum: number;
@@ -58,11 +57,7 @@ export default function MyTeamsChallenges({
       return;
     }
     if (step.kind === 'switch') {
-      try {
-        await HomeServices.switchTeam(context, leagueId, step.teamId);
-      } catch {
-        if (context.mounted) appToast(REQUEST_FAILED);
-      }
+      await runUserAction(context, () => HomeServices.switchTeam(context, leagueId, step.teamId));
       return close();
     }
     await Navigator.push(

@@ -1,7 +1,7 @@
 // What the team chooser's button does with the picked teams, in join and in switch mode.
 import type { TeamsData } from '../../api/records/teams';
 
-export type ChooserStep =
+type ChooserStep =
   | { kind: 'toast'; text: string; close: boolean }
   | { kind: 'join'; teamIds: string }
   | { kind: 'switch'; teamId: string };

@@ -1,23 +1,24 @@
 // "Player Info": one player's profile and fantasy record in the current series, match by match.
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import type { CreateTeamPlayersData } from '../../api/records/create_team_players';
 import { HomeServices } from '../../api/services/home_services';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
+import { LoadFailure } from '../../ui/load_faces';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
-import { LoadFailure } from '../shared/load_states';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { SideBadge } from '../shared/side_badge';
 import { playerFigures, tossLine } from './player_details_rules';
 
-export interface PlayerDetailsProps {
+interface PlayerDetailsProps {
   player: CreateTeamPlayersData;
 }
 
-export const PLAYER_INFO_MISSING = 'The player information is not available.';
+const PLAYER_INFO_MISSING = 'The player information is not available.';
 
 const column = (label: string, value: string) => (
   <div style={{ flex: 1, textAlign: 'center' }}>
@@ -35,26 +36,17 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
     HomeServices.getPlayerDetails(context, player.playerid ?? '', match.series ?? ''),
   );
 
-  let body;
-  if (state.phase === 'pending')
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CircularProgress aria-label="Loading" />
-      </div>
-    );
-  else if (state.phase === 'failed') body = <LoadFailure text={REQUEST_FAILED} />;
-  else if (!state.data?.data) body = <LoadFailure text={PLAYER_INFO_MISSING} />;
-  else {
-    const model = state.data;
-    const profile = model.data!;
+  const body = (model: Awaited<ReturnType<typeof HomeServices.getPlayerDetails>>) => {
+    const profile = model?.data;
+    if (!model || !profile) return <LoadFailure text={PLAYER_INFO_MISSING} />;
     const figures = playerFigures(model);
     const side = profile.team === match.team1name ? 'team1' : 'team2';
-    body = (
+    return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <section style={{ background: AppColor.teamBlack, color: AppColor.teamWhite, padding: 14 }}>
           <div style={{ display: 'flex', gap: 12 }}>
             <span style={{ position: 'relative', width: 70, height: 70, flexShrink: 0 }}>
-              {imageWidget(profile.image, profile.player_name ?? '')}
+              <ImageWidget url={profile.image} alt={profile.player_name ?? ''} />
               <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
                 <SideBadge side={side} text={profile.team ?? ''} />
               </span>
@@ -112,10 +104,12 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
         </div>
       </div>
     );
-  }
+  };
   return (
     <TitledPage title="Player Info" bodyStyle={{ overflowY: 'hidden' }}>
-      {body}
+      <RequestView state={state} pending={<Spinner />} failureText={REQUEST_FAILED}>
+        {body}
+      </RequestView>
     </TitledPage>
   );
 }

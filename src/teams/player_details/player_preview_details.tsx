@@ -1,15 +1,15 @@
 // "Players Breakup": how one player earned the points of the selected match, event by event.
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { HomeServices } from '../../api/services/home_services';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { REQUEST_FAILED } from '../shared/builder_state';
-import { LoadFailure } from '../shared/load_states';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
-export interface PlayerPreviewDetailsProps {
+interface PlayerPreviewDetailsProps {
   playerId: string;
 }
 
@@ -25,17 +25,8 @@ const shown = (value: unknown) =>
 export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsProps) {
   const context = useScreenContext();
   const { state } = useServerRequest(() => HomeServices.getPreviewPlayerData(context, playerId));
-  let body;
-  if (state.phase === 'pending')
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CircularProgress aria-label="Loading" />
-      </div>
-    );
-  else if (state.phase === 'failed') body = <LoadFailure text={REQUEST_FAILED} />;
-  else if (!state.data[0]) body = <p style={{ textAlign: 'center', marginTop: 40 }}>{NO_PLAYER_DATA}</p>;
-  else {
-    const info = state.data[0];
+  const body = ([info]: Awaited<ReturnType<typeof HomeServices.getPreviewPlayerData>>) => {
+    if (!info) return null;
     const column = (label: string, value: string) => (
       <div style={{ flex: 1, textAlign: 'center' }}>
         <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
@@ -45,7 +36,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
       </div>
     );
     const cell = { flex: 1, padding: '8px 12px', fontSize: 13 } as const;
-    body = (
+    return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <section
           style={{
@@ -67,7 +58,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
               flexShrink: 0,
             }}
           >
-            {imageWidget(info.image ?? '', info.name ?? '')}
+            <ImageWidget url={info.image ?? ''} alt={info.name ?? ''} />
           </span>
           {column('Selected By', `${shown(info.totalSelected)}%`)}
           {column('Credits', shown(info.credit))}
@@ -112,10 +103,18 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
         </div>
       </div>
     );
-  }
+  };
   return (
     <TitledPage title="Players Breakup" bodyStyle={{ overflowY: 'hidden' }}>
-      {body}
+      <RequestView
+        state={state}
+        pending={<Spinner />}
+        failureText={REQUEST_FAILED}
+        isEmpty={(answer) => !answer[0]}
+        emptyText={NO_PLAYER_DATA}
+      >
+        {body}
+      </RequestView>
     </TitledPage>
   );
 }

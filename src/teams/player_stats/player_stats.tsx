@@ -7,10 +7,10 @@ import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
+import { changeRole } from '../shared/role_label';
 import { HomeServices } from '../../api/services/home_services';
 import { TwoLineName } from '../shared/player_picture';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { useServerRequest } from '../../ui/use_server_request';
 import { sortStats, type StatsSortKey } from './player_stats_rules';
@@ -119,13 +119,13 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
               }}
             >
               <span style={{ width: 40, height: 40, flexShrink: 0 }}>
-                {imageWidget(p.playerimage, p.playername ?? '')}
+                <ImageWidget url={p.playerimage} alt={p.playername ?? ''} />
               </span>
               <span style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
                 <TwoLineName name={p.playername ?? ''} fontSize={13} />
                 <span
                   style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
-                >{`${p.teamShortName ?? ''} - ${AppUtils.changeRole(p.playerrole ?? '')}`}</span>
+                >{`${p.teamShortName ?? ''} - ${changeRole(p.playerrole ?? '')}`}</span>
               </span>
               <span style={{ width: 70, textAlign: 'center' }}>{String(p.total ?? '')}</span>
               <span style={{ width: 70, textAlign: 'right' }}>{`${p.selectper ?? ''}%`}</span>

@@ -5,21 +5,37 @@ import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
 import { decimalText } from '../../core/utils/number_format';
+import { SportCategory } from '../../api/records/app_data';
 import type { Player } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { CommonAppBar } from '../../ui/common_app_bar';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { Ground } from '../shared/ground';
 import { sideOf } from '../shared/player_side';
 import { sideColours } from '../shared/side_badge';
 import { previewSections, previewTotals, shownPoints } from './preview_rules';
 
-export interface PreviewProps {
+/** The match a team belongs to when it is not the selected one: its two sides and its game. */
+interface PreviewMatch {
+  team1name: string | null;
+  team2name: string | null;
+  fantasyType: string | null;
+}
+
+interface PreviewProps {
   players: readonly Player[];
   status: string;
   title?: string;
   applyMultipliers?: boolean;
+  /** Without it the team is of the selected match, drawn under the game rules in force. */
+  match?: PreviewMatch;
+}
+
+/** A game's rules as the app data lists them; none for a game it does not know. */
+function rulesOfGame(fantasyType: string | null): SportCategory {
+  const game = (AppSingleton.singleton.appData.games ?? []).find((g) => g.fantasyName === fantasyType);
+  return game?.sport_category ?? SportCategory.empty();
 }
 
 function PreviewPlayer({
@@ -38,7 +54,7 @@ function PreviewPlayer({
     <>
       <span style={{ position: 'relative', width: 44, height: 44, display: 'block' }}>
         <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
-          {imageWidget(player.playerimg, player.name ?? '')}
+          <ImageWidget url={player.playerimg} alt={player.name ?? ''} />
         </span>
         {player.playingstatus === 0 && (
           <span
@@ -120,9 +136,10 @@ function PreviewPlayer({
   );
 }
 
-export default function Preview({ players, status, title, applyMultipliers = false }: PreviewProps) {
-  const sport = useStore(sportCategory);
-  const match = AppSingleton.singleton.matchData;
+export default function Preview({ players, status, title, applyMultipliers = false, match }: PreviewProps) {
+  const rulesInForce = useStore(sportCategory);
+  const sport = match ? rulesOfGame(match.fantasyType) : rulesInForce;
+  const sides = match ?? AppSingleton.singleton.matchData;
   const upcoming = status === 'upcoming';
   const maxCredits = sport.max_credits ?? 0;
   const totals = previewTotals(players, maxCredits, applyMultipliers);
@@ -197,9 +214,9 @@ export default function Preview({ players, status, title, applyMultipliers = fal
       >
         {figure('Players', `${totals.count}/${sport.max_players ?? ''}`)}
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          {chip(match.team1name ?? '', 'team1')}
+          {chip(sides.team1name ?? '', 'team1')}
           <span aria-label="Side counts">{`${totals.team1} : ${totals.team2}`}</span>
-          {chip(match.team2name ?? '', 'team2')}
+          {chip(sides.team2name ?? '', 'team2')}
         </span>
         {upcoming
           ? figure('Credits Left', `${totals.creditsLeft}/${maxCredits}`)

@@ -3,7 +3,7 @@ import type { Player } from '../../api/records/teams';
 import { decimalText } from '../../core/utils/number_format';
 import { sideOf } from '../shared/player_side';
 
-export interface PreviewSection {
+interface PreviewSection {
   code: string;
   fullName: string;
   rows: Player[][];
@@ -38,7 +38,7 @@ export function shownPoints(player: Player, applyMultipliers: boolean): string {
   return `${factor === 1.5 ? decimalText(value) : String(value)} pts`;
 }
 
-export interface PreviewTotals {
+interface PreviewTotals {
   count: number;
   team1: number;
   team2: number;

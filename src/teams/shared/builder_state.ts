@@ -1,10 +1,8 @@
 // The fixed texts the team screens show when they cannot show their content.
-import { NO_LIMITS_MESSAGE } from './sport_limits';
-
-export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
+import { NO_LIMITS_MESSAGE, PLAYERS_UNREADABLE, REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 export const BuilderState = {
   noLimits: NO_LIMITS_MESSAGE,
   requestFailed: REQUEST_FAILED,
-  unreadablePlayers: 'The players of this match could not be read.',
+  unreadablePlayers: PLAYERS_UNREADABLE,
 };

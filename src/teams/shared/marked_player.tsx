@@ -1,8 +1,8 @@
 // A captain or vice-captain on a team's ground: round picture, the C or VC badge, the name pill.
 import { AppColor } from '../../core/colors/app_colors';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 
-export interface MarkColours {
+interface MarkColours {
   background: string;
   color: string;
 }
@@ -33,7 +33,7 @@ export function MarkedPlayer({
             background: AppColor.teamWhite,
           }}
         >
-          {imageWidget(image, name)}
+          <ImageWidget url={image} alt={name} />
         </span>
         <span
           style={{

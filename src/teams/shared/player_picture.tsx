@@ -3,7 +3,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import type { PoolPlayer } from './player_pool';
 import { SideBadge } from './side_badge';
 
@@ -41,7 +41,7 @@ export function PlayerPictureButton({
         flexShrink: 0,
       }}
     >
-      {imageWidget(player.record.image, name)}
+      <ImageWidget url={player.record.image} alt={name} />
       <InfoOutlined
         style={{ position: 'absolute', top: -4, left: -4, fontSize: 14, color: AppColor.teamTextGrey }}
       />

@@ -2,7 +2,7 @@
 // them yields no limits at all, so the builder refuses to open instead of accepting anything.
 import type { SportCategory } from '../../api/records/app_data';
 
-export interface PositionLimit {
+interface PositionLimit {
   code: string;
   name: string;
   fullName: string;
@@ -20,8 +20,6 @@ export interface SportLimits {
   sideCap: number;
   positions: readonly PositionLimit[];
 }
-
-export const NO_LIMITS_MESSAGE = 'The team rules of this game could not be read. Please try again later.';
 
 export function sportLimitsOf(sport: SportCategory): SportLimits | null {
   const { max_players: maxPlayers, max_credits: maxCredits, min_players_per_team: minPerSide } = sport;

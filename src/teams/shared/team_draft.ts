@@ -13,7 +13,7 @@ export interface TeamDraft {
 
 export const EMPTY_DRAFT: TeamDraft = { picked: new Set(), captainId: '', viceCaptainId: '', saved: false };
 
-export interface Preselection {
+interface Preselection {
   playerIds: string;
   captainId?: string;
   viceCaptainId?: string;

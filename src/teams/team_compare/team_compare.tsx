@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { CommonPlayers, TeamCompareData } from '../../api/records/comparison';
 import type { WrittenNumber } from '../../api/records/reader';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { TitledPage } from '../../ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 
-export interface TeamCompareProps {
+interface TeamCompareProps {
   data: TeamCompareData;
 }
 
@@ -24,7 +24,7 @@ function Picture({ url, name, badge }: { url: string | null; name: string; badge
   return (
     <span style={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
       <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
-        {imageWidget(url, name)}
+        <ImageWidget url={url} alt={name} />
       </span>
       {badge && (
         <span

@@ -11,7 +11,7 @@ import type {
 import type { WrittenNumber } from '../../api/records/reader';
 import { decimalText } from '../../core/utils/number_format';
 
-export interface ComparedSides {
+interface ComparedSides {
   left: UserTeamData | null;
   right: UserTeamData | null;
   leftCaptain: CaptainPlayers | null;

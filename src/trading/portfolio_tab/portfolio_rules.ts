@@ -1,12 +1,18 @@
 // What the portfolio shows of the server's texts: summary figures, the live-gains arrow, the
 // colours of gains and returns, and the first page that the summary's request already brought.
 import type { ActiveTradeDetail, ClosedTradePortfolioData } from '../../api/records/kuvo_portfolio';
+import { RUPEE, rupeeText } from '@/core/money/money_text';
 
 export const PAGE_SIZE = 10;
 
 /** A figure as sent; an absent one shows as 0. */
 export function figureText(value: string | null | undefined): string {
   return value === null || value === undefined || value.trim() === '' ? '0' : value;
+}
+
+/** A figure as sent with the rupee sign; an absent one shows as 0. */
+export function figureRupees(value: string | null | undefined): string {
+  return rupeeText(figureText(value));
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -18,7 +24,7 @@ export function decimalOf(value: string | null | undefined): number | null {
   return DECIMAL.test(trimmed) ? Number(trimmed) : null;
 }
 
-export type GainsArrow = 'up' | 'down' | null;
+type GainsArrow = 'up' | 'down' | null;
 
 /** Up above 0, down below 0, none at 0 or for a text that is not a number. */
 export function gainsArrow(totalgains: string | null | undefined): GainsArrow {
@@ -51,9 +57,9 @@ export interface SummaryFigures {
 export function activeSummary(page: ActiveTradeDetail): SummaryFigures {
   const summary = page.activePortfolio[0];
   return {
-    left: { value: `₹${figureText(summary?.total)}`, label: 'Investment' },
-    right: { value: `₹${figureText(summary?.totalcurrentvalue)}`, label: 'Current Value' },
-    bottom: { label: 'Live Gains: ₹', value: figureText(summary?.totalgains) },
+    left: { value: figureRupees(summary?.total), label: 'Investment' },
+    right: { value: figureRupees(summary?.totalcurrentvalue), label: 'Current Value' },
+    bottom: { label: `Live Gains: ${RUPEE}`, value: figureText(summary?.totalgains) },
     arrow: gainsArrow(summary?.totalgains),
   };
 }
@@ -62,9 +68,9 @@ export function closedSummary(page: ClosedTradePortfolioData): SummaryFigures {
   const summary = page.closedPortfolio;
   const returns = figureText(summary?.overallReturns);
   return {
-    left: { value: `₹${figureText(summary?.totalInvestment)}`, label: 'Investment' },
-    right: { value: `₹${returns}`, label: 'Returns' },
-    bottom: { label: "Today's Returns: ₹", value: returns },
+    left: { value: figureRupees(summary?.totalInvestment), label: 'Investment' },
+    right: { value: rupeeText(returns), label: 'Returns' },
+    bottom: { label: `Today's Returns: ${RUPEE}`, value: returns },
     arrow: null,
   };
 }

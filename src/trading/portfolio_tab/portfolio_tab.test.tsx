@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, byPath } from '../../test/fetch_stub';
-import PortfolioTab, { PORTFOLIO_FAILED } from './portfolio_tab';
+import PortfolioTab from './portfolio_tab';
 import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
-import { MORE_TRADES_FAILED } from './trade_list_tab';
+import { MORE_TRADES_FAILED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { topRoute } from '../../test/screen_kit';
 import { startStandInBackend } from '../../test/stand_in_backend';
 
@@ -157,7 +157,7 @@ describe('the Closed tab', () => {
       }),
     );
     await mountPage(<PortfolioTab />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(PORTFOLIO_FAILED);
+    expect(await screen.findByRole('alert')).toHaveTextContent(REQUEST_FAILED);
     expect(document.body).not.toHaveTextContent('ECONNRESET');
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -1,7 +1,7 @@
 // The opinion-trading portfolio shown on My Matches for games other than the fantasy one: the
 // Active and Closed tabs, each a summary over the paged list of the user's trades. Each tab's first
 // page is asked for once, here, and serves both the summary and the list.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
@@ -10,73 +10,16 @@ import type { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfo
 import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
 import { KuvoServices } from '../../api/services/kuvo_services';
 import { TabStrip } from '../../ui/tab_strip';
-import { useServerRequest, type RequestState } from '../../ui/use_server_request';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
+import { useServerRequest } from '../../ui/use_server_request';
 import { activeSummary, closedSummary } from './portfolio_rules';
 import { ActiveTradeCard, ClosedTradeCard } from './trade_cards';
-import { Spinner, TradeListTab } from './trade_list_tab';
+import { TradeListTab } from './trade_list_tab';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
-export const PORTFOLIO_FAILED = 'Could not reach the server. Please try again.';
 const TABS = ['Active', 'Closed'] as const;
-
-function centred(children: ReactNode) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        padding: 16,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The spinner, the fixed text of a missing or failed first page, or the tab itself. */
-function FirstPage<T>({
-  request,
-  emptyText,
-  onRetry,
-  render,
-}: {
-  request: RequestState<T | null>;
-  emptyText: string;
-  onRetry: () => void;
-  render: (page: T) => ReactNode;
-}) {
-  if (request.phase === 'pending') return centred(<Spinner />);
-  if (request.phase === 'failed') {
-    return centred(
-      <>
-        <p role="alert" style={{ margin: 0, fontSize: 15 }}>
-          {PORTFOLIO_FAILED}
-        </p>
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            border: 'none',
-            borderRadius: 6,
-            padding: '8px 20px',
-            background: AppColor.portfolioTabs,
-            color: AppColor.portfolioCard,
-            cursor: 'pointer',
-          }}
-        >
-          Retry
-        </button>
-      </>,
-    );
-  }
-  if (request.data === null) return centred(<p style={{ margin: 0, fontSize: 15 }}>{emptyText}</p>);
-  return render(request.data);
-}
+const pendingPage = <Spinner size="medium" color={AppColor.portfolioTabs} centred />;
 
 export default function PortfolioTab() {
   const context = useScreenContext();
@@ -110,35 +53,47 @@ export default function PortfolioTab() {
       {/* Keyed by tab: a tab shown again starts its list anew, its summary from the first answer. */}
       <div key={selected} role="tabpanel" aria-label={TABS[selected]} style={{ flex: 1, minHeight: 0 }}>
         {selected === 0 ? (
-          <FirstPage
-            request={active.state}
-            emptyText="No Active Trades Found!"
+          <RequestView
+            state={active.state}
+            pending={pendingPage}
+            failureText={REQUEST_FAILED}
             onRetry={() => void active.refresh()}
-            render={(page) => (
-              <TradeListTab
-                figures={activeSummary(page)}
-                heading="Active Trades"
-                firstPage={page.List}
-                loadLater={laterActive}
-                renderCard={(trade) => <ActiveTradeCard trade={trade} onOpen={() => openActive(trade)} />}
-              />
-            )}
-          />
+            isEmpty={(page) => page === null}
+            emptyText="No Active Trades Found!"
+          >
+            {(page) =>
+              page && (
+                <TradeListTab
+                  figures={activeSummary(page)}
+                  heading="Active Trades"
+                  firstPage={page.List}
+                  loadLater={laterActive}
+                  renderCard={(trade) => <ActiveTradeCard trade={trade} onOpen={() => openActive(trade)} />}
+                />
+              )
+            }
+          </RequestView>
         ) : (
-          <FirstPage
-            request={closed.state}
-            emptyText="No Closed Trades Found!"
+          <RequestView
+            state={closed.state}
+            pending={pendingPage}
+            failureText={REQUEST_FAILED}
             onRetry={() => void closed.refresh()}
-            render={(page) => (
-              <TradeListTab
-                figures={closedSummary(page)}
-                heading="Closed Trades"
-                firstPage={page.list}
-                loadLater={laterClosed}
-                renderCard={(trade) => <ClosedTradeCard trade={trade} onOpen={() => openClosed(trade)} />}
-              />
-            )}
-          />
+            isEmpty={(page) => page === null}
+            emptyText="No Closed Trades Found!"
+          >
+            {(page) =>
+              page && (
+                <TradeListTab
+                  figures={closedSummary(page)}
+                  heading="Closed Trades"
+                  firstPage={page.list}
+                  loadLater={laterClosed}
+                  renderCard={(trade) => <ClosedTradeCard trade={trade} onOpen={() => openClosed(trade)} />}
+                />
+              )
+            }
+          </RequestView>
         )}
       </div>
     </div>

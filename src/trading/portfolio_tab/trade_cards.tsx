@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
-import { imageWidget } from '../../ui/common_widgets';
-import { figureText, gainsTone, returnsTone, type Tone } from './portfolio_rules';
+import { ImageWidget } from '../../ui/image_widget';
+import { figureRupees, gainsTone, returnsTone, type Tone } from './portfolio_rules';
 import { SmallLogo } from './small_logo';
 
-export const TONE_COLOUR: Record<Tone, string> = {
+const TONE_COLOUR: Record<Tone, string> = {
   gain: AppColor.portfolioGain,
   loss: AppColor.portfolioLoss,
   plain: AppColor.portfolioText,
@@ -65,11 +65,11 @@ export function ActiveTradeCard({ trade, onOpen }: { trade: TradeLists; onOpen: 
       >
         {trade.matchingStatus ?? ''}
       </span>
-      <Question picture={imageWidget(trade.image)} text={trade.question} />
+      <Question picture={<ImageWidget url={trade.image} />} text={trade.question} />
       <span style={{ fontSize: 13 }}>
-        {`Invested ₹${figureText(trade.invested)} - `}
+        {`Invested ${figureRupees(trade.invested)} - `}
         <span style={{ color: TONE_COLOUR[gainsTone(trade.gainOrLossType)] }}>
-          {`Gains ₹${figureText(trade.gains)}`}
+          {`Gains ${figureRupees(trade.gains)}`}
         </span>
       </span>
     </TradeCard>
@@ -81,9 +81,9 @@ export function ClosedTradeCard({ trade, onOpen }: { trade: ClosedTradesList; on
     <TradeCard onOpen={onOpen}>
       <Question picture={<SmallLogo />} text={trade.question} />
       <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-        <span>{`Invested ₹${figureText(trade.invested)}`}</span>
+        <span>{`Invested ${figureRupees(trade.invested)}`}</span>
         <span style={{ color: TONE_COLOUR[returnsTone(trade.winningStatus)] }}>
-          {`Returns ₹${figureText(trade.returnAmount)}`}
+          {`Returns ${figureRupees(trade.returnAmount)}`}
         </span>
       </span>
     </TradeCard>

@@ -1,27 +1,23 @@
 // One tab of the portfolio: the summary card, a heading and the paged list of trades below them.
 // The first page came with the summary, so the list asks the server only from the second page on.
-import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, type ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
+import { LoadFailure } from '../../ui/load_faces';
+import { Spinner } from '../../ui/spinner';
 import { usePagedList } from '../../ui/use_paged_list';
 import { VirtualList } from '../../ui/virtual_list';
 import { PAGE_SIZE, pagesAfterFirst, tradeRowKey, type SummaryFigures } from './portfolio_rules';
 import { SectionHeading, SummaryCard } from './summary_card';
-
-export const MORE_TRADES_FAILED = 'Could not load more trades.';
+import { MORE_TRADES_FAILED } from '@/core/strings/failure_texts';
 
 type TradeRow = { _id: string | null; matchQuestionId: string | null };
 
-export interface TradeListTabProps<T extends TradeRow> {
+interface TradeListTabProps<T extends TradeRow> {
   figures: SummaryFigures;
   heading: string;
   firstPage: readonly T[];
   loadLater: (skip: number) => Promise<readonly T[] | null>;
   renderCard: (trade: T) => ReactNode;
-}
-
-export function Spinner({ size = 32 }: { size?: number }) {
-  return <CircularProgress aria-label="Loading" size={size} style={{ color: AppColor.portfolioTabs }} />;
 }
 
 export function TradeListTab<T extends TradeRow>({
@@ -38,34 +34,9 @@ export function TradeListTab<T extends TradeRow>({
 
   let footer: ReactNode = null;
   if (list.phase === 'loading' && list.rows.length > 0) {
-    footer = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-        <Spinner size={24} />
-      </div>
-    );
+    footer = <Spinner size="small" color={AppColor.portfolioTabs} />;
   } else if (list.phase === 'failed') {
-    footer = (
-      <div
-        role="alert"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 12 }}
-      >
-        <span style={{ fontSize: 14 }}>{MORE_TRADES_FAILED}</span>
-        <button
-          type="button"
-          onClick={list.retry}
-          style={{
-            border: `1px solid ${AppColor.portfolioTabs}`,
-            color: AppColor.portfolioTabs,
-            background: AppColor.portfolioCard,
-            borderRadius: 6,
-            padding: '4px 12px',
-            cursor: 'pointer',
-          }}
-        >
-          Retry
-        </button>
-      </div>
-    );
+    footer = <LoadFailure text={MORE_TRADES_FAILED} onRetry={list.retry} />;
   }
 
   return (

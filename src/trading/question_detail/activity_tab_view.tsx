@@ -5,12 +5,13 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import type { KuvoQuestionModel, MatchBidUsers, BidUser } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
 import { ProbabilityProgressBar } from '../../ui/progress_bars';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { RoundPicture } from '../shared/round_picture';
 import { activityBarValue } from './question_detail_rules';
-import { TabMessage } from './tab_message';
+import { SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 function Trader({ user }: { user: BidUser | null }) {
   return (
@@ -32,7 +33,7 @@ function Trader({ user }: { user: BidUser | null }) {
   );
 }
 
-export function ActivityTab({ pair }: { pair: MatchBidUsers }) {
+function ActivityTab({ pair }: { pair: MatchBidUsers }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
       <Trader user={pair.yesBidUser} />
@@ -53,17 +54,23 @@ export function ActivityTabView({ question }: { question: KuvoQuestionModel }) {
   const { state } = useServerRequest(() =>
     KuvoServices.getMatchingBidUsersList(context, question.matchkey ?? '', question._id ?? ''),
   );
-  if (state.phase === 'pending') return <CenteredSpinner />;
-  if (state.phase === 'failed') return <TabMessage text="Something Went Wrong!" />;
-  const pairs = state.data ?? [];
-  if (pairs.length === 0) return <TabMessage text="No Matching Bid Found!" />;
   return (
-    <VirtualList
-      aria-label="Matched trades"
-      rows={pairs}
-      rowKey={(_pair, index) => `pair-${index}`}
-      estimateRowHeight={76}
-      renderRow={(pair) => <ActivityTab pair={pair} />}
-    />
+    <RequestView
+      state={state}
+      pending={<Spinner color={AppColor.homeRed} centred />}
+      failureText={SOMETHING_WENT_WRONG}
+      isEmpty={(pairs) => !pairs?.length}
+      emptyText="No Matching Bid Found!"
+    >
+      {(pairs) => (
+        <VirtualList
+          aria-label="Matched trades"
+          rows={pairs ?? []}
+          rowKey={(_pair, index) => `pair-${index}`}
+          estimateRowHeight={76}
+          renderRow={(pair) => <ActivityTab pair={pair} />}
+        />
+      )}
+    </RequestView>
   );
 }

@@ -4,10 +4,11 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import type { KuvoQuestionModel, PriceQty, YesNoCount } from '../../api/records/kuvo_questions';
 import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
 import { QuantityProgressBar } from '../../ui/progress_bars';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { orderLevelRows } from './question_detail_rules';
-import { TabMessage } from './tab_message';
+import { ORDERS_FAILED } from '@/core/strings/failure_texts';
 
 function BookSide({
   title,
@@ -52,7 +53,7 @@ function BookSide({
   );
 }
 
-export function OrderBookTab({ count }: { count: YesNoCount }) {
+function OrderBookTab({ count }: { count: YesNoCount }) {
   return (
     <div style={{ display: 'flex', gap: 10, justifyContent: 'center', padding: '8px 0' }}>
       <BookSide title="Yes orders" side="Yes" color={AppColor.orderBookYesLilac} book={count.yes} />
@@ -64,8 +65,15 @@ export function OrderBookTab({ count }: { count: YesNoCount }) {
 export function OrderTabView({ question }: { question: KuvoQuestionModel }) {
   const context = useScreenContext();
   const { state } = useServerRequest(() => ApiServerKuvo.getOrderBook(context, question._id ?? ''));
-  if (state.phase === 'pending') return <CenteredSpinner />;
-  if (state.phase === 'failed') return <TabMessage text="Something went Wrong!" />;
-  if (state.data === null) return <TabMessage text="No Orders Found!" />;
-  return <OrderBookTab count={state.data} />;
+  return (
+    <RequestView
+      state={state}
+      pending={<Spinner color={AppColor.homeRed} centred />}
+      failureText={ORDERS_FAILED}
+      isEmpty={(count) => count === null}
+      emptyText="No Orders Found!"
+    >
+      {(count) => count && <OrderBookTab count={count} />}
+    </RequestView>
+  );
 }

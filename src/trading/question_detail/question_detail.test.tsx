@@ -7,6 +7,7 @@ import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { publishQuestions } from '../questions_store';
 import QuestionDetail from './question_detail';
+import { ORDERS_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const QUESTION = KuvoQuestionModel.fromJson({
   _id: 'q-1',
@@ -63,7 +64,7 @@ describe('the question detail', () => {
 
   it.each([
     ['a false flag', { json: { success: false } }, 'No Matching Bid Found!', 'No Orders Found!'],
-    ['no connection', new TypeError('Failed to fetch'), 'Something Went Wrong!', 'Something went Wrong!'],
+    ['no connection', new TypeError('Failed to fetch'), SOMETHING_WENT_WRONG, ORDERS_FAILED],
   ])('says so in each tab for %s', async (_case, answer, activityText, bookText) => {
     await openDetail({ activity: answer, orderBook: answer });
     expect(await screen.findByRole('status')).toHaveTextContent(activityText);

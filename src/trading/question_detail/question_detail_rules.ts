@@ -1,15 +1,16 @@
 // What the question detail screen, its tabs and the traders sheet show, from the server's texts.
 import { decimalText } from '../../core/utils/number_format';
 import type { PriceQty } from '../../api/records/kuvo_questions';
+import { rupeeText } from '@/core/money/money_text';
 
 /** A decimal text as a number, or `fallback` when it does not read as one. */
-export function numberOr(text: string | null | undefined, fallback: number): number {
+function numberOr(text: string | null | undefined, fallback: number): number {
   const trimmed = text?.trim() ?? '';
   const value = trimmed === '' ? Number.NaN : Number(trimmed);
   return Number.isFinite(value) ? value : fallback;
 }
 
-export interface OrderLevelRow {
+interface OrderLevelRow {
   key: string;
   price: string;
   quantity: number;
@@ -33,7 +34,7 @@ export const isYesBid = (bid: string | null) => bid === 'Yes';
 /** A trader's quantity as its shortest decimal text: 3 shows as 3.0. */
 export const quantityText = (quantity: number | null) => `${decimalText(quantity ?? 0)} qty`;
 
-export const volumeText = (volume: string | null) => `₹${volume ?? '0'}`;
+export const volumeText = (volume: string | null) => rupeeText(volume ?? '0');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');

@@ -5,11 +5,12 @@ import { useScreenContext } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
 import type { TradersListModel } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { RoundPicture } from '../shared/round_picture';
 import { isYesBid, quantityText } from './question_detail_rules';
+import { rupeeText } from '@/core/money/money_text';
 
 export function openTradersList(questionId: string): void {
   void Navigator.push({
@@ -37,7 +38,7 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
             color: isYesBid(trader.bid) ? AppColor.yesGreen : AppColor.noRedSolid,
           }}
         >
-          {`${trader.bid ?? ''} ₹${trader.price ?? ''}`}
+          {`${trader.bid ?? ''} ${rupeeText(trader.price)}`}
         </div>
         <div style={{ fontSize: 11, color: AppColor.tradingGreyText }}>{quantityText(trader.quantity)}</div>
       </div>
@@ -45,7 +46,7 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
   );
 }
 
-export function TradersList({ questionId }: { questionId: string }) {
+function TradersList({ questionId }: { questionId: string }) {
   const context = useScreenContext();
   const { state } = useServerRequest(() => KuvoServices.getTradersList(context, questionId));
   const traders = state.phase === 'done' ? (state.data ?? []) : [];
@@ -63,7 +64,7 @@ export function TradersList({ questionId }: { questionId: string }) {
       <h2 style={{ margin: 0, padding: '14px 16px', fontSize: 17 }}>Activity</h2>
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.tradingDivider}` }} />
       {state.phase === 'pending' ? (
-        <CenteredSpinner />
+        <Spinner color={AppColor.homeRed} centred />
       ) : (
         <VirtualList
           aria-label="Traders of the question"

@@ -5,10 +5,10 @@ import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { KuvoServices } from '../../api/services/kuvo_services';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
 import { VirtualList } from '../../ui/virtual_list';
 import { onQuestionsChanged, publishQuestions } from '../questions_store';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { QuestionView } from './question_view';
 
 const ignoreTimeUp = () => undefined;
@@ -41,7 +41,7 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
     >
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
       {state.phase === 'pending' ? (
-        <CenteredSpinner />
+        <Spinner color={AppColor.homeRed} centred />
       ) : (
         <VirtualList
           aria-label="Questions"

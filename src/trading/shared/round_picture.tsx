@@ -1,5 +1,5 @@
 // A round picture of the given radius, with the default picture for an empty or broken address.
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 
 export function RoundPicture({ url, radius }: { url: string | null; radius: number }) {
   return (
@@ -13,7 +13,7 @@ export function RoundPicture({ url, radius }: { url: string | null; radius: numb
         display: 'inline-block',
       }}
     >
-      {imageWidget(url)}
+      <ImageWidget url={url} />
     </span>
   );
 }

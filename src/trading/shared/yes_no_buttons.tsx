@@ -1,9 +1,10 @@
-// The pair of buttons "Yes ₹<price>" and "No ₹<price>" of a question card and its detail screen:
+// The "Yes" and "No" buttons of a question card and its detail screen, each with its price:
 // each opens the bid sheet on its side. Prices show exactly as the server wrote them.
 import type { MouseEvent } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
 import type { KuvoQuestionModel } from '../../api/records/kuvo_questions';
 import { openBidSheet } from '../yes_no_bottomsheet/open_bid_sheet';
+import { rupeeText } from '@/core/money/money_text';
 
 const button = {
   flex: 1,
@@ -25,10 +26,10 @@ export function YesNoButtons({ question }: { question: KuvoQuestionModel }) {
   return (
     <div style={{ display: 'flex', gap: 12 }}>
       <button type="button" onClick={open('yes')} style={{ ...button, background: AppColor.yesGreen }}>
-        {`Yes ₹${question.yesBid ?? ''}`}
+        {`Yes ${rupeeText(question.yesBid)}`}
       </button>
       <button type="button" onClick={open('no')} style={{ ...button, background: AppColor.noRedSolid }}>
-        {`No ₹${question.noBid ?? ''}`}
+        {`No ${rupeeText(question.noBid)}`}
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ import { AppColor } from '../../core/colors/app_colors';
 import { useScreenContext } from '../../core/navigation/route_context';
 import type { TradeLists } from '../../api/records/kuvo_portfolio';
 import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
-import { imageWidget } from '../../ui/common_widgets';
+import { ImageWidget } from '../../ui/image_widget';
 import { useServerRequest } from '../../ui/use_server_request';
 import { DetailPage, QuestionHeading } from './detail_page';
 import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
@@ -28,7 +28,7 @@ export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
 
   return (
     <DetailPage>
-      <QuestionHeading picture={imageWidget(trade.image)} text={trade.question} />
+      <QuestionHeading picture={<ImageWidget url={trade.image} />} text={trade.question} />
       <div style={{ textAlign: 'center', padding: '8px 16px' }}>
         <div style={{ fontSize: 12, letterSpacing: 1, color: AppColor.portfolioGreyText }}>
           THE MARKET PREDICTS

@@ -2,8 +2,9 @@
 // card each, or a fixed text for an empty tab.
 import { useState, type ReactNode } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
+import { EmptyFace } from '../../ui/load_faces';
+import { Spinner } from '../../ui/spinner';
 import { TabStrip } from '../../ui/tab_strip';
-import { Spinner } from '../portfolio_tab/trade_list_tab';
 import { EMPTY_STATUS_TEXT, type OrderCardTexts, type StatusList } from './trade_details_rules';
 
 function OrderCard({ texts }: { texts: OrderCardTexts }) {
@@ -64,11 +65,9 @@ export function OrderStatusTabs<T>({
       />
       <div role="tabpanel" aria-label={shown.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {pending ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-            <Spinner />
-          </div>
+          <Spinner size="medium" color={AppColor.portfolioTabs} />
         ) : shown.orders.length === 0 ? (
-          <p style={{ textAlign: 'center', margin: '32px 16px', fontSize: 15 }}>{EMPTY_STATUS_TEXT}</p>
+          <EmptyFace text={EMPTY_STATUS_TEXT} />
         ) : (
           <ul aria-label={`${shown.label} orders`} style={{ listStyle: 'none', margin: 0, padding: '6px 0' }}>
             {shown.orders.map((order, index) => (

@@ -7,7 +7,7 @@ import type {
   ClosedTradesWinningModel,
   TradeLists,
 } from '../../api/records/kuvo_portfolio';
-import { decimalOf, figureText } from '../portfolio_tab/portfolio_rules';
+import { decimalOf, figureRupees, figureText } from '../portfolio_tab/portfolio_rules';
 
 export interface StatusList<T> {
   label: string;
@@ -70,11 +70,6 @@ export function probabilityLine(trade: Pick<TradeLists, 'price' | 'bid'>): strin
   return percent === null ? `Probability of ${side}` : `${percent}% Probability of ${side}`;
 }
 
-/** An amount text after "₹"; an absent one shows as 0. */
-export function rupees(value: string | null): string {
-  return `₹${figureText(value)}`;
-}
-
 export interface OrderCardTexts {
   side: 'Yes' | 'No';
   investment: string;
@@ -85,22 +80,22 @@ export interface OrderCardTexts {
 export function activeOrderTexts(order: ActiveTradeWinningModel): OrderCardTexts {
   return {
     side: sideOf(order.bidType),
-    investment: rupees(order.invested),
+    investment: figureRupees(order.invested),
     valueLabel: 'Current Value',
-    value: rupees(order.price),
+    value: figureRupees(order.price),
   };
 }
 
 export function closedOrderTexts(order: ClosedTradeReturns): OrderCardTexts {
   return {
     side: sideOf(order.bidType),
-    investment: rupees(order.invested),
+    investment: figureRupees(order.invested),
     valueLabel: 'Returns',
-    value: rupees(order.returnAmount),
+    value: figureRupees(order.returnAmount),
   };
 }
 
-export interface SettlementTexts {
+interface SettlementTexts {
   side: 'Yes' | 'No';
   investment: string;
   /** Shown in red and without the rupee sign. */
@@ -112,13 +107,13 @@ export interface SettlementTexts {
 export function settlementTexts(trade: ClosedTradesList): SettlementTexts {
   return {
     side: sideOf(trade.bidType),
-    investment: rupees(trade.invested),
+    investment: figureRupees(trade.invested),
     settledValue: figureText(trade.returnAmount),
-    settledReturns: rupees(trade.returnAmount),
+    settledReturns: figureRupees(trade.returnAmount),
   };
 }
 
-export interface ActiveSummaryTexts {
+interface ActiveSummaryTexts {
   liveReturns: string;
   investment: string;
   currentValue: string;
@@ -126,8 +121,8 @@ export interface ActiveSummaryTexts {
 
 export function activeTradeTexts(trade: TradeLists): ActiveSummaryTexts {
   return {
-    liveReturns: rupees(trade.gains),
-    investment: rupees(trade.invested),
-    currentValue: rupees(trade.price),
+    liveReturns: figureRupees(trade.gains),
+    investment: figureRupees(trade.invested),
+    currentValue: figureRupees(trade.price),
   };
 }

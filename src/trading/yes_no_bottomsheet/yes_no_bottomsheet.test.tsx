@@ -8,6 +8,7 @@ import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
 import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
 import { onQuestionsChanged } from '../questions_store';
 import { openBidSheet } from './open_bid_sheet';
+import { ORDER_NOT_PLACED, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const question = (change: Record<string, unknown> = {}) =>
   KuvoQuestionModel.fromJson({
@@ -117,16 +118,12 @@ describe('the bid sheet', () => {
       () => ({ json: { success: false, message: 'Insufficient balance' } }),
       'Insufficient balance',
     ],
-    [
-      'no connection',
-      () => new TypeError('Failed to fetch'),
-      'Could not reach the server. Please try again.',
-    ],
+    ['no connection', () => new TypeError('Failed to fetch'), REQUEST_FAILED],
   ])('keeps the order and says "Order not placed" after %s', async (_case, answer, toast) => {
     const { sent } = await openSheet(question(), 'yes', { bid: answer as () => StubAnswer });
     fireEvent.click(await screen.findByRole('button', { name: 'Raise the price' }));
     fireEvent.keyDown(screen.getByRole('button', { name: 'Swipe to Place Bid' }), { key: 'Enter' });
-    expect(await screen.findByRole('button', { name: 'Order not placed' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: ORDER_NOT_PLACED })).toBeInTheDocument();
     expect(toasts.get().map((t) => t.text)).toEqual([toast]);
     expect(screen.getByRole('slider', { name: 'Price' })).toHaveValue('44');
     expect(bids(sent)).toHaveLength(1);
@@ -149,7 +146,7 @@ describe('the bid sheet', () => {
     await act(async () => undefined);
     expect(bids(sent)).toHaveLength(1);
     await act(async () => release());
-    expect(await screen.findByRole('button', { name: 'Order not placed' })).toHaveAttribute(
+    expect(await screen.findByRole('button', { name: ORDER_NOT_PLACED })).toHaveAttribute(
       'aria-disabled',
       'false',
     );
@@ -157,7 +154,7 @@ describe('the bid sheet', () => {
 
   it.each([
     ['a false flag', { json: { success: false } }, 'No Active Trades Found!'],
-    ['no connection', new TypeError('Failed to fetch'), 'Something Went Wrong!'],
+    ['no connection', new TypeError('Failed to fetch'), SOMETHING_WENT_WRONG],
   ])('shows its fixed text when the detail brings %s', async (_case, answer, text) => {
     await openSheet(question(), 'yes', { detail: answer });
     expect(await screen.findByRole('status')).toHaveTextContent(text);

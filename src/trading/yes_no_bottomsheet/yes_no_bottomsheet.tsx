@@ -10,10 +10,11 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
 import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_questions';
 import { KuvoServices } from '../../api/services/kuvo_services';
-import { showActionFailure } from '../../ui/action_failure';
+import { runUserAction } from '../../ui/action_failure';
 import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
 import { useServerRequest } from '../../ui/use_server_request';
-import { CenteredSpinner } from '../shared/centered_spinner';
 import { questionsChanged } from '../questions_store';
 import { RoundPicture } from '../shared/round_picture';
 import {
@@ -31,24 +32,16 @@ import {
   youPutText,
   type BidSide,
 } from './yes_no_bottomsheet_rules';
+import { rupeeText } from '@/core/money/money_text';
+import { ORDER_NOT_PLACED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const SWIPE_TO_PLACE = 'Swipe to Place Bid';
 const ORDER_PLACED = 'Order placed';
-const ORDER_NOT_PLACED = 'Order not placed';
-const DETAIL_FAILED = 'Something Went Wrong!';
 const NO_DETAIL = 'No Active Trades Found!';
 
 const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppColor.noRedSolid);
 const sidePrice = (question: { yesBid: string | null; noBid: string | null }, side: BidSide) =>
   side === 'yes' ? question.yesBid : question.noBid;
-
-function Message({ text }: { text: string }) {
-  return (
-    <p role="status" style={{ margin: 0, padding: 32, textAlign: 'center', background: AppColor.white }}>
-      {text}
-    </p>
-  );
-}
 
 export function YesNoBottomsheet({
   question,
@@ -59,16 +52,23 @@ export function YesNoBottomsheet({
 }) {
   const context = useScreenContext();
   const detail = useServerRequest(() => KuvoServices.getQuestionDetail(context, question._id ?? ''));
-  if (detail.state.phase === 'pending') {
-    return (
-      <div style={{ background: AppColor.white, minHeight: 200, display: 'flex' }}>
-        <CenteredSpinner />
-      </div>
-    );
-  }
-  if (detail.state.phase === 'failed') return <Message text={DETAIL_FAILED} />;
-  if (detail.state.data === null) return <Message text={NO_DETAIL} />;
-  return <BidForm question={question} openedSide={openedSide} detail={detail.state.data} />;
+  return (
+    <div style={{ background: AppColor.white }}>
+      <RequestView
+        state={detail.state}
+        pending={
+          <div style={{ minHeight: 200, display: 'flex' }}>
+            <Spinner color={AppColor.homeRed} centred />
+          </div>
+        }
+        failureText={SOMETHING_WENT_WRONG}
+        isEmpty={(answer) => answer === null}
+        emptyText={NO_DETAIL}
+      >
+        {(answer) => answer && <BidForm question={question} openedSide={openedSide} detail={answer} />}
+      </RequestView>
+    </div>
+  );
 }
 
 function BidForm({
@@ -103,17 +103,14 @@ function BidForm({
     setPending(true);
     const order = bidValues(priceTenths, quantity, side);
     let answer = '';
-    try {
-      answer = await KuvoServices.placeBid(
-        context,
-        question._id ?? '',
-        order.price,
-        order.quantity,
-        order.bid,
-      );
-    } catch (error) {
-      showActionFailure(error);
-    }
+    await runUserAction(context, async () => {
+      answer = await KuvoServices.placeBid(context, {
+        questionId: question._id ?? '',
+        price: order.price,
+        quantity: order.quantity,
+        bid: order.bid,
+      });
+    });
     if (!context.mounted) return;
     setPending(false);
     if (answer !== '') {
@@ -146,7 +143,7 @@ function BidForm({
           cursor: 'pointer',
         }}
       >
-        {`${chipSide === 'yes' ? 'Yes' : 'No'} ₹${sidePrice(live, chipSide) ?? ''}`}
+        {`${chipSide === 'yes' ? 'Yes' : 'No'} ${rupeeText(sidePrice(live, chipSide))}`}
       </button>
     );
   };
@@ -214,7 +211,7 @@ function BidForm({
         <div style={row}>
           <span style={{ fontWeight: 600 }}>Price</span>
           <span style={{ textAlign: 'right' }}>
-            <span style={{ display: 'block', fontWeight: 700 }}>{`₹${rupees(priceTenths)}`}</span>
+            <span style={{ display: 'block', fontWeight: 700 }}>{rupeeText(rupees(priceTenths))}</span>
             <span style={{ display: 'block', fontSize: 11, color: AppColor.tradingGreyText }}>
               0 qty available
             </span>
@@ -228,7 +225,7 @@ function BidForm({
             max={MAX_PRICE_TENTHS}
             step={1}
             value={priceTenths}
-            getAriaValueText={(tenths) => `₹${rupees(tenths)}`}
+            getAriaValueText={(tenths) => rupeeText(rupees(tenths))}
             onChange={(_event, value) => setPriceTenths(sliderPrice(value as number))}
             sx={sliderColor}
           />
@@ -249,14 +246,14 @@ function BidForm({
         />
         <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
           <span>
-            <span
-              style={{ display: 'block', fontWeight: 700 }}
-            >{`₹${youPutText(priceTenths, quantity)}`}</span>
+            <span style={{ display: 'block', fontWeight: 700 }}>
+              {rupeeText(youPutText(priceTenths, quantity))}
+            </span>
             <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You put</span>
           </span>
           <span>
             <span style={{ display: 'block', fontWeight: 700, color: AppColor.yesGreen }}>
-              {`₹${youGetText(quantity)}`}
+              {rupeeText(youGetText(quantity))}
             </span>
             <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You get</span>
           </span>
@@ -270,7 +267,7 @@ function BidForm({
         onConfirm={() => void place()}
       />
       <p style={{ margin: 0, fontSize: 12, color: AppColor.tradingGreyText }}>
-        {`Available Balance: ₹${detail.availableBalance ?? ''}`}
+        {`Available Balance: ${rupeeText(detail.availableBalance)}`}
       </p>
     </section>
   );

@@ -9,7 +9,7 @@ export const MAX_PRICE_TENTHS = 95;
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 10;
 /** A share of the winning side pays this many rupees. */
-export const PAYOUT_RUPEES = 10;
+const PAYOUT_RUPEES = 10;
 
 const clampTenths = (tenths: number) => Math.min(MAX_PRICE_TENTHS, Math.max(MIN_PRICE_TENTHS, tenths));
 

@@ -22,7 +22,7 @@ import {
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const ACCENT = AppColor.brandRed;
 
-export interface DatePickerOptions {
+interface DatePickerOptions {
   /** The first and the last day that can be chosen. */
   first: string;
   last: string;

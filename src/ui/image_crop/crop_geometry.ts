@@ -1,6 +1,6 @@
 // The square crop frame over a picture: the picture always covers the frame, however it is moved
 // or zoomed, and the frame maps back to a square of the picture's own pixels.
-import type { CropArea } from '../../platform/ports';
+import type { CropArea } from '../../platform';
 
 export const MAX_ZOOM = 5;
 
@@ -14,7 +14,7 @@ export interface CropView {
 
 export const START_VIEW: CropView = { zoom: 1, offsetX: 0, offsetY: 0 };
 
-export interface PictureSize {
+interface PictureSize {
   width: number;
   height: number;
 }

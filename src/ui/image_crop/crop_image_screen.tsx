@@ -8,14 +8,13 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { AppUtils } from '../../core/utils/app_utils';
 import { platform } from '../../platform';
-import type { OpenedImage, PickedImage } from '../../platform/ports';
+import type { OpenedImage, PickedImage } from '../../platform';
 import { usePendingGuard } from '../custom_button';
 import { MAX_ZOOM, START_VIEW, cropAreaOf, dragged, scaleOf, zoomed, type CropView } from './crop_geometry';
 import { croppedFileName } from './cropped_file_name';
+import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED } from '@/core/strings/failure_texts';
 
 const CROP_TOOLBAR_RED = AppColor.cropToolbarRed;
-export const PICTURE_NOT_OPENED = 'This picture cannot be opened.';
-export const PICTURE_NOT_CROPPED = 'Could not crop the picture. Please try again.';
 
 const TOOLBAR_HEIGHT = 56;
 const SLIDER_HEIGHT = 64;

@@ -11,7 +11,7 @@ import { useRoute, useScreenContext } from '../../core/navigation/route_context'
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { appToast, showToastOf } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
-import { decimalText } from '../../core/utils/number_format';
+import { rupeesDecimal, rupeeText } from '@/core/money/money_text';
 import { platform } from '../../platform';
 import type { OffersModel } from '../../api/records/account';
 import { AccountsServices } from '../../api/services/accounts_services';
@@ -22,7 +22,7 @@ import { TitledPage } from '../../ui/titled_page';
 import { useTextController } from '../../ui/text_controller';
 import { useServerRequest } from '../../ui/use_server_request';
 import { PaymentGatewaysBottomsheet } from '../payments/gateway_sheet';
-import { Spinner } from '../shared/spinner';
+import { Spinner } from '@/ui/spinner';
 import { payCheck } from './add_cash_rules';
 import { showBannedState, showPermissionDenied } from './add_cash_dialogs';
 import { checkDepositLocation } from './location_check';
@@ -89,7 +89,7 @@ export default function AddCash() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
         <AccountBalanceWallet sx={{ color: AppColor.walletRed }} aria-hidden />
         <span style={{ flex: 1 }}>Current Balance : </span>
-        <strong>{`₹${decimalText(user?.walletamaount ?? 0)}`}</strong>
+        <strong>{rupeesDecimal(user?.walletamaount ?? 0)}</strong>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 6px' }}>
         <div style={{ width: '50%' }}>
@@ -102,14 +102,14 @@ export default function AddCash() {
           />
         </div>
         <button type="button" style={quickButton} onClick={() => amount.setText('500')}>
-          ₹500
+          {rupeeText(500)}
         </button>
         <button type="button" style={quickButton} onClick={() => amount.setText('1000')}>
-          ₹1000
+          {rupeeText(1000)}
         </button>
       </div>
       <p style={{ margin: '4px 16px', fontSize: 13, color: AppColor.walletTextGrey }}>
-        {`Minimum Amount to add : ₹${minadd ?? ''}`}
+        {`Minimum Amount to add : ${rupeeText(minadd)}`}
       </p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '8px 16px' }}>
         <Percent fontSize="small" sx={{ color: AppColor.walletRed }} aria-hidden />
@@ -127,7 +127,9 @@ export default function AddCash() {
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 120 }}>
-        {offers.state.phase === 'pending' && <Spinner label="Loading offers" />}
+        {offers.state.phase === 'pending' && (
+          <Spinner size="medium" label="Loading offers" color={AppColor.walletRed} />
+        )}
         {list.map((offer) => (
           <OfferCard
             key={offer._id}

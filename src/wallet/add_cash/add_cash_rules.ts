@@ -1,19 +1,12 @@
 // The checks of "Make Payment" and the states where deposits are refused.
-import { wholeRupees } from '../shared/money_text';
+import { wholeRupees } from '@/core/money/money_text';
 
-export const BANNED_STATES = [
-  'Odisha',
-  'Andhra Pradesh',
-  'Telangana',
-  'Sikkim',
-  'Assam',
-  'Nagaland',
-] as const;
+const BANNED_STATES = ['Odisha', 'Andhra Pradesh', 'Telangana', 'Sikkim', 'Assam', 'Nagaland'] as const;
 
 export const isBannedState = (state: string | null) =>
   state !== null && (BANNED_STATES as readonly string[]).includes(state);
 
-export type PayCheck =
+type PayCheck =
   | { kind: 'toast'; text: string; length: 'short' | 'long' }
   | { kind: 'ignore' }
   | { kind: 'open'; amount: string };

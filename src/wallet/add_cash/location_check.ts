@@ -3,7 +3,7 @@
 import type { GeocoderPort, LocationPort } from '../../platform';
 import { isBannedState } from './add_cash_rules';
 
-export type LocationVerdict =
+type LocationVerdict =
   | { kind: 'allowed' }
   | { kind: 'unknown' }
   | { kind: 'deniedForever' }

@@ -1,4 +1,5 @@
 // Every deposit offer on a page of its own; it closes with the offer the user picks.
+import { AppColor } from '../../core/colors/app_colors';
 import { useRoute } from '../../core/navigation/route_context';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { Navigator } from '../../core/navigation/navigator';
@@ -7,7 +8,7 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
 import { OfferCard } from './offer_card';
-import { Spinner } from '../shared/spinner';
+import { Spinner } from '@/ui/spinner';
 
 export interface PickedOffer {
   code: string;
@@ -20,7 +21,9 @@ export default function PromoCodes() {
   const offers = useServerRequest(() => AccountsServices.getOffers(context));
   return (
     <TitledPage title="Add Cash">
-      {offers.state.phase === 'pending' && <Spinner label="Loading offers" />}
+      {offers.state.phase === 'pending' && (
+        <Spinner size="medium" label="Loading offers" color={AppColor.walletRed} />
+      )}
       {offers.state.phase === 'done' &&
         (offers.state.data ?? []).map((offer) => (
           <OfferCard

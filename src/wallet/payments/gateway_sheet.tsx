@@ -36,10 +36,10 @@ const TILES: readonly Tile[] = [
   { label: 'YESBANK QR', icon: <QrCode2 />, switchKey: 'yesBank', pay: notOffered },
 ];
 
-export const offeredTiles = (appData: AppVersionResponse) =>
+const offeredTiles = (appData: AppVersionResponse) =>
   TILES.filter((tile) => appData[tile.switchKey] === true);
 
-export interface PaymentGatewaysBottomsheetProps {
+interface PaymentGatewaysBottomsheetProps {
   amount: string;
   offerId: string;
   addCashRoute: Route;

@@ -1,4 +1,5 @@
-// The Razorpay, Cashfree and SabPaisa deposits, and the tiles of gateways not offered here.
+// The Razorpay, Cashfree and SabPaisa deposits, and the tiles of gateways not offered here. A
+// checkout that cannot open rejects, and the flow's runner reports it.
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { alwaysMounted } from '../../core/navigation/route_context';
@@ -12,7 +13,6 @@ import {
   applyReportedBalances,
   closeDeposit,
   openOrder,
-  PAYMENT_NOT_STARTED,
   PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
@@ -21,8 +21,8 @@ import {
 } from './payment_flow';
 import { rupeesToPaise } from './phonepe_request';
 
-export const NOT_AVAILABLE = 'This payment method is not available right now.';
-export const APP_NAME = 'Quorvel';
+const NOT_AVAILABLE = 'This payment method is not available right now.';
+const APP_NAME = 'Quorvel';
 
 /** The checkout options in Razorpay's order; an unknown contact or e-mail is left out. */
 export function razorpayOptions(amount: string, orderId: string): Record<string, unknown> | null {
@@ -58,9 +58,6 @@ export async function payWithRazorpay(start: DepositStart): Promise<void> {
   let outcome;
   try {
     outcome = await platform().razorpay.open(options);
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
   } finally {
     // Whatever the checkout answered, or if it never opened, its empty page must not stay behind.
     if (checkoutRoute) Navigator.remove(checkoutRoute);
@@ -82,25 +79,19 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
   if (!order) return;
   const live = sessionGuard();
   const before = UserDataProvider.user?.walletamaount ?? 0;
-  let outcome;
-  try {
-    outcome = await platform().cashfree.startDropIn(
-      {
-        environment: settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX',
-        orderId: order.order_id,
-        paymentSessionId: order.sessionId,
-      },
-      ['card', 'netbanking', 'wallet'],
-      {
-        navigationBarBackgroundColor: AppColor.cashfreeNavigationBar,
-        primaryFont: 'Menlo',
-        secondaryFont: 'Futura',
-      },
-    );
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
-  }
+  const outcome = await platform().cashfree.startDropIn(
+    {
+      environment: settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX',
+      orderId: order.order_id,
+      paymentSessionId: order.sessionId,
+    },
+    ['card', 'netbanking', 'wallet'],
+    {
+      navigationBarBackgroundColor: AppColor.cashfreeNavigationBar,
+      primaryFont: 'Menlo',
+      secondaryFont: 'Futura',
+    },
+  );
   if (!live()) return;
   if (outcome.callback === 'error') {
     showResult({ outcome: 'Failure', amount: start.amount, reference: null, message: outcome.message });
@@ -124,20 +115,14 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   if (!order) return;
   const live = sessionGuard();
   const user = UserDataProvider.user;
-  let answer: unknown;
-  try {
-    answer = await platform().sabPaisa.callSabPaisaSdk([
-      orNull(user?.name),
-      '',
-      orNull(user?.email),
-      orNull(user?.mobile),
-      start.amount,
-      order.order_id,
-    ]);
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-    return;
-  }
+  const answer: unknown = await platform().sabPaisa.callSabPaisaSdk([
+    orNull(user?.name),
+    '',
+    orNull(user?.email),
+    orNull(user?.mobile),
+    start.amount,
+    order.order_id,
+  ]);
   if (!Array.isArray(answer) || answer.length < 2) {
     closeDeposit(start);
     await refreshUser();
@@ -152,13 +137,12 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   const status = String(answer[0]);
   const transactionId = String(answer[1]);
   appToast(status);
-  const reply = await AccountsServices.sabPaisaTxnResponse(
-    alwaysMounted,
-    start.amount,
-    order.order_id,
+  const reply = await AccountsServices.sabPaisaTxnResponse(alwaysMounted, {
+    amount: start.amount,
+    orderId: order.order_id,
     status,
-    transactionId,
-  );
+    txnid: transactionId,
+  });
   await applyReportedBalances(reply);
   closeDeposit(start);
   await refreshUser();

@@ -13,11 +13,12 @@ import type { FakePlatform } from '../../platform/fakes';
 import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
 import { PaymentGatewaysBottomsheet } from './gateway_sheet';
-import { PAYMENT_NOT_STARTED, paymentBusy } from './payment_flow';
+import { paymentBusy } from './payment_flow';
 import { PendingPayments } from './pending_payments';
 import { recheckPendingPayments } from './phonepe_settle';
 import { registerScreens } from '../../core/navigation/screen_catalog';
 import { walletScreens } from '../screens';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 
 const fake = () => platform() as FakePlatform;
 const statusAnswers: string[] = [];

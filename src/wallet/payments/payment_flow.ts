@@ -12,8 +12,10 @@ import { AccountsServices } from '../../api/services/accounts_services';
 import { HomeServices } from '../../api/services/home_services';
 import { UserDataProvider } from '../../api/session/user_data_provider';
 import type { PaymentProcessProps } from './payment_process';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
-export type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
+type GatewayMethod = 'Razorpay' | 'PhonePe' | 'SabPaisa' | 'CashFree';
 
 /** Where a deposit started: what was asked and the two routes a flow closes when it ends. */
 export interface DepositStart {
@@ -22,8 +24,6 @@ export interface DepositStart {
   addCashRoute: Route;
   sheetRoute: Route;
 }
-
-export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
 
 export const paymentBusy = createStore(false);
 
@@ -39,17 +39,15 @@ export function sessionGuard(): () => boolean {
   return () => started === session;
 }
 
-/** Runs one flow at a time; a tap while one runs is ignored. A flow never lets a rejection out. */
+/**
+ * Runs one flow at a time; a tap while one runs is ignored. A flow never lets a rejection out: a
+ * gateway that cannot start reports it here, even after its sheet has closed, as the flow outlives it.
+ */
 export async function runExclusive(flow: () => Promise<void>): Promise<void> {
   if (paymentBusy.get()) return;
   paymentBusy.set(true);
-  try {
-    await flow();
-  } catch {
-    appToast(PAYMENT_NOT_STARTED);
-  } finally {
-    paymentBusy.set(false);
-  }
+  await runUserAction(alwaysMounted, flow, PAYMENT_NOT_STARTED);
+  paymentBusy.set(false);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -71,7 +69,11 @@ export async function openOrder<K extends string>(
   start: DepositStart,
   members: readonly K[],
 ): Promise<Record<K | 'order_id', string> | null> {
-  const reply = await AccountsServices.requestAddCash(alwaysMounted, method, start.amount, start.offerId);
+  const reply = await AccountsServices.requestAddCash(alwaysMounted, {
+    paymentMethod: method,
+    amount: start.amount,
+    offerId: start.offerId,
+  });
   if (!reply) return null;
   const data = dataOf(reply);
   const picked: Record<string, string> = {};

@@ -2,6 +2,8 @@
 // its message, or a payment the gateway has not yet confirmed.
 import { AppColor } from '../../core/colors/app_colors';
 import { TitledPage } from '../../ui/titled_page';
+import { rupeeText } from '@/core/money/money_text';
+import { PAYMENT_NOT_COMPLETED } from '@/core/strings/failure_texts';
 
 export interface PaymentProcessProps {
   outcome: 'Success' | 'Failure' | 'Pending';
@@ -20,20 +22,20 @@ export default function PaymentProcess({ outcome, amount, reference, message }: 
         {outcome === 'Success' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletGreen }}>Payment Success</h2>
-            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{rupeeText(amount)}</p>
             {reference && <p style={{ ...line, color: AppColor.walletTextGrey }}>{reference}</p>}
           </>
         )}
         {outcome === 'Failure' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletRed }}>Payment Failed</h2>
-            <p style={line}>{message || 'Your payment could not be completed.'}</p>
+            <p style={line}>{message || PAYMENT_NOT_COMPLETED}</p>
           </>
         )}
         {outcome === 'Pending' && (
           <>
             <h2 style={{ ...line, color: AppColor.walletPendingText }}>Payment pending</h2>
-            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{`₹${amount}`}</p>
+            <p style={{ ...line, fontSize: 22, fontWeight: 700 }}>{rupeeText(amount)}</p>
             <p style={line}>{message}</p>
           </>
         )}

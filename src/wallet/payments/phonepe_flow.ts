@@ -8,7 +8,6 @@ import { UserDataProvider } from '../../api/session/user_data_provider';
 import {
   closeDeposit,
   openOrder,
-  PAYMENT_NOT_STARTED,
   PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
@@ -19,11 +18,11 @@ import { PendingPayments, type PendingPayment } from './pending_payments';
 import { reportPhonePeOutcome } from './phonepe_settle';
 import { buildPayRequest, type PayRequest } from './phonepe_request';
 import { pollPhonePeStatus } from './phonepe_status';
+import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 
-export const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
+const KEEP_APP_OPEN = "Please don't close the application, until your payment is done!";
 
-export const phonePeEnvironment = () =>
-  settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX';
+const phonePeEnvironment = () => (settings().paymentEnvironment === 'production' ? 'PRODUCTION' : 'SANDBOX');
 
 /** Readies the SDK when the sheet opens; a failure only means the start will fail later. */
 export async function initPhonePe(): Promise<void> {
@@ -79,10 +78,10 @@ async function payAndWatch(
       ...request,
       packageName: settings().appPackageName,
     });
-  } catch {
+  } catch (error) {
+    // The SDK never started, so no payment exists; the flow's runner tells the user.
     await PendingPayments.drop(payment.txnid);
-    appToast(PAYMENT_NOT_STARTED);
-    return;
+    throw error;
   }
   // No answer from the SDK still means a payment may exist: its status decides.
   if (answer && answer.status !== 'SUCCESS') appToast(KEEP_APP_OPEN);

@@ -1,7 +1,7 @@
 // The signed PhonePe pay request handed to the SDK: the JSON body in Base64 and its checksum.
 import { phonePeChecksum } from '../../api/servers/accounts/phonepe_status';
 
-export const PAY_PATH = '/pg/v1/pay';
+const PAY_PATH = '/pg/v1/pay';
 
 /** Paise from a rupee text, on its digits: "500" gives 50000 and "12.5" gives 1250, never a float
  * artefact. A text that is not a plain amount gives null. */
@@ -12,7 +12,7 @@ export function rupeesToPaise(amount: string): number | null {
   return Number.isSafeInteger(paise) ? paise : null;
 }
 
-export interface PayRequestInput {
+interface PayRequestInput {
   merchantId: string;
   transactionId: string;
   orderId: string;

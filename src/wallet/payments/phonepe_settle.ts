@@ -8,14 +8,13 @@ import { checkOnce, type FinalStatus } from './phonepe_status';
 
 /** Tells the server the gateway's final word, takes the balances it answers and reloads the user. */
 export async function reportPhonePeOutcome(payment: PendingPayment, outcome: FinalStatus): Promise<void> {
-  const reply = await AccountsServices.phonePeTxnResponse(
-    alwaysMounted,
-    payment.amount,
-    payment.orderId,
-    outcome.state,
-    payment.txnid,
-    outcome.phonePeTransactionId,
-  );
+  const reply = await AccountsServices.phonePeTxnResponse(alwaysMounted, {
+    amount: payment.amount,
+    orderId: payment.orderId,
+    status: outcome.state,
+    txnid: payment.txnid,
+    phonepeTxnId: outcome.phonePeTransactionId,
+  });
   if (outcome.success) await applyReportedBalances(reply);
   await PendingPayments.drop(payment.txnid);
   await refreshUser();

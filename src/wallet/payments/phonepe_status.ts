@@ -13,7 +13,7 @@ export interface FinalStatus {
   phonePeTransactionId: string;
 }
 
-export type PhonePeStatusOutcome = FinalStatus | { kind: 'pending' } | { kind: 'stopped' };
+type PhonePeStatusOutcome = FinalStatus | { kind: 'pending' } | { kind: 'stopped' };
 
 interface StatusAnswer {
   code: string | null;
@@ -24,7 +24,7 @@ interface StatusAnswer {
 const textMember = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The members the flow reads; null when the text is not a JSON object. */
-export function readStatusAnswer(text: string): StatusAnswer | null {
+function readStatusAnswer(text: string): StatusAnswer | null {
   if (text === '') return null;
   try {
     const json = parseJsonText(text);
@@ -58,7 +58,7 @@ export async function checkOnce(check: () => Promise<string>): Promise<FinalStat
   return finalStatus(readStatusAnswer(await check().catch(() => '')));
 }
 
-export interface StatusMachineDeps {
+interface StatusMachineDeps {
   /** One status request: the gateway's answer text, or "" when it failed. */
   check: () => Promise<string>;
   /** True once the session has ended: the machine stops without an outcome. */

@@ -1,7 +1,8 @@
 // The transaction history's tabs and the texts of one row.
 import type { Credit, TransactionData } from '../../api/records/account';
+import { rupeeText } from '@/core/money/money_text';
 
-export interface TransactionTab {
+interface TransactionTab {
   label: string;
   key: keyof TransactionData;
 }
@@ -22,7 +23,7 @@ export function transactionTabs(
   return promoterVerify === 1 && isPromoterBlocked === false ? [...TABS, PROMOTER_TAB] : TABS;
 }
 
-export interface RowTexts {
+interface RowTexts {
   title: string;
   id: string | null;
   when: string;
@@ -58,7 +59,7 @@ export function rowTexts(row: Credit): RowTexts {
     when: present(row.matchName) ? `${row.date_time ?? ''} - ${row.matchName}` : (row.date_time ?? ''),
     status: statusLine,
     method: present(row.paymentmethod) ? `Payment Method: ${row.paymentmethod}` : null,
-    amount: `₹${row.amount ?? ''}`,
+    amount: rupeeText(row.amount),
     isCredit: row.transaction_type === 'Credit',
   };
 }

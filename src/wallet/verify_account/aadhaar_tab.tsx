@@ -4,14 +4,12 @@ import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { parseJsonText } from '../../core/json/json_text';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { customTextField } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
@@ -44,29 +42,26 @@ export function AadhaarVerification() {
     UserDataProvider.user?.AadharVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submit = async () => {
     const error = aadhaarError(number.text);
     if (error) return AppUtils.showToast(error);
-    try {
-      const text = await VerificationServices.submitAadharDetails(context, number.text);
-      const answer = text ? sendAnswer(text) : null;
-      if (!answer?.status) return;
-      const result = await Navigator.push(
-        screenRoute('OtpScreen', {
-          tempUser: '',
-          mobile: answer.refId,
-          type: 'Aadhaar',
-          aadharNumber: number.text,
-          title: 'AADHAAR VERIFICATION',
-          subTitle: 'We Have Sent an OTP to Register Mobile Number',
-        }),
-      );
-      if (result === '1' && context.mounted) {
-        await UserDataProvider.patchUser({ AadharVerified: 1 });
-        await loadAadhaarData();
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    const text = await VerificationServices.submitAadharDetails(context, number.text);
+    const answer = text ? sendAnswer(text) : null;
+    if (!answer?.status) return;
+    const result = await Navigator.push(
+      screenRoute('OtpScreen', {
+        tempUser: '',
+        mobile: answer.refId,
+        type: 'Aadhaar',
+        aadharNumber: number.text,
+        title: 'AADHAAR VERIFICATION',
+        subTitle: 'We Have Sent an OTP to Register Mobile Number',
+      }),
+    );
+    if (result === '1' && context.mounted) {
+      await UserDataProvider.patchUser({ AadharVerified: 1 });
+      await loadAadhaarData();
     }
   };
 
@@ -90,7 +85,12 @@ export function AadhaarVerification() {
       }
       entry={
         <>
-          {customTextField(number, 'Enter aadhaar number', 'number', 12)}
+          <CustomTextField
+            controller={number}
+            label="Enter aadhaar number"
+            keyboardType="number"
+            maxLength={12}
+          />
           <SubmitButton onTap={submit} />
           {NOTES.map((note) => (
             <p key={note} style={{ fontSize: 12, margin: '6px 0' }}>

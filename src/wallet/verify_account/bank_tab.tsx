@@ -2,16 +2,16 @@
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
-import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { customTextField, customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
+import { CustomTextField } from '../../ui/custom_text_field';
+import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { showSubmittedRecord } from './submitted_record';
 
 export function BankVerification() {
   const context = useScreenContext();
@@ -25,18 +25,13 @@ export function BankVerification() {
     UserDataProvider.user?.BankVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submitBankDetails = async () => {
     const errors = bankFormErrors(accno.text, ifsc.text);
     errors.forEach((error) => AppUtils.showToast(error));
     if (errors.length > 0) return;
-    try {
-      if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
-        await UserDataProvider.patchUser({ BankVerified: 1 });
-        UserDataProvider.bankStatus.set(1);
-        await loadBankDetails();
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
+      await showSubmittedRecord(context, loadBankDetails);
     }
   };
 
@@ -61,8 +56,13 @@ export function BankVerification() {
       ))}
       entry={
         <>
-          {customTextField(accno, 'Enter Account number', 'number', 99)}
-          {customTextFieldReadOnlyUppercase(ifsc, 'IFSC Code', 11)}
+          <CustomTextField
+            controller={accno}
+            label="Enter Account number"
+            keyboardType="number"
+            maxLength={99}
+          />
+          <CustomTextFieldReadOnlyUppercase controller={ifsc} label="IFSC Code" maxLength={11} />
           <SubmitButton onTap={submitBankDetails} />
         </>
       }

@@ -9,13 +9,11 @@ import { debugLog } from '../../core/debug_log';
 import { Navigator } from '../../core/navigation/navigator';
 import { useScreenContext } from '../../core/navigation/route_context';
 import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
 import { platform } from '../../platform';
 import { ApiServerVerification } from '../../api/servers/api_server_verification';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { StepTitle, SubmitButton, VerifyCard } from './verification_parts';
 
 /** Opens the code screen for the number; it closes by itself once the number is verified. */
@@ -52,13 +50,10 @@ export function MobileVerification() {
     }
   };
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const sendOTPMobile = async () => {
-    try {
-      const text = mobile.text;
-      if (await ApiServerVerification.verifyMobileNumber(context, text)) verifyMobileCode(text);
-    } catch {
-      appToast(REQUEST_FAILED);
-    }
+    const text = mobile.text;
+    if (await ApiServerVerification.verifyMobileNumber(context, text)) verifyMobileCode(text);
   };
 
   return (

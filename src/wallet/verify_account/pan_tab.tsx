@@ -6,14 +6,14 @@ import { appToast } from '../../core/toast/toasts';
 import { AppUtils } from '../../core/utils/app_utils';
 import { VerificationServices } from '../../api/services/verification_services';
 import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { customTextFieldReadOnlyUppercase } from '../../ui/common_widgets';
+import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
 import { useTextController } from '../../ui/text_controller';
-import { REQUEST_FAILED } from '../shared/request_failed';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { showSubmittedRecord } from './submitted_record';
 
-export const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
+const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
 export function PANVerification() {
   const context = useScreenContext();
@@ -26,19 +26,14 @@ export function PANVerification() {
     UserDataProvider.user?.PanVerified === -1,
   );
 
+  // Runs under the Submit button, which reports a request that got no answer.
   const submitPanDetails = async () => {
     const error = panError(pan.text);
     if (error) return AppUtils.showToast(error);
     const name = UserDataProvider.user?.name;
     if (!name) return appToast(PAN_NEEDS_NAME);
-    try {
-      if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
-        await UserDataProvider.patchUser({ PanVerified: 1 });
-        UserDataProvider.panStatus.set(1);
-        await loadPANData();
-      }
-    } catch {
-      appToast(REQUEST_FAILED);
+    if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
+      await showSubmittedRecord(context, loadPANData);
     }
   };
 
@@ -58,7 +53,7 @@ export function PANVerification() {
       }
       entry={
         <>
-          {customTextFieldReadOnlyUppercase(pan, 'Enter PAN number', 10)}
+          <CustomTextFieldReadOnlyUppercase controller={pan} label="Enter PAN number" maxLength={10} />
           <SubmitButton onTap={submitPanDetails} />
           <p style={{ fontSize: 12, fontWeight: 700 }}>
             Note:- Pan name should be match with your bank account name. If we found mismatch, your account

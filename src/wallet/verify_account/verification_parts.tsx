@@ -32,7 +32,7 @@ const CHIPS: Record<ChipKind, { text: string; color: string; background: string 
   rejected: { text: 'Rejected', color: AppColor.walletRed, background: AppColor.walletRejectedChip },
 };
 
-export function StateChip({ kind }: { kind: ChipKind }) {
+function StateChip({ kind }: { kind: ChipKind }) {
   const chip = CHIPS[kind];
   return (
     <span

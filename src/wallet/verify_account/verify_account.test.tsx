@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { Navigator } from '../../core/navigation/navigator';
@@ -9,7 +9,7 @@ import VerifyAccount from './verify_account';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
-import { signIn } from '../testing/wallet_test_kit';
+import { signIn, signInOnStandIn } from '../testing/wallet_test_kit';
 import { openScreen, toastTexts } from '../../test/screen_kit';
 
 describe('the verification screen', () => {
@@ -37,8 +37,10 @@ describe('the tabs', () => {
   const fake = () => platform() as FakePlatform;
   const to = (sent: SentRequest[], path: string) => sent.filter((r) => r.url.endsWith(`/${path}`));
 
-  function server() {
+  /** Answers by path; `refreshed` is the user record a refresh after a submit brings. */
+  function server(refreshed: object = {}) {
     return stubFetch((request) => {
+      if (request.url.endsWith('/userFullDetails')) return { json: { success: true, data: refreshed } };
       if (request.url.endsWith('/getpandetails'))
         return { json: { status: true, data: { panname: 'PRIYA NAIR', pannumber: 'ABCDE1234F' } } };
       if (request.url.endsWith('/getaadharDetails'))
@@ -79,8 +81,8 @@ describe('the tabs', () => {
       expect(to(sent, 'verifypanrequest')).toHaveLength(0);
     });
 
-    it('sends an accepted PAN once in capitals and shows its verified face at once', async () => {
-      const { sent } = server();
+    it('sends an accepted PAN once in capitals and shows the verified face the refreshed record gives', async () => {
+      const { sent } = server({ ...ALL_EARLIER, PanVerified: 1, name: 'Priya Nair' });
       signIn({ ...ALL_EARLIER, PanVerified: -1, name: 'Priya Nair' });
       await openTab('PAN Card');
       await userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f');
@@ -125,5 +127,71 @@ describe('the tabs', () => {
       await userEvent.click(screen.getByRole('tab', { name: 'Mobile & Email' }));
       expect(screen.getByPlaceholderText('Enter Mobile Number')).toHaveValue('');
     });
+  });
+
+  const STEPS = {
+    PAN: {
+      tab: 'PAN Card',
+      card: 'PAN Card',
+      what: 'PAN',
+      field: 'PanVerified',
+      request: '/api/verifypanrequest',
+      record: (state: number) => ({ ...ALL_EARLIER, PanVerified: state, BankVerified: -1 }),
+      fill: () => userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f'),
+    },
+    bank: {
+      tab: 'Bank Account',
+      card: 'Bank Details',
+      what: 'bank',
+      field: 'BankVerified',
+      request: '/api/verifyBankRequest',
+      record: (state: number) => ({ ...ALL_EARLIER, PanVerified: 1, BankVerified: state }),
+      fill: async () => {
+        await userEvent.type(screen.getByLabelText('Enter Account number'), '123456789012');
+        await userEvent.type(screen.getByLabelText('IFSC Code'), 'hdfc0001234');
+      },
+    },
+  } as const;
+
+  describe('a PAN or bank submit on the stand-in', () => {
+    it.each<[keyof typeof STEPS, string, number]>([
+      ['PAN', 'nothing on record', -1],
+      ['PAN', 'a rejected one', 2],
+      ['bank', 'nothing on record', -1],
+      ['bank', 'a rejected one', 2],
+    ])(
+      'of a %s over %s shows the pending face of the refreshed record, never "Verified"',
+      async (kind, _from, state) => {
+        const step = STEPS[kind];
+        const { sent: calls } = await signInOnStandIn(step.record(state));
+        await openTab(step.tab);
+        await step.fill();
+        await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+        const card = await screen.findByRole('region', { name: step.card });
+        expect(within(card).getByText('Under Review')).toBeInTheDocument();
+        expect(card).toHaveTextContent(`Your ${step.what} details are under review.`);
+        expect(screen.queryByText('Verified')).not.toBeInTheDocument();
+        expect(screen.queryByRole('region', { name: `${step.card} entry` })).not.toBeInTheDocument();
+        expect(UserDataProvider.user?.[step.field]).toBe(0);
+        const sentPaths = calls.map((call) => call.path);
+        const submitted = sentPaths.indexOf(step.request);
+        expect(submitted).toBeGreaterThanOrEqual(0);
+        expect(sentPaths.indexOf('/api/userFullDetails', submitted)).toBeGreaterThan(submitted);
+      },
+    );
+
+    it.each(Object.keys(STEPS) as (keyof typeof STEPS)[])(
+      'of a rejected %s step is offered again: the entry form under the rejected note',
+      async (kind) => {
+        const step = STEPS[kind];
+        await signInOnStandIn(step.record(2));
+        await openTab(step.tab);
+        const entry = await screen.findByRole('region', { name: `${step.card} entry` });
+        expect(within(entry).getByText('Rejected')).toBeInTheDocument();
+        expect(entry).toHaveTextContent(`Your ${step.what} details were rejected. Please submit them again.`);
+        expect(within(entry).getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+        expect(screen.queryByText('Verified')).not.toBeInTheDocument();
+      },
+    );
   });
 });

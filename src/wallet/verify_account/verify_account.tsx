@@ -10,7 +10,7 @@ import { BankVerification } from './bank_tab';
 import { MobileVerification } from './mobile_tab';
 import { PANVerification } from './pan_tab';
 
-export const VERIFY_TABS = ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const;
+const VERIFY_TABS = ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const;
 const PAGES = [MobileVerification, AadhaarVerification, PANVerification, BankVerification];
 
 export default function VerifyAccount() {

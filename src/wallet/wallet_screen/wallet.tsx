@@ -15,8 +15,9 @@ import { useUserData } from '../../api/session/user_data_provider';
 import { PullToRefresh } from '../../ui/pull_to_refresh';
 import { CommonAppBar } from '../../ui/common_app_bar';
 import { recheckPendingPayments } from '../payments/phonepe_settle';
-import { rupees, rupeesOfText } from '../shared/money_text';
+import { rupees, rupeesOfText } from '@/core/money/money_text';
 import { WITHDRAW_UNAVAILABLE, withdrawButtonLabel, withdrawDecision } from './wallet_rules';
+import { rupeeText } from '@/core/money/money_text';
 
 const redCard = {
   background: AppColor.walletRed,
@@ -118,7 +119,7 @@ export default function Wallet() {
           <div style={{ flex: 1 }}>
             <div style={{ fontSize: 13 }}>Balance Amount</div>
             <div style={{ fontSize: 24, fontWeight: 700 }}>{rupees(user?.walletamaount)}</div>
-            <div style={{ fontSize: 12 }}>{`Minimum Amount to add : ₹${minadd ?? ''}`}</div>
+            <div style={{ fontSize: 12 }}>{`Minimum Amount to add : ${rupeeText(minadd)}`}</div>
           </div>
           <button
             type="button"
@@ -136,7 +137,7 @@ export default function Wallet() {
             <Payments aria-hidden />
             <div style={{ flex: 1 }}>
               <div style={{ fontWeight: 600 }}>Your Winnings</div>
-              <div style={{ fontSize: 12 }}>{`Minimum Amount to withdraw : ₹${minwithdraw ?? ''}`}</div>
+              <div style={{ fontSize: 12 }}>{`Minimum Amount to withdraw : ${rupeeText(minwithdraw)}`}</div>
             </div>
             <strong style={{ fontSize: 18 }}>{rupees(user?.totalwinning)}</strong>
           </div>
@@ -168,7 +169,7 @@ export default function Wallet() {
           />
           <LinkRow
             title="Refer & Earn"
-            subtitle={`Invite a friend & earn upto ₹${refer_bonus ?? ''} cash bonus.`}
+            subtitle={`Invite a friend & earn upto ${rupeeText(refer_bonus)} cash bonus.`}
             onTap={() => void Navigator.push(screenRoute('ReferEarn', {}))}
           />
         </nav>

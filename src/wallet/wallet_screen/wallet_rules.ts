@@ -1,6 +1,6 @@
 // What the wallet's withdraw button says and does for the user record and the app data.
 
-export type WithdrawDecision = 'verify' | 'unavailable' | 'withdraw';
+type WithdrawDecision = 'verify' | 'unavailable' | 'withdraw';
 
 export const withdrawButtonLabel = (verified: number | null) =>
   verified === 1 ? 'Withdraw' : 'Verify Account';

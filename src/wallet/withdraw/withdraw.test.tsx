@@ -6,7 +6,8 @@ import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { signIn } from '../testing/wallet_test_kit';
-import Withdraw, { WITHDRAW_FAILED } from './withdraw';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import Withdraw from './withdraw';
 import { openScreen, toastTexts } from '../../test/screen_kit';
 
 function server(withdrawAnswer: StubAnswer | Error) {

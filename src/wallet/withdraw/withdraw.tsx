@@ -5,7 +5,7 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { appToast } from '../../core/toast/toasts';
+import { runUserAction } from '../../ui/action_failure';
 import { AppUtils } from '../../core/utils/app_utils';
 import { AccountsServices } from '../../api/services/accounts_services';
 import { VerificationServices } from '../../api/services/verification_services';
@@ -14,11 +14,11 @@ import { UserDataProvider } from '../../api/session/user_data_provider';
 import { CustomButton } from '../../ui/custom_button';
 import { TitledPage } from '../../ui/titled_page';
 import { useServerRequest } from '../../ui/use_server_request';
-import { rupees } from '../shared/money_text';
-import { Spinner } from '../shared/spinner';
+import { rupees } from '@/core/money/money_text';
+import { Spinner } from '@/ui/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
-
-export const WITHDRAW_FAILED = 'Your withdrawal request could not be sent. Please try again.';
+import { RUPEE, rupeeText } from '@/core/money/money_text';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 
 export default function Withdraw() {
   const route = useRoute();
@@ -35,15 +35,15 @@ export default function Withdraw() {
     if (check.kind === 'toast') AppUtils.showToast(check.text);
     if (check.kind !== 'send') return;
     setBusy(true);
-    try {
-      // A refusal has shown its message; the typed amount stays for another try.
-      if (await AccountsServices.requestWithdraw(context, check.amount)) Navigator.remove(route);
-    } catch {
-      // No answer: the user keeps the typed amount and may try again.
-      appToast(WITHDRAW_FAILED);
-    } finally {
-      if (context.mounted) setBusy(false);
-    }
+    // A refusal has shown its message; with no answer at all the typed amount stays too.
+    await runUserAction(
+      context,
+      async () => {
+        if (await AccountsServices.requestWithdraw(context, check.amount)) Navigator.remove(route);
+      },
+      WITHDRAW_FAILED,
+    );
+    if (context.mounted) setBusy(false);
   };
 
   return (
@@ -65,7 +65,7 @@ export default function Withdraw() {
           padding: '0 12px',
         }}
       >
-        <span style={{ fontSize: 24, fontWeight: 700 }}>₹</span>
+        <span style={{ fontSize: 24, fontWeight: 700 }}>{RUPEE}</span>
         <input
           id="withdraw-amount"
           inputMode="numeric"
@@ -85,11 +85,11 @@ export default function Withdraw() {
         />
       </div>
       <p style={{ fontSize: 13, color: AppColor.walletTextGrey }}>
-        {`Min. ₹${minwithdraw ?? ''} - Max ₹${maxwithdraw ?? ''} per day`}
+        {`Min. ${rupeeText(minwithdraw)} - Max ${rupeeText(maxwithdraw)} per day`}
       </p>
       <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>Withdraw Methods</h2>
       <p style={{ fontSize: 13, color: AppColor.walletTextGrey, margin: 0 }}>
-        {`Use Bank Transfer when you withdraw more than ₹${minwithdraw ?? ''}`}
+        {`Use Bank Transfer when you withdraw more than ${rupeeText(minwithdraw)}`}
       </p>
       <div
         style={{
@@ -109,7 +109,7 @@ export default function Withdraw() {
         </div>
       </div>
       <div style={{ flex: 1 }} />
-      {busy && <Spinner label="Sending withdrawal" />}
+      {busy && <Spinner size="medium" label="Sending withdrawal" color={AppColor.walletRed} />}
       <CustomButton
         label="Withdraw Now"
         onTap={requestWithdraw}

@@ -1,11 +1,8 @@
 // The checks of "Withdraw Now", in their order; the first failing one wins.
 
-export type WithdrawCheck =
-  | { kind: 'toast'; text: string }
-  | { kind: 'ignore' }
-  | { kind: 'send'; amount: string };
+type WithdrawCheck = { kind: 'toast'; text: string } | { kind: 'ignore' } | { kind: 'send'; amount: string };
 
-export interface WithdrawLimits {
+interface WithdrawLimits {
   minwithdraw: number | null;
   maxwithdraw: number | null;
 }

@@ -5,7 +5,7 @@ import { settings } from '../../../core/settings';
 import { sendOutside } from './outside_request';
 
 /** The picture's bytes, as the image picker hands them over. */
-export interface PictureFile {
+interface PictureFile {
   readonly bytes: Uint8Array;
 }
 

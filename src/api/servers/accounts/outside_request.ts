@@ -3,7 +3,7 @@
 import { ClientException } from '../../../core/http/full_response';
 import { REQUEST_TIMEOUT_MS } from '../../../core/http/http_client';
 
-export interface OutsideAnswer {
+interface OutsideAnswer {
   status: number;
   body: string;
 }

@@ -87,7 +87,13 @@ describe('the PhonePe status request', () => {
   it('is refused by the gateway when signed with another salt', async () => {
     const { standIn } = useStandIn();
     await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
-    const order = JSON.parse(await AccountsServices.requestAddCash(alwaysMounted, 'PhonePe', '100', '')) as {
+    const order = JSON.parse(
+      await AccountsServices.requestAddCash(alwaysMounted, {
+        paymentMethod: 'PhonePe',
+        amount: '100',
+        offerId: '',
+      }),
+    ) as {
       data: { txnid: string };
     };
     withSettings({ VITE_PHONEPE_SALT_KEY: 'guessed-salt' });
@@ -105,7 +111,13 @@ describe('a PhonePe deposit against the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ pending: 1, outcome: 'success' }),
     });
-    const order = JSON.parse(await AccountsServices.requestAddCash(alwaysMounted, 'PhonePe', '500', '')) as {
+    const order = JSON.parse(
+      await AccountsServices.requestAddCash(alwaysMounted, {
+        paymentMethod: 'PhonePe',
+        amount: '500',
+        offerId: '',
+      }),
+    ) as {
       data: { order_id: string; txnid: string };
     };
     const codes = [];
@@ -116,14 +128,13 @@ describe('a PhonePe deposit against the stand-in', () => {
     }
     expect(codes).toEqual(['PAYMENT_PENDING', 'PAYMENT_SUCCESS']);
     const report = () =>
-      AccountsServices.phonePeTxnResponse(
-        alwaysMounted,
-        '500',
-        order.data.order_id,
-        status!.data.state,
-        order.data.txnid,
-        status!.data.transactionId,
-      );
+      AccountsServices.phonePeTxnResponse(alwaysMounted, {
+        amount: '500',
+        orderId: order.data.order_id,
+        status: status!.data.state,
+        txnid: order.data.txnid,
+        phonepeTxnId: status!.data.transactionId,
+      });
     expect(JSON.parse(await report())).toMatchObject({
       message: 'Payment successful',
       data: { balance: 3000 },

@@ -6,6 +6,26 @@ import { UserDataProvider } from '../../session/user_data_provider';
 import { toastMessage } from '../message_toast';
 import { accounts } from './server';
 
+/** The edit-profile form's fields as sent; `team` goes only while the name was never changed. */
+export interface ProfileFields {
+  team: string;
+  name: string;
+  state: string;
+  gender: string;
+  city: string;
+  address: string;
+  dob: string;
+  pincode: string;
+}
+
+/** The support form's fields. */
+export interface SupportRequest {
+  email: string;
+  mobile: string;
+  issue: string;
+  message: string;
+}
+
 export const ApiServerAccountsProfile = {
   loadLevelRewards: accounts.method({
     request: () => ({ method: 'GET', url: apiUrl`getUserLevelData`, headers: 'tokenShared' }),
@@ -38,16 +58,7 @@ export const ApiServerAccountsProfile = {
   }),
 
   updateProfile: accounts.method({
-    request: (
-      team: string,
-      name: string,
-      state: string,
-      gender: string,
-      city: string,
-      address: string,
-      dob: string,
-      pincode: string,
-    ) => ({
+    request: ({ team, name, state, gender, city, address, dob, pincode }: ProfileFields) => ({
       method: 'POST',
       url: apiUrl`editprofile`,
       headers: 'tokenAuthorization',
@@ -90,7 +101,7 @@ export const ApiServerAccountsProfile = {
 
   /** True when the server took the request, so the form can keep its input otherwise. */
   submitSupportRequest: accounts.method({
-    request: (email: string, mobile: string, issue: string, message: string) => ({
+    request: ({ email, mobile, issue, message }: SupportRequest) => ({
       method: 'POST',
       url: apiUrl`helpdeskmail`,
       headers: 'tokenAuthorization',

@@ -12,6 +12,21 @@ function toastAndBody(answer: Answer): string {
   return answer.body;
 }
 
+/** An add-cash order: the gateway it is paid through, the amount and the offer taken, if any. */
+export interface AddCashOrder {
+  paymentMethod: string;
+  amount: string;
+  offerId: string;
+}
+
+/** A gateway's report of one payment, passed on to the server. */
+export interface PaymentReport {
+  amount: string;
+  orderId: string;
+  status: string;
+  txnid: string;
+}
+
 export const ApiServerAccountsWallet = {
   getOffers: accounts.method({
     request: () => ({ method: 'GET', url: apiUrl`getoffers`, headers: 'tokenShared' }),
@@ -31,7 +46,7 @@ export const ApiServerAccountsWallet = {
 
   /** Opens an order; the gateway sheet reads "order_id", "txnid" or "sessionId" from the text. */
   requestAddCash: accounts.method({
-    request: (paymentMethod: string, amount: string, offerId: string) => ({
+    request: ({ paymentMethod, amount, offerId }: AddCashOrder) => ({
       method: 'POST',
       url: apiUrl`newRequestAddCash`,
       headers: 'tokenAuthorization',
@@ -61,11 +76,7 @@ export const ApiServerAccountsWallet = {
   phonePeTxnResponse: withStoredUserId(
     accounts.method({
       request: (
-        amount: string,
-        orderId: string,
-        status: string,
-        txnid: string,
-        phonepeTxnId: string,
+        { amount, orderId, status, txnid, phonepeTxnId }: PaymentReport & { phonepeTxnId: string },
         userid: string,
       ) => ({
         method: 'POST',
@@ -81,7 +92,7 @@ export const ApiServerAccountsWallet = {
 
   sabPaisaTxnResponse: withStoredUserId(
     accounts.method({
-      request: (amount: string, orderId: string, status: string, txnid: string, userid: string) => ({
+      request: ({ amount, orderId, status, txnid }: PaymentReport, userid: string) => ({
         method: 'POST',
         url: apiUrl`sabPaisa/calllback`,
         headers: 'tokenShared',

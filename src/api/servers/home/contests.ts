@@ -11,7 +11,7 @@ import { listOrEmpty } from './list_or_empty';
 import { requireMatchKey } from './selected_match';
 
 /** The page size of the paged joined contests. */
-export const JOINED_LIVE_PAGE_SIZE = 10;
+const JOINED_LIVE_PAGE_SIZE = 10;
 
 /** The counter belongs to the selected match: an answer for a match left since is not counted. */
 function forSelectedMatch(answer: Answer): boolean {

@@ -11,9 +11,35 @@ import { requireFantasyType } from './selected_match';
 const bodyText = ({ body }: { body: string }) => body;
 const selected = () => AppSingleton.singleton.matchData;
 
+/** A private contest's entry fee and size as typed, and its number of winners. */
+export interface PriceCardInput {
+  entryFee: string;
+  contestSize: string;
+  winners: number;
+}
+
+/** A private contest to create. */
+export interface PrivateContest extends PriceCardInput {
+  contestName: string;
+}
+
+/** What joining a contest costs is asked for its number of teams and the discount applied. */
+export interface BalanceQuery {
+  contestId: string;
+  teamCount: number;
+  discount: number;
+}
+
+/** The teams (a comma list of ids) that join a contest, with the discount applied. */
+export interface ContestJoin {
+  contestId: string;
+  discount: number;
+  joinTeamIds: string;
+}
+
 export const ApiServerHomeJoining = {
   getUsableBalance: home.method({
-    request: (contestId: string, teamCount: number, discount: number) => ({
+    request: ({ contestId, teamCount, discount }: BalanceQuery) => ({
       method: 'GET',
       url: apiUrl`getusablebalance?matchchallengeid=${contestId}&total_team_count=${teamCount}&discount_fee=${discount}`,
       headers: 'tokenShared',
@@ -24,7 +50,7 @@ export const ApiServerHomeJoining = {
   }),
 
   joinContest: home.method({
-    request: (contestId: string, discount: number, joinTeamIds: string) => ({
+    request: ({ contestId, discount, joinTeamIds }: ContestJoin) => ({
       method: 'POST',
       url: apiUrl`joinContest`,
       headers: 'tokenAuthorization',
@@ -61,7 +87,7 @@ export const ApiServerHomeJoining = {
   }),
 
   createContest: home.method({
-    request: (entryFee: string, contestSize: string, winners: number, contestName: string) => ({
+    request: ({ entryFee, contestSize, winners, contestName }: PrivateContest) => ({
       method: 'POST',
       url: apiUrl`privateContest/create`,
       headers: 'tokenAuthorization',
@@ -81,7 +107,7 @@ export const ApiServerHomeJoining = {
   }),
 
   getPriceCard: home.method({
-    request: (entryFee: string, contestSize: string, winners: number) => ({
+    request: ({ entryFee, contestSize, winners }: PriceCardInput) => ({
       method: 'POST',
       url: apiUrl`privateContest/priceCard`,
       headers: 'tokenAuthorization',

@@ -10,9 +10,16 @@ import { home } from './server';
 
 const bodyText = ({ body }: Answer) => body;
 
+/** One page of a live contest's ranks; `finalStatus` is the contest's settlement word, or empty. */
+export interface LiveRanksPage {
+  contestId: string;
+  finalStatus: string;
+  skip: number;
+}
+
 export const ApiServerHomeLeaderboards = {
   getLeaderboardLive: home.method({
-    request: (contestId: string, finalStatus: string, skip: number) => {
+    request: ({ contestId, finalStatus, skip }: LiveRanksPage) => {
       const match = AppSingleton.singleton.matchData;
       return {
         method: 'GET',

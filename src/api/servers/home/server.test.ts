@@ -9,6 +9,15 @@ import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
+const onePlayerTeam = {
+  players: 'p1',
+  captain: 'p1',
+  vicecaptain: 'p1',
+  starplayer: 'p1',
+  isGuru: 0,
+  guruTeamId: '',
+  teamnumber: 1,
+};
 
 beforeEach(async () => {
   await AppStorage.init();
@@ -70,14 +79,14 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'the join toasts its message and gives the body',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' }),
       { body: '{"success":true,"message":"Joined","data":{"is_private":0}}' },
       '{"success":true,"message":"Joined","data":{"is_private":0}}',
       ['short:Joined'],
     ],
     [
       'a refused join toasts and gives the empty text',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' }),
       { json: { success: false, message: 'Insufficient balance' } },
       '',
       ['short:Insufficient balance'],
@@ -91,14 +100,14 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'a failed balance call gives the empty text',
-      () => HomeServices.getUsableBalance(c, 'mc1', 1, 0),
+      () => HomeServices.getUsableBalance(c, { contestId: 'mc1', teamCount: 1, discount: 0 }),
       { status: 500, json: { success: false } },
       '',
       ['long:internal server error'],
     ],
     [
       'the price card tests "status"',
-      () => HomeServices.getPriceCard(c, '5', '2', 1),
+      () => HomeServices.getPriceCard(c, { entryFee: '5', contestSize: '2', winners: 1 }),
       { body: '{"status":true,"success":"true","data":[]}' },
       '{"status":true,"success":"true","data":[]}',
       [],
@@ -112,7 +121,7 @@ describe('results where these calls differ from the common shape', () => {
     ],
     [
       'a saved team toasts and gives its id',
-      () => HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1),
+      () => HomeServices.createTeam(c, onePlayerTeam),
       { json: { success: true, message: 'Team created', data: { teamid: 'jt9' } } },
       'jt9',
       ['short:Team created'],
@@ -146,7 +155,7 @@ describe('results where these calls differ from the common shape', () => {
 
   it('ends the save with an error when the answer has no team id, after its toast', async () => {
     stubFetch(() => ({ json: { success: true, message: 'Team created', data: {} } }));
-    await expect(HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 0, '', 1)).rejects.toMatchObject({
+    await expect(HomeServices.createTeam(c, onePlayerTeam)).rejects.toMatchObject({
       name: 'RecordReadError',
     });
     expect(shownToasts()).toEqual(['short:Team created']);

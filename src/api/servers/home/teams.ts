@@ -15,8 +15,19 @@ import { getAllPlayersbyRealMatchKey } from './player_list_file';
 import { home } from './server';
 import { requireMatchKey } from './selected_match';
 
+/** A team to save: the players as a comma list, the picked roles, and the team's number. */
+export interface NewTeam {
+  players: string;
+  captain: string;
+  vicecaptain: string;
+  starplayer: string;
+  isGuru: number;
+  guruTeamId: string;
+  teamnumber: number;
+}
+
 /** The user's teams, or a failed read (refused, or an unexpected status). */
-export type TeamList = { failed: false; teams: TeamsData[] } | { failed: true; teams: TeamsData[] };
+type TeamList = { failed: false; teams: TeamsData[] } | { failed: true; teams: TeamsData[] };
 
 function teamList<A extends unknown[]>(
   url: (...args: A) => string | null,
@@ -68,15 +79,7 @@ export const ApiServerHomeTeams = {
   ),
 
   createTeam: home.method({
-    request: (
-      players: string,
-      captain: string,
-      vicecaptain: string,
-      starplayer: string,
-      isGuru: number,
-      guruTeamId: string,
-      teamnumber: number,
-    ) => ({
+    request: ({ players, captain, vicecaptain, starplayer, isGuru, guruTeamId, teamnumber }: NewTeam) => ({
       method: 'POST',
       url: apiUrl`createmyteam`,
       headers: 'tokenAuthorization',

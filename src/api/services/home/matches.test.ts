@@ -106,7 +106,7 @@ describe('what each call sends', () => {
     ],
     [
       'usable balance',
-      () => HomeServices.getUsableBalance(c, 'mc 1', 2, 0),
+      () => HomeServices.getUsableBalance(c, { contestId: 'mc 1', teamCount: 2, discount: 0 }),
       'GET',
       `${API}getusablebalance?matchchallengeid=mc%201&total_team_count=2&discount_fee=0`,
       classHeaders,
@@ -114,7 +114,7 @@ describe('what each call sends', () => {
     ],
     [
       'join',
-      () => HomeServices.joinContest(c, 'mc1', 0, 'jt1,jt2'),
+      () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1,jt2' }),
       'POST',
       `${API}joinContest`,
       freshAuthorization,
@@ -130,7 +130,13 @@ describe('what each call sends', () => {
     ],
     [
       'create private contest',
-      () => HomeServices.createContest(c, '50', '10', 3, 'Office'),
+      () =>
+        HomeServices.createContest(c, {
+          entryFee: '50',
+          contestSize: '10',
+          winners: 3,
+          contestName: 'Office',
+        }),
       'POST',
       `${API}privateContest/create`,
       freshAuthorization,
@@ -138,7 +144,7 @@ describe('what each call sends', () => {
     ],
     [
       'price card',
-      () => HomeServices.getPriceCard(c, '50', '10', 3),
+      () => HomeServices.getPriceCard(c, { entryFee: '50', contestSize: '10', winners: 3 }),
       'POST',
       `${API}privateContest/priceCard`,
       freshAuthorization,
@@ -194,7 +200,16 @@ describe('what each call sends', () => {
     ],
     [
       'save team',
-      () => HomeServices.createTeam(c, 'p1,p2', 'p2', 'p1', 'p1', 0, '', 3),
+      () =>
+        HomeServices.createTeam(c, {
+          players: 'p1,p2',
+          captain: 'p2',
+          vicecaptain: 'p1',
+          starplayer: 'p1',
+          isGuru: 0,
+          guruTeamId: '',
+          teamnumber: 3,
+        }),
       'POST',
       `${API}createmyteam`,
       freshAuthorization,
@@ -228,7 +243,15 @@ describe('what each call sends', () => {
     AppSingleton.singleton.matchData = matchListModel({});
     const { sent } = stubFetch(() => ({ json: { success: false, message: 'x' } }));
     await HomeServices.joinByCode(c, 'COUPON', 1);
-    await HomeServices.createTeam(c, 'p1', 'p1', 'p1', 'p1', 1, 'jt-guru', 1);
+    await HomeServices.createTeam(c, {
+      players: 'p1',
+      captain: 'p1',
+      vicecaptain: 'p1',
+      starplayer: 'p1',
+      isGuru: 1,
+      guruTeamId: 'jt-guru',
+      teamnumber: 1,
+    });
     expect(sent.map((r) => JSON.parse(r.body!))).toEqual([
       { matchkey: null, getcode: 'COUPON', fantasy_type: null, is_PromoCode_Contest: '1' },
       expect.objectContaining({ matchkey: null, is_guru: '1', guruTeamId: 'jt-guru' }),
@@ -274,8 +297,17 @@ describe('what each call sends', () => {
   });
 
   it.each<[string, Call]>([
-    ['join', () => HomeServices.joinContest(c, 'mc1', 0, 'jt1')],
-    ['create private contest', () => HomeServices.createContest(c, '50', '10', 3, 'Office')],
+    ['join', () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' })],
+    [
+      'create private contest',
+      () =>
+        HomeServices.createContest(c, {
+          entryFee: '50',
+          contestSize: '10',
+          winners: 3,
+          contestName: 'Office',
+        }),
+    ],
   ])('%s needs the match game and sends nothing without it', async (_name, call) => {
     AppSingleton.singleton.matchData = matchListModel({ id: 'm1' });
     const { sent } = stubFetch();

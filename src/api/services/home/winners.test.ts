@@ -44,7 +44,7 @@ describe('what the comparison, player, score, leaderboard and winners calls send
     ['getScorecard', () => HomeServices.getScorecard(c), 'matchlivescore?matchkey=m%207'],
     [
       'getLeaderboardLive',
-      () => HomeServices.getLeaderboardLive(c, 'ch1', 'winnerdeclared', 15),
+      () => HomeServices.getLeaderboardLive(c, { contestId: 'ch1', finalStatus: 'winnerdeclared', skip: 15 }),
       'liveRanksLeaderboard?matchkey=m%207&final_status=winnerdeclared&matchchallengeid=ch1&skip=15&limit=15&fantasy_type=Cricket',
     ],
     [
@@ -146,7 +146,7 @@ describe('outcomes', () => {
       ],
       [
         'a refused live leaderboard page is the empty text',
-        () => HomeServices.getLeaderboardLive(c, 'ch', '', 0),
+        () => HomeServices.getLeaderboardLive(c, { contestId: 'ch', finalStatus: '', skip: 0 }),
         { json: { success: false, message: 'Closed' } },
         '',
         ['short:Closed'],
@@ -196,7 +196,9 @@ describe('outcomes', () => {
       const body =
         '{"success":true,"data":{"jointeams":[{"points":12.0,"winingamount":"0"}]},"total_joined_teams":41}';
       stubFetch(() => ({ body }));
-      await expect(HomeServices.getLeaderboardLive(c, 'ch', '', 0)).resolves.toBe(body);
+      await expect(
+        HomeServices.getLeaderboardLive(c, { contestId: 'ch', finalStatus: '', skip: 0 }),
+      ).resolves.toBe(body);
     });
 
     it.each<[string, () => Promise<unknown>]>([

@@ -13,9 +13,8 @@ import { appToast } from '../../../core/toast/toasts';
 import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
 import { PullToRefresh } from '../../../ui/pull_to_refresh';
 import { usePagedList } from '../../../ui/use_paged_list';
-import { REQUEST_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { openTeamPreview } from '@/match/team_preview';
 import { LeaderboardTools } from './leaderboard_tools';
 import { LeaderboardLiveRow } from './leaderboard_live_row';
@@ -27,16 +26,13 @@ import {
   type CompareStep,
   type PagedTeam,
 } from './leaderboard_live_rules';
+import { runUserAction } from '@/ui/action_failure';
 
 export const LEADERBOARD_PAGE_SIZE = 15;
 
 async function compareTeams(context: ScreenContext, first: string, second: string) {
-  try {
-    const model = await HomeServices.teamCompare(context, first, second);
-    if (model?.data && context.mounted) void Navigator.push(screenRoute('TeamCompare', { data: model.data }));
-  } catch {
-    appToast(REQUEST_FAILED);
-  }
+  const model = await runUserAction(context, () => HomeServices.teamCompare(context, first, second));
+  if (model?.data && context.mounted) void Navigator.push(screenRoute('TeamCompare', { data: model.data }));
 }
 
 export function LeaderboardLive({
@@ -57,7 +53,7 @@ export function LeaderboardLive({
     skipBy: 'pageSize',
     idOf: (row) => row.team.jointeamid ?? '',
     loadPage: async (skip) => {
-      const body = await HomeServices.getLeaderboardLive(context, contestId, finalStatus, skip);
+      const body = await HomeServices.getLeaderboardLive(context, { contestId, finalStatus, skip });
       if (body === '') return null;
       const model = LiveLeaderboardModel.fromJson(parseJsonText(body));
       const total = skip === 0 ? (model.total_joined_teams ?? 0) : undefined;

@@ -1,7 +1,7 @@
 // Rules of the live leaderboard: which rows show in which order, the winning line, and the
 // choices of the compare mode with the notice each tap gives.
 import type { LiveJointeams } from '../../../api/records/leaderboards';
-import { changeNumberToValue } from '../../../core/utils/number_format';
+import { rupeesInUnits } from '@/core/money/money_text';
 import { numberOf } from '../../shared/live_texts';
 
 /** A row as it came: the user's own rows count only from the first page. */
@@ -20,15 +20,15 @@ export function shownTeams(rows: readonly PagedTeam[]): LiveJointeams[] {
   ];
 }
 
-/** "Won ₹…" for a won amount; "In Winning Zone" for a rank of 1 up to the winners; else nothing. */
+/** "Won " and the amount for a won amount; "In Winning Zone" for a rank of 1 up to the winners; else nothing. */
 export function winningLine(team: LiveJointeams, totalWinners: number | null): string {
   const won = numberOf(team.winingamount) ?? 0;
-  if (won !== 0) return `Won ₹${changeNumberToValue(won)}`;
+  if (won !== 0) return `Won ${rupeesInUnits(won)}`;
   const rank = team.getcurrentrank ?? 0;
   return rank >= 1 && rank <= (totalWinners ?? 0) ? 'In Winning Zone' : '';
 }
 
-export interface CompareChoice {
+interface CompareChoice {
   first: string;
   second: string;
 }
@@ -42,7 +42,7 @@ export interface CompareStep {
   compare?: [string, string];
 }
 
-export interface CompareRow {
+interface CompareRow {
   id: string;
   own: boolean;
 }

@@ -4,6 +4,7 @@ import { Navigator } from '../../../core/navigation/navigator';
 import { stubFetch, byPath } from '../../../test/fetch_stub';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
 import { routeNames, toastTexts } from '../../../test/screen_kit';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -90,9 +91,7 @@ describe('the pre-match leaderboard', () => {
       within(screen.getByRole('button', { name: 'Rival T1' })).queryByRole('button'),
     ).not.toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Switch T1' })));
-    await vi.waitFor(() =>
-      expect(toastTexts()).toContain('Your teams could not be loaded. Please try again.'),
-    );
+    await vi.waitFor(() => expect(toastTexts()).toContain(TEAMS_FAILED));
     expect(routeNames()).toEqual(['Home', 'Upcoming']);
   });
 });

@@ -12,23 +12,19 @@ import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { appToast } from '../../../core/toast/toasts';
 import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
 import { usePagedList } from '../../../ui/use_paged_list';
-import { REQUEST_FAILED, TEAMS_FAILED } from '../../shared/failure_texts';
 import { isOwnRow } from '../../shared/live_texts';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { openTeamPreview } from '@/match/team_preview';
 import { Avatar } from '../../winners/match_parts';
 import { LEADERBOARD_PAGE_SIZE } from '../leaderboard_live/leaderboard_live';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { runUserAction } from '@/ui/action_failure';
 
 /** Opens the chooser for one joined entry; resolves once it is closed, false when it never opened. */
 async function switchTeam(context: ScreenContext, challengeId: string, leagueId: string): Promise<boolean> {
-  let list;
-  try {
-    list = await HomeServices.getTeamswithChallengeId(context, challengeId);
-  } catch {
-    appToast(REQUEST_FAILED);
-    return false;
-  }
+  const list = await runUserAction(context, () => HomeServices.getTeamswithChallengeId(context, challengeId));
+  if (!list) return false;
   if (list.failed) {
     appToast(TEAMS_FAILED);
     return false;

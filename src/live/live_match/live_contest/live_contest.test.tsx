@@ -96,7 +96,7 @@ describe('the live match screen', () => {
     expect(screen.getAllByRole('button', { name: 'Contest ₹100' })).toHaveLength(2);
   });
 
-  it("shows a finished match's scorecard by innings and its best team, sides told apart by the first side's name", async () => {
+  it("shows a finished match's scorecard by innings and its best team, each player on the side the answer names", async () => {
     selectMatch('done-1', 'Result', 'IND');
     stubFetch(
       byPath({
@@ -126,8 +126,9 @@ describe('the live match screen', () => {
           json: {
             success: true,
             data: [
-              { name: 'A', team: 'IND', credit: 9, points: 1 },
-              { name: 'B', team: 'AUS', credit: 8, points: 2 },
+              { name: 'A', team: 'team1', credit: 9, points: 1 },
+              { name: 'B', team: 'team2', credit: 8, points: 2 },
+              { name: 'C', team: 'team1', credit: 7, points: 3 },
             ],
           },
         }),
@@ -145,7 +146,11 @@ describe('the live match screen', () => {
     expect(await screen.findByText('Preview stub')).toBeInTheDocument();
     expect(stubProps('Preview')).toMatchObject({
       title: 'Quorvel Team',
-      players: [{ team: 'team1' }, { team: 'team2' }],
+      players: [
+        { name: 'A', team: 'team1' },
+        { name: 'B', team: 'team2' },
+        { name: 'C', team: 'team1' },
+      ],
     });
     expect(stubProps('Preview')).not.toHaveProperty('applyMultipliers');
   });

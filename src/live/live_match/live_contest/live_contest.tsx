@@ -3,7 +3,6 @@
 // best possible team.
 import { useEffect, useState } from 'react';
 import { HomeServices } from '../../../api/services/home_services';
-import { AppSingleton } from '../../../api/session/app_singleton';
 import { CommonLiveMatchAppBar } from '@/match/header_bars/common_live_match_app_bar';
 import { currentMatchStatus } from '@/match/current_match_status';
 import { AppColor } from '../../../core/colors/app_colors';
@@ -45,8 +44,6 @@ export default function LiveContest() {
     preloadScreen('PlayerStats');
   }, []);
   useTeamsCount(status);
-
-  const team1 = AppSingleton.singleton.matchData.team1name;
   return (
     <div
       style={{
@@ -76,9 +73,7 @@ export default function LiveContest() {
       {status === 'Result' && (
         <button
           type="button"
-          onClick={() =>
-            void openBestTeam(context, undefined, (side) => (side === team1 ? 'team1' : 'team2'))
-          }
+          onClick={() => void openBestTeam(context)}
           style={{
             position: 'absolute',
             bottom: 16,

@@ -5,7 +5,7 @@ import { numberOf, rupeesGrouped, rupeesShort } from '../../shared/live_texts';
 
 export const isCancelled = (contest: LiveChallengesData) => contest.matchChallengeStatus === 'canceled';
 
-export interface LiveCardTexts {
+interface LiveCardTexts {
   labels: string[];
   prizePool: string;
   spots: string;

@@ -8,7 +8,7 @@ import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { appToast } from '../../../core/toast/toasts';
 import { PullToRefresh } from '../../../ui/pull_to_refresh';
 import { usePagedList } from '../../../ui/use_paged_list';
-import { PagedRows } from '../../shared/paged_rows';
+import { PagedRows } from '@/ui/paged_rows';
 import { isCancelled } from './live_contest_rules';
 import { ContestPlaceholderCard, SingleLiveContest } from './single_live_contest';
 

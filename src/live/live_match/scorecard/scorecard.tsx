@@ -59,7 +59,7 @@ function SummaryRow({ label, detail, value }: { label: string; detail?: string; 
   );
 }
 
-export function SingleScorecard({ innings }: { innings: ScorecardData }) {
+function SingleScorecard({ innings }: { innings: ScorecardData }) {
   return (
     <div style={{ overflowY: 'auto', flex: 1, paddingBottom: 80 }}>
       <div role="table" aria-label="Batting">

@@ -10,7 +10,7 @@ export interface StoryItem {
 /** How long each item is shown. */
 export const STORY_ITEM_MS = 10_000;
 /** A tap this close to the left edge goes back one item. */
-export const BACK_ZONE_PX = 70;
+const BACK_ZONE_PX = 70;
 /** A press held longer than this pauses the item until it is released. */
 export const HOLD_MS = 500;
 /** One drag update moving further down than this closes the viewer. */
@@ -32,6 +32,6 @@ export function playableGroupFrom(groups: readonly StoriesModel[], from: number)
   return null;
 }
 
-export type TapTarget = 'back' | 'next';
+type TapTarget = 'back' | 'next';
 
 export const tapTarget = (x: number): TapTarget => (x < BACK_ZONE_PX ? 'back' : 'next');

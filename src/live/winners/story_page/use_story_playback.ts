@@ -5,7 +5,7 @@ import { STORY_ITEM_MS } from './story_rules';
 
 const TICK_MS = 100;
 
-export interface StoryPlayback {
+interface StoryPlayback {
   index: number;
   /** How much of the current item has played, 0 to 1. */
   progress: number;

@@ -5,6 +5,7 @@ import { AppColor } from '../../../core/colors/app_colors';
 import { AppNavigation } from '../../../core/navigation/app_navigation';
 import { useScreenContext } from '../../../core/navigation/route_context';
 import { PullToReload } from '../../shared/pull_to_reload';
+import { RequestView } from '../../../ui/request_view';
 import { useServerRequest, type RequestState } from '../../../ui/use_server_request';
 import { Avatar } from '../match_parts';
 import { RecentMatchCard, RecentWinnerShimmer } from './recent_match_card';
@@ -46,27 +47,32 @@ function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
 }
 
 function MatchList({ state }: { state: RequestState<RecentWinnersModel[] | null> }) {
-  if (state.phase === 'pending') {
-    return (
-      <div aria-label="Loading recent matches">
-        {Array.from({ length: 10 }, (_, i) => (
-          <RecentWinnerShimmer key={i} />
-        ))}
-      </div>
-    );
-  }
-  const matches = state.phase === 'done' ? (state.data ?? []) : [];
-  if (matches.length === 0) return <p style={{ textAlign: 'center', padding: 24 }}>No matches found</p>;
   return (
-    <div style={{ paddingBottom: 20 }}>
-      {matches.map((match, index) => (
-        <RecentMatchCard
-          key={match._id ?? index}
-          match={match}
-          onOpen={() => void AppNavigation.gotoWinnersDetailScreen(match)}
-        />
-      ))}
-    </div>
+    <RequestView
+      state={state}
+      pending={
+        <div aria-label="Loading recent matches">
+          {Array.from({ length: 10 }, (_, i) => (
+            <RecentWinnerShimmer key={i} />
+          ))}
+        </div>
+      }
+      failureShowsEmpty
+      isEmpty={(matches) => !matches?.length}
+      emptyText="No matches found"
+    >
+      {(matches) => (
+        <div style={{ paddingBottom: 20 }}>
+          {(matches ?? []).map((match, index) => (
+            <RecentMatchCard
+              key={match._id ?? index}
+              match={match}
+              onOpen={() => void AppNavigation.gotoWinnersDetailScreen(match)}
+            />
+          ))}
+        </div>
+      )}
+    </RequestView>
   );
 }
 

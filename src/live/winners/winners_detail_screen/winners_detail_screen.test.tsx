@@ -3,9 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RecentWinnersModel } from '../../../api/records/winners';
 import { screenRoute } from '../../../core/navigation/screen_catalog';
 import { stubFetch, byPath } from '../../../test/fetch_stub';
-import { mount, signInAs, stubProps } from '../../testing/live_kit';
+import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
 import { routeNames } from '../../../test/screen_kit';
 import { winner, RECENT } from '../../testing/winner_records';
+import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() => import('./winners_detail_screen'));
@@ -63,12 +64,16 @@ describe('the winners detail', () => {
   it("shows the failure in place of the old chip's winners when a chip's request fails", async () => {
     openDetail({ 'getRecentContestData/done-7/gift': () => new TypeError('offline') });
     fireEvent.click(await screen.findByRole('tab', { name: '₹ 50,000 Contest' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('The winners could not be loaded');
+    expect(await screen.findByRole('alert')).toHaveTextContent(WINNERS_FAILED);
     expect(screen.queryByText('RoyalStrikers', { selector: 'strong' })).not.toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '₹ 50,000 Contest', selected: true })).toBeInTheDocument();
   });
 
-  it("opens the shown match's best team with multipliers", async () => {
+  it.each<[string, () => void]>([
+    ['in a fresh session', () => undefined],
+    ['after another match was opened', () => selectMatch('live-1', 'Live', 'BAN')],
+  ])("opens the shown match's best team with multipliers, under its own sides, %s", async (_name, before) => {
+    before();
     const { sent } = openDetail({
       'dreamTeam/done-7': () => ({
         json: {
@@ -77,7 +82,7 @@ describe('the winners detail', () => {
             {
               playerid: 'p1',
               name: 'V Kohli',
-              team: 'IND',
+              team: 'team1',
               credit: 10,
               points: 88,
               captain: 1,
@@ -93,9 +98,10 @@ describe('the winners detail', () => {
       status: 'live',
       title: 'Quorvel Team',
       applyMultipliers: true,
-      players: [{ name: 'V Kohli', team: 'IND', playerimg: null }],
+      players: [{ name: 'V Kohli', team: 'team1', playerimg: null }],
+      match: { team1name: 'IND', team2name: 'ENG', fantasyType: 'Cricket' },
     });
-    expect(new URL(sent[0]!.url).pathname).toBe('/api/dreamTeam/done-7');
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/dreamTeam/done-7']);
     expect(routeNames()).toEqual(['Home', 'WinnersDetailScreen', 'Preview']);
   });
 });

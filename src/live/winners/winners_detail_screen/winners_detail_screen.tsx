@@ -10,11 +10,11 @@ import { HomeServices } from '../../../api/services/home_services';
 import { AppColor } from '../../../core/colors/app_colors';
 import { useScreenContext } from '../../../core/navigation/route_context';
 import { TitledPage } from '../../../ui/titled_page';
-import { WINNERS_FAILED } from '../../shared/failure_texts';
 import { rankText, rupeesShort } from '../../shared/live_texts';
-import { openBestTeam } from '../best_team';
+import { openBestTeam, type BestTeamOf } from '../best_team';
 import { Avatar, cardFrame, Divider, SeriesLine, TeamsRow } from '../match_parts';
 import { chipLabel } from '../winners_rules';
+import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 
 type WinnersView = { kind: 'rows'; rows: FirstcontestData[] } | { kind: 'failed' };
 
@@ -54,6 +54,18 @@ function WinnerRow({ winner }: { winner: FirstcontestData }) {
       </div>
     </li>
   );
+}
+
+/** The record's own match, never the selected one: its key, its two sides and its game. */
+function bestTeamOf(model: RecentWinnersModel): BestTeamOf {
+  return {
+    matchkey: model.matchkey,
+    match: {
+      team1name: model.teamAShortName,
+      team2name: model.teamBShortName,
+      fantasyType: model.fantasyType,
+    },
+  };
 }
 
 function readWinners(body: string): WinnersView {
@@ -100,7 +112,7 @@ export default function WinnersDetailScreen({
         <div style={{ textAlign: 'right' }}>
           <button
             type="button"
-            onClick={() => void openBestTeam(context, matchkey, (team) => team, true)}
+            onClick={() => void openBestTeam(context, { of: bestTeamOf(model), applyMultipliers: true })}
             style={{
               border: 'none',
               background: 'none',

@@ -16,7 +16,7 @@ import type {
   OpenUrlPort,
   PermissionsPort,
   SharePort,
-} from '../../ports';
+} from '../..';
 import { assertWebAddress } from '../../ports/open_url';
 import { cropImage, openImage } from '../web/image_pixels';
 

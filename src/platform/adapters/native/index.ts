@@ -24,7 +24,7 @@ import type {
   ReachabilityProbePort,
   SecureTokenStorePort,
   WakeLockPort,
-} from '../../ports';
+} from '../..';
 
 const TOKEN_KEY = 'token';
 

@@ -17,7 +17,7 @@ import type {
   RazorpayCheckoutPort,
   SabPaisaPort,
   WalletServices,
-} from '../../ports';
+} from '../..';
 
 function unavailable(service: string): never {
   throw new Error(`${service} has no SDK in this build`);

@@ -9,9 +9,9 @@ import type {
   RazorpayCheckoutPort,
   SabPaisaPort,
   WalletServices,
-} from '../../ports';
+} from '../..';
 
-export interface SimulationAnswer {
+interface SimulationAnswer {
   outcome: 'paid' | 'failed' | 'cancelled' | 'pending';
   /** The gateway's own reference of the payment. */
   reference?: string;

@@ -10,7 +10,7 @@ import type {
   OpenUrlPort,
   PermissionsPort,
   SharePort,
-} from '../../ports';
+} from '../..';
 import { assertWebAddress } from '../../ports/open_url';
 import { cropImage, openImage } from './image_pixels';
 

@@ -1,5 +1,5 @@
 // Decoding and cropping pictures with the page's own canvas; the Android web view has the same.
-import type { CropArea, OpenedImage, PickedImage } from '../../ports';
+import type { CropArea, OpenedImage, PickedImage } from '../..';
 
 // Formats a canvas can write; anything else is written as JPEG.
 const WRITABLE = new Set(['image/png', 'image/jpeg', 'image/webp']);

@@ -16,7 +16,7 @@ import type {
   SecureTokenStorePort,
   WakeLockPort,
   WalletServices,
-} from '../../ports';
+} from '../..';
 
 const PREFIX = 'quorvel.';
 const TOKEN_KEY = 'quorvel-secure.token';

@@ -11,7 +11,7 @@ import type {
   RazorpayCheckoutPort,
   SabPaisaPort,
   WalletServices,
-} from '../../ports';
+} from '../..';
 
 const POSITION_TIMEOUT_MS = 10_000;
 

@@ -1,0 +1,202 @@
+// The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { useState } from 'react';
+import { Navigator } from '../../core/navigation/navigator';
+import { useRoute, useScreenContext } from '../../core/navigation/route_context';
+import { appToast } from '../../core/toast/toasts';
+import { AppUtils } from '../../core/utils/app_utils';
+import { HomeServices } from '../../api/services/home_services';
+import { CardWidget } from '../../ui/card_widget';
+import { CustomButton } from '../../ui/custom_button';
+import { pickDate } from '../../ui/date_picker/date_picker_dialog';
+import { AppColor } from '../../core/colors/app_colors';
+import { RecordReadError } from '../../api/records/reader';
+import {
+  affiliateFigures,
+  endDayRefused,
+  FIRST_SELECTABLE_DAY,
+  NO_FIGURES,
+  pickerDayOf,
+  pickerDayToServerDate,
+  serverDateToPickerDay,
+  type AffiliateFigures,
+} from './promote_app_rules';
+import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
+import { useLatestRequest } from '../../ui/use_latest_request';
+import { rupeeText } from '@/core/money/money_text';
+import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+
+function EndDateErrorDialog() {
+  const route = useRoute();
+  return (
+    <DialogFrame title="Error">
+      <p style={{ margin: '0 0 16px' }}>End date cannot be before start date.</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <DialogTextButton label="OK" onTap={() => Navigator.remove(route)} />
+      </div>
+    </DialogFrame>
+  );
+}
+
+function fieldTitle(text: string) {
+  return <p style={{ margin: '8px 0 4px', fontSize: 13, fontWeight: 600 }}>{text}</p>;
+}
+
+/** A box that shows the chosen date (or its label in grey) and opens the date picker. */
+function editFieldDate(label: string, value: string | null, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        height: 48,
+        padding: '0 14px',
+        border: '1px solid black',
+        borderRadius: 10,
+        background: 'transparent',
+        color: value ? AppColor.black : 'grey',
+        fontSize: 13,
+        cursor: 'pointer',
+      }}
+    >
+      <span>{value ?? label}</span>
+      <CalendarMonth aria-hidden sx={{ fontSize: 18 }} />
+    </button>
+  );
+}
+
+function Tile({ label, icon, value }: { label: string; icon: string; value: string }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        padding: 8,
+        background: AppColor.cream,
+        borderRadius: 6,
+      }}
+    >
+      <div style={{ fontSize: 12, color: 'grey', textAlign: 'center' }}>{label}</div>
+      <img src={`assets/icons/${icon}`} alt="" width={24} height={24} />
+      <div style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{value}</div>
+    </div>
+  );
+}
+
+const amount = (value: number) => AppUtils.StringifyNumber(value);
+const money = (value: number) => rupeeText(amount(value));
+
+function FiguresCard({ figures }: { figures: AffiliateFigures }) {
+  return (
+    <CardWidget margin="8px 16px">
+      <section aria-label="Affiliate figures" style={{ display: 'grid', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Tile label="Match" icon="energetic.png" value={amount(figures.totalMatches)} />
+          <Tile label="Contest" icon="my_matches.png" value={amount(figures.totalContest)} />
+          <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Tile label="Winning" icon="winner_medal.png" value={money(figures.winning)} />
+          <Tile label="Total Referral" icon="gift_share.svg" value={amount(figures.totalReferal)} />
+          <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
+        </div>
+        <div
+          style={{
+            background: AppColor.brandRed,
+            color: AppColor.white,
+            textAlign: 'center',
+            padding: 12,
+            borderRadius: 6,
+          }}
+        >
+          <div>Total Affiliate Balance</div>
+          <div style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
+            {money(figures.totalEarning)}
+          </div>
+        </div>
+      </section>
+    </CardWidget>
+  );
+}
+
+export function AffiliateDashboard() {
+  const context = useScreenContext();
+  const [startDate, setStartDate] = useState<string | null>(null);
+  const [endDate, setEndDate] = useState<string | null>(null);
+  const [dashboardVisible, setDashboardVisible] = useState(false);
+  // A period changed and asked again while the first answer is on its way: the latest one wins.
+  const figuresRequest = useLatestRequest(
+    async ({ start, end }: { start: string; end: string }) => {
+      const body = await HomeServices.getAffiliateData(context, start, end);
+      // A refusal has shown the server's message: that period has no figures.
+      if (body === null) return NO_FIGURES;
+      const figures = affiliateFigures(body);
+      if (figures === null) throw new RecordReadError('the affiliate figures');
+      return figures;
+    },
+    { onFailure: () => appToast(REQUEST_FAILED) },
+  );
+  const figures = figuresRequest.data ?? NO_FIGURES;
+
+  // Both pickers offer 1 January 2022 to today; the end picker opens at the start date once chosen.
+  const pickerRange = () => {
+    const today = pickerDayOf(new Date());
+    return { first: FIRST_SELECTABLE_DAY, last: today, today };
+  };
+
+  const selectStartDate = async () => {
+    const range = pickerRange();
+    const day = await pickDate({ ...range, openAt: range.today, chosen: null });
+    if (day !== null && context.mounted) setStartDate(pickerDayToServerDate(day));
+  };
+
+  const selectEndDate = async () => {
+    const range = pickerRange();
+    const openAt = startDate === null ? range.today : serverDateToPickerDay(startDate);
+    const day = await pickDate({ ...range, openAt, chosen: openAt });
+    if (day === null || !context.mounted) return;
+    if (endDayRefused(startDate, day)) {
+      void Navigator.push({ name: 'EndDateError', kind: 'dialog', build: () => <EndDateErrorDialog /> });
+      return;
+    }
+    setEndDate(pickerDayToServerDate(day));
+  };
+
+  const getDetails = () => {
+    if (startDate === null || endDate === null) {
+      appToast('Please fill Start Date and End Date!');
+      return;
+    }
+    setDashboardVisible(true);
+    figuresRequest.run({ start: startDate, end: endDate });
+  };
+
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <CardWidget margin="16px">
+        {fieldTitle('Enter Start Date')}
+        {editFieldDate('Enter Start Date', startDate, () => void selectStartDate())}
+        {fieldTitle('Enter End Date')}
+        {editFieldDate('Enter End Date', endDate, () => void selectEndDate())}
+        <CustomButton
+          label="Get Details"
+          backgroundColor={AppColor.brandRed}
+          labelColor={AppColor.white}
+          height={50}
+          margin="16px 0 0"
+          onTap={getDetails}
+        />
+      </CardWidget>
+      {dashboardVisible && <FiguresCard figures={figures} />}
+    </div>
+  );
+}

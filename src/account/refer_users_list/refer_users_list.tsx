@@ -1,0 +1,62 @@
+// The users who joined with the signed-in user's referral code, as the server lists them.
+import { AppColor } from '../../core/colors/app_colors';
+import { useScreenContext } from '../../core/navigation/route_context';
+import { AccountsServices } from '../../api/services/accounts_services';
+import type { ReferUserModel } from '../../api/records/account';
+import { TitledPage } from '../../ui/titled_page';
+import { ImageWidget } from '../../ui/image_widget';
+import { RequestView } from '../../ui/request_view';
+import { Spinner } from '../../ui/spinner';
+import { useServerRequest } from '../../ui/use_server_request';
+import { rupees } from '../refer_earn/refer_earn_rules';
+
+function singleListItem(user: ReferUserModel, index: number) {
+  return (
+    <li
+      key={user._id ?? index}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        background: AppColor.white,
+      }}
+    >
+      <span style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <ImageWidget url={user.image} alt={user.team ?? user.username ?? 'Referred user'} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontWeight: 600 }}>{user.team ?? ''}</span>
+        <span style={{ display: 'block', fontSize: 12, color: 'grey' }}>{user.username ?? ''}</span>
+      </span>
+      <span style={{ fontWeight: 600 }}>{rupees(user.totalreferAmount)}</span>
+    </li>
+  );
+}
+
+export default function ReferUsersList() {
+  const context = useScreenContext();
+  const { state } = useServerRequest(() => AccountsServices.getReferUsers(context));
+
+  return (
+    <TitledPage
+      title="Refered Users"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.listPageGrey }}
+    >
+      {/* A refused or failed request reads like an empty list. */}
+      <RequestView
+        state={state}
+        pending={<Spinner color={AppColor.brandRed} centred />}
+        failureShowsEmpty
+        isEmpty={(users) => !users?.length}
+        emptyText="NO REFERED USERS"
+      >
+        {(users) => (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 1 }}>
+            {(users ?? []).map(singleListItem)}
+          </ul>
+        )}
+      </RequestView>
+    </TitledPage>
+  );
+}

@@ -1,0 +1,5 @@
+// The app's page in the system settings.
+
+export interface AppSettingsPort {
+  openAppSettings(): Promise<void>;
+}

@@ -1,0 +1,5 @@
+// Leaves the app.
+
+export interface ExitPort {
+  exitApp(): Promise<void>;
+}

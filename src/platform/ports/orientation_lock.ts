@@ -1,0 +1,5 @@
+// Holds the screen upright.
+
+export interface OrientationLockPort {
+  lockPortrait(): Promise<void>;
+}

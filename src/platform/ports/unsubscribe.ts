@@ -1,0 +1,3 @@
+// Calling it stops what a handler was registered for.
+
+export type Unsubscribe = () => void;

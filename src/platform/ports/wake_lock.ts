@@ -1,0 +1,5 @@
+// Keeps the screen on while it matters.
+
+export interface WakeLockPort {
+  keepAwake(): Promise<void>;
+}

@@ -1,0 +1,29 @@
+// The "Lineups Out" badge of match cards.
+import { AppColor } from '../core/colors/app_colors';
+import { TextWidget } from './text_widget';
+import { tintedAssetStyle } from './tinted_asset';
+
+/** The "Lineups Out" badge of match cards: the green ribbon with the group icon and its text. */
+export function LineUpOut() {
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width: 130 }}>
+      <span aria-hidden style={tintedAssetStyle('assets/icons/lineup.png', AppColor.green, 130, 22)} />
+      <span
+        style={{
+          position: 'absolute',
+          left: 20,
+          top: 0,
+          height: 22,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 3,
+        }}
+      >
+        <span aria-hidden style={{ paddingTop: 7 }}>
+          <span style={tintedAssetStyle('assets/icons/group.png', AppColor.white, 15, 15)} />
+        </span>
+        <TextWidget text="Lineups Out" color={AppColor.white} fontSize={10} fontWeight={400} />
+      </span>
+    </span>
+  );
+}

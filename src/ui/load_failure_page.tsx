@@ -1,0 +1,47 @@
+// The finished page of a screen whose code could not be fetched: the header bar with back, a
+// picture of the missing connection and the one failure face with its retry.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CloudOff from '@mui/icons-material/CloudOff';
+import { AppColor } from '../core/colors/app_colors';
+import type { LoadFailurePageProps } from '../core/navigation/error_boundary';
+import { LoadFailure } from './load_faces';
+
+export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          height: 56,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          background: AppColor.headerRed,
+        }}
+      >
+        {onBack && (
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={onBack}
+            style={{ border: 'none', background: 'transparent', color: AppColor.white, cursor: 'pointer' }}
+          >
+            <ArrowBack sx={{ display: 'block' }} />
+          </button>
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CloudOff aria-hidden sx={{ fontSize: 72, color: AppColor.readOnlyText }} />
+        <LoadFailure text={text} onRetry={onRetry} />
+      </div>
+    </div>
+  );
+}
