@@ -1,5 +1,7 @@
-// Roads from the Home tab's Cricket match card to a joined contest.
-import type { Page } from '@playwright/test';
+// Joining a contest: from the Home tab's Cricket match card through sorting, filtering, the team
+// chooser, the join sheet, Add Cash and verification to a joined contest, a private contest by its
+// code, and the same road as the server receives it.
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { CONTEST_IDS } from '../server/fixtures/contests';
 import { joinContest, privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
@@ -10,7 +12,7 @@ import { JoinSheet } from './pages/join_sheet';
 import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
 import { LandingPage } from './pages/landing';
 import { TeamChooser } from './pages/team_chooser';
-import { AddCashPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
+import { AddCashPage, PaymentResultPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
 
 const FEATURED = 'cri-ind-aus-1001';
 const LOW_BALANCE_MOBILE = '9000000001';
@@ -25,11 +27,45 @@ async function openFeatured(page: Page, team1 = 'IND', team2 = 'AUS') {
   return contests;
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.setPopUpBanner(null);
-});
+async function signIn(request: APIRequestContext): Promise<string> {
+  const device = { appid: 'e2e', device_id: 'e2e-device' };
+  const sent = await request.post('/api/add-tempUser', {
+    data: { mobile: '9876543210', refercode: '', ...device },
+  });
+  const { tempUser } = (await sent.json()).data as { tempUser: string };
+  const login = await request.post('/api/login-otp', {
+    data: { otp: '123456', mobile: '9876543210', tempUser, ...device },
+  });
+  return ((await login.json()).data as { token: string }).token;
+}
+
+interface Player {
+  playerid: string;
+  role: string;
+  team: string;
+  playingstatus: number;
+}
+
+/** A rule-keeping eleven: one keeper, then batsmen, all-rounders and bowlers from both sides. */
+function eleven(players: Player[]): string[] {
+  const take = (role: string, side: string, count: number) =>
+    players.filter((p) => p.role === role && p.team === side && p.playingstatus === 1).slice(0, count);
+  return [
+    ...take('keeper', 'team1', 1),
+    ...take('batsman', 'team1', 2),
+    ...take('batsman', 'team2', 2),
+    ...take('allrounder', 'team1', 1),
+    ...take('allrounder', 'team2', 1),
+    ...take('bowler', 'team1', 2),
+    ...take('bowler', 'team2', 2),
+  ].map((p) => p.playerid);
+}
 
 test.describe('from the Home tab to the contests of a Cricket match', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.setPopUpBanner(null);
+  });
+
   test('sorting and filtering change the list; closing the filter discards, Apply keeps', async ({
     page,
     request,
@@ -280,4 +316,111 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await expect(home.matchCard('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
     await expect(home.matchCard('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
   });
+});
+
+test('a paid join short of money adds cash, then the join completes once the deposit lands', async ({
+  page,
+  request,
+  context,
+  standIn,
+}) => {
+  await standIn.setPopUpBanner(null);
+  await placeDevice(context, PUNE);
+  // The low-balance user holds ₹5: the ₹49 contest sends them to Add Cash.
+  const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
+  await saveTeam(request, token, FEATURED);
+  await page.goto('/');
+  await new HomeCards(page).openCricketMatch('IND', 'AUS');
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor('IND', 'AUS');
+  await contests.tapFee('Mega Contest', '₹49');
+  let sheet = new JoinSheet(page);
+  await sheet.expectBalance('₹5.0');
+  await sheet.join();
+
+  const addCash = new AddCashPage(page);
+  await expect(addCash.heading('Add Cash')).toBeVisible();
+  await addCash.makePayment('500');
+  await addCash.payWith('PHONEPE', 'Pay');
+  await new PaymentResultPage(page).expectOutcome('Payment Success');
+  expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
+  await expect.poll(() => walletCash(request, token)).toBeCloseTo(505, 2);
+
+  // The payment closed Add Cash: back leads to the sheet, whose figures stay those it opened
+  // with. Opened afresh, it reads the new balance and lets the user in.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(addCash.heading('Add Cash')).toBeHidden();
+  await sheet.expectBalance('₹5.0');
+  await sheet.sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.expectClosed();
+  await contests.tapFee('Mega Contest', '₹49');
+  sheet = new JoinSheet(page);
+  await sheet.expectBalance('₹505.0');
+  const toPay = await sheet.toPay();
+  await sheet.join();
+  await sheet.expectClosed();
+  await contests.expectToast('Contest Joined Successfully');
+  expect(await standIn.requestsTo('joinContest')).toHaveLength(1);
+  expect(505 - (await walletCash(request, token))).toBeCloseTo(toPay, 2);
+});
+
+test('a team saved from the bucket players joins a contest of the listed match', async ({
+  request,
+  standIn,
+}) => {
+  const token = await signIn(request);
+  const headers = { authorization: token };
+  const api = async (path: string, body?: unknown) => {
+    const answer = body
+      ? await request.post(`/api/${path}`, { headers, data: body })
+      : await request.get(`/api/${path}`, { headers });
+    expect(answer.status()).toBe(200);
+    return (await answer.json()) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  };
+
+  const list = await api('getmatchlist?fantasy_type=Cricket');
+  const match = (list.data.upcomingMatches as Record<string, string>[]).find(
+    (m) => m.real_matchkey === 'rk-55101',
+  )!;
+  const file = await request.get(`/bucket/matchPlayer/playserList-${match.real_matchkey}.json`);
+  const players = eleven((await file.json()) as Player[]);
+
+  const saved = await api('createmyteam', {
+    matchkey: match.id,
+    teamnumber: '1',
+    is_guru: '0',
+    guruTeamId: '',
+    players: players.join(','),
+    captain: players[1],
+    vicecaptain: players[2],
+    starplayer: players[0],
+  });
+  expect(saved).toMatchObject({ success: true, message: 'Team created successfully' });
+
+  const contests = (await api(`getAllNewContests?matchkey=${match.id}`)).data as Record<string, unknown>[];
+  const h2h = contests.find((k) => k.type !== 'category' && k.maximum_user === 2 && k.joinedusers === 0)!;
+  const joined = await api('joinContest', {
+    matchchallengeid: h2h.matchchallengeid,
+    jointeamid: saved.data.teamid,
+    fantasy_type: 'Cricket',
+    discount_fee: '0',
+  });
+  expect(joined).toMatchObject({ success: true, data: { is_private: 0 } });
+
+  const teams = await api(`getMyTeams?matchkey=${match.id}&matchchallengeid=${h2h.matchchallengeid}`);
+  expect(teams.data).toEqual([expect.objectContaining({ teamnumber: 1, isSelected: true })]);
+
+  const log = await standIn.log();
+  const road = log
+    .filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/bucket/'))
+    .map((r) => r.method + ' ' + r.path);
+  expect(road.slice(2)).toEqual([
+    'GET /api/getmatchlist',
+    'GET /bucket/matchPlayer/playserList-rk-55101.json',
+    'POST /api/createmyteam',
+    'GET /api/getAllNewContests',
+    'POST /api/joinContest',
+    'GET /api/getMyTeams',
+  ]);
+  expect(log.find((r) => r.path === '/api/joinContest')!.headers.authorization).toBe(token);
 });

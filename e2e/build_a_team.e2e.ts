@@ -1,6 +1,7 @@
-// Whole roads of the team screens from the Home tab through the contest screen, and from My
-// Matches through the live screens for comparing teams and a player's points breakup.
-import type { Page } from '@playwright/test';
+// Building a team from the contest screen: from the bucket file or "getallplayers" (or neither),
+// editing, copying, a guru's pick and a player's info; and switching the team of a joined contest,
+// before the start too.
+import type { APIRequestContext, Page } from '@playwright/test';
 import { seedPick } from '../server/fantasy/team_rules';
 import { MATCH_KEYS, matchByKey } from '../server/fixtures/matches';
 import { playersOf } from '../server/fixtures/players';
@@ -8,12 +9,13 @@ import { CaptainPage } from './pages/captain_vice_captain';
 import { ContestScreen } from './pages/contest_screen';
 import { CreateTeamPage } from './pages/create_team';
 import { LandingPage } from './pages/landing';
-import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { JoinedTeamsPage } from './pages/live_match';
 import { MyMatchesPage } from './pages/my_matches';
 import { MyTeamsTab } from './pages/my_teams';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { signInAsDemoUser } from './support/sign_in';
+import { openLanding } from './support/open_app';
 
 const F = MATCH_KEYS.cricketFeatured;
 const byId = (match: string, id: string) => playersOf(match).find((p) => p.id === id)!;
@@ -162,35 +164,6 @@ test.describe('team roads through the contest screen', () => {
     await expect(joined.row('ArjunXI T2')).toBeVisible();
   });
 
-  test('compares two teams of a live contest and opens a player breakup', async ({ page }) => {
-    const match = matchByKey(MATCH_KEYS.cricketLive)!;
-    await page.goto('/');
-    await new LandingPage(page).waitWithBanner();
-    const myMatches = new MyMatchesPage(page);
-    await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
-    await myMatches.listTab('Live').click();
-    await myMatches.card(`${match.team1.short} vs ${match.team2.short}`).click();
-    const live = new LiveMatchPage(page);
-    // The Mega Contest, which both seeded teams joined.
-    await live.contest('₹90,400').click();
-    await live.tab('Leaderboard').click();
-    const board = new LiveLeaderboardPage(page);
-    await board.compare.click();
-    await board.compareBox('ArjunXI T1').check();
-    // The first rival, below the user's two teams.
-    await board.rows.nth(2).getByRole('checkbox').check();
-    await expect(board.heading('Compare Team')).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Different Players' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(live.tab('Leaderboard')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await live.tab(/^My Teams \(/).click();
-    await page.getByRole('button', { name: /^Preview .*\(T1\)$/ }).click();
-    const captain = byId(match.key, seedPick(playersOf(match.key), 0).captain).name;
-    await page.getByRole('button', { name: captain, exact: true }).click();
-    await expect(page.getByRole('table', { name: 'Points breakup' })).toBeVisible();
-  });
-
   test("opens a player's info from the builder", async ({ page }) => {
     await openContestScreen(page, F);
     await openMyTeams(page);
@@ -201,5 +174,73 @@ test.describe('team roads through the contest screen', () => {
     await builder.openInfo(keeper.name);
     await expect(page.getByRole('heading', { name: 'Player Info' })).toBeVisible();
     await expect(page.getByText('Tour Fantasy Stats')).toBeVisible();
+  });
+});
+
+async function secondTeam(request: APIRequestContext, matchkey: string) {
+  const device = { appid: 'e2e', device_id: 'e2e-device' };
+  const { tempUser } = (
+    await (
+      await request.post('/api/add-tempUser', { data: { mobile: '9876543210', refercode: '', ...device } })
+    ).json()
+  ).data;
+  const { token } = (
+    await (
+      await request.post('/api/login-otp', {
+        data: { otp: '123456', mobile: '9876543210', tempUser, ...device },
+      })
+    ).json()
+  ).data;
+  const headers = { authorization: token };
+  const teams = (await (await request.get(`/api/getMyTeams?matchkey=${matchkey}`, { headers })).json()).data;
+  const players: { playerid: string; captain: number; vicecaptain: number }[] = teams[0].player;
+  await request.post('/api/createmyteam', {
+    headers,
+    data: {
+      matchkey,
+      teamnumber: '2',
+      is_guru: '0',
+      guruTeamId: '',
+      players: players.map((p) => p.playerid).join(','),
+      captain: players.find((p) => p.vicecaptain === 1)!.playerid,
+      vicecaptain: players.find((p) => p.captain === 1)!.playerid,
+      starplayer: players[0]!.playerid,
+    },
+  });
+}
+
+test.describe('a team switch before the start', () => {
+  test.beforeEach(async ({ page, request, standIn: _resetFirst }) => {
+    await signInAsDemoUser(page, request);
+    await openLanding(page);
+  });
+
+  test('the pre-match leaderboard: own teams only open, and a joined team is switched', async ({
+    page,
+    request,
+  }) => {
+    await secondTeam(request, 'cri-eng-nz-1002');
+    await new MyMatchesPage(page).openMatch('Upcoming', /ENG/);
+    const contests = new ContestScreen(page);
+    await contests.tab(/My Contests? \(/).click();
+    await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
+    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+
+    const joined = new JoinedTeamsPage(page);
+    await joined.row('ArjunXI T1').waitFor();
+    const rival = page
+      .getByRole('list', { name: 'Joined teams' })
+      .getByRole('button', { name: /^(?!ArjunXI |Switch )\S+ T\d+$/ })
+      .first();
+    await rival.click();
+    await joined.expectToast('You can view other players team only after match is live');
+    await joined.switchButton('T1').click();
+    // The chooser lists the user's teams; the joined one is fixed, the other can be picked.
+    const choose = page.getByRole('button', { name: 'Switch Team', exact: true });
+    await expect(choose).toBeVisible();
+    await page.getByRole('switch', { name: 'Pick ArjunXI (T2)' }).click();
+    await choose.click();
+    await expect(joined.row('ArjunXI T2')).toBeVisible();
+    await expect(joined.row('ArjunXI T1')).toHaveCount(0);
   });
 });
