@@ -45,9 +45,9 @@ test.describe('signed in as the demo user', () => {
     await more.row('Terms & Conditions').click();
     await expect(more.heading('Terms & Conditions')).toBeVisible();
     await expect(
-      more.webPage('Terms & Conditions').getByRole('heading', { name: 'Terms & Conditions' }),
+      new WebView(page, 'Terms & Conditions').framed.getByRole('heading', { name: 'Terms & Conditions' }),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await more.back.click();
     await expect(more.row('How to Play')).toBeVisible();
   });
 

@@ -29,7 +29,7 @@ async function openContestScreen(page: Page, matchKey: string) {
     .getByRole('button', { name: new RegExp(`${match.team1.short}.*${match.team2.short}`) })
     .first()
     .click();
-  await expect(page.getByRole('tab', { name: /^My Teams \(/ })).toBeVisible();
+  await expect(new ContestScreen(page).tab(/^My Teams \(/)).toBeVisible();
 }
 
 /** How often the builder read the players from the bucket file and from "getallplayers". */
@@ -42,7 +42,7 @@ async function playerReads(standIn: StandIn) {
 }
 
 async function openMyTeams(page: Page) {
-  await page.getByRole('tab', { name: /^My Teams \(/ }).click();
+  await new ContestScreen(page).tab(/^My Teams \(/).click();
 }
 
 async function buildAndSave(page: Page, matchKey: string) {
@@ -79,12 +79,12 @@ test.describe('team roads through the contest screen', () => {
     await expect(builder.veil(india[9]!.name)).toBeVisible();
     await builder.row(india[8]!.name).click();
     await expect(builder.veil(india[9]!.name)).toBeHidden();
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await builder.clear.click();
     const pick = await buildAndSave(page, F);
     const card = new MyTeamsTab(page).card(1);
     await expect(card).toBeVisible();
     await expect(card.getByText(byId(F, pick.captain).name)).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'My Teams (1)' })).toBeVisible();
+    await expect(new ContestScreen(page).tab('My Teams (1)')).toBeVisible();
     expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 0 });
   });
 
@@ -133,7 +133,7 @@ test.describe('team roads through the contest screen', () => {
   test('takes a guru team into the builder and saves it as an own team', async ({ page }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     await openContestScreen(page, match);
-    await page.getByRole('tab', { name: 'Guru' }).click();
+    await new ContestScreen(page).tab('Guru').click();
     await page.getByRole('button', { name: 'Pick Team' }).first().click();
     const builder = new CreateTeamPage(page);
     await builder.waitForPlayers();
@@ -155,11 +155,11 @@ test.describe('team roads through the contest screen', () => {
     const contests = new ContestScreen(page);
     await contests.tab(/^My Contest \(/).click();
     await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
-    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
     const joined = new JoinedTeamsPage(page);
+    await joined.open();
     await joined.switchButton('T1').click();
-    await page.getByRole('switch', { name: /\(T2\)$/ }).click();
-    await page.getByRole('button', { name: 'Switch Team' }).click();
+    await joined.teamSwitch(/\(T2\)$/).click();
+    await joined.switchTeam.click();
     await joined.expectToast('Team switched successfully');
     await expect(joined.row('ArjunXI T2')).toBeVisible();
   });
@@ -224,9 +224,8 @@ test.describe('a team switch before the start', () => {
     const contests = new ContestScreen(page);
     await contests.tab(/My Contests? \(/).click();
     await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
-    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
-
     const joined = new JoinedTeamsPage(page);
+    await joined.open();
     await joined.row('ArjunXI T1').waitFor();
     const rival = page
       .getByRole('list', { name: 'Joined teams' })
@@ -236,9 +235,9 @@ test.describe('a team switch before the start', () => {
     await joined.expectToast('You can view other players team only after match is live');
     await joined.switchButton('T1').click();
     // The chooser lists the user's teams; the joined one is fixed, the other can be picked.
-    const choose = page.getByRole('button', { name: 'Switch Team', exact: true });
+    const choose = joined.switchTeam;
     await expect(choose).toBeVisible();
-    await page.getByRole('switch', { name: 'Pick ArjunXI (T2)' }).click();
+    await joined.teamSwitch('Pick ArjunXI (T2)').click();
     await choose.click();
     await expect(joined.row('ArjunXI T2')).toBeVisible();
     await expect(joined.row('ArjunXI T1')).toHaveCount(0);

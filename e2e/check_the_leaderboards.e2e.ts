@@ -26,7 +26,7 @@ test('series leaderboard: the series cards and one series ranked with medals', a
   await expect(series.rows('Series leaderboard').first()).toContainText('CaptainCool1');
   await expect(series.rows('Series leaderboard').first().getByRole('img', { name: 'Rank 1' })).toBeVisible();
   await expect(series.rows('Series leaderboard').nth(3)).toContainText('# 4');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await series.back.click();
   await expect(cards.card('World Cup 2026')).toBeVisible();
 });
 
@@ -47,8 +47,8 @@ test('deposit leaderboard: its periods with their dates, one period ranked, and 
   await expect(period.heading('Weekly Deposit Race')).toBeVisible();
   await period.tab('Leaderboard').click();
   await expect(period.rows('Deposit leaderboard').first()).toContainText('₹');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await period.back.click();
   await expect(cards.heading('Deposit Leaderboard')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await cards.back.click();
   await expect(more.row('Deposit Leaderboard')).toBeVisible();
 });

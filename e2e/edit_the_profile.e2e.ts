@@ -115,7 +115,7 @@ test('a new picture and team name reach the stand-in and show on the profile and
   await expect(landing.headerPicture).toHaveAttribute('src', newPicture);
   await landing.openDrawer();
   await expect(landing.drawer.getByText('NewXI', { exact: true })).toBeVisible();
-  await landing.drawer.getByRole('button', { name: 'Profile', exact: true }).click();
+  await landing.drawerRow('Profile').click();
   const profile = new ProfilePage(page);
   await expect(profile.heading('Profile')).toBeVisible();
   await expect(profile.text('NewXI')).toBeVisible();

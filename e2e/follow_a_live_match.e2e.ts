@@ -70,7 +70,7 @@ test.describe('signed in, on the landing page', () => {
     const live = new LiveMatchPage(page);
     await expect(page.getByRole('heading', { level: 1, name: /ENG\s*vs\s*NZ/ })).toBeVisible();
     // The stand-in holds no score for a match the clock made live; the header bar says it is on.
-    await expect(page.getByRole('banner').getByText('Live', { exact: true })).toBeVisible();
+    await expect(live.headerText('Live')).toBeVisible();
     await expect(live.tab('My Contest (1)')).toBeVisible();
   });
 
@@ -102,7 +102,7 @@ test.describe('signed in, on the landing page', () => {
     await board.expectToast('Choose another team to compare with this team');
     await board.rows.nth(3).getByRole('checkbox').check();
     await expect(board.heading('Compare Team')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await board.back.click();
     await board.compare.click();
 
     // The preview is titled with the tapped team's name, without its team number.
@@ -110,7 +110,7 @@ test.describe('signed in, on the landing page', () => {
     const teamName = (await third.getAttribute('aria-label'))!.replace(/ T\d+$/, '');
     await third.click();
     await expect(page.getByRole('heading', { level: 1, name: teamName, exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await board.back.click();
 
     await board.pullToRefresh();
     await expect.poll(async () => (await standIn.requestsTo('liveRanksLeaderboard')).length).toBe(5);
@@ -165,7 +165,7 @@ test.describe('signed in, on the landing page', () => {
 
     await board.row('ArjunXI T2').click();
     expect(shown(await page.getByLabel('Total Points').textContent())).toBe(points);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await board.back.click();
 
     await board.compare.click();
     await board.row('ArjunXI T2').click();
@@ -213,9 +213,10 @@ test.describe('signed in, on the landing page', () => {
       const myMatches = new MyMatchesPage(page);
       await myMatches.listTab('Live').click();
       await myMatches.card('BAN vs AFG').click();
+      const live = new LiveMatchPage(page);
       await expect(page.getByRole('heading', { name: /BAN\s*vs\s*AFG/ })).toBeVisible();
-      await expect(page.getByRole('banner').getByText('Live', { exact: true })).toBeVisible();
-      await expect(page.getByRole('region', { name: 'Score' })).toContainText('Live');
+      await expect(live.headerText('Live')).toBeVisible();
+      await expect(live.score).toContainText('Live');
     });
   });
 });
@@ -241,9 +242,9 @@ test.describe('team roads through the contest screen', () => {
     await board.rows.nth(2).getByRole('checkbox').check();
     await expect(board.heading('Compare Team')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Different Players' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await board.back.click();
     await expect(live.tab('Leaderboard')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await live.back.click();
     await live.tab(/^My Teams \(/).click();
     await page.getByRole('button', { name: /^Preview .*\(T1\)$/ }).click();
     const captain = byId(match.key, seedPick(playersOf(match.key), 0).captain).name;

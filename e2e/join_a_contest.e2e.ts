@@ -7,7 +7,7 @@ import { CONTEST_IDS } from '../server/fixtures/contests';
 import { joinContest, privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
 import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
-import { HomeCards } from './pages/home_cards';
+import { HomeMatchesPage } from './pages/home_matches';
 import { JoinSheet } from './pages/join_sheet';
 import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
 import { LandingPage } from './pages/landing';
@@ -20,7 +20,7 @@ const UNVERIFIED_MOBILE = '9123456789';
 
 async function openFeatured(page: Page, team1 = 'IND', team2 = 'AUS') {
   await page.goto('/');
-  await new HomeCards(page).openCricketMatch(team1, team2);
+  await new HomeMatchesPage(page).openCricketMatch(team1, team2);
   const contests = new ContestScreen(page);
   await contests.expectShownFor(team1, team2);
   await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
@@ -226,16 +226,16 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     const verify = new VerifyAccountPage(page);
     await expect(verify.heading('Verify Account')).toBeVisible();
     await expect(page.getByText('Hey, PriyaPro!,')).toBeVisible();
-    for (const tab of ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'])
-      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    for (const tab of ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const)
+      await expect(verify.tabOf(tab)).toBeVisible();
     // The unverified user's first tab asks for the steps still open.
-    await expect(page.getByRole('button', { name: 'Verify with Google' })).toBeVisible();
-    await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
+    await expect(verify.verifyWithGoogle).toBeVisible();
+    await expect(verify.mobileNumber).toBeVisible();
     // PAN waits for the earlier steps: its tab lists them instead of a form.
     await verify.tab('PAN Card');
     const steps = verify.card('PAN Card steps');
     await expect(steps.getByRole('listitem')).toHaveText(['Mobile Number', 'Email Address', 'Aadhaar Card']);
-    await expect(page.getByLabel('Enter PAN number')).toHaveCount(0);
+    await expect(verify.panNumber).toHaveCount(0);
     expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
     await page.goBack();
     await expect(verify.heading('Verify Account')).toBeHidden();
@@ -297,7 +297,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await page.clock.install();
     await signInAsDemoUser(page, request);
     await page.goto('/');
-    const home = new HomeCards(page);
+    const home = new HomeMatchesPage(page);
     await home.openCricketMatch('SA', 'WI');
     const contests = new ContestScreen(page);
     await contests.expectShownFor('SA', 'WI');
@@ -307,14 +307,14 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await page.clock.fastForward('09:00');
     const landing = new LandingPage(page);
     await expect(landing.tab('My Matches')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    await expect(contests.tab(/My Contest/)).toBeHidden();
     // One landing page: back goes to its Home tab, not to a second landing page or the contests.
     await page.goBack();
     await expect(landing.tab('Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    await expect(contests.tab(/My Contest/)).toBeHidden();
     // The stand-in has the match started too: it is no longer among the upcoming ones.
-    await expect(home.matchCard('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
-    await expect(home.matchCard('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
+    await expect(home.cardShowing('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
+    await expect(home.cardShowing('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
   });
 });
 
@@ -330,7 +330,7 @@ test('a paid join short of money adds cash, then the join completes once the dep
   const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
   await saveTeam(request, token, FEATURED);
   await page.goto('/');
-  await new HomeCards(page).openCricketMatch('IND', 'AUS');
+  await new HomeMatchesPage(page).openCricketMatch('IND', 'AUS');
   const contests = new ContestScreen(page);
   await contests.expectShownFor('IND', 'AUS');
   await contests.tapFee('Mega Contest', '₹49');
@@ -348,7 +348,7 @@ test('a paid join short of money adds cash, then the join completes once the dep
 
   // The payment closed Add Cash: back leads to the sheet, whose figures stay those it opened
   // with. Opened afresh, it reads the new balance and lets the user in.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await addCash.back.click();
   await expect(addCash.heading('Add Cash')).toBeHidden();
   await sheet.expectBalance('₹5.0');
   await sheet.sheet.getByRole('button', { name: 'Close' }).click();

@@ -41,7 +41,7 @@ test.describe('signed in as the demo user', () => {
     await landing.openDrawer();
     await expect(landing.drawer.getByText('ArjunXI', { exact: true })).toBeVisible();
     await expect(landing.drawer.getByText('9876543210', { exact: true })).toBeVisible();
-    await landing.drawer.getByRole('button', { name: 'Series Leaderboard' }).click();
+    await landing.drawerRow('Series Leaderboard').click();
     await expect(landing.drawer).toBeHidden();
     await expect(landing.selectedTab).toHaveText('Leaderboard');
   });
@@ -85,7 +85,7 @@ test.describe('signed in, on the real clock', () => {
     await more.open();
     await more.row('Deposit Leaderboard').click();
     await expect(frame.heading('Deposit Leaderboard')).toBeVisible();
-    await frame.back.click();
+    await frame.headerBack.click();
     await expect(landing.selectedTab).toHaveText('More');
     await expect(frame.heading('Deposit Leaderboard')).toBeHidden();
   });

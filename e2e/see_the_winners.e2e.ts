@@ -5,6 +5,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { openLanding } from './support/open_app';
 import { WinnersTab } from './pages/winners_tab';
 import { WinnersDetailPage } from './pages/winners_detail';
+import { LiveMatchPage } from './pages/live_match';
 import { MyMatchesPage } from './pages/my_matches';
 import { TeamPreviewPage } from './pages/team_preview';
 
@@ -33,7 +34,7 @@ test("winners: a recent match's chips each show that contest's winners", async (
   await detail.chip('₹ 10 Lakhs Contest').click();
   await expect(detail.winners).toHaveCount(10);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await detail.back.click();
   await expect(winners.match('IND vs ENG')).toBeVisible();
 });
 
@@ -46,8 +47,9 @@ const sessionsBeforeTheWinners: [string, (page: Page) => Promise<void>][] = [
       await myMatches.open();
       await myMatches.listTab('Live').click();
       await myMatches.card('BAN vs AFG').click();
-      await expect(page.getByRole('region', { name: 'Score' })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      const live = new LiveMatchPage(page);
+      await expect(live.score).toBeVisible();
+      await live.back.click();
     },
   ],
 ];

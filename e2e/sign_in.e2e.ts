@@ -113,7 +113,7 @@ test('the back arrow of the code screen returns to the login with the number kep
   await login.expectShown();
   await login.askForCode(VERIFIED_MOBILE);
   await expect(otp.title).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await otp.back.click();
   await expect(login.title).toBeVisible();
   await expect(login.mobileNumber).toHaveValue(VERIFIED_MOBILE);
 });

@@ -42,7 +42,7 @@ test.describe('signed in as the demo user', () => {
     await landing.openFromDrawer('Logout');
     await dialog.cancel();
     await expect(landing.drawer).toBeVisible();
-    await landing.drawer.getByRole('button', { name: 'Logout', exact: true }).click();
+    await landing.drawerRow('Logout').click();
     await dialog.confirm();
     await expectSignedOut(page, landing);
   });

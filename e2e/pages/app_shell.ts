@@ -15,6 +15,11 @@ export class AppShell {
   heading(name: string) {
     return this.page.getByRole('heading', { name, exact: true });
   }
+
+  /** The Back button of the screen on top. */
+  get back() {
+    return this.page.getByRole('button', { name: 'Back' });
+  }
 }
 
 export class InternetCheckPage extends AppShell {

@@ -10,6 +10,11 @@ export class LiveMatchPage extends AppShell {
     return this.page.getByRole('tab', { name: label });
   }
 
+  /** A text of the match header bar, such as its status. */
+  headerText(text: string) {
+    return this.page.getByRole('banner').getByText(text, { exact: true });
+  }
+
   contest(prizePool: string) {
     return this.page.getByRole('button', { name: `Contest ${prizePool}` });
   }
@@ -64,11 +69,24 @@ export class LiveLeaderboardPage extends AppShell {
 }
 
 export class JoinedTeamsPage extends AppShell {
+  /** Opens the joined contest's leaderboard tab. */
+  async open() {
+    await this.page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+  }
+
   row(name: string) {
     return this.page.getByRole('list', { name: 'Joined teams' }).getByRole('button', { name, exact: true });
   }
 
   switchButton(team: string) {
     return this.page.getByRole('button', { name: `Switch ${team}` });
+  }
+  /** A team's switch in the chooser that a switch opens. */
+  teamSwitch(name: string | RegExp) {
+    return this.page.getByRole('switch', { name });
+  }
+
+  get switchTeam() {
+    return this.page.getByRole('button', { name: 'Switch Team', exact: true });
   }
 }

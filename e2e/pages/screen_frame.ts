@@ -3,7 +3,8 @@
 import { AppShell } from './app_shell';
 
 export class ScreenFrame extends AppShell {
-  get back() {
+  /** The back arrow in the header bar itself. */
+  get headerBack() {
     return this.page.getByRole('banner').getByRole('button', { name: 'Back' });
   }
 

@@ -121,9 +121,48 @@ export class WithdrawPage extends AppShell {
   }
 }
 
+type VerificationTab = 'Mobile & Email' | 'Aadhaar Card' | 'PAN Card' | 'Bank Account';
+
 export class VerifyAccountPage extends AppShell {
-  async tab(name: 'Mobile & Email' | 'Aadhaar Card' | 'PAN Card' | 'Bank Account') {
-    await this.page.getByRole('tab', { name }).click();
+  tabOf(name: VerificationTab) {
+    return this.page.getByRole('tab', { name });
+  }
+
+  async tab(name: VerificationTab) {
+    await this.tabOf(name).click();
+  }
+
+  get verifyWithGoogle() {
+    return this.page.getByRole('button', { name: 'Verify with Google' });
+  }
+
+  get mobileNumber() {
+    return this.page.getByPlaceholder('Enter Mobile Number');
+  }
+
+  get submitDetails() {
+    return this.page.getByRole('button', { name: 'Submit Details' });
+  }
+
+  get aadhaarNumber() {
+    return this.page.getByLabel('Enter aadhaar number');
+  }
+
+  get panNumber() {
+    return this.page.getByLabel('Enter PAN number');
+  }
+
+  get accountNumber() {
+    return this.page.getByLabel('Enter Account number');
+  }
+
+  get ifscCode() {
+    return this.page.getByLabel('IFSC Code');
+  }
+
+  /** The submit button of the shown tab's form. */
+  get submit() {
+    return this.page.getByRole('button', { name: 'Submit', exact: true });
   }
 
   card(name: string) {
