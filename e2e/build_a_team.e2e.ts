@@ -9,16 +9,16 @@ import { CaptainPage } from './pages/captain_vice_captain';
 import { ContestScreen } from './pages/contest_screen';
 import { CreateTeamPage } from './pages/create_team';
 import { LandingPage } from './pages/landing';
-import { JoinedTeamsPage } from './pages/live_match';
+import { JoinedTeamsPage } from './pages/joined_teams';
 import { MyMatchesPage } from './pages/my_matches';
 import { MyTeamsTab } from './pages/my_teams';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
+import { playerById } from './support/fantasy_teams';
 import { signInAsDemoUser } from './support/sign_in';
 import { openLanding } from './support/open_app';
 
 const F = MATCH_KEYS.cricketFeatured;
-const byId = (match: string, id: string) => playersOf(match).find((p) => p.id === id)!;
 
 async function openContestScreen(page: Page, matchKey: string) {
   const landing = new LandingPage(page);
@@ -49,12 +49,12 @@ async function buildAndSave(page: Page, matchKey: string) {
   const builder = new CreateTeamPage(page);
   await builder.waitForPlayers();
   const pick = seedPick(playersOf(matchKey), 0);
-  await builder.tap(pick.players.map((id) => byId(matchKey, id)));
+  await builder.tap(pick.players.map((id) => playerById(matchKey, id)));
   await expect(builder.picked).toHaveText('11/11');
   await builder.next();
   const captain = new CaptainPage(page);
   await captain.waitFor();
-  await captain.choose(byId(matchKey, pick.captain).name, byId(matchKey, pick.vicecaptain).name);
+  await captain.choose(playerById(matchKey, pick.captain).name, playerById(matchKey, pick.vicecaptain).name);
   await captain.save();
   return pick;
 }
@@ -83,7 +83,7 @@ test.describe('team roads through the contest screen', () => {
     const pick = await buildAndSave(page, F);
     const card = new MyTeamsTab(page).card(1);
     await expect(card).toBeVisible();
-    await expect(card.getByText(byId(F, pick.captain).name)).toBeVisible();
+    await expect(card.getByText(playerById(F, pick.captain).name)).toBeVisible();
     await expect(new ContestScreen(page).tab('My Teams (1)')).toBeVisible();
     expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 0 });
   });
@@ -116,11 +116,11 @@ test.describe('team roads through the contest screen', () => {
     const builder = new CreateTeamPage(page);
     await builder.waitForPlayers();
     await expect(builder.picked).toHaveText('11/11');
-    await builder.expectPicked(saved.players.map((id) => byId(match, id)));
+    await builder.expectPicked(saved.players.map((id) => playerById(match, id)));
     await builder.next();
     const captain = new CaptainPage(page);
-    await expect(captain.captainName).toHaveText(byId(match, saved.captain).name);
-    await expect(captain.viceCaptainName).toHaveText(byId(match, saved.vicecaptain).name);
+    await expect(captain.captainName).toHaveText(playerById(match, saved.captain).name);
+    await expect(captain.viceCaptainName).toHaveText(playerById(match, saved.vicecaptain).name);
     await captain.save();
     await expect(teams.card(1)).toBeVisible();
     await teams.copy(1);

@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { openLanding } from './support/open_app';
 import { MoreTab } from './pages/more_tab';
-import { LeaderboardCards, RankedUsersPage } from './pages/leaderboards';
+import { LeaderboardCards } from './pages/leaderboard_cards';
+import { RankedUsersPage } from './pages/ranked_users';
 
 test.beforeEach(async ({ page, request, standIn: _resetFirst }) => {
   await signInAsDemoUser(page, request);

@@ -6,7 +6,7 @@ import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
 import { LiveMatchPage } from './pages/live_match';
-import { placeDevice, PUNE } from './pages/wallet';
+import { placeDevice, PUNE } from './support/device_place';
 
 let home: HomeMatchesPage;
 

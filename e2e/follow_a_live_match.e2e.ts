@@ -6,17 +6,18 @@ import { expect, test } from './support/fixtures';
 import { seedPick } from '../server/fantasy/team_rules';
 import { MATCH_KEYS, matchByKey } from '../server/fixtures/matches';
 import { playersOf } from '../server/fixtures/players';
+import { playerById } from './support/fantasy_teams';
 import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
-import { LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { LiveLeaderboardPage } from './pages/live_leaderboard';
+import { LiveMatchPage } from './pages/live_match';
 import { MyMatchesPage } from './pages/my_matches';
 import { TeamPreviewPage } from './pages/team_preview';
 import { openLanding } from './support/open_app';
 
 const HOUR = 3_600_000;
-const byId = (match: string, id: string) => playersOf(match).find((p) => p.id === id)!;
 
 test.describe('signed in, on the landing page', () => {
   let landing: LandingPage;
@@ -247,7 +248,7 @@ test.describe('team roads through the contest screen', () => {
     await live.back.click();
     await live.tab(/^My Teams \(/).click();
     await page.getByRole('button', { name: /^Preview .*\(T1\)$/ }).click();
-    const captain = byId(match.key, seedPick(playersOf(match.key), 0).captain).name;
+    const captain = playerById(match.key, seedPick(playersOf(match.key), 0).captain).name;
     await page.getByRole('button', { name: captain, exact: true }).click();
     await expect(page.getByRole('table', { name: 'Points breakup' })).toBeVisible();
   });

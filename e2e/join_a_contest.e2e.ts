@@ -9,10 +9,14 @@ import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { JoinSheet } from './pages/join_sheet';
-import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
+import { CreatePrivateContestPage } from './pages/create_private_contest';
+import { JoinByCodePage } from './pages/join_by_code';
 import { LandingPage } from './pages/landing';
 import { TeamChooser } from './pages/team_chooser';
-import { AddCashPage, PaymentResultPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
+import { AddCashPage } from './pages/add_cash';
+import { PaymentResultPage } from './pages/payment_result';
+import { VerifyAccountPage } from './pages/verify_account';
+import { placeDevice, PUNE } from './support/device_place';
 
 const FEATURED = 'cri-ind-aus-1001';
 const LOW_BALANCE_MOBILE = '9000000001';

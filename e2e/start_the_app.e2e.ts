@@ -2,7 +2,8 @@
 // controls, the no-internet page, and the start-up stops (maintenance, an update, a failing app-data call).
 import { expect, test } from './support/fixtures';
 import type { Locator } from '@playwright/test';
-import { AppShell, InternetCheckPage } from './pages/app_shell';
+import { AppShell } from './pages/app_shell';
+import { InternetCheckPage } from './pages/internet_check';
 import { LoginPage } from './pages/login';
 import { SplashPage } from './pages/splash';
 import { openApp } from './support/open_app';

@@ -5,7 +5,8 @@ import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { OtpPage } from './pages/otp';
-import { placeDevice, PUNE, WalletPage } from './pages/wallet';
+import { WalletPage } from './pages/wallet';
+import { placeDevice, PUNE } from './support/device_place';
 
 const PRIYA = { id: 'u1002', mobile: '9123456789' };
 

@@ -1,4 +1,4 @@
-// The parts every screen shares: toasts, and the no-internet page.
+// The parts every screen shares: toasts, headings and the Back button.
 import { expect, type Page } from '@playwright/test';
 
 export class AppShell {
@@ -19,15 +19,5 @@ export class AppShell {
   /** The Back button of the screen on top. */
   get back() {
     return this.page.getByRole('button', { name: 'Back' });
-  }
-}
-
-export class InternetCheckPage extends AppShell {
-  get title() {
-    return this.heading('Oops!');
-  }
-
-  get reconnect() {
-    return this.page.getByRole('button', { name: 'Reconnect' });
   }
 }
