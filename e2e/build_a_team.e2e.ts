@@ -15,7 +15,7 @@ import { MyTeamsTab } from './pages/my_teams';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { playerById } from './support/fantasy_teams';
-import { signInAsDemoUser } from './support/sign_in';
+import { signInAsDemoUser, signInThroughApi } from './support/sign_in';
 import { openLanding } from './support/open_app';
 
 const F = MATCH_KEYS.cricketFeatured;
@@ -178,19 +178,7 @@ test.describe('team roads through the contest screen', () => {
 });
 
 async function secondTeam(request: APIRequestContext, matchkey: string) {
-  const device = { appid: 'e2e', device_id: 'e2e-device' };
-  const { tempUser } = (
-    await (
-      await request.post('/api/add-tempUser', { data: { mobile: '9876543210', refercode: '', ...device } })
-    ).json()
-  ).data;
-  const { token } = (
-    await (
-      await request.post('/api/login-otp', {
-        data: { otp: '123456', mobile: '9876543210', tempUser, ...device },
-      })
-    ).json()
-  ).data;
+  const token = await signInThroughApi(request);
   const headers = { authorization: token };
   const teams = (await (await request.get(`/api/getMyTeams?matchkey=${matchkey}`, { headers })).json()).data;
   const players: { playerid: string; captain: number; vicecaptain: number }[] = teams[0].player;

@@ -1,11 +1,11 @@
 // Joining a contest: from the Home tab's Cricket match card through sorting, filtering, the team
 // chooser, the join sheet, Add Cash and verification to a joined contest, a private contest by its
 // code, and the same road as the server receives it.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { CONTEST_IDS } from '../server/fixtures/contests';
 import { joinContest, privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
-import { signInAsDemoUser } from './support/sign_in';
+import { signInAsDemoUser, signInThroughApi } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { JoinSheet } from './pages/join_sheet';
@@ -29,18 +29,6 @@ async function openFeatured(page: Page, team1 = 'IND', team2 = 'AUS') {
   await contests.expectShownFor(team1, team2);
   await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
   return contests;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const device = { appid: 'e2e', device_id: 'e2e-device' };
-  const sent = await request.post('/api/add-tempUser', {
-    data: { mobile: '9876543210', refercode: '', ...device },
-  });
-  const { tempUser } = (await sent.json()).data as { tempUser: string };
-  const login = await request.post('/api/login-otp', {
-    data: { otp: '123456', mobile: '9876543210', tempUser, ...device },
-  });
-  return ((await login.json()).data as { token: string }).token;
 }
 
 interface Player {
@@ -372,7 +360,7 @@ test('a team saved from the bucket players joins a contest of the listed match',
   request,
   standIn,
 }) => {
-  const token = await signIn(request);
+  const token = await signInThroughApi(request);
   const headers = { authorization: token };
   const api = async (path: string, body?: unknown) => {
     const answer = body
