@@ -329,7 +329,6 @@ async function leaderboard(page: Page) {
   await page.getByText('All Teams (10000)').waitFor({ timeout: 30_000 });
   rows.push(
     await scrollToEnd(
-      page,
       page.getByRole('list', { name: 'Leaderboard' }),
       '10,000-row leaderboard scrolled to its end',
     ),
