@@ -2,7 +2,7 @@
 // grow past a screen or two. It reports when its end comes within a screenful, which is when a
 // paged list asks for its next page (so the page is in before the user reaches it), also when the
 // loaded rows do not fill the screen.
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import { endIsNear } from './list_end';
 
@@ -51,6 +51,12 @@ export function VirtualList<T>({
     // A row is sized by its resize observer, which reports after layout without forcing one. When
     // a row is first drawn the list keeps the size it has (the estimate, or the size measured before
     // it scrolled away) instead of reading its height at once, a forced layout for every row.
+    // The virtualizer scrolls a new list to where it already is (the top) as it mounts, and a
+    // scroll forces the layout of every row just drawn: a scroll that moves nothing is left out.
+    scrollToFn: (offset, options, instance) => {
+      if (!options.adjustments && offset === (instance.scrollOffset ?? 0)) return;
+      elementScroll(offset, options, instance);
+    },
     measureElement: (element, entry, instance) => {
       if (!entry)
         return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateRowHeight;
