@@ -229,6 +229,13 @@ async function contestLists(page: Page) {
       return time;
     });
     record(`filter Apply on ${CROWDED_COUNT} contests`, applies);
+    // Every Apply turned the filter on or off: an odd count leaves it on, for the scroll below.
+    if ((applies.length + 1) % 2 === 1) {
+      await filterButton.click();
+      await sheet.getByRole('button', { name: '2', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
   }
   if (wanted('contest-scroll')) {
     const list = page.getByRole('list', { name: 'Contests' });
