@@ -48,18 +48,20 @@ export function VirtualList<T>({
     initialRect: SCREENFUL,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height === 0 ? SCREENFUL : rect)),
-    // A row is sized by its resize observer, which reports after layout without forcing one. When
-    // a row is first drawn the list keeps the size it has (the estimate, or the size measured before
-    // it scrolled away) instead of reading its height at once, a forced layout for every row.
     // The virtualizer scrolls a new list to where it already is (the top) as it mounts, and a
     // scroll forces the layout of every row just drawn: a scroll that moves nothing is left out.
     scrollToFn: (offset, options, instance) => {
       if (!options.adjustments && offset === (instance.scrollOffset ?? 0)) return;
       elementScroll(offset, options, instance);
     },
+    // A row is sized by its resize observer, which reports after layout without forcing one. When
+    // a row is first drawn the list keeps the size it has (the estimate, or the size measured before
+    // it scrolled away) instead of reading its height at once, a forced layout for every row.
+    // Without a resize observer (jsdom) nothing would ever report a size, so it is read there.
     measureElement: (element, entry, instance) => {
-      if (!entry)
+      if (!entry && typeof ResizeObserver === 'function') {
         return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateRowHeight;
+      }
       return measureElement(element, entry, instance) || estimateRowHeight;
     },
   });
