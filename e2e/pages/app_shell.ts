@@ -1,4 +1,4 @@
-// The parts every screen shares: toasts, and the no-internet page.
+// The parts every screen shares: toasts, headings and the Back button.
 import { expect, type Page } from '@playwright/test';
 
 export class AppShell {
@@ -15,14 +15,9 @@ export class AppShell {
   heading(name: string) {
     return this.page.getByRole('heading', { name, exact: true });
   }
-}
 
-export class InternetCheckPage extends AppShell {
-  get title() {
-    return this.heading('Oops!');
-  }
-
-  get reconnect() {
-    return this.page.getByRole('button', { name: 'Reconnect' });
+  /** The Back button of the screen on top. */
+  get back() {
+    return this.page.getByRole('button', { name: 'Back' });
   }
 }

@@ -42,6 +42,10 @@ export class CreateTeamPage {
     }
   }
 
+  get clear() {
+    return this.page.getByRole('button', { name: 'Clear' });
+  }
+
   async next() {
     await this.page.getByRole('button', { name: 'Next' }).last().click();
   }

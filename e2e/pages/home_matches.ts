@@ -24,6 +24,22 @@ export class HomeMatchesPage extends AppShell {
     return this.matchCards.and(this.page.getByRole('button', { name: sides, exact: true }));
   }
 
+  /** Any match card that shows both sides, other than a joined one counting its contests. */
+  cardShowing(team1: string, team2: string) {
+    return this.page
+      .getByRole('button')
+      .filter({ hasText: team1 })
+      .filter({ hasText: team2 })
+      .filter({ hasNotText: 'Contests' })
+      .first();
+  }
+
+  async openCricketMatch(team1: string, team2: string) {
+    await this.gameTab('Cricket').click();
+    await expect(this.page.getByText('Upcoming Matches')).toBeVisible({ timeout: 10_000 });
+    await this.cardShowing(team1, team2).click();
+  }
+
   get joinedCarousel() {
     return this.page.getByRole('region', { name: 'Your matches' });
   }

@@ -38,9 +38,13 @@ export class LandingPage extends AppShell {
     await expect(this.drawer).toBeVisible();
   }
 
+  drawerRow(row: string) {
+    return this.drawer.getByRole('button', { name: row, exact: true });
+  }
+
   async openFromDrawer(row: string) {
     await this.openDrawer();
-    await this.drawer.getByRole('button', { name: row, exact: true }).click();
+    await this.drawerRow(row).click();
   }
 
   async openNotifications() {

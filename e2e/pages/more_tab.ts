@@ -10,10 +10,6 @@ export class MoreTab extends AppShell {
     return this.page.getByRole('button', { name: label, exact: true });
   }
 
-  webPage(title: string) {
-    return this.page.frameLocator(`iframe[title="${title}"]`);
-  }
-
   get versionLine() {
     return this.page.getByText(/^App Version : /);
   }

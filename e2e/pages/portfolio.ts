@@ -2,11 +2,12 @@
 // the summary card and the paged list of trade cards.
 import { expect } from '@playwright/test';
 import { AppShell } from './app_shell';
+import { MyMatchesPage } from './my_matches';
 
 export class PortfolioPage extends AppShell {
   /** Opens My Matches from the bottom bar and picks the game's tab. */
   async open(game = 'Football') {
-    await this.page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+    await new MyMatchesPage(this.page).open();
     await this.page
       .getByRole('tablist', { name: 'Games' })
       .getByRole('tab', { name: game, exact: true })

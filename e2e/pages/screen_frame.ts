@@ -4,7 +4,8 @@ import { AppShell } from './app_shell';
 import { SCREEN_LOAD_FAILED } from '../../src/core/strings/failure_texts';
 
 export class ScreenFrame extends AppShell {
-  get back() {
+  /** The back arrow in the header bar itself. */
+  get headerBack() {
     return this.page.getByRole('banner').getByRole('button', { name: 'Back' });
   }
 

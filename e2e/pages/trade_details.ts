@@ -22,8 +22,4 @@ export class TradeDetailsPage extends AppShell {
   get orders() {
     return this.shownOrders.getByRole('listitem');
   }
-
-  get back() {
-    return this.page.getByRole('button', { name: 'Back' });
-  }
 }

@@ -1,17 +1,11 @@
-// The wallet's screens: accounts, add cash with the gateway sheet and its simulations, the payment
-// result, withdrawal and the verification tabs.
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+// The wallet's accounts screen: the deposit and winnings cards and the ways on to Add Cash,
+// withdrawal and verification.
+import { expect, type Page } from '@playwright/test';
+import { AddCashPage } from './add_cash';
 import { AppShell } from './app_shell';
 import { LandingPage } from './landing';
-
-export const PUNE = { latitude: 18.52, longitude: 73.85 };
-export const GUWAHATI = { latitude: 26.14, longitude: 91.74 };
-
-/** Where the browser says the device is; the permission is granted. */
-export async function placeDevice(context: BrowserContext, where: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(where);
-}
+import { VerifyAccountPage } from './verify_account';
+import { WithdrawPage } from './withdraw';
 
 export class WalletPage extends AppShell {
   static async open(page: Page): Promise<WalletPage> {
@@ -65,83 +59,5 @@ export class WalletPage extends AppShell {
     for (let i = 0; i < 4 && !(await this.heading('Accounts').isVisible()); i++)
       await this.page.getByRole('button', { name: 'Back' }).click();
     await expect(this.heading('Accounts')).toBeVisible();
-  }
-}
-
-export type Gateway = 'PHONEPE' | 'RAZORPAY' | 'CASHFREE' | 'SABPAISA';
-export type SimulatedChoice = 'Pay' | 'Fail payment' | 'Cancel payment' | 'Leave pending';
-
-export class AddCashPage extends AppShell {
-  get amount() {
-    return this.page.getByLabel('Amount to add');
-  }
-
-  offer(code: string) {
-    return this.page.getByRole('article', { name: `Offer ${code}` });
-  }
-
-  async makePayment(amount: string) {
-    await this.amount.fill(amount);
-    await this.page.getByRole('button', { name: 'Make Payment' }).click();
-  }
-
-  get sheet() {
-    return this.page.getByRole('region', { name: 'Payment Methods' });
-  }
-
-  get simulation() {
-    return this.page.frameLocator('iframe[title="Gateway simulation"]');
-  }
-
-  /** Pays through a gateway's simulation page; "Pay" taps the button naming the amount. */
-  async payWith(gateway: Gateway, choice: SimulatedChoice) {
-    await this.sheet.getByRole('button', { name: gateway }).click();
-    const button =
-      choice === 'Pay'
-        ? this.simulation.getByRole('button', { name: /^Pay ₹/ })
-        : this.simulation.getByRole('button', { name: choice });
-    await button.click();
-  }
-}
-
-export class PaymentResultPage extends AppShell {
-  async expectOutcome(title: 'Payment Success' | 'Payment Failed' | 'Payment pending', timeout = 15_000) {
-    await expect(this.heading(title)).toBeVisible({ timeout });
-  }
-}
-
-export class WithdrawPage extends AppShell {
-  get amount() {
-    return this.page.getByLabel('Enter Amount');
-  }
-
-  async withdraw(amount: string) {
-    await this.amount.fill(amount);
-    await this.page.getByRole('button', { name: 'Withdraw Now' }).click();
-  }
-}
-
-export class VerifyAccountPage extends AppShell {
-  async tab(name: 'Mobile & Email' | 'Aadhaar Card' | 'PAN Card' | 'Bank Account') {
-    await this.page.getByRole('tab', { name }).click();
-  }
-
-  card(name: string) {
-    return this.page.getByRole('region', { name, exact: true });
-  }
-
-  async expectVerified(card: string) {
-    await expect(this.card(card).getByText('Verified', { exact: true })).toBeVisible();
-  }
-
-  /** The pending face: the review chip and note, and no "Verified" anywhere on the tab. */
-  async expectUnderReview(card: string, what: 'PAN' | 'bank') {
-    await expect(this.card(card).getByText('Under Review', { exact: true })).toBeVisible();
-    await expect(this.card(card)).toContainText(`Your ${what} details are under review.`);
-    await expect(this.page.getByText('Verified', { exact: true })).toHaveCount(0);
-  }
-
-  get chooser() {
-    return this.page.frameLocator('iframe[title="Gateway simulation"]');
   }
 }

@@ -3,6 +3,9 @@ import type { APIRequestContext } from '@playwright/test';
 import { seedPick } from '../../server/fantasy/team_rules';
 import { playersOf } from '../../server/fixtures/players';
 
+/** A player of a match's fixtures, by id. */
+export const playerById = (match: string, id: string) => playersOf(match).find((p) => p.id === id)!;
+
 export async function saveTeam(
   request: APIRequestContext,
   token: string,

@@ -1,6 +1,7 @@
-// Opens the app with the page's clock installed, and lets the splash's delay pass on that clock
-// instead of in real time, for the roads that are not about the splash.
+// Opens the app: with the page's clock installed, letting the splash's delay pass on that clock
+// instead of in real time for the roads that are not about the splash, or on the landing page.
 import { expect, type Page } from '@playwright/test';
+import { LandingPage } from '../pages/landing';
 
 export async function openApp(page: Page): Promise<void> {
   await page.clock.install();
@@ -21,4 +22,18 @@ export async function openApp(page: Page): Promise<void> {
       { intervals: [50] },
     )
     .toBe(false);
+}
+
+/**
+ * Opens the app of a signed-in user on the landing page and closes the pop-up banner. `open`
+ * starts the app: a plain load by default, or `openApp` to run the splash on the page's clock.
+ */
+export async function openLanding(
+  page: Page,
+  open: (page: Page) => Promise<unknown> = (page) => page.goto('/'),
+): Promise<LandingPage> {
+  await open(page);
+  const landing = new LandingPage(page);
+  await landing.waitWithBanner();
+  return landing;
 }

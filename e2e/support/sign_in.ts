@@ -6,11 +6,8 @@ import { SIGNED_IN_STORAGE } from './fixtures';
 const DEMO_MOBILE = '9876543210';
 const DEMO_CODE = '123456';
 
-export async function signInAsDemoUser(
-  page: Page,
-  request: APIRequestContext,
-  mobile = DEMO_MOBILE,
-): Promise<string> {
+/** Signs a user in through the stand-in's API only, with the demo code, and gives the token. */
+export async function signInThroughApi(request: APIRequestContext, mobile = DEMO_MOBILE): Promise<string> {
   const device = { appid: 'e2e', device_id: 'e2e-device' };
   const sent = await request.post('/api/add-tempUser', {
     data: { mobile, refercode: '', ...device },
@@ -19,7 +16,15 @@ export async function signInAsDemoUser(
   const login = await request.post('/api/login-otp', {
     data: { otp: DEMO_CODE, mobile, tempUser, ...device },
   });
-  const { token } = (await login.json()).data as { token: string };
+  return ((await login.json()).data as { token: string }).token;
+}
+
+export async function signInAsDemoUser(
+  page: Page,
+  request: APIRequestContext,
+  mobile = DEMO_MOBILE,
+): Promise<string> {
+  const token = await signInThroughApi(request, mobile);
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

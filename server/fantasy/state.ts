@@ -82,8 +82,17 @@ export function privateContests(standIn: StandIn): StandInContest[] {
   return standIn.state.area('fantasy-private', SHARED, () => [] as StandInContest[]);
 }
 
+/** Contests a test control added to a match beside its seeded ones (the long-list benchmarks). */
+export function addedContests(standIn: StandIn): StandInContest[] {
+  return standIn.state.area('fantasy-added', SHARED, () => [] as StandInContest[]);
+}
+
 export function findContest(standIn: StandIn, id: string): StandInContest | undefined {
-  return CONTESTS.find((c) => c.id === id) ?? privateContests(standIn).find((c) => c.id === id);
+  return (
+    CONTESTS.find((c) => c.id === id) ??
+    privateContests(standIn).find((c) => c.id === id) ??
+    addedContests(standIn).find((c) => c.id === id)
+  );
 }
 
 /** Every user that has played so far, for the counts and previews that span users. */

@@ -1,11 +1,12 @@
 // The contests of a match: the contest list with its category headers, and the user's joined
 // contests, unpaged (upcoming match) or a page at a time (live or finished match).
 import { categoryJson, contestJson, liveContestJson } from '../fantasy/answers';
-import { fantasyOf, joinedContests } from '../fantasy/state';
-import { CATEGORIES, contestsOf } from '../fixtures/contests';
+import { addedContests, fantasyOf, joinedContests } from '../fantasy/state';
+import { CATEGORIES, contestsOf, crowdedContests } from '../fixtures/contests';
 import { matchByKey } from '../fixtures/matches';
 import type { Area } from '../http';
 import { refuse, reply, requireUser } from '../http';
+import { controlBody, refusal } from '../request_guards';
 
 const NO_MATCH = 'Match not found';
 
@@ -20,7 +21,10 @@ export const area: Area = {
       const user = fantasyOf(standIn, requireUser(c, standIn).id);
       const matchKey = c.req.query('matchkey') ?? '';
       if (!matchByKey(matchKey)) return refuse(c, 'status', NO_MATCH);
-      const contests = contestsOf(matchKey);
+      const contests = [
+        ...contestsOf(matchKey),
+        ...addedContests(standIn).filter((k) => k.matchKey === matchKey),
+      ];
       // Each category with contests: its header, then its contests.
       const data = [...CATEGORIES]
         .sort((a, b) => a.order - b.order)
@@ -55,6 +59,18 @@ export const area: Area = {
         total_joined_contests: joined.length,
         data,
       });
+    });
+  },
+
+  testControls(test, standIn) {
+    // {"matchKey": "...", "count": 500} gives the match that many more plain contests.
+    test.post('/contests', async (c) => {
+      const { matchKey, count } = await controlBody<{ matchKey: unknown; count: unknown }>(c);
+      if (typeof matchKey !== 'string' || !matchByKey(matchKey)) return refusal(400, 'no such match');
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000)
+        return refusal(400, '"count" must be a whole number from 1 to 5000');
+      addedContests(standIn).push(...crowdedContests(matchKey, count as number));
+      return c.json({ ok: true });
     });
   },
 };

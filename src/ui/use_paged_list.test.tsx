@@ -186,9 +186,9 @@ describe('a paged list in a virtual list', () => {
     const server = serverOf(100);
     render(<PagedRows loadPage={server.loadPage} />);
     await act(async () => vi.runAllTimersAsync());
-    // 844 px hold nine rows of 100 px, and six more are drawn beyond: pages of four are asked
-    // for, one after the other, until the last drawn row is no longer the last loaded row.
-    expect(server.asked).toEqual([0, 4, 8, 12]);
+    // The list asks while its end is a screenful (844 px) or less below the screen: pages of four
+    // rows of 100 px are asked for, one after the other, until more than two screenfuls are in.
+    expect(server.asked).toEqual([0, 4, 8, 12, 16]);
     expect(screen.getByText('r0')).toBeInTheDocument();
   });
 

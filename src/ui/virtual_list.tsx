@@ -1,16 +1,18 @@
 // A scrolling list that renders only the rows on screen (and a few beyond), for lists that can
-// grow past a screen or two. It reports when its last row comes into view, which is when a paged
-// list asks for its next page, also when the loaded rows do not fill the screen.
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+// grow past a screen or two. It reports when its end comes within a screenful, which is when a
+// paged list asks for its next page (so the page is in before the user reaches it), also when the
+// loaded rows do not fill the screen.
+import { elementScroll, measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import { endIsNear } from './list_end';
 
 interface VirtualListProps<T> {
   rows: readonly T[];
   rowKey: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactNode;
-  /** A first guess of a row's height in pixels; rows are measured once drawn. */
+  /** A first guess of a row's height in pixels; rows are measured once drawn, off the drawing path. */
   estimateRowHeight: number;
-  /** Called when the last row is on screen. */
+  /** Called when the end of the list is a screenful away or nearer. */
   onEndReached?: () => void;
   /** Drawn after the last row (a loading row, a retry, the end of the list). */
   footer?: ReactNode;
@@ -46,17 +48,39 @@ export function VirtualList<T>({
     initialRect: SCREENFUL,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(rect.height === 0 ? SCREENFUL : rect)),
-    measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) || estimateRowHeight,
+    // The virtualizer scrolls a new list to where it already is (the top) as it mounts, and a
+    // scroll forces the layout of every row just drawn: a scroll that moves nothing is left out.
+    scrollToFn: (offset, options, instance) => {
+      if (!options.adjustments && offset === (instance.scrollOffset ?? 0)) return;
+      elementScroll(offset, options, instance);
+    },
+    // A row is sized by its resize observer, which reports after layout without forcing one. When
+    // a row is first drawn the list keeps the size it has (the estimate, or the size measured before
+    // it scrolled away) instead of reading its height at once, a forced layout for every row.
+    // Without a resize observer (jsdom) nothing would ever report a size, so it is read there.
+    measureElement: (element, entry, instance) => {
+      if (!entry && typeof ResizeObserver === 'function') {
+        return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateRowHeight;
+      }
+      return measureElement(element, entry, instance) || estimateRowHeight;
+    },
   });
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length === 0 ? -1 : items[items.length - 1]!.index;
+  const near =
+    rows.length === 0 ||
+    lastShown >= rows.length - 1 ||
+    endIsNear({
+      scrolled: virtualizer.scrollOffset ?? 0,
+      viewport: virtualizer.scrollRect?.height ?? SCREENFUL.height,
+      length: virtualizer.getTotalSize(),
+    });
   const endReached = useEffectEvent(() => onEndReached?.());
 
   useEffect(() => {
-    if (rows.length === 0 || lastShown >= rows.length - 1) endReached();
+    if (near) endReached();
     // A new list of rows (a page that added nothing new included) asks again.
-  }, [lastShown, rows]);
+  }, [near, rows]);
 
   return (
     <div

@@ -90,6 +90,24 @@ export function preloadScreen(name: ScreenName): void {
   if (entry) loadScreen(name, entry).catch(() => undefined);
 }
 
+/** How long after the first paint a screen without idle callbacks waits before preloading. */
+export const IDLE_FALLBACK_MS = 1500;
+
+/**
+ * Preloads screens once the page is idle (the browser's idle callback, else a while after the
+ * first paint), so that their code is in before the user opens them without competing with the
+ * screen that is drawing now. Gives the cancel, for an effect's clean-up.
+ */
+export function preloadScreensWhenIdle(names: readonly ScreenName[]): () => void {
+  const run = () => names.forEach(preloadScreen);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_FALLBACK_MS * 2 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(id);
+}
+
 /** Resolves once the screen's code is in, so its first frame never waits (the first screen). */
 export async function screenReady(name: ScreenName): Promise<void> {
   const entry = screens.get(name);

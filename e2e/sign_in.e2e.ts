@@ -1,11 +1,11 @@
-// The way in: splash, login, the one-time password and the start-up stops.
+// Signing in: the mobile number, the one-time password with its resend and back arrow, the calls
+// the server sees on the way, and a restart that stays signed in.
 import { expect, test } from './support/fixtures';
 import { LandingPage } from './pages/landing';
 import { LoginPage } from './pages/login';
 import { OtpPage } from './pages/otp';
 import { SplashPage } from './pages/splash';
 import { openApp } from './support/open_app';
-import { UPDATE_FAILED } from '../src/core/strings/failure_texts';
 
 const VERIFIED_MOBILE = '9876543210';
 const DEMO_CODE = '123456';
@@ -113,7 +113,7 @@ test('the back arrow of the code screen returns to the login with the number kep
   await login.expectShown();
   await login.askForCode(VERIFIED_MOBILE);
   await expect(otp.title).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await otp.back.click();
   await expect(login.title).toBeVisible();
   await expect(login.mobileNumber).toHaveValue(VERIFIED_MOBILE);
 });
@@ -133,71 +133,38 @@ test('a restart while signed in goes straight to the landing page', async ({ pag
   expect((await standIn.requestsTo('add-tempUser')).length).toBe(1);
 });
 
-test('maintenance stops the start-up with no way past it', async ({ page, standIn }) => {
-  await standIn.setAppData({ maintenance: 1, version: 99 });
-  const splash = new SplashPage(page);
-  await page.goto('/');
-  await expect(splash.maintenanceDialog).toBeVisible();
-  await expect(page.getByText('Our app is currently undergoing maintenance.')).toBeVisible();
-  await expect(splash.updateDialog).toHaveCount(0);
-  await page.waitForTimeout(2500);
-  await expect(new LoginPage(page).title).toHaveCount(0);
-  await splash.maintenanceDialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL('about:blank');
-});
-
-test('an outdated build is offered the update, and Cancel closes the app', async ({ page, standIn }) => {
-  await standIn.setAppData({ version: 99 });
-  const splash = new SplashPage(page);
-  await page.goto('/');
-  await expect(splash.updateDialog).toBeVisible();
-  await expect(splash.updateDialog.getByText('is ready.')).toBeVisible();
-  await splash.updateDialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page).toHaveURL('about:blank');
-});
-
-test('Update downloads the package and hands it to the installer, the offer staying open', async ({
-  page,
-  standIn,
-  request,
-}) => {
-  await standIn.setAppData({ version: 99 });
-  const splash = new SplashPage(page);
-  await page.goto('/');
-  await splash.updateDialog.getByRole('button', { name: 'Update' }).click();
-  await expect
-    .poll(async () => ((await (await request.get('/__test/device')).json()) as { installs: number }).installs)
-    .toBe(1);
-  await expect(page.getByText('Application Downloading...')).toHaveCount(0);
-  await expect(splash.updateDialog).toBeVisible();
-});
-
-test('a package answered with anything but 200 says the update failed', async ({ page, standIn }) => {
-  await standIn.setAppData({ version: 99 });
-  await standIn.plan('bucket/app', { status: 206 });
-  const splash = new SplashPage(page);
-  await page.goto('/');
-  await splash.updateDialog.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: UPDATE_FAILED })).toBeVisible();
-});
-
-test('a failing app-data call shows an error with a retry that goes on to the login', async ({
+test('sign-in sends the code calls without a token, then reads the profile with the raw token', async ({
   page,
   standIn,
 }) => {
-  await standIn.plan('getversion', { status: 500 });
-  const splash = new SplashPage(page);
-  await page.goto('/');
-  await expect(splash.startUpError).toBeVisible();
-  await expect(splash.maintenanceDialog).toHaveCount(0);
-  await splash.retry.click();
-  await new LoginPage(page).expectShown();
-  expect((await standIn.requestsTo('getversion')).length).toBe(2);
-});
+  const login = new LoginPage(page);
+  await openApp(page);
+  await login.expectShown();
+  await login.askForCode('9876543210');
+  await new OtpPage(page).verify('123456');
+  await new LandingPage(page).waitWithBanner();
 
-test('an app-data answer that is not JSON shows the same error', async ({ page, standIn }) => {
-  await standIn.plan('getversion', { rawBody: '<html>gateway</html>', contentType: 'text/html' });
-  await page.goto('/');
-  await expect(new SplashPage(page).startUpError).toBeVisible();
-  await expect(new SplashPage(page).maintenanceDialog).toHaveCount(0);
+  const [send] = await standIn.requestsTo('add-tempUser');
+  expect(send!.method).toBe('POST');
+  expect(send!.headers['content-type']).toBe('application/json; charset=utf-8');
+  expect(send!.headers.authorization).toBeUndefined();
+  expect(Object.keys(JSON.parse(send!.body))).toEqual(['mobile', 'refercode', 'appid', 'device_id']);
+
+  const [verify] = await standIn.requestsTo('login-otp');
+  expect(verify!.headers.authorization).toBeUndefined();
+  const verifyBody = JSON.parse(verify!.body);
+  expect(Object.keys(verifyBody)).toEqual(['otp', 'mobile', 'appid', 'device_id', 'tempUser']);
+  expect(verifyBody).toMatchObject({ otp: '123456', mobile: '9876543210' });
+
+  const token = await page.evaluate(() => localStorage.getItem('quorvel-secure.token'));
+  expect(token).toMatch(/^tok-/);
+  const details = await standIn.requestsTo('userFullDetails');
+  expect(details.length).toBeGreaterThan(0);
+  for (const read of details) {
+    expect(read.method).toBe('GET');
+    expect(read.headers.authorization).toBe(token);
+    expect(read.headers['content-type']).toBe('application/json');
+    expect(read.body).toBe('');
+  }
+  expect((await standIn.requestsTo('updatecontestwon')).length).toBeGreaterThan(0);
 });

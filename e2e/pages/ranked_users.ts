@@ -1,16 +1,5 @@
-// The series leaderboards (the Leaderboard tab), the deposit leaderboard, and the ranked users of
-// one series or period with their prize table.
+// The ranked users of one series or period, with its prize table.
 import { AppShell } from './app_shell';
-
-export class LeaderboardCards extends AppShell {
-  async openTab() {
-    await this.page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
-  }
-
-  card(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-}
 
 export class RankedUsersPage extends AppShell {
   tab(label: 'Price Card' | 'Leaderboard') {

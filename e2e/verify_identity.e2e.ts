@@ -5,7 +5,8 @@ import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { OtpPage } from './pages/otp';
-import { placeDevice, PUNE, WalletPage } from './pages/wallet';
+import { WalletPage } from './pages/wallet';
+import { placeDevice, PUNE } from './support/device_place';
 
 const PRIYA = { id: 'u1002', mobile: '9123456789' };
 
@@ -22,28 +23,28 @@ test('an unverified user verifies every step, and refused reviews show their fac
   const otp = new OtpPage(page);
 
   // E-mail through Google's account chooser; closing the chooser changes nothing.
-  await page.getByRole('button', { name: 'Verify with Google' }).click();
+  await verify.verifyWithGoogle.click();
   await verify.chooser.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByRole('button', { name: 'Verify with Google' })).toBeVisible();
-  await page.getByRole('button', { name: 'Verify with Google' }).click();
+  await expect(verify.verifyWithGoogle).toBeVisible();
+  await verify.verifyWithGoogle.click();
   await verify.chooser.getByRole('button', { name: 'player.quorvel@gmail.com' }).click();
   await verify.expectVerified('Email Address');
   await expect(verify.card('Email Address')).toContainText('player.quorvel@gmail.com');
 
   // Mobile through its code; the code screen closes once the number is verified.
-  await page.getByPlaceholder('Enter Mobile Number').fill(PRIYA.mobile);
-  await page.getByRole('button', { name: 'Submit Details' }).click();
+  await verify.mobileNumber.fill(PRIYA.mobile);
+  await verify.submitDetails.click();
   await otp.verify('123456');
   await verify.expectVerified('Mobile Number');
   await expect(verify.card('Mobile Number')).toContainText(PRIYA.mobile);
 
   // Aadhaar with the code screen in its Aadhaar mode; only the last four digits are shown.
   await verify.tab('Aadhaar Card');
-  await page.getByLabel('Enter aadhaar number').fill('23456789012');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await verify.aadhaarNumber.fill('23456789012');
+  await verify.submit.click();
   await verify.expectToast('Please enter valid aadhaar card number');
-  await page.getByLabel('Enter aadhaar number').fill('234567890123');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await verify.aadhaarNumber.fill('234567890123');
+  await verify.submit.click();
   await expect(page.getByText('AADHAAR VERIFICATION')).toBeVisible();
   await otp.verify('123456');
   await verify.expectVerified('Aadhaar Card');
@@ -52,9 +53,9 @@ test('an unverified user verifies every step, and refused reviews show their fac
 
   // PAN, typed in small letters and sent in capitals with the profile's name.
   await verify.tab('PAN Card');
-  await page.getByLabel('Enter PAN number').fill('abcde1234f');
-  await expect(page.getByLabel('Enter PAN number')).toHaveValue('ABCDE1234F');
-  await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
+  await verify.panNumber.fill('abcde1234f');
+  await expect(verify.panNumber).toHaveValue('ABCDE1234F');
+  await verify.submit.dblclick();
   await verify.expectUnderReview('PAN Card', 'PAN');
   expect((await standIn.requestsTo('verifypanrequest')).map((r) => JSON.parse(r.body))).toEqual([
     { pannumber: 'ABCDE1234F', name: 'Priya Nair' },
@@ -70,12 +71,12 @@ test('an unverified user verifies every step, and refused reviews show their fac
 
   // Bank: both checks speak, the account first; then a valid account.
   await verify.tab('Bank Account');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await verify.submit.click();
   await verify.expectToast('Please enter valid account number');
   await verify.expectToast('Please enter valid ifsc code');
-  await page.getByLabel('Enter Account number').fill('123456789012');
-  await page.getByLabel('IFSC Code').fill('sbin0001234');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await verify.accountNumber.fill('123456789012');
+  await verify.ifscCode.fill('sbin0001234');
+  await verify.submit.click();
   await verify.expectUnderReview('Bank Details', 'bank');
 
   // The server refuses the bank account; the next record shows it.

@@ -1,12 +1,12 @@
-// The Home tab walked as a person would: the game tabs, the carousels and the match cards that
-// open a match's contests or, for other games, its questions.
+// Finding a match on the Home tab: the game tabs, the carousels and the match cards that open a
+// match's contests under its header bar or, for other games, its questions.
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
 import { HomeMatchesPage } from './pages/home_matches';
 import { LandingPage } from './pages/landing';
 import { LiveMatchPage } from './pages/live_match';
-import { placeDevice, PUNE } from './pages/wallet';
+import { placeDevice, PUNE } from './support/device_place';
 
 let home: HomeMatchesPage;
 
@@ -106,4 +106,19 @@ test('a Football card opens the questions of that match', async ({ page }) => {
   await expect(
     page.getByRole('article', { name: 'Will Manchester City win against Liverpool?' }),
   ).toBeVisible();
+});
+
+test('a Cricket card opens the contest screen of its match under the match header bar', async ({ page }) => {
+  await home.matchCard('IND vs AUS').click();
+  await expect(page.getByRole('heading', { name: /IND\s*vs\s*AUS/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Contests', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /My Contests? \(0\)/ })).toBeVisible();
+  await expect(page.getByText(/\d+m:\d+s Left/)).toBeVisible();
+});
+
+test('a Football card opens the questions of that match under its header bar', async ({ page }) => {
+  await home.gameTab('Football').click();
+  await home.matchCard('MCI vs LIV').click();
+  await expect(page.getByRole('heading', { name: /MCI\s*vs\s*LIV/ })).toBeVisible();
+  await expect(page.getByText(/Left/)).toBeVisible();
 });

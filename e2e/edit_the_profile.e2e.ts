@@ -1,13 +1,17 @@
-// A new profile picture is cropped to a square, goes to the object store signed for the configured
-// key, is registered with the server under the same key, and the public bucket serves it back.
+// Editing the profile: a new picture is cropped to a square, goes to the object store signed for
+// the configured key, is registered with the server under the same key and served back by the
+// public bucket; a new team name shows on the profile and in the header; the form shows the
+// stand-in's record.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
+import { EditProfilePage } from './pages/edit_profile';
 import { EditProfilePicture } from './pages/edit_profile_picture';
 import { LandingPage } from './pages/landing';
+import { ProfilePage } from './pages/profile';
 import { pngOf } from './support/png';
 import type { StandIn } from './support/stand_in';
-import { openApp } from './support/open_app';
+import { openApp, openLanding } from './support/open_app';
 
 const RED = [200, 30, 30] as const;
 const BLUE = [30, 30, 200] as const;
@@ -16,9 +20,7 @@ const PICTURE = pngOf(60, 40, (x) => (x < 20 ? RED : BLUE));
 
 async function openEditProfile(page: Page, request: APIRequestContext) {
   await signInAsDemoUser(page, request);
-  await openApp(page);
-  const landing = new LandingPage(page);
-  await landing.waitWithBanner();
+  const landing = await openLanding(page, openApp);
   await landing.openFromDrawer('Edit profile');
   const editProfile = new EditProfilePicture(page);
   await expect(editProfile.heading('Edit Profile')).toBeVisible();
@@ -78,4 +80,60 @@ test('dragging the picture under the frame crops the square the frame then holds
   const { key } = await storedKey(standIn);
   // The right-hand square, all blue.
   expect(await storedPicture(page, key)).toEqual({ width: 40, height: 40, topLeft: [...BLUE] });
+});
+
+test('a new picture and team name reach the stand-in and show on the profile and in the header', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // A user who has never changed the team name, so the field is open.
+  await signInAsDemoUser(page, request, '9123456789');
+  const landing = await openLanding(page, openApp);
+  const picture = new EditProfilePicture(page);
+  const form = new EditProfilePage(page);
+  await landing.openFromDrawer('Edit profile');
+  await expect(form.heading('Edit Profile')).toBeVisible();
+  await expect(form.teamName).toHaveValue('PriyaPro');
+  await picture.pickFromGallery(
+    'me.png',
+    pngOf(8, 8, () => [200, 30, 30]),
+  );
+  await picture.keepCrop();
+  await expect.poll(async () => (await standIn.requestsTo('imageUploadUser')).length).toBe(1);
+  const put = (await standIn.log()).find((r) => r.method === 'PUT');
+  const pictureName = /PriyaPro_image_cropper_\d+\.png$/;
+  expect(put?.path).toMatch(new RegExp(`^/s3/quorvel-standin/user_profiles/${pictureName.source}`));
+
+  await form.teamName.fill('NewXI');
+  await form.submit.click();
+  await expect(form.heading('Edit Profile')).toBeHidden();
+  const [edit] = await standIn.requestsTo('editprofile');
+  expect(JSON.parse(edit!.body)).toMatchObject({ team: 'NewXI' });
+
+  const newPicture = new RegExp(`/bucket/user_profiles/${pictureName.source}`);
+  await expect(landing.headerPicture).toHaveAttribute('src', newPicture);
+  await landing.openDrawer();
+  await expect(landing.drawer.getByText('NewXI', { exact: true })).toBeVisible();
+  await landing.drawerRow('Profile').click();
+  const profile = new ProfilePage(page);
+  await expect(profile.heading('Profile')).toBeVisible();
+  await expect(profile.text('NewXI')).toBeVisible();
+  await expect(profile.picture).toHaveAttribute('src', newPicture);
+});
+
+test.describe('signed in as the demo user', () => {
+  let landing: LandingPage;
+
+  test.beforeEach(async ({ page, request, standIn: _resetFirst }) => {
+    await signInAsDemoUser(page, request);
+    landing = await openLanding(page);
+  });
+
+  test('edit profile shows the demo user as Male, as the stand-in holds him', async ({ page }) => {
+    const edit = new EditProfilePage(page);
+    await landing.openFromDrawer('Edit profile');
+    await expect(edit.gender('Male')).toBeChecked();
+    await expect(edit.gender('Female')).not.toBeChecked();
+  });
 });

@@ -1,4 +1,4 @@
-// Private contest creation and joining by invite code.
+// Creating a private contest: its fee, spots and winners.
 import { expect } from '@playwright/test';
 import { AppShell } from './app_shell';
 
@@ -17,16 +17,5 @@ export class CreatePrivateContestPage extends AppShell {
 
   async continue() {
     await this.page.getByRole('button', { name: 'Continue' }).click();
-  }
-}
-
-export class JoinByCodePage extends AppShell {
-  get title() {
-    return this.heading('Invite Contest');
-  }
-
-  async join(code: string) {
-    await this.page.getByLabel('Invite Code').fill(code);
-    await this.page.getByRole('button', { name: 'Join Contest' }).click();
   }
 }

@@ -1,7 +1,8 @@
 // Withdrawing winnings: refused under the minimum and above the winnings, accepted otherwise.
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
-import { placeDevice, PUNE, WalletPage } from './pages/wallet';
+import { WalletPage } from './pages/wallet';
+import { placeDevice, PUNE } from './support/device_place';
 import { WITHDRAW_FAILED } from '../src/core/strings/failure_texts';
 
 test('withdraw: refused under the minimum and above the winnings, then accepted once', async ({

@@ -1,16 +1,22 @@
-// Roads from the Home tab's Cricket match card to a joined contest.
+// Joining a contest: from the Home tab's Cricket match card through sorting, filtering, the team
+// chooser, the join sheet, Add Cash and verification to a joined contest, a private contest by its
+// code, and the same road as the server receives it.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { CONTEST_IDS } from '../server/fixtures/contests';
 import { joinContest, privateInviteCode, saveTeam, walletCash } from './support/fantasy_teams';
-import { signInAsDemoUser } from './support/sign_in';
+import { signInAsDemoUser, signInThroughApi } from './support/sign_in';
 import { ContestScreen } from './pages/contest_screen';
-import { HomeCards } from './pages/home_cards';
+import { HomeMatchesPage } from './pages/home_matches';
 import { JoinSheet } from './pages/join_sheet';
-import { CreatePrivateContestPage, JoinByCodePage } from './pages/private_contest';
+import { CreatePrivateContestPage } from './pages/create_private_contest';
+import { JoinByCodePage } from './pages/join_by_code';
 import { LandingPage } from './pages/landing';
 import { TeamChooser } from './pages/team_chooser';
-import { AddCashPage, placeDevice, PUNE, VerifyAccountPage } from './pages/wallet';
+import { AddCashPage } from './pages/add_cash';
+import { PaymentResultPage } from './pages/payment_result';
+import { VerifyAccountPage } from './pages/verify_account';
+import { placeDevice, PUNE } from './support/device_place';
 
 const FEATURED = 'cri-ind-aus-1001';
 const LOW_BALANCE_MOBILE = '9000000001';
@@ -18,18 +24,40 @@ const UNVERIFIED_MOBILE = '9123456789';
 
 async function openFeatured(page: Page, team1 = 'IND', team2 = 'AUS') {
   await page.goto('/');
-  await new HomeCards(page).openCricketMatch(team1, team2);
+  await new HomeMatchesPage(page).openCricketMatch(team1, team2);
   const contests = new ContestScreen(page);
   await contests.expectShownFor(team1, team2);
   await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
   return contests;
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.setPopUpBanner(null);
-});
+interface Player {
+  playerid: string;
+  role: string;
+  team: string;
+  playingstatus: number;
+}
+
+/** A rule-keeping eleven: one keeper, then batsmen, all-rounders and bowlers from both sides. */
+function eleven(players: Player[]): string[] {
+  const take = (role: string, side: string, count: number) =>
+    players.filter((p) => p.role === role && p.team === side && p.playingstatus === 1).slice(0, count);
+  return [
+    ...take('keeper', 'team1', 1),
+    ...take('batsman', 'team1', 2),
+    ...take('batsman', 'team2', 2),
+    ...take('allrounder', 'team1', 1),
+    ...take('allrounder', 'team2', 1),
+    ...take('bowler', 'team1', 2),
+    ...take('bowler', 'team2', 2),
+  ].map((p) => p.playerid);
+}
 
 test.describe('from the Home tab to the contests of a Cricket match', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.setPopUpBanner(null);
+  });
+
   test('sorting and filtering change the list; closing the filter discards, Apply keeps', async ({
     page,
     request,
@@ -190,16 +218,16 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     const verify = new VerifyAccountPage(page);
     await expect(verify.heading('Verify Account')).toBeVisible();
     await expect(page.getByText('Hey, PriyaPro!,')).toBeVisible();
-    for (const tab of ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'])
-      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    for (const tab of ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const)
+      await expect(verify.tabOf(tab)).toBeVisible();
     // The unverified user's first tab asks for the steps still open.
-    await expect(page.getByRole('button', { name: 'Verify with Google' })).toBeVisible();
-    await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
+    await expect(verify.verifyWithGoogle).toBeVisible();
+    await expect(verify.mobileNumber).toBeVisible();
     // PAN waits for the earlier steps: its tab lists them instead of a form.
     await verify.tab('PAN Card');
     const steps = verify.card('PAN Card steps');
     await expect(steps.getByRole('listitem')).toHaveText(['Mobile Number', 'Email Address', 'Aadhaar Card']);
-    await expect(page.getByLabel('Enter PAN number')).toHaveCount(0);
+    await expect(verify.panNumber).toHaveCount(0);
     expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
     await page.goBack();
     await expect(verify.heading('Verify Account')).toBeHidden();
@@ -261,7 +289,7 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await page.clock.install();
     await signInAsDemoUser(page, request);
     await page.goto('/');
-    const home = new HomeCards(page);
+    const home = new HomeMatchesPage(page);
     await home.openCricketMatch('SA', 'WI');
     const contests = new ContestScreen(page);
     await contests.expectShownFor('SA', 'WI');
@@ -271,13 +299,120 @@ test.describe('from the Home tab to the contests of a Cricket match', () => {
     await page.clock.fastForward('09:00');
     const landing = new LandingPage(page);
     await expect(landing.tab('My Matches')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    await expect(contests.tab(/My Contest/)).toBeHidden();
     // One landing page: back goes to its Home tab, not to a second landing page or the contests.
     await page.goBack();
     await expect(landing.tab('Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { name: /My Contest/ })).toBeHidden();
+    await expect(contests.tab(/My Contest/)).toBeHidden();
     // The stand-in has the match started too: it is no longer among the upcoming ones.
-    await expect(home.matchCard('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
-    await expect(home.matchCard('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
+    await expect(home.cardShowing('IND', 'AUS')).toBeVisible({ timeout: 10_000 });
+    await expect(home.cardShowing('SA', 'WI')).toHaveCount(0, { timeout: 10_000 });
   });
+});
+
+test('a paid join short of money adds cash, then the join completes once the deposit lands', async ({
+  page,
+  request,
+  context,
+  standIn,
+}) => {
+  await standIn.setPopUpBanner(null);
+  await placeDevice(context, PUNE);
+  // The low-balance user holds ₹5: the ₹49 contest sends them to Add Cash.
+  const token = await signInAsDemoUser(page, request, LOW_BALANCE_MOBILE);
+  await saveTeam(request, token, FEATURED);
+  await page.goto('/');
+  await new HomeMatchesPage(page).openCricketMatch('IND', 'AUS');
+  const contests = new ContestScreen(page);
+  await contests.expectShownFor('IND', 'AUS');
+  await contests.tapFee('Mega Contest', '₹49');
+  let sheet = new JoinSheet(page);
+  await sheet.expectBalance('₹5.0');
+  await sheet.join();
+
+  const addCash = new AddCashPage(page);
+  await expect(addCash.heading('Add Cash')).toBeVisible();
+  await addCash.makePayment('500');
+  await addCash.payWith('PHONEPE', 'Pay');
+  await new PaymentResultPage(page).expectOutcome('Payment Success');
+  expect(await standIn.requestsTo('joinContest')).toHaveLength(0);
+  await expect.poll(() => walletCash(request, token)).toBeCloseTo(505, 2);
+
+  // The payment closed Add Cash: back leads to the sheet, whose figures stay those it opened
+  // with. Opened afresh, it reads the new balance and lets the user in.
+  await addCash.back.click();
+  await expect(addCash.heading('Add Cash')).toBeHidden();
+  await sheet.expectBalance('₹5.0');
+  await sheet.sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.expectClosed();
+  await contests.tapFee('Mega Contest', '₹49');
+  sheet = new JoinSheet(page);
+  await sheet.expectBalance('₹505.0');
+  const toPay = await sheet.toPay();
+  await sheet.join();
+  await sheet.expectClosed();
+  await contests.expectToast('Contest Joined Successfully');
+  expect(await standIn.requestsTo('joinContest')).toHaveLength(1);
+  expect(505 - (await walletCash(request, token))).toBeCloseTo(toPay, 2);
+});
+
+test('a team saved from the bucket players joins a contest of the listed match', async ({
+  request,
+  standIn,
+}) => {
+  const token = await signInThroughApi(request);
+  const headers = { authorization: token };
+  const api = async (path: string, body?: unknown) => {
+    const answer = body
+      ? await request.post(`/api/${path}`, { headers, data: body })
+      : await request.get(`/api/${path}`, { headers });
+    expect(answer.status()).toBe(200);
+    return (await answer.json()) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  };
+
+  const list = await api('getmatchlist?fantasy_type=Cricket');
+  const match = (list.data.upcomingMatches as Record<string, string>[]).find(
+    (m) => m.real_matchkey === 'rk-55101',
+  )!;
+  const file = await request.get(`/bucket/matchPlayer/playserList-${match.real_matchkey}.json`);
+  const players = eleven((await file.json()) as Player[]);
+
+  const saved = await api('createmyteam', {
+    matchkey: match.id,
+    teamnumber: '1',
+    is_guru: '0',
+    guruTeamId: '',
+    players: players.join(','),
+    captain: players[1],
+    vicecaptain: players[2],
+    starplayer: players[0],
+  });
+  expect(saved).toMatchObject({ success: true, message: 'Team created successfully' });
+
+  const contests = (await api(`getAllNewContests?matchkey=${match.id}`)).data as Record<string, unknown>[];
+  const h2h = contests.find((k) => k.type !== 'category' && k.maximum_user === 2 && k.joinedusers === 0)!;
+  const joined = await api('joinContest', {
+    matchchallengeid: h2h.matchchallengeid,
+    jointeamid: saved.data.teamid,
+    fantasy_type: 'Cricket',
+    discount_fee: '0',
+  });
+  expect(joined).toMatchObject({ success: true, data: { is_private: 0 } });
+
+  const teams = await api(`getMyTeams?matchkey=${match.id}&matchchallengeid=${h2h.matchchallengeid}`);
+  expect(teams.data).toEqual([expect.objectContaining({ teamnumber: 1, isSelected: true })]);
+
+  const log = await standIn.log();
+  const road = log
+    .filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/bucket/'))
+    .map((r) => r.method + ' ' + r.path);
+  expect(road.slice(2)).toEqual([
+    'GET /api/getmatchlist',
+    'GET /bucket/matchPlayer/playserList-rk-55101.json',
+    'POST /api/createmyteam',
+    'GET /api/getAllNewContests',
+    'POST /api/joinContest',
+    'GET /api/getMyTeams',
+  ]);
+  expect(log.find((r) => r.path === '/api/joinContest')!.headers.authorization).toBe(token);
 });

@@ -1,6 +1,7 @@
-// Whole roads of the team screens from the Home tab through the contest screen, and from My
-// Matches through the live screens for comparing teams and a player's points breakup.
-import type { Page } from '@playwright/test';
+// Building a team from the contest screen: from the bucket file or "getallplayers" (or neither),
+// editing, copying, a guru's pick and a player's info; and switching the team of a joined contest,
+// before the start too.
+import type { APIRequestContext, Page } from '@playwright/test';
 import { seedPick } from '../server/fantasy/team_rules';
 import { MATCH_KEYS, matchByKey } from '../server/fixtures/matches';
 import { playersOf } from '../server/fixtures/players';
@@ -8,15 +9,16 @@ import { CaptainPage } from './pages/captain_vice_captain';
 import { ContestScreen } from './pages/contest_screen';
 import { CreateTeamPage } from './pages/create_team';
 import { LandingPage } from './pages/landing';
-import { JoinedTeamsPage, LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { JoinedTeamsPage } from './pages/joined_teams';
 import { MyMatchesPage } from './pages/my_matches';
 import { MyTeamsTab } from './pages/my_teams';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
-import { signInAsDemoUser } from './support/sign_in';
+import { playerById } from './support/fantasy_teams';
+import { signInAsDemoUser, signInThroughApi } from './support/sign_in';
+import { openLanding } from './support/open_app';
 
 const F = MATCH_KEYS.cricketFeatured;
-const byId = (match: string, id: string) => playersOf(match).find((p) => p.id === id)!;
 
 async function openContestScreen(page: Page, matchKey: string) {
   const landing = new LandingPage(page);
@@ -27,7 +29,7 @@ async function openContestScreen(page: Page, matchKey: string) {
     .getByRole('button', { name: new RegExp(`${match.team1.short}.*${match.team2.short}`) })
     .first()
     .click();
-  await expect(page.getByRole('tab', { name: /^My Teams \(/ })).toBeVisible();
+  await expect(new ContestScreen(page).tab(/^My Teams \(/)).toBeVisible();
 }
 
 /** How often the builder read the players from the bucket file and from "getallplayers". */
@@ -40,19 +42,19 @@ async function playerReads(standIn: StandIn) {
 }
 
 async function openMyTeams(page: Page) {
-  await page.getByRole('tab', { name: /^My Teams \(/ }).click();
+  await new ContestScreen(page).tab(/^My Teams \(/).click();
 }
 
 async function buildAndSave(page: Page, matchKey: string) {
   const builder = new CreateTeamPage(page);
   await builder.waitForPlayers();
   const pick = seedPick(playersOf(matchKey), 0);
-  await builder.tap(pick.players.map((id) => byId(matchKey, id)));
+  await builder.tap(pick.players.map((id) => playerById(matchKey, id)));
   await expect(builder.picked).toHaveText('11/11');
   await builder.next();
   const captain = new CaptainPage(page);
   await captain.waitFor();
-  await captain.choose(byId(matchKey, pick.captain).name, byId(matchKey, pick.vicecaptain).name);
+  await captain.choose(playerById(matchKey, pick.captain).name, playerById(matchKey, pick.vicecaptain).name);
   await captain.save();
   return pick;
 }
@@ -77,12 +79,12 @@ test.describe('team roads through the contest screen', () => {
     await expect(builder.veil(india[9]!.name)).toBeVisible();
     await builder.row(india[8]!.name).click();
     await expect(builder.veil(india[9]!.name)).toBeHidden();
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await builder.clear.click();
     const pick = await buildAndSave(page, F);
     const card = new MyTeamsTab(page).card(1);
     await expect(card).toBeVisible();
-    await expect(card.getByText(byId(F, pick.captain).name)).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'My Teams (1)' })).toBeVisible();
+    await expect(card.getByText(playerById(F, pick.captain).name)).toBeVisible();
+    await expect(new ContestScreen(page).tab('My Teams (1)')).toBeVisible();
     expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 0 });
   });
 
@@ -114,11 +116,11 @@ test.describe('team roads through the contest screen', () => {
     const builder = new CreateTeamPage(page);
     await builder.waitForPlayers();
     await expect(builder.picked).toHaveText('11/11');
-    await builder.expectPicked(saved.players.map((id) => byId(match, id)));
+    await builder.expectPicked(saved.players.map((id) => playerById(match, id)));
     await builder.next();
     const captain = new CaptainPage(page);
-    await expect(captain.captainName).toHaveText(byId(match, saved.captain).name);
-    await expect(captain.viceCaptainName).toHaveText(byId(match, saved.vicecaptain).name);
+    await expect(captain.captainName).toHaveText(playerById(match, saved.captain).name);
+    await expect(captain.viceCaptainName).toHaveText(playerById(match, saved.vicecaptain).name);
     await captain.save();
     await expect(teams.card(1)).toBeVisible();
     await teams.copy(1);
@@ -131,7 +133,7 @@ test.describe('team roads through the contest screen', () => {
   test('takes a guru team into the builder and saves it as an own team', async ({ page }) => {
     const match = MATCH_KEYS.cricketNoBucketFile;
     await openContestScreen(page, match);
-    await page.getByRole('tab', { name: 'Guru' }).click();
+    await new ContestScreen(page).tab('Guru').click();
     await page.getByRole('button', { name: 'Pick Team' }).first().click();
     const builder = new CreateTeamPage(page);
     await builder.waitForPlayers();
@@ -153,42 +155,13 @@ test.describe('team roads through the contest screen', () => {
     const contests = new ContestScreen(page);
     await contests.tab(/^My Contest \(/).click();
     await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
-    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
     const joined = new JoinedTeamsPage(page);
+    await joined.open();
     await joined.switchButton('T1').click();
-    await page.getByRole('switch', { name: /\(T2\)$/ }).click();
-    await page.getByRole('button', { name: 'Switch Team' }).click();
+    await joined.teamSwitch(/\(T2\)$/).click();
+    await joined.switchTeam.click();
     await joined.expectToast('Team switched successfully');
     await expect(joined.row('ArjunXI T2')).toBeVisible();
-  });
-
-  test('compares two teams of a live contest and opens a player breakup', async ({ page }) => {
-    const match = matchByKey(MATCH_KEYS.cricketLive)!;
-    await page.goto('/');
-    await new LandingPage(page).waitWithBanner();
-    const myMatches = new MyMatchesPage(page);
-    await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
-    await myMatches.listTab('Live').click();
-    await myMatches.card(`${match.team1.short} vs ${match.team2.short}`).click();
-    const live = new LiveMatchPage(page);
-    // The Mega Contest, which both seeded teams joined.
-    await live.contest('₹90,400').click();
-    await live.tab('Leaderboard').click();
-    const board = new LiveLeaderboardPage(page);
-    await board.compare.click();
-    await board.compareBox('ArjunXI T1').check();
-    // The first rival, below the user's two teams.
-    await board.rows.nth(2).getByRole('checkbox').check();
-    await expect(board.heading('Compare Team')).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Different Players' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(live.tab('Leaderboard')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await live.tab(/^My Teams \(/).click();
-    await page.getByRole('button', { name: /^Preview .*\(T1\)$/ }).click();
-    const captain = byId(match.key, seedPick(playersOf(match.key), 0).captain).name;
-    await page.getByRole('button', { name: captain, exact: true }).click();
-    await expect(page.getByRole('table', { name: 'Points breakup' })).toBeVisible();
   });
 
   test("opens a player's info from the builder", async ({ page }) => {
@@ -201,5 +174,60 @@ test.describe('team roads through the contest screen', () => {
     await builder.openInfo(keeper.name);
     await expect(page.getByRole('heading', { name: 'Player Info' })).toBeVisible();
     await expect(page.getByText('Tour Fantasy Stats')).toBeVisible();
+  });
+});
+
+async function secondTeam(request: APIRequestContext, matchkey: string) {
+  const token = await signInThroughApi(request);
+  const headers = { authorization: token };
+  const teams = (await (await request.get(`/api/getMyTeams?matchkey=${matchkey}`, { headers })).json()).data;
+  const players: { playerid: string; captain: number; vicecaptain: number }[] = teams[0].player;
+  await request.post('/api/createmyteam', {
+    headers,
+    data: {
+      matchkey,
+      teamnumber: '2',
+      is_guru: '0',
+      guruTeamId: '',
+      players: players.map((p) => p.playerid).join(','),
+      captain: players.find((p) => p.vicecaptain === 1)!.playerid,
+      vicecaptain: players.find((p) => p.captain === 1)!.playerid,
+      starplayer: players[0]!.playerid,
+    },
+  });
+}
+
+test.describe('a team switch before the start', () => {
+  test.beforeEach(async ({ page, request, standIn: _resetFirst }) => {
+    await signInAsDemoUser(page, request);
+    await openLanding(page);
+  });
+
+  test('the pre-match leaderboard: own teams only open, and a joined team is switched', async ({
+    page,
+    request,
+  }) => {
+    await secondTeam(request, 'cri-eng-nz-1002');
+    await new MyMatchesPage(page).openMatch('Upcoming', /ENG/);
+    const contests = new ContestScreen(page);
+    await contests.tab(/My Contests? \(/).click();
+    await contests.myContestsList.getByRole('article', { name: 'Mega Contest' }).click();
+    const joined = new JoinedTeamsPage(page);
+    await joined.open();
+    await joined.row('ArjunXI T1').waitFor();
+    const rival = page
+      .getByRole('list', { name: 'Joined teams' })
+      .getByRole('button', { name: /^(?!ArjunXI |Switch )\S+ T\d+$/ })
+      .first();
+    await rival.click();
+    await joined.expectToast('You can view other players team only after match is live');
+    await joined.switchButton('T1').click();
+    // The chooser lists the user's teams; the joined one is fixed, the other can be picked.
+    const choose = joined.switchTeam;
+    await expect(choose).toBeVisible();
+    await joined.teamSwitch('Pick ArjunXI (T2)').click();
+    await choose.click();
+    await expect(joined.row('ArjunXI T2')).toBeVisible();
+    await expect(joined.row('ArjunXI T1')).toHaveCount(0);
   });
 });

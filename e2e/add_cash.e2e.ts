@@ -2,15 +2,10 @@
 // balance rises once for a paid deposit and never for another.
 import { test, expect } from './support/fixtures';
 import { signInAsDemoUser } from './support/sign_in';
-import {
-  AddCashPage,
-  GUWAHATI,
-  PaymentResultPage,
-  placeDevice,
-  PUNE,
-  WalletPage,
-  type Gateway,
-} from './pages/wallet';
+import { AddCashPage, type Gateway } from './pages/add_cash';
+import { PaymentResultPage } from './pages/payment_result';
+import { WalletPage } from './pages/wallet';
+import { GUWAHATI, placeDevice, PUNE } from './support/device_place';
 
 const START = '₹2,500.5';
 const AFTER_500 = '₹3,000.5';
