@@ -39,3 +39,20 @@ export function stubFetch(handler: StubHandler = () => ({ json: { status: true, 
   vi.stubGlobal('fetch', fetchStub);
   return { sent, fetchStub };
 }
+
+export type PathAnswer =
+  | StubAnswer
+  | Error
+  | ((url: URL) => StubAnswer | Error | Promise<StubAnswer | Error>);
+
+/** A handler answering by the path and query after "/api/" (e.g. "myClosedTrades?skip=10"): the
+ * first key the request starts with wins; anything else gets an empty true answer. */
+export function byPath(answers: Record<string, PathAnswer>): StubHandler {
+  return async (request) => {
+    const url = new URL(request.url);
+    const asked = url.pathname.replace(/^\/api\//, '') + url.search;
+    const answer = Object.entries(answers).find(([prefix]) => asked.startsWith(prefix))?.[1];
+    if (answer === undefined) return { json: { status: true, success: true, data: [] } };
+    return typeof answer === 'function' ? answer(url) : answer;
+  };
+}

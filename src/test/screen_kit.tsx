@@ -35,6 +35,11 @@ export async function mountAt(route: RouteSpec): Promise<void> {
   show([route]);
 }
 
+/** Opens a page as the only route. */
+export function openAlone(name: string, build: () => ReactNode) {
+  return show([{ name, build }]);
+}
+
 /** Opens the screen above a plain home page, so it has a page to go back to. */
 export function openScreen(name: string, build: () => ReactNode) {
   return show([
@@ -68,6 +73,7 @@ export async function signIn(user: object = USER_JSON): Promise<void> {
 }
 
 export const routeNames = () => routes.get().map((route) => route.name);
+export const topRoute = () => routes.get().at(-1);
 export const topRouteName = () => Navigator.top()?.name;
 
 export const toastTexts = () => toasts.get().map((toast) => toast.text);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { TooltipTrigger } from './tooltip_trigger';
+import { TooltipTrigger, bubblePosition } from './tooltip_trigger';
 
 const MESSAGE = 'You can use ₹20 as bonus amount from entry fee';
 
@@ -32,4 +32,12 @@ it('keeps one bubble when tapped again while it is shown', async () => {
   expect(screen.queryByRole('tooltip')).toBeNull();
   tap();
   expect(screen.getByRole('tooltip')).toBeInTheDocument();
+});
+
+it.each([
+  ['fits below', 100, 700, 844, true, 700 + 20 + 10],
+  ['near the bottom goes above', 100, 820, 844, false, 820 - 20 - 10],
+])('a tooltip bubble %s', (_name, x, y, screenHeight, below, top) => {
+  const position = bubblePosition(x, y, 20, 20, screenHeight, 10);
+  expect(position).toEqual({ left: x + 10 - 75, top, below });
 });

@@ -4,6 +4,7 @@ import { screenRoute } from '../../core/navigation/screen_catalog';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { stubListLayout } from '../../test/list_layout';
 import { mountAt, registerScreensForTest, signIn } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 
 async function openNotifications(answer: StubAnswer) {
   const served = stubFetch(() => answer);
@@ -78,7 +79,7 @@ describe('the notifications list', () => {
   });
 
   it('shows placeholder rows while waiting', async () => {
-    stubFetch(() => new Promise(() => undefined));
+    (await startStandInBackend()).holdAnswers();
     registerScreensForTest({ Notifications: () => import('./notifications') });
     await mountAt(screenRoute('Notifications', {}));
     expect(await screen.findByLabelText('Loading notifications')).toBeInTheDocument();

@@ -10,6 +10,8 @@ import { stubFetch } from '../../test/fetch_stub';
 import ReferEarn, { INVITATION_COPIED } from './refer_earn';
 import ReferUsersList from '../refer_users_list/refer_users_list';
 import { openScreen, signIn, toastTexts } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 
 const fake = () => platform() as FakePlatform;
 
@@ -84,12 +86,13 @@ describe('the referred users', () => {
     ]);
   });
 
-  it.each([
-    ['an empty list', () => ({ json: { success: true, data: [] } })],
-    ['a refusal', () => ({ json: { success: false, message: 'No refers' } })],
-    ['a failed request', () => new Error('offline')],
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['an empty list', { rawBody: '{"success":true,"data":[]}' }],
+    ['a refusal', { flag: false }],
+    ['a failed request', { drop: true }],
   ])('shows the empty text for %s', async (_case, answer) => {
-    stubFetch(answer);
+    const backend = await startStandInBackend();
+    backend.plan('getAllUserreferCode', { times: 1, ...answer });
     openScreen('ReferUsersList', () => <ReferUsersList />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('NO REFERED USERS')).toBeInTheDocument());

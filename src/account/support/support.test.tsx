@@ -6,6 +6,7 @@ import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import Support from './support';
 import { openScreen, signIn, toastTexts, topRouteName } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe('the support form', () => {
   });
 
   it('names every failed field and sends nothing', async () => {
-    const { sent } = stubFetch();
+    const { sent } = await startStandInBackend();
     openScreen('Support', () => <Support />);
     const user = userEvent.setup();
     await user.clear(screen.getByLabelText('Enter Email'));

@@ -14,6 +14,11 @@ import {
   unheld,
   writtenNumber,
 } from './reader';
+import { Matchpricecards } from './matchpricecards';
+import { MatchListModel, MyMatchesModel } from './match_list';
+import { playerFromPreview, PreviewData } from './player_preview';
+import { PriceCardData, PriceCardModel, PriceCardWinnerData } from './price_card';
+import { Player, TeamsData } from './teams';
 
 const Inner = defineRecord('Inner', { code: text(), rank: integer(0) });
 const Sample = defineRecord('Sample', {
@@ -109,5 +114,86 @@ describe('strict record reading', () => {
   it('gives a new empty record each time', () => {
     expect(Sample.empty()).not.toBe(Sample.empty());
     expect(Sample.empty()).toMatchObject({ name: null, tags: [] });
+  });
+});
+
+const reading =
+  <R>(type: { fromJson(json: never): R }, text: string) =>
+  () =>
+    type.fromJson(parseJsonText(text) as never);
+
+describe('records with their own reading rules', () => {
+  it.each(['1', '{"a":[1]}', 'null', '"x"'])(
+    'a prize band accepts any "challengersId" (%s) and keeps none',
+    (value) => {
+      const band = reading(Matchpricecards, `{"challengersId":${value},"price":10,"max_position":3}`)();
+      expect(band).toMatchObject({ price: 10, max_position: 3 });
+      expect(band).not.toHaveProperty('challengersId');
+    },
+  );
+
+  it('a match fails on "playing11_status" written as text', () => {
+    expect(reading(MatchListModel, '{"playing11_status":"1"}')).toThrow('MatchListModel.playing11_status');
+  });
+
+  it('a match reads a giveaway amount written either way', () => {
+    expect(reading(MatchListModel, '{"giveawaycontestAmount":100}')().giveawaycontestAmount).toBe(100);
+    expect(reading(MatchListModel, '{"giveawaycontestAmount":100.5}')().giveawaycontestAmount).toBe(100.5);
+  });
+
+  it('My Matches fails on winnings written as text', () => {
+    expect(reading(MyMatchesModel, '{"totalWinningAmount":"75"}')).toThrow();
+  });
+
+  it('the price card refuses a boolean "success" and defaults its lists', () => {
+    expect(reading(PriceCardModel, '{"success":true}')).toThrow();
+    expect(reading(PriceCardModel, '{"success":"true"}')().data).toEqual([]);
+    expect(reading(PriceCardWinnerData, '{"winner":2}')()).toEqual({
+      PriceCard: [],
+      details: null,
+      winner: 2,
+    });
+    expect(reading(PriceCardData, '{"rank":"1-5"}')().rank).toBe('1-5');
+    expect(reading(PriceCardData, '{"rank":1}')().rank).toBe(1);
+  });
+
+  it('a saved-team player keeps its ten members and reads an integer credit as a number', () => {
+    const player = reading(
+      Player,
+      '{"credit":9,"name":"A","image":"x.png","totalSelected":3.5,"captain":1}',
+    )();
+    expect(player).toMatchObject({ credit: 9, name: 'A', captain: 1 });
+    expect(Object.keys(player).sort()).toEqual([
+      'captain',
+      'credit',
+      'name',
+      'playerid',
+      'playerimg',
+      'playingstatus',
+      'points',
+      'role',
+      'team',
+      'vicecaptain',
+    ]);
+    expect(reading(Player, '{"credit":"9"}')).toThrow();
+  });
+
+  it('a team is not picked until the chooser picks it', () => {
+    expect(reading(TeamsData, '{}')().isPicked).toBe(false);
+    expect(reading(TeamsData, '{"isPicked":true}')().isPicked).toBe(true);
+  });
+
+  it('a previewed player becomes a team player only with numeric points', () => {
+    const preview = reading(
+      PreviewData,
+      '{"playerid":"p1","credit":9,"image":"p1.png","points":12.5,"captain":1}',
+    )();
+    expect(playerFromPreview(preview)).toMatchObject({
+      playerid: 'p1',
+      credit: 9,
+      playerimg: 'p1.png',
+      points: 12.5,
+    });
+    expect(() => playerFromPreview({ ...preview, points: '12' })).toThrow();
   });
 });

@@ -8,6 +8,8 @@ import { BidUser } from '../records/kuvo_questions';
 import { ClosedPortfolio } from '../records/kuvo_portfolio';
 import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { KuvoServices } from './kuvo_services';
+import { MatchListModel } from '../records/match_list';
+import { AppSingleton } from '../session/app_singleton';
 
 const ctx = alwaysMounted;
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
@@ -207,5 +209,129 @@ describe('records written back', () => {
     expect(JSON.stringify(ClosedPortfolio.toJson(summary))).toBe(
       '{"totalInvestment":"10.00","currentValue":null,"overallReturns":"5.00"}',
     );
+  });
+});
+
+describe('on the wire', () => {
+  const API = 'http://app.test/api/';
+  const JSON_AND_TOKEN = { authorization: 'tok-1', 'content-type': 'application/json' };
+  // A text body is sent as JSON in UTF-8, whichever header map the call starts from.
+  const JSON_BODY = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
+  const ctx = alwaysMounted;
+
+  beforeEach(async () => {
+    await AppStorage.init();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+    [
+      'getKuvoQuestionsList',
+      () => KuvoServices.getKuvoQuestionsList(ctx, 'fb-1'),
+      'GET',
+      'getKuvoQuestionsList/fb-1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getQuestionDetail',
+      () => KuvoServices.getQuestionDetail(ctx, 'q/1'),
+      'GET',
+      'getMatchQuestionDetail/q%2F1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getMatchingBidUsersList',
+      () => KuvoServices.getMatchingBidUsersList(ctx, 'fb-1', 'q&1'),
+      'GET',
+      'activity?matchkey=fb-1&matchQuestionId=q%261',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getOrderBook',
+      () => ApiServerKuvo.getOrderBook(ctx, 'q-1'),
+      'GET',
+      'orderBook?matchQuestionId=q-1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getTradersList',
+      () => KuvoServices.getTradersList(ctx, 'q-1'),
+      'GET',
+      'tradersList?matchQuestionId=q-1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'placeBid',
+      () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
+      'POST',
+      'placeBid',
+      JSON_BODY,
+      '{"matchQuestionId":"q-1","price":"4.5","quantity":"2.0","bid":"yes"}',
+    ],
+    [
+      'placeBid rounds the price to one decimal',
+      () => KuvoServices.placeBid(ctx, { questionId: '', price: 6.96, quantity: 2.5, bid: 'no' }),
+      'POST',
+      'placeBid',
+      JSON_BODY,
+      '{"matchQuestionId":"","price":"7.0","quantity":"2.5","bid":"no"}',
+    ],
+    [
+      'getActiveTradesList',
+      () => KuvoServices.getActiveTradesList(ctx, 20),
+      'GET',
+      'myActiveTrades?skip=20&limit=10',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getActiveTradeWinning',
+      () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
+      'GET',
+      'marketPrediction/q-1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getClosedTradesList',
+      () => KuvoServices.getClosedTradesList(ctx, 0),
+      'GET',
+      'myClosedTrades?skip=0&limit=10',
+      JSON_AND_TOKEN,
+      null,
+    ],
+    [
+      'getClosedTradeWinning',
+      () => KuvoServices.getClosedTradeWinning(ctx, 'q-1'),
+      'GET',
+      'settlementTrades?matchQuestionId=q-1',
+      JSON_AND_TOKEN,
+      null,
+    ],
+  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
+    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
+    await call();
+    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
+    ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
+    [
+      'a bid whose price is not a number',
+      () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: Number.NaN, quantity: 1, bid: 'yes' }),
+      '',
+    ],
+  ])('sends nothing for %s', async (_name, call, result) => {
+    const { sent } = stubFetch();
+    await expect(call()).resolves.toEqual(result);
+    expect(sent).toEqual([]);
   });
 });

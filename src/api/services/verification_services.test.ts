@@ -8,6 +8,9 @@ import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 import { VerificationServices } from './verification_services';
+import { MatchListModel } from '../records/match_list';
+import { ApiServerVerification } from '../servers/api_server_verification';
+import { AppSingleton } from '../session/app_singleton';
 
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const gone = { mounted: false };
@@ -228,5 +231,126 @@ describe('Google account check', () => {
     stubFetch(() => answer(json));
     await expect(VerificationServices.socialLogin(alwaysMounted, 'token')).resolves.toBe(result);
     expect(shownToasts()).toEqual(shown);
+  });
+});
+
+describe('on the wire', () => {
+  const API = 'http://app.test/api/';
+  const TOKEN_ONLY = { authorization: 'tok-1' };
+  // A text body is sent as JSON in UTF-8, whichever header map the call starts from.
+  const JSON_BODY = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
+  const ctx = alwaysMounted;
+
+  beforeEach(async () => {
+    await AppStorage.init();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function otpRoute() {
+    void Navigator.push({ name: 'OtpScreen', build: () => null });
+    return routes.get().at(-1)!;
+  }
+
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+    [
+      'getBankDetails',
+      () => VerificationServices.getBankDetails(ctx),
+      'GET',
+      'getbankdetails',
+      TOKEN_ONLY,
+      null,
+    ],
+    [
+      'getAadhaarDetails',
+      () => VerificationServices.getAadhaarDetails(ctx),
+      'GET',
+      'getaadharDetails',
+      TOKEN_ONLY,
+      null,
+    ],
+    [
+      'getPANDetails',
+      () => VerificationServices.getPANDetails(ctx),
+      'GET',
+      'getpandetails',
+      TOKEN_ONLY,
+      null,
+    ],
+    [
+      'submitAadharDetails',
+      () => VerificationServices.submitAadharDetails(ctx, '234567890123'),
+      'POST',
+      'autoAadharCardRequest/sendOtp',
+      JSON_BODY,
+      '{"aadharnumber":"234567890123"}',
+    ],
+    [
+      'verifyAadharOtp',
+      () =>
+        VerificationServices.verifyAadharOtp(ctx, {
+          refId: 'ref-9',
+          otp: '123456',
+          aadharnumber: '234567890123',
+          otpRoute: otpRoute(),
+        }),
+      'POST',
+      'autoAadharCardRequest/verifyOtp',
+      JSON_BODY,
+      '{"ref_id":"ref-9","otp":"123456","aadharnumber":"234567890123"}',
+    ],
+    [
+      'verifyMobileOTP',
+      () => VerificationServices.verifyMobileOTP(ctx, '9876543210', '123456'),
+      'POST',
+      'verifyCode',
+      JSON_BODY,
+      '{"mobile":"9876543210","code":"123456"}',
+    ],
+    [
+      'verifyEmailOTP',
+      () => VerificationServices.verifyEmailOTP(ctx, 'a@b.in', '123456'),
+      'POST',
+      'verifyCode',
+      JSON_BODY,
+      '{"email":"a@b.in","code":"123456"}',
+    ],
+    [
+      'submitBankDetails',
+      () => VerificationServices.submitBankDetails(ctx, '123456789012', 'HDFC0001234'),
+      'POST',
+      'verifyBankRequest',
+      JSON_BODY,
+      '{"accountholder":"","accno":"123456789012","confirm_accno":"123456789012","ifsc":"HDFC0001234","type":"bank"}',
+    ],
+    [
+      'verifyMobileNumber',
+      () => ApiServerVerification.verifyMobileNumber(ctx, '9876543210'),
+      'POST',
+      'verifyMobileNumber',
+      JSON_BODY,
+      '{"mobile":"9876543210"}',
+    ],
+    [
+      'socialLogin',
+      () => VerificationServices.socialLogin(ctx, 'ya29.google-token'),
+      'POST',
+      'socialauthentication',
+      JSON_BODY,
+      '{"email":"ya29.google-token"}',
+    ],
+    [
+      'submitPANDetails',
+      () => VerificationServices.submitPANDetails(ctx, 'ABCDE1234F', 'Priya Nair'),
+      'POST',
+      'verifypanrequest',
+      JSON_BODY,
+      '{"pannumber":"ABCDE1234F","name":"Priya Nair"}',
+    ],
+  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
+    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
+    await call();
+    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
   });
 });

@@ -5,14 +5,12 @@ import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import {
   contestList,
-  fake,
   openContestScreen,
   openOverLanding,
   restoreStubsAfterEach,
-  routeNames,
-  toastTexts,
   useContestStandIn,
-} from '../testing/contest_stand_in';
+} from '../testing/contest_screens_kit';
+import { fake, routeNames, toastTexts } from '../../test/screen_kit';
 import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
 
 restoreStubsAfterEach();

@@ -9,9 +9,9 @@ import {
   openContestScreen,
   openOverLanding,
   restoreStubsAfterEach,
-  routeNames,
   useContestStandIn,
-} from '../testing/contest_stand_in';
+} from '../testing/contest_screens_kit';
+import { routeNames } from '../../test/screen_kit';
 
 restoreStubsAfterEach();
 

@@ -5,27 +5,25 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { sportCategory } from '../../api/session/app_constants';
-import { stubFetch } from '../../test/fetch_stub';
+import { byPath, stubFetch, type PathAnswer } from '../../test/fetch_stub';
 import { currentMatchStatus } from '@/match/current_match_status';
 import {
   CRICKET_RULES,
   FOOTBALL_RULES,
   joinedMatch,
   mountTabPage,
-  byPath,
-  topRoute,
   upcomingMatch,
   useAppData,
-  type PathAnswers,
 } from '../testing/match_lists_kit';
 import { HomeMatches } from './home_matches';
+import { topRoute } from '../../test/screen_kit';
 
 const list = (matches: object[]) => ({
   json: { success: true, status: true, data: { upcomingMatches: matches } },
 });
 const joinedList = (matches: object[]) => ({ json: { status: true, success: true, data: matches } });
 
-function serve(answers: PathAnswers = {}) {
+function serve(answers: Record<string, PathAnswer> = {}) {
   return stubFetch(
     byPath({
       getmatchlist: list([upcomingMatch()]),
@@ -87,7 +85,7 @@ describe('the upcoming matches', () => {
     expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
   });
 
-  it.each<[string, PathAnswers[string]]>([
+  it.each<[string, PathAnswer]>([
     ['an empty list', list([])],
     ['a false flag', { json: { success: false, message: 'no' } }],
     ['no upcomingMatches member', { json: { success: true, data: {} } }],

@@ -3,14 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { AppUtils } from '../../core/utils/app_utils';
-import {
-  openOverLanding,
-  restoreStubsAfterEach,
-  routeNames,
-  toastTexts,
-  useContestStandIn,
-} from '../testing/contest_stand_in';
+import { openOverLanding, restoreStubsAfterEach, useContestStandIn } from '../testing/contest_screens_kit';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { routeNames, toastTexts } from '../../test/screen_kit';
 
 restoreStubsAfterEach();
 
@@ -33,7 +28,7 @@ const joins = (kit: Awaited<ReturnType<typeof useContestStandIn>>) =>
 describe('the join sheet', () => {
   it('sends nothing before the balance answer has arrived', async () => {
     const kit = await useContestStandIn();
-    kit.standIn.controls.plan('getusablebalance', { times: 1, delayMs: 600 });
+    kit.plan('getusablebalance', { times: 1, delayMs: 600 });
     const { sheet } = await openSheet(kit);
     await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
     expect(joins(kit)).toHaveLength(0);
@@ -44,7 +39,7 @@ describe('the join sheet', () => {
 
   it('sends one join for two quick taps while the first join is still answering', async () => {
     const kit = await useContestStandIn();
-    kit.standIn.controls.plan('joinContest', { times: 1, delayMs: 300 });
+    kit.plan('joinContest', { times: 1, delayMs: 300 });
     const { sheet, onJoined } = await openSheet(kit);
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
     const button = within(sheet).getByRole('button', { name: 'JOIN CONTEST' });
@@ -57,7 +52,7 @@ describe('the join sheet', () => {
 
   it('asks for the balance again after a failed request instead of joining', async () => {
     const kit = await useContestStandIn();
-    kit.standIn.controls.plan('getusablebalance', { times: 1, drop: true });
+    kit.plan('getusablebalance', { times: 1, drop: true });
     const { sheet } = await openSheet(kit);
     await waitFor(() =>
       expect(kit.standIn.controls.log.filter((r) => r.url.includes('getusablebalance'))).toHaveLength(1),
@@ -70,7 +65,7 @@ describe('the join sheet', () => {
 
   it('shows a refused join and stays open with its figures', async () => {
     const kit = await useContestStandIn();
-    kit.standIn.controls.plan('joinContest', { times: 1, flag: false });
+    kit.plan('joinContest', { times: 1, flag: false });
     const { sheet, onJoined } = await openSheet(kit);
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
     AppUtils.contestCount.set(3);

@@ -4,20 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportCategory } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { sportCategory } from '../../api/session/app_constants';
-import { stubFetch } from '../../test/fetch_stub';
+import { byPath, stubFetch, type PathAnswer } from '../../test/fetch_stub';
 import { currentMatchStatus } from '@/match/current_match_status';
-import {
-  CRICKET_RULES,
-  mountTabPage,
-  myMatch,
-  byPath,
-  startIn,
-  topRoute,
-  useAppData,
-  type PathAnswers,
-} from '../testing/match_lists_kit';
-import { MyMatches } from './my_matches';
+import { CRICKET_RULES, mountTabPage, myMatch, startIn, useAppData } from '../testing/match_lists_kit';
 import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { MyMatches } from './my_matches';
+import { topRoute } from '../../test/screen_kit';
 
 const answer = (matches: object[]) => ({ json: { success: true, status: true, data: matches } });
 const UPCOMING = myMatch({
@@ -28,7 +20,7 @@ const UPCOMING = myMatch({
   final_status: 'pending',
 });
 
-function serve(answers: PathAnswers = {}) {
+function serve(answers: Record<string, PathAnswer> = {}) {
   return stubFetch(
     byPath({
       newjoinedmatches: answer([UPCOMING]),
@@ -93,7 +85,7 @@ describe('the Cricket page', () => {
     expect(result).toHaveTextContent('Won ₹75');
   });
 
-  it.each<[string, PathAnswers[string], string]>([
+  it.each<[string, PathAnswer, string]>([
     ['an empty list', answer([]), 'No matches available...'],
     ['a false flag', { json: { success: false } }, 'No matches available...'],
     ['a failed request', new TypeError('Failed to fetch'), REQUEST_FAILED_ERROR],

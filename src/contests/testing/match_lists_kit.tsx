@@ -2,7 +2,7 @@
 // server sends them, a fetch stand-in answering by path, and the page mounted on the navigator.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, routes } from '../../core/navigation/navigator';
+import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
@@ -102,26 +102,6 @@ export const myMatch = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-/** An answer as the fetch stand-in of the tests takes it. */
-export interface PathAnswer {
-  status?: number;
-  body?: string;
-  json?: unknown;
-}
-
-export type PathAnswers = Record<string, PathAnswer | Error | (() => Promise<PathAnswer | Error>)>;
-
-/** For the fetch stand-in: answers each request by the first path it starts with; anything else
- * gets a plain true answer. */
-export function byPath(answers: PathAnswers) {
-  return async (request: { url: string }): Promise<PathAnswer | Error> => {
-    const path = new URL(request.url).pathname.replace(/^\/api\//, '');
-    const answer = Object.entries(answers).find(([prefix]) => path.startsWith(prefix))?.[1];
-    if (answer === undefined) return { json: { status: true, success: true, data: [] } };
-    return typeof answer === 'function' ? answer() : answer;
-  };
-}
-
 const stub = (name: string) => async () => ({ default: () => <h1>{`${name} stub`}</h1> });
 
 /** Mounts a tab page as the landing page would, with the screens it opens as named stubs. */
@@ -139,5 +119,3 @@ export async function mountTabPage(page: ReactNode): Promise<void> {
   void Navigator.push({ name: 'LandingPage', build: () => <main style={{ height: 844 }}>{page}</main> });
   render(<NavigatorView />);
 }
-
-export const topRoute = () => routes.get().at(-1);

@@ -2,11 +2,10 @@
 // elsewhere as a named stub, a signed-in user, and answers routed by path.
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Navigator, routes, type RouteSpec } from '../../core/navigation/navigator';
+import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
 import { MatchListModel } from '../../api/records/match_list';
 import { UserFullDetailsResponse } from '../../api/records/user';
 import { AppSingleton } from '../../api/session/app_singleton';
@@ -71,20 +70,4 @@ export function mount(route: RouteSpec): void {
   void Navigator.push({ name: 'Home', build: () => <p>home page</p> });
   void Navigator.push(route);
   render(<NavigatorView />);
-}
-
-export const routeNames = () => routes.get().map((route) => route.name);
-export const toastTexts = () => toasts.get().map((toast) => toast.text);
-
-type Answer = { status?: number; json?: unknown; body?: string } | Error | Promise<never>;
-
-/** A fetch handler answering by the first path (with its query) that starts with a key. */
-export function byPath(answers: Record<string, (url: URL) => Answer>) {
-  return (request: { url: string }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/api\//, '') + url.search;
-    const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
-    if (!key) return { status: 404, json: { message: `no answer for ${path}` } };
-    return answers[key]!(url);
-  };
 }

@@ -8,14 +8,8 @@ import { UserDataProvider } from '../../api/session/user_data_provider';
 import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
-import {
-  openRoute,
-  registerTeamScreens,
-  routeNames,
-  selectMatch,
-  toastTexts,
-  useTeamStandIn,
-} from '../testing/team_screens_kit';
+import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
+import { routeNames, toastTexts } from '../../test/screen_kit';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const F = MATCH_KEYS.cricketFeatured;

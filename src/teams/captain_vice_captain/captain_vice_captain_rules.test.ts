@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PoolPlayer } from '../shared/player_pool';
-import { poolPlayer } from '../shared/test_players';
+import { poolPlayer } from '../testing/test_players';
 import { EMPTY_DRAFT } from '../shared/team_draft';
 import { initialOrder, savePayload, sortPlayers } from './captain_vice_captain_rules';
 

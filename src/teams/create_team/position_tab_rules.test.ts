@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { poolPlayer } from '../shared/test_players';
+import { poolPlayer } from '../testing/test_players';
 import { filterSide, sortTab, splitLineup, tabHeader } from './position_tab_rules';
 
 const withPoints = (

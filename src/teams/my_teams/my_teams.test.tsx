@@ -5,14 +5,9 @@ import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { propsOfRoute } from '../testing/route_props';
-import {
-  openRoute,
-  registerTeamScreens,
-  routeNames,
-  selectMatch,
-  useTeamStandIn,
-} from '../testing/team_screens_kit';
+import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { MyTeams } from './my_teams';
+import { routeNames } from '../../test/screen_kit';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => registerTeamScreens());

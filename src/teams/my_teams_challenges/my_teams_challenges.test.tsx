@@ -8,14 +8,8 @@ import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { propsOfRoute } from '../testing/route_props';
-import {
-  openRoute,
-  registerTeamScreens,
-  routeNames,
-  selectMatch,
-  toastTexts,
-  useTeamStandIn,
-} from '../testing/team_screens_kit';
+import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
+import { routeNames, toastTexts } from '../../test/screen_kit';
 
 const UPCOMING = MATCH_KEYS.cricketNoBucketFile;
 

@@ -7,13 +7,8 @@ import { Player } from '../../api/records/teams';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { appData, defaultSwitches } from '../../../server/fixtures/app_data';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
-import {
-  openRoute,
-  registerTeamScreens,
-  routeNames,
-  selectMatch,
-  useTeamStandIn,
-} from '../testing/team_screens_kit';
+import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
+import { routeNames } from '../../test/screen_kit';
 
 beforeEach(() => registerTeamScreens());
 

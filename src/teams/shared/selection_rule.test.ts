@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkSelection, countPicks, meetsEveryLimit } from './selection_rule';
 import { sportLimitsOf } from './sport_limits';
-import { exampleLimits, exampleSport, playersOf, poolPlayer, roomyLimits } from './test_players';
+import { exampleLimits, exampleSport, playersOf, poolPlayer, roomyLimits } from '../testing/test_players';
 import type { PoolPlayer } from './player_pool';
 
 const limits = exampleLimits();

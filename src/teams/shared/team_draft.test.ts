@@ -10,7 +10,7 @@ import {
   togglePick,
   viceCaptainOf,
 } from './team_draft';
-import { exampleLimits, playersOf } from './test_players';
+import { exampleLimits, playersOf } from '../testing/test_players';
 
 describe('the draft a builder opens with', () => {
   const pool = playersOf('B', 4);

@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch, byPath } from '../../test/fetch_stub';
 import PortfolioTab from './portfolio_tab';
-import {
-  activePage,
-  activeTrade,
-  byPath,
-  closedPage,
-  closedTrade,
-  mountPage,
-  topRoute,
-} from './portfolio_test_kit';
+import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
 import { MORE_TRADES_FAILED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { topRoute } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const asked = (sent: { url: string }[], path: string) =>
@@ -146,7 +140,8 @@ describe('the Closed tab', () => {
   });
 
   it('says "No Closed Trades Found!" in place of the tab when the first answer brings nothing', async () => {
-    stubFetch(byPath({ myClosedTrades: { json: { success: false, message: 'No trades' } } }));
+    const backend = await startStandInBackend();
+    backend.plan('myClosedTrades', { times: 1, flag: false });
     await mountPage(<PortfolioTab />);
     await userEvent.click(tab('Closed'));
     await screen.findByText('No Closed Trades Found!');

@@ -5,6 +5,9 @@ import { NavigatorView } from '../../core/navigation/navigator_view';
 import { registerScreens, screenRoute, type ScreenLoaders } from '../../core/navigation/screen_catalog';
 import { AppStorage } from '../../core/storage/app_storage';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { startStandInBackend } from '../../test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { questionsChanged } from '../questions_store';
 import { tradingScreens } from '../screens';
 
@@ -25,10 +28,7 @@ const QUESTIONS = {
   },
 };
 
-async function openQuestions(matchKey: string, answer: () => StubAnswer | Error) {
-  const served = stubFetch((request) =>
-    request.url.includes('getKuvoQuestionsList') ? answer() : { json: { success: false } },
-  );
+async function showQuestions(matchKey: string) {
   await AppStorage.init();
   registerScreens({
     ...tradingScreens,
@@ -36,6 +36,13 @@ async function openQuestions(matchKey: string, answer: () => StubAnswer | Error)
   } as unknown as ScreenLoaders);
   Navigator.push(screenRoute('QuestionsContest', { matchKey }));
   render(<NavigatorView />);
+}
+
+async function openQuestions(matchKey: string, answer: () => StubAnswer | Error) {
+  const served = stubFetch((request) =>
+    request.url.includes('getKuvoQuestionsList') ? answer() : { json: { success: false } },
+  );
+  await showQuestions(matchKey);
   return served;
 }
 
@@ -61,12 +68,14 @@ describe('the questions of a match', () => {
     expect(await screen.findByRole('heading', { name: 'QuestionDetail stub' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['no questions', () => ({ json: { success: true, data: [] } })],
-    ['a false flag', () => ({ json: { success: false, message: 'No questions' } })],
-    ['no connection', () => new TypeError('Failed to fetch')],
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['no questions', { rawBody: '{"success":true,"data":[]}' }],
+    ['a false flag', { flag: false }],
+    ['no connection', { drop: true }],
   ])('shows an empty page, with no message, for %s', async (_case, answer) => {
-    await openQuestions('fb-1', answer);
+    const backend = await startStandInBackend();
+    backend.plan('getKuvoQuestionsList', { times: 1, ...answer });
+    await showQuestions(MATCH_KEYS.footballLive);
     expect(await screen.findByRole('list', { name: 'Questions' })).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
     expect(screen.queryByRole('status')).toBeNull();

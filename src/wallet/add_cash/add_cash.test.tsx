@@ -7,10 +7,11 @@ import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import { stubFetch } from '../../test/fetch_stub';
 import { walletScreens } from '../screens';
 import AddCash from './add_cash';
+import { openScreen, toastTexts } from '../../test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 const OFFERS = [

@@ -2,8 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fetch_stub';
-import { openScreen, signIn } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import Transactions from './transactions';
+import { openScreen } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 
 const ROW = { type: 'Cash added', transaction_type: 'Credit', amount: '500', date_time: '2026-12-20 10:00' };
 
@@ -13,7 +15,7 @@ describe('the transaction history', () => {
     [1, true, ['Deposit & Withdrawal', 'Credit', 'Debit', 'Reward']],
     [2, false, ['Deposit & Withdrawal', 'Credit', 'Debit', 'Reward']],
   ])('promoter_verify %s, blocked %s: tabs %j', async (promoter_verify, isPromoterBlocked, tabs) => {
-    stubFetch(() => ({ json: { success: true, data: {} } }));
+    await startStandInBackend();
     signIn({ promoter_verify, isPromoterBlocked });
     openScreen('Transactions', () => <Transactions />);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
@@ -38,7 +40,8 @@ describe('the transaction history', () => {
   });
 
   it('a failed request leaves "No Transactions"', async () => {
-    stubFetch(() => new TypeError('Failed to fetch'));
+    const backend = await startStandInBackend();
+    backend.plan('mytransactions', { times: 1, drop: true });
     signIn({});
     openScreen('Transactions', () => <Transactions />);
     expect(await screen.findByText('No Transactions')).toBeInTheDocument();

@@ -5,9 +5,11 @@ import { Navigator, routes } from '../../core/navigation/navigator';
 import { registerScreens } from '../../core/navigation/screen_catalog';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import { stubFetch } from '../../test/fetch_stub';
 import Wallet from './wallet';
+import { openScreen, toastTexts } from '../../test/screen_kit';
+import { startStandInBackend } from '../../test/stand_in_backend';
 
 function server(record: Record<string, unknown>) {
   return stubFetch((request) =>
@@ -16,8 +18,6 @@ function server(record: Record<string, unknown>) {
       : { json: { success: true, status: true } },
   );
 }
-
-const userCalls = (sent: { url: string }[]) => sent.filter((r) => r.url.endsWith('/userFullDetails')).length;
 
 beforeEach(() => {
   registerScreens({
@@ -66,20 +66,21 @@ describe('the wallet', () => {
   });
 
   it('reloads the balances after Add Cash closes, not after the history', async () => {
+    const backend = await startStandInBackend();
     signIn({ verified: 1 });
-    const { sent } = server({ verified: 1 });
+    const userCalls = () => backend.calls('/userFullDetails').length;
     openScreen('Wallet', () => <Wallet />);
     await screen.findByText('Accounts');
-    await expect.poll(() => userCalls(sent)).toBe(1);
+    await expect.poll(() => userCalls()).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'My Transactions' }));
     await screen.findByText('transactions page');
     Navigator.pop();
     await userEvent.click(await screen.findByRole('button', { name: 'ADD CASH' }));
-    expect(userCalls(sent)).toBe(1);
+    expect(userCalls()).toBe(1);
     await screen.findByText('add cash page');
-    const before = userCalls(sent);
+    const before = userCalls();
     Navigator.pop();
     await screen.findByRole('button', { name: 'ADD CASH' });
-    await expect.poll(() => userCalls(sent)).toBe(before + 1);
+    await expect.poll(() => userCalls()).toBe(before + 1);
   });
 });

@@ -5,9 +5,10 @@ import { routes } from '../../core/navigation/navigator';
 import { AppVersionResponse } from '../../api/records/app_data';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { openScreen, signIn, toastTexts } from '../shared/wallet_test_kit';
+import { signIn } from '../testing/wallet_test_kit';
 import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 import Withdraw from './withdraw';
+import { openScreen, toastTexts } from '../../test/screen_kit';
 
 function server(withdrawAnswer: StubAnswer | Error) {
   return stubFetch((request) => {

@@ -1,5 +1,5 @@
 // Expert teams: the list as the tab gets it, and the rules of its records.
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi, describe } from 'vitest';
 import { alwaysMounted } from '../../../core/navigation/route_context';
 import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
 import { toasts } from '../../../core/toast/toasts';
@@ -49,4 +49,47 @@ it('gives null for a false flag and shows no toast', async () => {
   raw('{"success":false,"message":"No guru teams"}');
   await expect(HomeServices.getGuruTeams(alwaysMounted)).resolves.toBeNull();
   expect(toasts.get()).toEqual([]);
+});
+
+describe('on the wire', () => {
+  const API = 'http://app.test/api/';
+  const JSON_AND_TOKEN = { authorization: 'tok-1', 'content-type': 'application/json' };
+  const ctx = alwaysMounted;
+
+  beforeEach(async () => {
+    await AppStorage.init();
+    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
+    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+    [
+      'getGuruTeams',
+      () => HomeServices.getGuruTeams(ctx),
+      'GET',
+      'getGuruTeam?matchkey=fb%20mci%26liv',
+      JSON_AND_TOKEN,
+      null,
+    ],
+  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
+    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
+    await call();
+    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'expert teams without a selected match',
+      () => {
+        AppSingleton.singleton.matchData = MatchListModel.empty();
+        return HomeServices.getGuruTeams(ctx);
+      },
+      null,
+    ],
+  ])('sends nothing for %s', async (_name, call, result) => {
+    const { sent } = stubFetch();
+    await expect(call()).resolves.toEqual(result);
+    expect(sent).toEqual([]);
+  });
 });

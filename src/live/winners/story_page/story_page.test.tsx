@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoriesModel } from '../../../api/records/winners';
 import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { mount, routeNames } from '../../testing/live_kit';
+import { mount } from '../../testing/live_kit';
+import { routeNames } from '../../../test/screen_kit';
 
 const group = (title: string, items: [string, string][]) =>
   StoriesModel.fromJson(

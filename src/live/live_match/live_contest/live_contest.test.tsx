@@ -1,0 +1,207 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenRoute } from '../../../core/navigation/screen_catalog';
+import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
+import { routeNames, toastTexts } from '../../../test/screen_kit';
+import { SCORE } from '../../testing/live_records';
+import { createStandIn } from '../../../../server/app';
+import { MATCH_KEYS } from '../../../../server/fixtures/matches';
+
+// The first load of a screen's module is slow; later lazy loads are not.
+beforeAll(() =>
+  Promise.all([import('./live_contest'), import('../contest_live_details/contest_live_details')]),
+);
+beforeEach(async () => {
+  await signInAs('ArjunXI');
+  selectMatch('live-1', 'Live');
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the live match screen', () => {
+  it('shows the joined contests with the counter in the tab and opens a contest', async () => {
+    stubFetch(
+      byPath({
+        'getMatchLiveScore/live-1': () => ({ json: SCORE }),
+        'getMyTeams?matchkey=live-1': () => ({
+          json: { status: true, data: [{ teamnumber: 1 }, { teamnumber: 2 }] },
+        }),
+        myjoinedcontests: (url) => ({
+          json: {
+            status: true,
+            total_joined_contests: 2,
+            data:
+              url.searchParams.get('skip') === '0'
+                ? [
+                    {
+                      matchchallengeid: 'mc1',
+                      win_amount: 2500000,
+                      maximum_user: 100,
+                      entryfee: 1500,
+                      winning_percentage: 50,
+                      multi_entry: 1,
+                      team_limit: 6,
+                      matchChallengeStatus: 'live',
+                    },
+                    {
+                      matchchallengeid: 'mc2',
+                      win_amount: 100,
+                      maximum_user: 2,
+                      entryfee: 50,
+                      matchChallengeStatus: 'canceled',
+                    },
+                  ]
+                : [],
+          },
+        }),
+      }),
+    );
+    mount(screenRoute('LiveContest', {}));
+    expect(await screen.findByRole('tab', { name: 'My Contest (2)' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'My Teams (2)' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Quorvel Team' })).not.toBeInTheDocument();
+    const cancelled = screen.getByRole('button', { name: 'Contest ₹100' });
+    expect(cancelled).toHaveTextContent('Cancelled Contest');
+    fireEvent.click(cancelled);
+    expect(toastTexts()).toEqual(['This contest is cancelled']);
+    fireEvent.click(screen.getByRole('button', { name: 'Contest ₹25 Lakhs' }));
+    expect(await screen.findByRole('tab', { name: 'Price Card' })).toBeInTheDocument();
+    expect(routeNames()).toEqual(['Home', 'LiveContest', 'ContestLiveDetails']);
+  });
+
+  it('goes on past a page that brings only contests already shown', async () => {
+    const contest = (id: string) => ({ matchchallengeid: id, win_amount: 100, maximum_user: 2, entryfee: 5 });
+    const pages: Record<string, object[]> = {
+      '0': [contest('mc1')],
+      '10': [contest('mc1')],
+      '20': [contest('mc2')],
+    };
+    const { sent } = stubFetch(
+      byPath({
+        'getMatchLiveScore/live-1': () => ({ json: SCORE }),
+        'getMyTeams?matchkey=live-1': () => ({ json: { status: true, data: [] } }),
+        myjoinedcontests: (url) => ({
+          json: { status: true, total_joined_contests: 2, data: pages[url.searchParams.get('skip')!] ?? [] },
+        }),
+      }),
+    );
+    mount(screenRoute('LiveContest', {}));
+    await vi.waitFor(() =>
+      expect(
+        sent
+          .filter((r) => r.url.includes('myjoinedcontests'))
+          .map((r) => new URL(r.url).searchParams.get('skip')),
+      ).toEqual(['0', '10', '20', '30']),
+    );
+    expect(screen.getAllByRole('button', { name: 'Contest ₹100' })).toHaveLength(2);
+  });
+
+  it("shows a finished match's scorecard by innings and its best team, each player on the side the answer names", async () => {
+    selectMatch('done-1', 'Result', 'IND');
+    stubFetch(
+      byPath({
+        'getMatchLiveScore/done-1': () => ({ json: SCORE }),
+        completeMatchGetMyTeams: () => ({ json: { status: true, data: [{ teamnumber: 1 }] } }),
+        myjoinedcontests: () => ({ json: { status: true, total_joined_contests: 0, data: [] } }),
+        'matchlivescore?matchkey=done-1': () => ({
+          json: {
+            status: true,
+            data: [
+              {
+                short_name: 'IND',
+                scores: '186/4',
+                batsmen: [
+                  { name: 'R Pant', how_out: 'Not out', runs: '40' },
+                  { name: 'V Kohli', how_out: 'not out', runs: '30' },
+                ],
+                fall_of_wickets: [
+                  { name: 'R Sharma', score_at_dismissal: '87', number: 3, overs_at_dismissal: '12.4' },
+                ],
+              },
+              { short_name: 'AUS', scores: '150/9' },
+            ],
+          },
+        }),
+        'dreamTeam/done-1': () => ({
+          json: {
+            success: true,
+            data: [
+              { name: 'A', team: 'team1', credit: 9, points: 1 },
+              { name: 'B', team: 'team2', credit: 8, points: 2 },
+              { name: 'C', team: 'team1', credit: 7, points: 3 },
+            ],
+          },
+        }),
+      }),
+    );
+    mount(screenRoute('LiveContest', {}));
+    expect(await screen.findByText('No Contests Found')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'ScoreCard' }));
+    const innings = await screen.findAllByRole('tab', { name: /186\/4|150\/9/ });
+    expect(innings.map((tab) => tab.textContent)).toEqual(['IND186/4', 'AUS150/9']);
+    expect(screen.getByText('Not out')).toHaveStyle({ color: 'rgb(16, 158, 57)' });
+    expect(screen.getByText('not out')).toHaveStyle({ color: 'rgb(170, 170, 170)' });
+    expect(screen.getByText('87-3')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Quorvel Team' }));
+    expect(await screen.findByText('Preview stub')).toBeInTheDocument();
+    expect(stubProps('Preview')).toMatchObject({
+      title: 'Quorvel Team',
+      players: [
+        { name: 'A', team: 'team1' },
+        { name: 'B', team: 'team2' },
+        { name: 'C', team: 'team1' },
+      ],
+    });
+    expect(stubProps('Preview')).not.toHaveProperty('applyMultipliers');
+  });
+});
+
+describe('on the stand-in', () => {
+  beforeAll(() => import('./live_contest'));
+
+  let standIn: ReturnType<typeof createStandIn>['standIn'];
+
+  beforeEach(async () => {
+    const created = createStandIn({ testControls: false, env: {} });
+    standIn = created.standIn;
+    const token = standIn.state.issueToken('u1001');
+    await signInAs('ArjunXI', token);
+    stubFetch(async (request) => {
+      const url = new URL(request.url);
+      const response = await created.app.request(url.pathname + url.search, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+      });
+      return { status: response.status, body: await response.text() };
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  describe('the live match on the stand-in', () => {
+    it("shows the chase, the user's joined contests and, in a contest, the user's own team first", async () => {
+      selectMatch(MATCH_KEYS.cricketLive, 'Live', 'BAN');
+      mount(screenRoute('LiveContest', {}));
+      const score = await screen.findByRole('region', { name: 'Score' });
+      expect(score).toHaveTextContent('AFG need 85 runs in 52 balls');
+      expect(await screen.findByRole('tab', { name: 'My Contest (2)' })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'My Teams (2)' })).toBeInTheDocument();
+      fireEvent.click(await screen.findByRole('button', { name: 'Contest ₹440' }));
+      fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+      expect(await screen.findByText('All Teams (45)')).toBeInTheDocument();
+      const list = await screen.findByRole('list', { name: 'Leaderboard' });
+      const [first] = within(list).getAllByRole('button');
+      expect(first).toHaveAccessibleName('ArjunXI T1');
+      expect(first).toHaveStyle({ background: 'rgb(254, 247, 231)' });
+    });
+
+    it("shows a finished match's two innings", async () => {
+      selectMatch(MATCH_KEYS.cricketCompleted, 'Result', 'IND');
+      mount(screenRoute('LiveContest', {}));
+      expect(await screen.findByRole('region', { name: 'Score' })).toHaveTextContent('IND won by 25 runs');
+      fireEvent.click(screen.getByRole('tab', { name: 'ScoreCard' }));
+      const innings = await screen.findAllByRole('tab', { name: /Inning/ });
+      expect(innings.map((tab) => tab.textContent)).toEqual(['IND Inning201/4 (20)', 'ENG Inning176/9 (20)']);
+    });
+  });
+});
