@@ -37,6 +37,11 @@ const pairs: [ColorKey, ColorKey[], number][] = [
   ['walletDarkGrey', ['walletWhite', 'walletPageGrey'], TEXT],
   ['captionGrey', ['white', 'livePageGrey', 'footerGrey', 'listPageGrey'], TEXT],
   ['readOnlyText', ['readOnlyFill', 'appBackground'], TEXT],
+  [
+    'walletWhite',
+    ['markRazorpay', 'markPhonePe', 'markSabPaisa', 'markCashfree', 'markPaySprint', 'markYesBank'],
+    TEXT,
+  ],
 ];
 
 describe('grey texts and icons against their backgrounds', () => {

@@ -127,6 +127,13 @@ export const AppColor = {
   walletDarkRedText: '#7A0000',
   walletBackdrop: 'rgba(0,0,0,0.45)',
   cashfreeNavigationBar: '#FF0000',
+  // The gateway tiles' own marks: each gateway's initial in white on a colour of its own.
+  markRazorpay: '#1F5FD1',
+  markPhonePe: '#5F259F',
+  markSabPaisa: '#0E7C86',
+  markCashfree: '#1B7F3B',
+  markPaySprint: '#C2410C',
+  markYesBank: '#0B3D91',
   // Live match screens, leaderboards, winners and stories.
   liveRed: '#FF0000',
   liveDarkRed: '#6C0000',
