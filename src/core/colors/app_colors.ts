@@ -68,7 +68,7 @@ export const AppColor = {
   contestMedalText: '#000000',
   // Opinion trading: question cards, the bid sheet, question details and the portfolio.
   yesGreen: '#109E39',
-  noRedSolid: '#E53935',
+  noRedSolid: '#C62828',
   tradingPageGrey: '#F2F2F2',
   tradingGreyText: '#6B6B6B',
   tradingDivider: '#E6E6E6',
@@ -105,7 +105,7 @@ export const AppColor = {
   teamLightGrey: '#E0E0E0',
   teamBlack: '#000000',
   teamWhite: '#FFFFFF',
-  teamTextGrey: '#6B6B6B',
+  teamTextGrey: '#5E5E5E',
   teamHeadStrip: 'rgba(0,0,0,0.6)',
   teamGround: 'radial-gradient(ellipse at center, #4CAF50 0%, #2E7D32 60%, #1B5E20 100%)',
   teamPitch: 'rgba(255,236,179,0.55)',
