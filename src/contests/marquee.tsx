@@ -5,6 +5,7 @@ const MARQUEE_CSS =
 export function Marquee({ text, height, bold }: { text: string; height: number; bold?: boolean }) {
   return (
     <div
+      role="marquee"
       aria-label={text}
       style={{ height, overflow: 'hidden', display: 'flex', alignItems: 'center', flexShrink: 0 }}
     >

@@ -40,7 +40,7 @@ export function CustomTextfieldWidget({
   const id = useId();
   return (
     <div style={{ margin, background: AppColor.fieldGrey, borderRadius: 8, paddingTop: 5 }}>
-      <label htmlFor={id} style={{ display: 'block', color: 'grey', fontSize: 14, padding: '0 10px' }}>
+      <label htmlFor={id} style={{ display: 'block', color: AppColor.grey, fontSize: 14, padding: '0 10px' }}>
         {label}
       </label>
       <div

@@ -17,6 +17,8 @@ export function LineUpOut() {
           display: 'flex',
           alignItems: 'center',
           gap: 3,
+          // The ribbon is a tinted mask that checkers cannot see: the words carry its green.
+          background: AppColor.green,
         }}
       >
         <span aria-hidden style={{ paddingTop: 7 }}>

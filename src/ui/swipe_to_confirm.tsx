@@ -1,6 +1,7 @@
 // A slide-to-confirm control: the thumb is dragged across the track (touch, mouse or pen) and the
 // action runs once it reaches the end; Enter or Space confirm from the keyboard. It springs back
-// after every swipe, and does nothing while `disabled`.
+// after every swipe, and does nothing while `disabled`. The track fills behind the thumb as it moves
+// and the label fades, so the finger sees how far it still has to go.
 import KeyboardDoubleArrowRight from '@mui/icons-material/KeyboardDoubleArrowRight';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppColor } from '../core/colors/app_colors';
@@ -17,6 +18,8 @@ interface SwipeToConfirmProps {
 /** How far along the track (0 to 1) the thumb must be let go to confirm. */
 const CONFIRM_AT = 0.9;
 const SPRING_MS = 250;
+/** The fill is the thumb's colour, light enough that the label still reads over it. */
+const FILL_OPACITY = 0.3;
 
 export function SwipeToConfirm({
   label,
@@ -29,9 +32,12 @@ export function SwipeToConfirm({
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startX: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  /** How far along the track the thumb is, 0 to 1: measured where the drag moves, not in render. */
+  const [progress, setProgress] = useState(0);
   const [dragging, setDragging] = useState(false);
 
   const travel = () => Math.max(0, (track.current?.clientWidth ?? 0) - height);
+  const spring = (property: string) => (dragging ? 'none' : `${property} ${SPRING_MS}ms ease-out`);
 
   const start = (event: PointerEvent<HTMLDivElement>) => {
     if (disabled || drag.current) return;
@@ -42,7 +48,10 @@ export function SwipeToConfirm({
 
   const move = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
-    setOffset(Math.min(travel(), Math.max(0, event.clientX - drag.current.startX)));
+    const length = travel();
+    const moved = Math.min(length, Math.max(0, event.clientX - drag.current.startX));
+    setOffset(moved);
+    setProgress(length > 0 ? moved / length : 0);
   };
 
   const end = (event: PointerEvent<HTMLDivElement>) => {
@@ -51,14 +60,16 @@ export function SwipeToConfirm({
     drag.current = null;
     setDragging(false);
     setOffset(0);
-    const length = travel();
-    if (!disabled && length > 0 && reached >= length * CONFIRM_AT) onConfirm();
+    setProgress(0);
+    const full = travel();
+    if (!disabled && full > 0 && reached >= full * CONFIRM_AT) onConfirm();
   };
 
   const cancel = () => {
     drag.current = null;
     setDragging(false);
     setOffset(0);
+    setProgress(0);
   };
 
   const key = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -86,11 +97,29 @@ export function SwipeToConfirm({
         opacity: disabled ? 0.7 : 1,
       }}
     >
-      <span
+      <div
+        data-testid="swipe-fill"
         aria-hidden="true"
         style={{
           position: 'absolute',
+          top: 0,
+          left: 0,
+          height,
+          width: offset + height,
+          borderRadius: height / 2,
+          background: thumbColor,
+          opacity: FILL_OPACITY,
+          transition: spring('width'),
+        }}
+      />
+      <span
+        aria-hidden="true"
+        data-testid="swipe-label"
+        style={{
+          position: 'absolute',
           inset: 0,
+          opacity: 1 - progress,
+          transition: spring('opacity'),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -120,7 +149,7 @@ export function SwipeToConfirm({
           alignItems: 'center',
           justifyContent: 'center',
           transform: `translateX(${offset}px)`,
-          transition: dragging ? 'none' : `transform ${SPRING_MS}ms ease-out`,
+          transition: spring('transform'),
           cursor: disabled ? 'default' : 'grab',
         }}
       >

@@ -103,7 +103,7 @@ export function More() {
     <div style={{ height: '100%', overflowY: 'auto', background: AppColor.white }}>
       <style>{TAP_FEEDBACK}</style>
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>{rows.map(moreOptions)}</ul>
-      <p style={{ textAlign: 'center', color: 'grey', fontSize: 13, margin: '8px 0 24px' }}>
+      <p style={{ textAlign: 'center', color: AppColor.grey, fontSize: 13, margin: '8px 0 24px' }}>
         {versionLine(version)}
       </p>
     </div>

@@ -39,7 +39,7 @@ function singleNotification(record: NotificationModel) {
       <img src="assets/icons/notification_percent.png" alt="" width={36} height={36} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <strong style={{ fontSize: 14, minHeight: 17 }}>{record.title ?? ''}</strong>
-        <span style={{ fontSize: 12, color: 'grey' }}>{notificationDateLine(record.createdAt)}</span>
+        <span style={{ fontSize: 12, color: AppColor.grey }}>{notificationDateLine(record.createdAt)}</span>
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ const divider = (
 function LabelOver({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <span style={{ color: 'grey', fontSize: 13 }}>{label}</span>
+      <span style={{ color: AppColor.grey, fontSize: 13 }}>{label}</span>
       <strong style={{ fontSize: 15, textAlign: 'center' }}>{value}</strong>
     </div>
   );
@@ -98,7 +98,7 @@ export default function Profile() {
             <ProfilePicture url={user?.image ?? null} size={80} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <strong style={{ fontSize: 17 }}>{user?.team ?? ''}</strong>
-              <span style={{ color: 'grey' }}>{displayName(user?.name ?? null)}</span>
+              <span style={{ color: AppColor.grey }}>{displayName(user?.name ?? null)}</span>
             </div>
           </div>
           <div style={{ display: 'flex', gap: 12 }}>

@@ -59,7 +59,7 @@ function editFieldDate(label: string, value: string | null, onTap: () => void) {
         border: '1px solid black',
         borderRadius: 10,
         background: 'transparent',
-        color: value ? AppColor.black : 'grey',
+        color: value ? AppColor.black : AppColor.grey,
         fontSize: 13,
         cursor: 'pointer',
       }}
@@ -85,7 +85,7 @@ function Tile({ label, icon, value }: { label: string; icon: string; value: stri
         borderRadius: 6,
       }}
     >
-      <div style={{ fontSize: 12, color: 'grey', textAlign: 'center' }}>{label}</div>
+      <div style={{ fontSize: 12, color: AppColor.grey, textAlign: 'center' }}>{label}</div>
       <img src={`assets/icons/${icon}`} alt="" width={24} height={24} />
       <div style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{value}</div>
     </div>

@@ -77,7 +77,7 @@ export default function ReferEarn() {
         <TextWidget
           text={`Share this code with your friends, and after their first deposit you both will get ${bonus}`}
           fontSize={12}
-          color="grey"
+          color={AppColor.grey}
         />
       </Centred>
       <div
@@ -92,7 +92,7 @@ export default function ReferEarn() {
           borderRadius: 8,
         }}
       >
-        <span style={{ fontSize: 12, color: 'grey', textTransform: 'uppercase' }}>Referral Code</span>
+        <span style={{ fontSize: 12, color: AppColor.grey, textTransform: 'uppercase' }}>Referral Code</span>
         <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: AppColor.disabledGrey }} />
         <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }} aria-label="Your referral code">
           {code}

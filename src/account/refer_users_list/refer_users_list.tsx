@@ -27,7 +27,7 @@ function singleListItem(user: ReferUserModel, index: number) {
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>{user.team ?? ''}</span>
-        <span style={{ display: 'block', fontSize: 12, color: 'grey' }}>{user.username ?? ''}</span>
+        <span style={{ display: 'block', fontSize: 12, color: AppColor.grey }}>{user.username ?? ''}</span>
       </span>
       <span style={{ fontWeight: 600 }}>{rupees(user.totalreferAmount)}</span>
     </li>

@@ -169,7 +169,7 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
           <thead>
             <tr>
               {WEEKDAYS.map((weekday, index) => (
-                <th key={index} style={{ fontSize: 12, fontWeight: 400, color: 'grey', height: 28 }}>
+                <th key={index} style={{ fontSize: 12, fontWeight: 400, color: AppColor.grey, height: 28 }}>
                   {weekday}
                 </th>
               ))}

@@ -37,7 +37,15 @@ export function OfferCard({
           justifyContent: 'center',
         }}
       >
-        <div style={{ transform: 'rotate(-90deg)', textAlign: 'center', whiteSpace: 'nowrap' }}>
+        {/* The turned words carry the red too, so a checker that looks under them finds it. */}
+        <div
+          style={{
+            transform: 'rotate(-90deg)',
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            background: AppColor.walletRed,
+          }}
+        >
           <div style={{ fontSize: 11 }}>Use Code</div>
           <div style={{ fontWeight: 700, fontSize: 13 }}>{offer.offer_code}</div>
         </div>

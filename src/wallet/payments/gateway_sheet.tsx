@@ -1,25 +1,21 @@
 // The payment-method sheet: one tile per gateway the app data switches on. A tap hands the deposit
 // to its flow in the lasting controller.
-import { useEffect, type ReactNode } from 'react';
-import AccountBalance from '@mui/icons-material/AccountBalance';
-import Bolt from '@mui/icons-material/Bolt';
-import CreditCard from '@mui/icons-material/CreditCard';
-import Payment from '@mui/icons-material/Payment';
-import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import QrCode2 from '@mui/icons-material/QrCode2';
+import { useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppColor } from '../../core/colors/app_colors';
 import type { Route } from '../../core/navigation/navigator';
 import { useRoute } from '../../core/navigation/route_context';
 import { useStore } from '../../core/store';
 import { AppSingleton } from '../../api/session/app_singleton';
 import type { AppVersionResponse } from '../../api/records/app_data';
+import { GatewayMark, type GatewayMarkName } from './gateway_marks';
 import { notOffered, payWithCashfree, payWithRazorpay, payWithSabPaisa } from './other_gateways';
 import { paymentBusy, runExclusive, type DepositStart } from './payment_flow';
 import { initPhonePe, payWithPhonePe } from './phonepe_flow';
 
 interface Tile {
   label: string;
-  icon: ReactNode;
+  mark: GatewayMarkName;
   switchKey: keyof Pick<
     AppVersionResponse,
     'razorPay' | 'phonePe' | 'sabPaisa' | 'cashFree' | 'paySprint' | 'yesBank'
@@ -28,13 +24,18 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { label: 'RAZORPAY', icon: <Payment />, switchKey: 'razorPay', pay: payWithRazorpay },
-  { label: 'PHONEPE', icon: <PhoneAndroid />, switchKey: 'phonePe', pay: payWithPhonePe },
-  { label: 'SABPAISA', icon: <AccountBalance />, switchKey: 'sabPaisa', pay: payWithSabPaisa },
-  { label: 'CASHFREE', icon: <CreditCard />, switchKey: 'cashFree', pay: payWithCashfree },
-  { label: 'PAYSPRINT', icon: <Bolt />, switchKey: 'paySprint', pay: notOffered },
-  { label: 'YESBANK QR', icon: <QrCode2 />, switchKey: 'yesBank', pay: notOffered },
+  { label: 'RAZORPAY', mark: 'razorpay', switchKey: 'razorPay', pay: payWithRazorpay },
+  { label: 'PHONEPE', mark: 'phonepe', switchKey: 'phonePe', pay: payWithPhonePe },
+  { label: 'SABPAISA', mark: 'sabpaisa', switchKey: 'sabPaisa', pay: payWithSabPaisa },
+  { label: 'CASHFREE', mark: 'cashfree', switchKey: 'cashFree', pay: payWithCashfree },
+  { label: 'PAYSPRINT', mark: 'paysprint', switchKey: 'paySprint', pay: notOffered },
+  { label: 'YESBANK QR', mark: 'yesbank', switchKey: 'yesBank', pay: notOffered },
 ];
+
+/** Shown while a flow runs: the order, the gateway's own screens, then the status checks. */
+export const CHECKING_PAYMENT = 'Checking your payment with the gateway…';
+// Dimmed far enough to read as switched off, yet the gateway names stay legible.
+const INERT_OPACITY = 0.45;
 
 const offeredTiles = (appData: AppVersionResponse) =>
   TILES.filter((tile) => appData[tile.switchKey] === true);
@@ -71,11 +72,28 @@ export function PaymentGatewaysBottomsheet({
         }}
       />
       <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>Payment Methods</h2>
+      {busy && (
+        <p
+          role="status"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            margin: '0 0 8px',
+            fontSize: 13,
+            color: AppColor.walletTextGrey,
+          }}
+        >
+          <CircularProgress size={14} thickness={5} aria-hidden sx={{ color: AppColor.walletRed }} />
+          {CHECKING_PAYMENT}
+        </p>
+      )}
       {tiles.map((tile) => (
         <button
           key={tile.label}
           type="button"
           aria-busy={busy || undefined}
+          aria-disabled={busy || undefined}
           onClick={() =>
             void runExclusive(async () => tile.pay({ amount, offerId, addCashRoute, sheetRoute }))
           }
@@ -88,26 +106,15 @@ export function PaymentGatewaysBottomsheet({
             border: 'none',
             borderBottom: `1px solid ${AppColor.walletCardBorder}`,
             background: 'transparent',
-            cursor: 'pointer',
+            cursor: busy ? 'default' : 'pointer',
+            opacity: busy ? INERT_OPACITY : 1,
+            transition: 'opacity 150ms',
+            color: AppColor.walletBlack,
             fontWeight: 700,
             fontSize: 15,
           }}
         >
-          <span
-            aria-hidden
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              background: AppColor.walletPageGrey,
-              color: AppColor.walletRed,
-            }}
-          >
-            {tile.icon}
-          </span>
+          <GatewayMark name={tile.mark} />
           {tile.label}
         </button>
       ))}

@@ -12,7 +12,7 @@ import { browserWalletServices } from '../../platform/adapters/web/wallet_servic
 import type { FakePlatform } from '../../platform/fakes';
 import { toasts } from '../../core/toast/toasts';
 import { stubFetch, type SentRequest } from '../../test/fetch_stub';
-import { PaymentGatewaysBottomsheet } from './gateway_sheet';
+import { CHECKING_PAYMENT, PaymentGatewaysBottomsheet } from './gateway_sheet';
 import { paymentBusy } from './payment_flow';
 import { PendingPayments } from './pending_payments';
 import { recheckPendingPayments } from './phonepe_settle';
@@ -165,6 +165,51 @@ describe('the gateway sheet and the PhonePe flow', () => {
     await userEvent.click(tile);
     await userEvent.click(screen.getByRole('button', { name: 'PAYSPRINT' }));
     expect(callsTo(sent, '/newRequestAddCash')).toHaveLength(1);
+  });
+
+  it('while the status is polled, says it is checking and dims its tiles; idle again once done', async () => {
+    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_PENDING', 'PAYMENT_SUCCESS');
+    const { sent } = gatewayServer();
+    const { sheet } = openSheet();
+    const tiles = () => screen.getAllByRole('button');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(tiles().map((tile) => tile.getAttribute('aria-disabled'))).toEqual([null, null]);
+    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe(CHECKING_PAYMENT);
+    expect(status.querySelector('.MuiCircularProgress-root')).not.toBeNull();
+    for (const tile of tiles()) {
+      expect(tile.getAttribute('aria-disabled')).toBe('true');
+      expect(Number(tile.style.opacity)).toBeLessThan(0.6);
+    }
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        expect(routes.get()).not.toContain(sheet);
+      },
+      { timeout: 5000 },
+    );
+    expect(paymentBusy.get()).toBe(false);
+  });
+
+  it('each tile draws its own mark', () => {
+    AppSingleton.singleton.appData = {
+      ...AppSingleton.singleton.appData,
+      razorPay: true,
+      sabPaisa: true,
+      cashFree: true,
+      yesBank: true,
+    };
+    gatewayServer();
+    openSheet();
+    const marks = screen.getAllByRole('button').map((tile) => {
+      const svg = tile.querySelector('svg')!;
+      return `${svg.querySelector('circle, rect')!.getAttribute('fill')} ${svg.innerHTML}`;
+    });
+    expect(marks).toHaveLength(6);
+    expect(new Set(marks).size).toBe(6);
+    expect(new Set(marks.map((mark) => mark.split(' ')[0])).size).toBe(6);
   });
 
   it('checks the status even when the SDK answers nothing, and says so only for a non-success map', async () => {

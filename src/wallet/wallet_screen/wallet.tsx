@@ -68,7 +68,7 @@ function LinkRow({ title, subtitle, onTap }: { title: string; subtitle?: string;
 function Column({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: 13, opacity: 0.9 }}>{label}</div>
+      <div style={{ fontSize: 13 }}>{label}</div>
       <div style={{ fontWeight: 700 }}>{children}</div>
     </div>
   );
