@@ -6,9 +6,10 @@
 /** The smallest hit area of a control, in CSS pixels. */
 export const HIT_SIZE = 48;
 
-/** The gap that keeps the hit areas of two neighbours of `drawn` px apart. */
-export function hitGap(drawn: number): number {
-  return Math.max(0, HIT_SIZE - drawn);
+/** The gap that keeps the hit areas of two neighbours drawn `first` and `second` px wide apart. */
+export function hitGap(first: number, second: number): number {
+  const reach = (drawn: number) => Math.max(0, (HIT_SIZE - drawn) / 2);
+  return Math.ceil(reach(first) + reach(second));
 }
 
 const CONTROLS = [

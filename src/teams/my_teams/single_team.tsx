@@ -14,6 +14,7 @@ import type { TeamsData } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { useUserData } from '../../api/session/user_data_provider';
+import { HIT_SIZE, hitGap } from '../../ui/hit_area';
 import { Ground } from '../shared/ground';
 import { sideColours } from '../shared/side_badge';
 import { MarkedPlayer } from '../shared/marked_player';
@@ -83,6 +84,8 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
     cursor: 'pointer',
     padding: 4,
   } as const;
+  // Edit and copy sit side by side: apart enough that a slip on one never taps the other.
+  const ICON_BOX = 26;
 
   return (
     <article
@@ -103,8 +106,9 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             alignItems: 'center',
             background: AppColor.teamHeadStrip,
             color: AppColor.teamWhite,
-            padding: '2px 8px',
-            minHeight: 36,
+            padding: '0 8px',
+            // The card clips what reaches out of it: the strip holds its buttons' hit areas.
+            minHeight: HIT_SIZE,
           }}
         >
           {pick && !team.isSelected && (
@@ -131,7 +135,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
                 type="button"
                 aria-label={`Copy ${teamName}`}
                 onClick={keepTap(() => void openBuilder(nextNumber ?? 0))}
-                style={icon}
+                style={{ ...icon, marginLeft: hitGap(ICON_BOX, ICON_BOX) }}
               >
                 <ContentCopy style={{ fontSize: 18 }} />
               </button>

@@ -32,6 +32,8 @@ export function PreviewNextBar({
         left: 0,
         right: 0,
         bottom: 16,
+        // Above the rows it floats over, hit areas included.
+        zIndex: 1,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

@@ -1,0 +1,39 @@
+// A strip that scrolls sideways shows that it does: the edge that has more fades out, so the cut
+// tab or chip reads as "more this way" instead of a clipped label.
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+
+const FADE = 24;
+
+export function fadeMask(more: { start: boolean; end: boolean }): CSSProperties {
+  if (!more.start && !more.end) return {};
+  const start = more.start ? `transparent, black ${FADE}px` : 'black';
+  const end = more.end ? `black calc(100% - ${FADE}px), transparent` : 'black';
+  const mask = `linear-gradient(to right, ${start}, ${end})`;
+  return { maskImage: mask, WebkitMaskImage: mask };
+}
+
+/** A ref for the scrolling strip and the mask style that fades the edges with more behind them. */
+export function useScrollFade<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [more, setMore] = useState({ start: false, end: false });
+  const measure = useCallback(() => {
+    const strip = ref.current;
+    if (!strip) return;
+    const start = strip.scrollLeft > 1;
+    const end = strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1;
+    setMore((was) => (was.start === start && was.end === end ? was : { start, end }));
+  }, []);
+  useEffect(() => {
+    const strip = ref.current;
+    if (!strip) return;
+    measure();
+    strip.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(strip);
+    return () => {
+      strip.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [measure]);
+  return { ref, style: fadeMask(more) };
+}
