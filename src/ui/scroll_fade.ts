@@ -1,6 +1,6 @@
 // A strip that scrolls sideways shows that it does: the edge that has more fades out, so the cut
 // tab or chip reads as "more this way" instead of a clipped label.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 const FADE = 24;
 
@@ -12,20 +12,17 @@ export function fadeMask(more: { start: boolean; end: boolean }): CSSProperties 
   return { maskImage: mask, WebkitMaskImage: mask };
 }
 
-/** A ref for the scrolling strip and the mask style that fades the edges with more behind them. */
+/** `watch` takes the scrolling strip (as its ref), `style` is the mask that fades its edges with more behind. */
 export function useScrollFade<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
+  const [strip, setStrip] = useState<T | null>(null);
   const [more, setMore] = useState({ start: false, end: false });
-  const measure = useCallback(() => {
-    const strip = ref.current;
-    if (!strip) return;
-    const start = strip.scrollLeft > 1;
-    const end = strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1;
-    setMore((was) => (was.start === start && was.end === end ? was : { start, end }));
-  }, []);
   useEffect(() => {
-    const strip = ref.current;
     if (!strip) return;
+    const measure = () => {
+      const start = strip.scrollLeft > 1;
+      const end = strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1;
+      setMore((was) => (was.start === start && was.end === end ? was : { start, end }));
+    };
     measure();
     strip.addEventListener('scroll', measure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
@@ -34,6 +31,6 @@ export function useScrollFade<T extends HTMLElement>() {
       strip.removeEventListener('scroll', measure);
       observer?.disconnect();
     };
-  }, [measure]);
-  return { ref, style: fadeMask(more) };
+  }, [strip]);
+  return { watch: setStrip, style: fadeMask(more) };
 }

@@ -26,14 +26,14 @@ export function TabStrip({
   indicatorWidth = 3,
   unselectedColor = color,
 }: TabStripProps) {
-  const fade = useScrollFade<HTMLDivElement>();
+  const { watch: watchStrip, style: fadeStyle } = useScrollFade<HTMLDivElement>();
   return (
     <div style={{ background, flexShrink: 0 }}>
       <div
-        ref={fade.ref}
+        ref={watchStrip}
         role="tablist"
         aria-label={label}
-        style={{ display: 'flex', overflowX: 'auto', ...fade.style }}
+        style={{ display: 'flex', overflowX: 'auto', ...fadeStyle }}
       >
         {tabs.map((tab, index) => (
           <button

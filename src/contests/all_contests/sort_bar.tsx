@@ -16,11 +16,11 @@ export function SortBar({
   onSort: (key: ChipKey) => void;
   onFilter: () => void;
 }) {
-  const fade = useScrollFade<HTMLDivElement>();
+  const { watch: watchStrip, style: fadeStyle } = useScrollFade<HTMLDivElement>();
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: AppColor.contestWhite, flexShrink: 0 }}>
       <div
-        ref={fade.ref}
+        ref={watchStrip}
         role="group"
         aria-label="Sort By"
         style={{
@@ -31,7 +31,7 @@ export function SortBar({
           overflowX: 'auto',
           // The strip scrolls, so it clips: it is as tall as the chips' hit areas.
           padding: '0 10px',
-          ...fade.style,
+          ...fadeStyle,
         }}
       >
         <span style={{ fontSize: 11, color: AppColor.contestGreyText, whiteSpace: 'nowrap' }}>
