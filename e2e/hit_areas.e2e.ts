@@ -78,12 +78,13 @@ test('the join sheet', async ({ page, request, standIn }) => {
   const token = await signInAsDemoUser(page, request);
   await saveTeam(request, token, FEATURED);
   const contests = await openFeatured(page);
+  await contests.sortChip('ENTRY').click();
   await contests.tapFee('Practice Contest', '₹0');
   await expect(new JoinSheet(page).sheet).toBeVisible();
   await expectHittable(page, 'the join sheet');
 });
 
-test('the wallet, Add Cash, withdraw and verification', async ({ page, request }) => {
+test('the wallet, Add Cash, withdraw and verification', async ({ page, request, standIn: _ }) => {
   await signInAsDemoUser(page, request);
   const wallet = await WalletPage.open(page);
   await expectHittable(page, 'the wallet');
@@ -115,7 +116,7 @@ test('the live leaderboard', async ({ page, request, standIn }) => {
   await expectHittable(page, 'the live leaderboard');
 });
 
-test('the questions, the bid sheet and the portfolio', async ({ page, request }) => {
+test('the questions, the bid sheet and the portfolio', async ({ page, request, standIn: _ }) => {
   await signInAsDemoUser(page, request);
   await page.goto('/');
   await new LandingPage(page).waitWithBanner();

@@ -27,7 +27,7 @@ async function expectFits(page: Page, screen: string) {
   expect.soft(await fitFaults(page, MAY_ELLIPSISE), `does not fit 360 px on ${screen}`).toEqual([]);
 }
 
-test('Home, the contest screen, the builder and Preview', async ({ page, request }) => {
+test('Home, the contest screen, the builder and Preview', async ({ page, request, standIn: _ }) => {
   const token = await signInAsDemoUser(page, request);
   await saveTeam(request, token, FEATURED);
   await page.goto('/');
@@ -66,7 +66,7 @@ test('the live match and its ScoreCard', async ({ page, request, standIn }) => {
   await expectFits(page, 'the ScoreCard');
 });
 
-test('withdraw and verification', async ({ page, request }) => {
+test('withdraw and verification', async ({ page, request, standIn: _ }) => {
   await signInAsDemoUser(page, request);
   const wallet = await WalletPage.open(page);
   await expectFits(page, 'the wallet');

@@ -129,6 +129,8 @@ export function fitFaults(page: Page, mayEllipsise: readonly string[] = []): Pro
       }
       if (!inScroller && box.right > innerWidth + 0.5)
         faults.push({ element: describe(el), why: `reaches ${Math.round(box.right)} px` });
+      // Headings kept for screen readers only are a pixel wide on purpose.
+      if (el.clientWidth <= 1 || el.clientHeight <= 1) continue;
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
       const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       if (ownText && cuts && el.scrollWidth > el.clientWidth + 1) {

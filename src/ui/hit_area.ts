@@ -9,7 +9,8 @@ export const HIT_SIZE = 48;
 /** The gap that keeps the hit areas of two neighbours drawn `first` and `second` px wide apart. */
 export function hitGap(first: number, second: number): number {
   const reach = (drawn: number) => Math.max(0, (HIT_SIZE - drawn) / 2);
-  return Math.ceil(reach(first) + reach(second));
+  // A pixel more: layouts land between pixels, and a touch is rounded to one.
+  return Math.ceil(reach(first) + reach(second)) + 1;
 }
 
 const CONTROLS = [

@@ -7,6 +7,7 @@ import Edit from '@mui/icons-material/Edit';
 import Switch from '@mui/material/Switch';
 import type { MouseEvent } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
+import { AppTheme } from '../../core/theme/theme';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
@@ -106,8 +107,9 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             alignItems: 'center',
             background: AppColor.teamHeadStrip,
             color: AppColor.teamWhite,
-            padding: '0 8px',
-            // The card clips what reaches out of it: the strip holds its buttons' hit areas.
+            // The card clips what reaches out of it, round corners included: the strip holds its
+            // buttons' hit areas.
+            padding: `0 ${AppTheme.spacing.l}px`,
             minHeight: HIT_SIZE,
           }}
         >
