@@ -84,13 +84,10 @@ test('the join sheet', async ({ page, request, standIn }) => {
   await expectHittable(page, 'the join sheet');
 });
 
-test('the wallet, Add Cash, withdraw and verification', async ({ page, request, standIn: _ }) => {
+test('the wallet, withdraw, verification and Add Cash', async ({ page, request, standIn: _ }) => {
   await signInAsDemoUser(page, request);
   const wallet = await WalletPage.open(page);
   await expectHittable(page, 'the wallet');
-  await wallet.addCash();
-  await expectHittable(page, 'Add Cash');
-  await wallet.backToWallet();
   await wallet.withdraw();
   await expectHittable(page, 'withdraw');
   await wallet.backToWallet();
@@ -98,6 +95,9 @@ test('the wallet, Add Cash, withdraw and verification', async ({ page, request, 
   await expectHittable(page, 'verification');
   await verify.tab('Bank Account');
   await expectHittable(page, 'verification, Bank Account');
+  await wallet.backToWallet();
+  await wallet.addCash();
+  await expectHittable(page, 'Add Cash');
 });
 
 test('the live leaderboard', async ({ page, request, standIn }) => {

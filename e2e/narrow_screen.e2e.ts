@@ -17,8 +17,11 @@ import { signInAsDemoUser } from './support/sign_in';
 
 const FEATURED = 'cri-ind-aus-1001';
 
-/** Server texts that end in an ellipsis when long: contest, team and player names. */
-const MAY_ELLIPSISE: readonly string[] = [];
+/**
+ * Server texts that are cut when long, on purpose: the full team names under the Home match
+ * cards' logos, whose short names beside the logos stay whole.
+ */
+const MAY_ELLIPSISE: readonly string[] = ['New Zealand', 'South Africa'];
 
 test.use({ viewport: { width: 360, height: 740 } });
 
