@@ -112,8 +112,12 @@ test('the live leaderboard', async ({ page, request, standIn }) => {
   await expectHittable(page, 'the live match');
   await live.contest('₹440').click();
   await live.tab('Leaderboard').click();
-  await expect(new LiveLeaderboardPage(page).rows.first()).toBeVisible();
+  const board = new LiveLeaderboardPage(page);
+  await expect(board.rows.first()).toBeVisible();
   await expectHittable(page, 'the live leaderboard');
+  await board.compare.click();
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await expectHittable(page, 'the live leaderboard comparing');
 });
 
 test('the questions, the bid sheet and the portfolio', async ({ page, request, standIn: _ }) => {
