@@ -37,6 +37,8 @@ export const hitAreaStyles = {
     height: `max(100%, ${HIT_SIZE}px)`,
     transform: 'translate(-50%, -50%)',
   },
+  // A tick inside its label stays on top of the label's hit area, so a tap on it reaches it.
+  'label > input[type="checkbox"]': { position: 'relative' },
   // A tab list scrolls sideways, which clips anything reaching out of it: its tabs are tall enough.
   '[role="tab"]': { minHeight: HIT_SIZE },
 } as const;
