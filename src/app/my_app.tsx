@@ -19,6 +19,7 @@ import { platform } from '../platform';
 import { createConnectionHandler } from './connectivity';
 import { InternetCheck, keepOfflinePicturesReady } from './internet_check';
 import { recheckDepositsOnLanding } from './pending_deposits';
+import { hitAreaStyles } from '../ui/hit_area';
 
 export const connection = createConnectionHandler(() => ({
   name: 'InternetCheck',
@@ -68,6 +69,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={muiTheme}>
       <GlobalStyles styles={globalControlStyles} />
+      <GlobalStyles styles={hitAreaStyles} />
       <div
         style={{
           position: 'fixed',

@@ -1,6 +1,7 @@
 // A horizontally scrolling strip of tabs; the caller shows the selected tab's body.
 import { AppColor } from '../core/colors/app_colors';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useScrollFade } from './scroll_fade';
 
 interface TabStripProps {
   label: string;
@@ -25,32 +26,36 @@ export function TabStrip({
   indicatorWidth = 3,
   unselectedColor = color,
 }: TabStripProps) {
+  const { watch: watchStrip, style: fadeStyle } = useScrollFade<HTMLDivElement>();
   return (
-    <div
-      role="tablist"
-      aria-label={label}
-      style={{ display: 'flex', overflowX: 'auto', background, flexShrink: 0 }}
-    >
-      {tabs.map((tab, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          onClick={() => onSelect(index)}
-          style={{
-            flex: '1 0 auto',
-            padding: '8px 16px',
-            border: 'none',
-            borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
-            background: 'transparent',
-            color: index === selected ? color : unselectedColor,
-            cursor: 'pointer',
-          }}
-        >
-          {tab}
-        </button>
-      ))}
+    <div style={{ background, flexShrink: 0 }}>
+      <div
+        ref={watchStrip}
+        role="tablist"
+        aria-label={label}
+        style={{ display: 'flex', overflowX: 'auto', ...fadeStyle }}
+      >
+        {tabs.map((tab, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: '1 0 auto',
+              padding: '8px 16px',
+              border: 'none',
+              borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
+              background: 'transparent',
+              color: index === selected ? color : unselectedColor,
+              cursor: 'pointer',
+            }}
+          >
+            {tab}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The landing page's bottom bar: five equal items, the selected one on the red gradient.
 import { AppColor } from '../../core/colors/app_colors';
+import { AppTheme } from '../../core/theme/theme';
 import { TintedAsset } from '../../ui/tinted_asset';
 import type { LandingTab } from './landing_page_rules';
 
@@ -26,6 +27,8 @@ export function LandingBottomBar({
             style={{
               flex: 1,
               minWidth: 0,
+              // A fifth of a 360 px screen holds "Leaderboard" only without the browser's padding.
+              padding: `0 ${AppTheme.spacing.xs / 2}px`,
               border: 'none',
               display: 'flex',
               flexDirection: 'column',

@@ -3,6 +3,8 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import FilterList from '@mui/icons-material/FilterList';
 import { AppColor } from '../../core/colors/app_colors';
+import { HIT_SIZE } from '../../ui/hit_area';
+import { useScrollFade } from '../../ui/scroll_fade';
 import { SORT_CHIPS, type ChipKey, type SortState } from './all_contests_rules';
 
 export function SortBar({
@@ -14,9 +16,11 @@ export function SortBar({
   onSort: (key: ChipKey) => void;
   onFilter: () => void;
 }) {
+  const { watch: watchStrip, style: fadeStyle } = useScrollFade<HTMLDivElement>();
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: AppColor.contestWhite, flexShrink: 0 }}>
       <div
+        ref={watchStrip}
         role="group"
         aria-label="Sort By"
         style={{
@@ -25,7 +29,9 @@ export function SortBar({
           alignItems: 'center',
           gap: 12,
           overflowX: 'auto',
-          padding: '10px',
+          // The strip scrolls, so it clips: it is as tall as the chips' hit areas.
+          padding: '0 10px',
+          ...fadeStyle,
         }}
       >
         <span style={{ fontSize: 11, color: AppColor.contestGreyText, whiteSpace: 'nowrap' }}>
@@ -46,6 +52,7 @@ export function SortBar({
                 border: 'none',
                 background: 'none',
                 padding: 0,
+                minHeight: HIT_SIZE,
                 fontSize: 11,
                 whiteSpace: 'nowrap',
                 color: AppColor.contestGreyText,
@@ -63,7 +70,13 @@ export function SortBar({
         type="button"
         aria-label="Filter"
         onClick={onFilter}
-        style={{ border: 'none', background: 'none', padding: '0 12px', cursor: 'pointer' }}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: '0 12px',
+          minHeight: HIT_SIZE,
+          cursor: 'pointer',
+        }}
       >
         <FilterList sx={{ fontSize: 18 }} />
       </button>

@@ -9,6 +9,9 @@ import { platform } from '../../platform';
 import type { BannersGetSet } from '../../api/records/app_data';
 import { Carousel } from './carousel';
 import { bannerAction, visibleDots } from './home_rules';
+import { HIT_SIZE, hitGap } from '../../ui/hit_area';
+
+const DOT = 8;
 
 const AUTO_PLAY_MS = 4000;
 const SLIDE_MS = 800;
@@ -45,7 +48,17 @@ function BannerDots({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 }}>
+    // The dots are tiny: spaced and given a row tall enough that their hit areas stay apart and
+    // off the banner above.
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: hitGap(DOT, DOT),
+        minHeight: HIT_SIZE,
+      }}
+    >
       {visibleDots(count, current).map((i) => (
         <button
           key={i}
@@ -54,8 +67,8 @@ function BannerDots({
           aria-current={i === current || undefined}
           onClick={() => onSelect(i)}
           style={{
-            width: 8,
-            height: 8,
+            width: DOT,
+            height: DOT,
             padding: 0,
             border: 'none',
             borderRadius: '50%',

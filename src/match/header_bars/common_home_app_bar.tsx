@@ -28,15 +28,19 @@ export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }
         style={{
           width: 40,
           height: 40,
-          borderRadius: '50%',
-          overflow: 'hidden',
           border: 'none',
           padding: 0,
+          background: 'none',
           cursor: 'pointer',
           flexShrink: 0,
         }}
       >
-        <ImageWidget url={user?.image ?? ''} alt="Your picture" />
+        {/* The circle clips the picture only: clipping the button would clip its hit area. */}
+        <span
+          style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
+        >
+          <ImageWidget url={user?.image ?? ''} alt="Your picture" />
+        </span>
       </button>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" style={{ height: 30 }} />

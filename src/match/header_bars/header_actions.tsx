@@ -2,6 +2,7 @@
 import { AppColor } from '../../core/colors/app_colors';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
+import { hitGap } from '../../ui/hit_area';
 
 const plainButton = {
   border: 'none',
@@ -11,6 +12,9 @@ const plainButton = {
   display: 'flex',
   alignItems: 'center',
 } as const;
+
+const WALLET_WIDTH = 42;
+const BELL_SIZE = 28;
 
 export function WalletAction() {
   return (
@@ -23,7 +27,8 @@ export function WalletAction() {
         background: AppColor.white,
         borderRadius: 30,
         padding: '4px 10px',
-        marginRight: 10,
+        // The bell sits next to it: their hit areas stay apart.
+        marginRight: hitGap(WALLET_WIDTH, BELL_SIZE),
       }}
     >
       <img src="assets/icons/wallet_header.png" alt="" style={{ height: 18 }} />
@@ -39,7 +44,7 @@ export function NotificationsAction() {
       onClick={() => void Navigator.push(screenRoute('Notifications', {}))}
       style={plainButton}
     >
-      <img src="assets/icons/notification.png" alt="" width={28} height={28} />
+      <img src="assets/icons/notification.png" alt="" width={BELL_SIZE} height={BELL_SIZE} />
     </button>
   );
 }

@@ -2,6 +2,7 @@
 // bar with the clear button.
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import { AppColor } from '../../core/colors/app_colors';
+import { HIT_SIZE } from '../../ui/hit_area';
 import type { MatchListModel } from '../../api/records/match_list';
 import { ImageWidget } from '../../ui/image_widget';
 import type { PickCounts } from '../shared/selection_rule';
@@ -70,7 +71,8 @@ export function BuilderHead({
         {figure('Credit Left', creditsLeftText(counts, limits))}
         {side(match.team2logo, match.team2name, counts.sides.team2, true)}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
+      {/* Tall enough for Clear's hit area: a slip onto the tabs below must not drop every pick. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: HIT_SIZE }}>
         <div
           role="progressbar"
           aria-label="Players picked"

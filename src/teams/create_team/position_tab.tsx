@@ -3,6 +3,7 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { useState } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
+import { HIT_SIZE } from '../../ui/hit_area';
 import type { PoolPlayer } from '../shared/player_pool';
 import { SortHeaderButton } from '../shared/sort_header_button';
 import { checkSelection, type PickCounts } from '../shared/selection_rule';
@@ -78,7 +79,13 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div
-        style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: AppColor.teamWhite }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          minHeight: HIT_SIZE,
+          background: AppColor.teamWhite,
+        }}
       >
         <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{header}</span>
         <button
@@ -93,8 +100,10 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
       <div
         style={{
           display: 'flex',
-          alignItems: 'center',
-          padding: '4px 8px',
+          // The sort buttons stretch to the row, which holds their hit areas.
+          alignItems: 'stretch',
+          minHeight: HIT_SIZE,
+          padding: '0 8px',
           background: AppColor.teamLightGrey,
         }}
       >

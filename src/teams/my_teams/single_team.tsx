@@ -7,6 +7,7 @@ import Edit from '@mui/icons-material/Edit';
 import Switch from '@mui/material/Switch';
 import type { MouseEvent } from 'react';
 import { AppColor } from '../../core/colors/app_colors';
+import { AppTheme } from '../../core/theme/theme';
 import { Navigator } from '../../core/navigation/navigator';
 import { screenRoute } from '../../core/navigation/screen_catalog';
 import { useStore } from '../../core/store';
@@ -14,6 +15,7 @@ import type { TeamsData } from '../../api/records/teams';
 import { sportCategory } from '../../api/session/app_constants';
 import { AppSingleton } from '../../api/session/app_singleton';
 import { useUserData } from '../../api/session/user_data_provider';
+import { HIT_SIZE, hitGap } from '../../ui/hit_area';
 import { Ground } from '../shared/ground';
 import { sideColours } from '../shared/side_badge';
 import { MarkedPlayer } from '../shared/marked_player';
@@ -83,6 +85,8 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
     cursor: 'pointer',
     padding: 4,
   } as const;
+  // Edit and copy sit side by side: apart enough that a slip on one never taps the other.
+  const ICON_BOX = 26;
 
   return (
     <article
@@ -103,8 +107,10 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             alignItems: 'center',
             background: AppColor.teamHeadStrip,
             color: AppColor.teamWhite,
-            padding: '2px 8px',
-            minHeight: 36,
+            // The card clips what reaches out of it, round corners included: the strip holds its
+            // buttons' hit areas.
+            padding: `0 ${AppTheme.spacing.l}px`,
+            minHeight: HIT_SIZE,
           }}
         >
           {pick && !team.isSelected && (
@@ -131,7 +137,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
                 type="button"
                 aria-label={`Copy ${teamName}`}
                 onClick={keepTap(() => void openBuilder(nextNumber ?? 0))}
-                style={icon}
+                style={{ ...icon, marginLeft: hitGap(ICON_BOX, ICON_BOX) }}
               >
                 <ContentCopy style={{ fontSize: 18 }} />
               </button>

@@ -32,6 +32,8 @@ export function PreviewNextBar({
         left: 0,
         right: 0,
         bottom: 16,
+        // Above the rows it floats over, hit areas included.
+        zIndex: 1,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
@@ -44,17 +46,25 @@ export function PreviewNextBar({
           pointerEvents: 'auto',
           boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
           borderRadius: 20,
-          overflow: 'hidden',
         }}
       >
-        <button type="button" onClick={onPreview} style={{ ...button, background: AppColor.teamBlack }}>
+        {/* Each button rounds its own end: clipping the pair would clip their hit areas. */}
+        <button
+          type="button"
+          onClick={onPreview}
+          style={{ ...button, borderRadius: '20px 0 0 20px', background: AppColor.teamBlack }}
+        >
           <Visibility style={{ fontSize: 18 }} />
           Preview
         </button>
         <button
           type="button"
           onClick={() => void onNext()}
-          style={{ ...button, background: ready ? AppColor.teamBlack : AppColor.teamGrey }}
+          style={{
+            ...button,
+            borderRadius: '0 20px 20px 0',
+            background: ready ? AppColor.teamBlack : AppColor.teamGrey,
+          }}
         >
           Next
         </button>

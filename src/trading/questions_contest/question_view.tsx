@@ -35,6 +35,8 @@ export function QuestionView({ question }: { question: KuvoQuestionModel }) {
         onClick={openTraders}
         style={{
           alignSelf: 'flex-start',
+          // Its hit area reaches over the picture below, which is the card's own tap.
+          zIndex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: 4,

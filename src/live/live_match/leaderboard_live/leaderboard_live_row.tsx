@@ -6,6 +6,11 @@ import { rankText } from '../../shared/live_texts';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { Avatar } from '../../winners/match_parts';
 import { winningLine } from './leaderboard_live_rules';
+import { HIT_SIZE, hitGap } from '../../../ui/hit_area';
+
+/** The native tick with its default margins, and the row's gap after it. */
+const TICK_BOX = 20;
+const ROW_GAP = 8;
 
 export function LeaderboardLiveRow({
   team,
@@ -33,12 +38,15 @@ export function LeaderboardLiveRow({
       onTap={onTap}
       leading={
         compareMode && (
-          <input
-            type="checkbox"
-            aria-label={`Compare ${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
-            checked={checked}
-            onChange={(event) => onCheck(event.target.checked)}
-          />
+          // The label around the small tick carries its hit area: an input draws no pseudo-element.
+          <label style={{ display: 'inline-flex', marginRight: hitGap(TICK_BOX, HIT_SIZE) - ROW_GAP }}>
+            <input
+              type="checkbox"
+              aria-label={`Compare ${team.teamname ?? ''} T${team.teamnumber ?? ''}`}
+              checked={checked}
+              onChange={(event) => onCheck(event.target.checked)}
+            />
+          </label>
         )
       }
     >
