@@ -6,11 +6,11 @@ import { playersOf } from '../server/fixtures/players';
 import { CaptainPage } from './pages/captain_vice_captain';
 import { ContestScreen } from './pages/contest_screen';
 import { CreateTeamPage } from './pages/create_team';
-import { HomeCards } from './pages/home_cards';
 import { HomeMatchesPage } from './pages/home_matches';
 import { JoinSheet } from './pages/join_sheet';
 import { LandingPage } from './pages/landing';
-import { LiveLeaderboardPage, LiveMatchPage } from './pages/live_match';
+import { LiveLeaderboardPage } from './pages/live_leaderboard';
+import { LiveMatchPage } from './pages/live_match';
 import { MyTeamsTab } from './pages/my_teams';
 import { PortfolioPage } from './pages/portfolio';
 import { QuestionsPage } from './pages/questions';
@@ -30,7 +30,7 @@ async function expectHittable(page: Page, screen: string) {
 
 async function openFeatured(page: Page) {
   await page.goto('/');
-  await new HomeCards(page).openCricketMatch('IND', 'AUS');
+  await new HomeMatchesPage(page).openCricketMatch('IND', 'AUS');
   const contests = new ContestScreen(page);
   await contests.expectShownFor('IND', 'AUS');
   await expect(contests.categoryHeading('Mega Contest')).toBeVisible({ timeout: 10_000 });
