@@ -1,5 +1,5 @@
 // Lint: strict TypeScript, hooks rules, the import arrows between the app's layers, and colours
-// only from the palette and the theme, money texts only from the money text module.
+// and sizes only from the palette and the theme, money texts only from the money text module.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -7,6 +7,7 @@ import globals from 'globals';
 import layerArrows from './eslint-rules/layer_arrows.js';
 import noHexColours from './eslint-rules/no_hex_colours.js';
 import noImportCycles from './eslint-rules/no_import_cycles.js';
+import noLiteralSizes from './eslint-rules/no_literal_sizes.js';
 import noRupeeSign from './eslint-rules/no_rupee_sign.js';
 
 export default tseslint.config(
@@ -22,6 +23,7 @@ export default tseslint.config(
           'layer-arrows': layerArrows,
           'no-hex-colours': noHexColours,
           'no-import-cycles': noImportCycles,
+          'no-literal-sizes': noLiteralSizes,
           'no-rupee-sign': noRupeeSign,
         },
       },
@@ -40,6 +42,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/colors/app_colors.ts', 'src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'quorvel/no-hex-colours': 'error' },
+  },
+  // Sizes come from the theme's scale by name; tests may name the size they expect.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'quorvel/no-literal-sizes': 'error' },
   },
   // Money texts come from the money text module; tests assert the texts they expect.
   {

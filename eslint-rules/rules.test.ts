@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import layerArrows from './layer_arrows.js';
 import noHexColours from './no_hex_colours.js';
 import { cycleThrough } from './no_import_cycles.js';
+import noLiteralSizes from './no_literal_sizes.js';
 import noRupeeSign from './no_rupee_sign.js';
 
 RuleTester.describe = describe;
@@ -96,6 +97,29 @@ tester.run('no-rupee-sign', noRupeeSign, {
     { filename: at('wallet/wallet.tsx'), code: 'const t = `${a} - ₹${b}`;', errors: sign },
     { filename: at('wallet/wallet.tsx'), code: 'const b = <span>₹</span>;', errors: sign },
     { filename: at('wallet/wallet.tsx'), code: 'const b = <Chip label="₹1 to ₹50" />;', errors: sign },
+  ],
+});
+
+const size = [{ messageId: 'size' }];
+tester.run('no-literal-sizes', noLiteralSizes, {
+  valid: [
+    { filename: at('ui/button.tsx'), code: 'const s = { padding: space.m, fontSize: fontSize.body };' },
+    { filename: at('ui/button.tsx'), code: "const s = { margin: 0, padding: '0', borderRadius: '50%' };" },
+    { filename: at('ui/button.tsx'), code: "const s = { margin: '0 auto', paddingTop: '15vh' };" },
+    {
+      filename: at('ui/button.tsx'),
+      code: "const s = { padding: spaces('s', 'm'), width: 48, height: 30 };",
+    },
+    { filename: at('ui/button.tsx'), code: 'const s = { padding: `0 ${space.s}px` };' },
+    { filename: at('ui/button.tsx'), code: 'const b = <B fontSize={fontSize.small} width={36} />;' },
+  ],
+  invalid: [
+    { filename: at('ui/button.tsx'), code: 'const s = { padding: 12 };', errors: size },
+    { filename: at('ui/button.tsx'), code: "const s = { margin: '8px 12px' };", errors: size },
+    { filename: at('ui/button.tsx'), code: 'const s = { gap: wide ? 8 : space.s };', errors: size },
+    { filename: at('ui/button.tsx'), code: 'const s = { marginTop: -10 };', errors: size },
+    { filename: at('ui/button.tsx'), code: 'const s = { borderRadius: `0 0 ${r}px 25px` };', errors: size },
+    { filename: at('ui/button.tsx'), code: 'const b = <B fontSize={14} />;', errors: size },
   ],
 });
 

@@ -13,10 +13,12 @@ import { circle, hex, png, rect, ring, text, type RGBA, type Shape } from './dra
 const SIZE = 48;
 const DENSITY = 2;
 
-const WHITE = hex(AppColor.white);
-const DARK = hex(AppColor.headerRed);
+const WHITE = hex(AppColor.surface);
+const DARK = hex(AppColor.headerBackground);
 const SKIN = hex('#E0B48A');
-const USER_COLOURS = [AppColor.brandRed, AppColor.green, AppColor.headerRed, '#F2B705'].map((c) => hex(c));
+const USER_COLOURS = [AppColor.brand, AppColor.positive, AppColor.headerBackground, '#F2B705'].map((c) =>
+  hex(c),
+);
 
 /** White letters on a dark colour, dark ones on a light colour. */
 function inkOn([r, g, b]: RGBA): RGBA {

@@ -1,5 +1,6 @@
 // A full-width drop-down of fixed text choices; each entry's value is its text.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, radius, spaces } from '@/core/theme/theme';
 export function ChoiceMenu({
   label,
   choices,
@@ -18,12 +19,12 @@ export function ChoiceMenu({
       onChange={(event) => onChange(event.target.value)}
       style={{
         width: '100%',
-        padding: '16px 14px',
-        margin: '8px 0',
-        borderRadius: 10,
+        padding: spaces('l', 'roomy'),
+        margin: spaces('s', 'none'),
+        borderRadius: radius.l,
         border: '1px solid black',
-        background: AppColor.white,
-        fontSize: 13,
+        background: AppColor.surface,
+        fontSize: fontSize.small,
       }}
     >
       {choices.map((choice) => (

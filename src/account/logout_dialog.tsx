@@ -1,14 +1,15 @@
 // The sign-out confirmation the drawer and the settings page share.
-import { Navigator } from '../core/navigation/navigator';
-import { useRoute } from '../core/navigation/route_context';
-import { DialogFrame, DialogTextButton } from '../ui/dialog_frame';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { DialogFrame, DialogTextButton } from '@/ui/dialog_frame';
+import { space, spaces } from '@/core/theme/theme';
 
 function LogoutDialog() {
   const route = useRoute();
   return (
     <DialogFrame title="Logout">
-      <p style={{ margin: '0 0 16px' }}>Are you sure you want to log out?</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <p style={{ margin: spaces('none', 'none', 'l') }}>Are you sure you want to log out?</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: space.s }}>
         <DialogTextButton label="Cancel" onTap={() => Navigator.remove(route, false)} />
         <DialogTextButton label="Logout" onTap={() => Navigator.remove(route, true)} />
       </div>

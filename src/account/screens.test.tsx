@@ -1,10 +1,10 @@
 // A failed account form action keeps the typed text and shows one failure toast.
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../core/navigation/navigator';
-import { screenRoute } from '../core/navigation/screen_catalog';
-import { walkFailedActions } from '../test/failed_actions';
-import { mountAt, signIn, USER_JSON } from '../test/screen_kit';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { walkFailedActions } from '@/test/failed_actions';
+import { mountAt, signIn, USER_JSON } from '@/test/screen_kit';
 
 walkFailedActions(
   [

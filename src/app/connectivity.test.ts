@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../core/navigation/navigator';
-import { toasts } from '../core/toast/toasts';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { toasts } from '@/core/toast/toasts';
 import { createConnectionHandler, OFFLINE_TEXT, ONLINE_AGAIN_TEXT } from './connectivity';
 
 const names = () => routes.get().map((r) => r.name);

@@ -1,9 +1,9 @@
 // Reacts to the reachability reports: one no-internet page while offline, removed by identity
 // when the connection returns, whatever stands above or below it.
-import { Navigator, routes, type Route } from '../core/navigation/navigator';
-import { appToast } from '../core/toast/toasts';
-import type { InternetStatus } from '../core/connectivity/internet_checker';
-import type { RouteSpec } from '../core/navigation/navigator';
+import { Navigator, routes, type Route } from '@/core/navigation/navigator';
+import { appToast } from '@/core/toast/toasts';
+import type { InternetStatus } from '@/core/connectivity/internet_checker';
+import type { RouteSpec } from '@/core/navigation/navigator';
 
 export const OFFLINE_TEXT = 'No Internet Connection! Please check your internet.';
 export const ONLINE_AGAIN_TEXT = 'Internet is back. Great, your internet connection is restored.';

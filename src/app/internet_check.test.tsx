@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Navigator } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
 import { InternetCheck } from './internet_check';
 
 it('draws its picture from the app itself, so it shows with no connection', () => {

@@ -3,23 +3,23 @@
 import { useEffect } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { analytics } from '../core/analytics';
-import { AppColor } from '../core/colors/app_colors';
-import { InternetConnectionChecker } from '../core/connectivity/internet_checker';
-import { debugLog } from '../core/debug_log';
-import { LoadingOverlayHost } from '../core/http/loading_overlay';
-import { preloadLoadFailurePage } from '../core/navigation/error_boundary';
-import { Navigator } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { screenRoute } from '../core/navigation/screen_catalog';
-import { globalControlStyles, muiTheme } from '../core/theme/mui_theme';
-import { AppTheme } from '../core/theme/theme';
-import { ToastHost } from '../core/toast/toast_host';
-import { platform } from '../platform';
+import { analytics } from '@/core/analytics';
+import { AppColor } from '@/core/colors/app_colors';
+import { InternetConnectionChecker } from '@/core/connectivity/internet_checker';
+import { debugLog } from '@/core/debug_log';
+import { LoadingOverlayHost } from '@/core/http/loading_overlay';
+import { preloadLoadFailurePage } from '@/core/navigation/error_boundary';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { globalControlStyles, muiTheme } from '@/core/theme/mui_theme';
+import { AppTheme } from '@/core/theme/theme';
+import { ToastHost } from '@/core/toast/toast_host';
+import { platform } from '@/platform';
 import { createConnectionHandler } from './connectivity';
 import { InternetCheck, keepOfflinePicturesReady } from './internet_check';
 import { recheckDepositsOnLanding } from './pending_deposits';
-import { hitAreaStyles } from '../ui/hit_area';
+import { hitAreaStyles } from '@/ui/hit_area';
 
 export const connection = createConnectionHandler(() => ({
   name: 'InternetCheck',

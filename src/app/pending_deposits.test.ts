@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../core/navigation/navigator';
-import { fake, signIn } from '../test/screen_kit';
-import { stubFetch } from '../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { fake, signIn } from '@/test/screen_kit';
+import { stubFetch } from '@/test/fetch_stub';
 import { recheckDepositsOnLanding } from './pending_deposits';
 
 const page = (name: string) => ({ name, build: () => null });
 let stop = () => {};
 
 // The wallet's code loads on the first landing; loaded once here, each step's check is quick.
-beforeAll(() => import('../wallet'));
+beforeAll(() => import('@/wallet'));
 
 beforeEach(async () => {
   const left = [{ orderId: 'QVORD1', txnid: 'QVTXN1', amount: '500' }];

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/fakes';
-import { AppStorage, StorageKeys } from '../core/storage/app_storage';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { notificationId, showPushNotification } from './push_display';
 
 const shown = () => (platform() as FakePlatform).state.shown;

@@ -1,7 +1,7 @@
 // Push messages: foreground ones become local notifications; background ones are only logged.
-import { debugLog } from '../core/debug_log';
-import { AppStorage, StorageKeys } from '../core/storage/app_storage';
-import { platform, type PushMessage } from '../platform';
+import { debugLog } from '@/core/debug_log';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { platform, type PushMessage } from '@/platform';
 
 const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',

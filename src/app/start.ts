@@ -1,9 +1,9 @@
 // The start-up sequence: every awaited step completes before the next one starts.
-import { analytics } from '../core/analytics';
-import { debugLog } from '../core/debug_log';
-import type { Settings } from '../core/settings';
-import { AppStorage } from '../core/storage/app_storage';
-import { platform } from '../platform';
+import { analytics } from '@/core/analytics';
+import { debugLog } from '@/core/debug_log';
+import type { Settings } from '@/core/settings';
+import { AppStorage } from '@/core/storage/app_storage';
+import { platform } from '@/platform';
 import { firebaseMessagingBackgroundHandler, showPushNotification } from './push_display';
 
 export async function startApp(settings: Settings, run: () => void): Promise<void> {

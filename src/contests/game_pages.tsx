@@ -1,11 +1,11 @@
 // The frame of the Home and My Matches tabs: one tab per game of the app data over the selected
 // game's page, which is created anew each time its tab is chosen.
 import { useState, type ReactNode } from 'react';
-import { AppColor } from '../core/colors/app_colors';
-import type { GamesGetSet } from '../api/records/app_data';
-import { AppSingleton } from '../api/session/app_singleton';
-import { GameTabStrip } from '../ui/game_tab_strip';
-import { useSwipeTabs } from '../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import type { GamesGetSet } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { GameTabStrip } from '@/ui/game_tab_strip';
+import { useSwipeTabs } from '@/ui/tab_strip';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -37,7 +37,7 @@ export function GamePages({
       <h2 style={visuallyHidden}>{title}</h2>
       {games.length > 0 && (
         <GameTabStrip
-          background={AppColor.homeRed}
+          background={AppColor.accent}
           games={games.map((g) => ({ name: g.fantasyName ?? '', image: g.image }))}
           selected={selected}
           onSelect={setSelected}

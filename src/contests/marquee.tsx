@@ -1,4 +1,5 @@
 // A line whose text scrolls sideways, for the notes of a match or a contest.
+import { fontSize } from '@/core/theme/theme';
 const MARQUEE_CSS =
   '@keyframes quorvel-marquee{from{transform:translateX(100%)}to{transform:translateX(-100%)}}';
 
@@ -14,7 +15,7 @@ export function Marquee({ text, height, bold }: { text: string; height: number; 
         aria-hidden
         style={{
           whiteSpace: 'nowrap',
-          fontSize: 12,
+          fontSize: fontSize.caption,
           fontWeight: bold ? 700 : 400,
           animation: 'quorvel-marquee 12s linear infinite',
         }}

@@ -1,7 +1,7 @@
 // Hands the invitation of a contest to the system share sheet.
-import { AppSingleton } from '../api/session/app_singleton';
-import { UserDataProvider } from '../api/session/user_data_provider';
-import { platform } from '../platform';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { platform } from '@/platform';
 import { invitationText } from './invitation';
 
 export async function shareInvitation(inviteCode: string): Promise<void> {

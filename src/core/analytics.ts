@@ -1,5 +1,5 @@
 // The process-wide analytics service. A failing analytics back end never fails the caller.
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 export const analytics = {
   async logEvent(name: string, params: Record<string, string>): Promise<void> {

@@ -1,10 +1,10 @@
 // Opens a joined team in the team preview; a refused answer opens nothing (the server's message
 // has been shown), a failed or unreadable one shows the failure toast.
-import { playerFromPreview } from '../api/records/player_preview';
-import { HomeServices } from '../api/services/home_services';
-import { Navigator } from '../core/navigation/navigator';
-import type { ScreenContext } from '../core/navigation/route_context';
-import { screenRoute } from '../core/navigation/screen_catalog';
+import { playerFromPreview } from '@/api/records/player_preview';
+import { HomeServices } from '@/api/services/home_services';
+import { Navigator } from '@/core/navigation/navigator';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { runUserAction } from '@/ui/action_failure';
 
 export async function openTeamPreview(

@@ -2,9 +2,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
-import { screenRoute } from '../core/navigation/screen_catalog';
-import { walkFailedActions } from '../test/failed_actions';
-import { mountAt } from '../test/screen_kit';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { walkFailedActions } from '@/test/failed_actions';
+import { mountAt } from '@/test/screen_kit';
 import { ageConfirmation } from './login_screen/age_confirmation';
 
 walkFailedActions(

@@ -1,7 +1,7 @@
 // Chooses a day in the date picker dialog the way a user would: the year, then the month, the day, OK.
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MONTHS, pageOf } from '../ui/date_picker/calendar';
+import { MONTHS, pageOf } from '@/ui/date_picker/calendar';
 
 export async function openPicker(boxLabel: string) {
   await userEvent.click(screen.getByRole('button', { name: boxLabel }));

@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenLoaders } from '../core/navigation/screen_catalog';
+import type { ScreenLoaders } from '@/core/navigation/screen_catalog';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { stubFetch, type StubAnswer } from './fetch_stub';
 import { registerScreensForTest, routeNames, shownToasts } from './screen_kit';

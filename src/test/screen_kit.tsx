@@ -2,16 +2,16 @@
 // way to open a screen on the real navigator, one sign-in, and readers of toasts and routes.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, routes, type RouteSpec } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { registerScreens, resetScreens, type ScreenLoaders } from '../core/navigation/screen_catalog';
-import { AppStorage } from '../core/storage/app_storage';
-import { toasts } from '../core/toast/toasts';
-import type { JsonObject } from '../core/json/json_text';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/fakes';
-import { UserFullDetailsResponse } from '../api/records/user';
-import { UserDataProvider } from '../api/session/user_data_provider';
+import { Navigator, routes, type RouteSpec } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, resetScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppStorage } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import type { JsonObject } from '@/core/json/json_text';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 
 export const fake = () => platform() as FakePlatform;
 

@@ -4,15 +4,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { installPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fakes';
-import { initSettings } from '../core/settings';
-import { registerLoadFailurePage } from '../core/navigation/error_boundary';
-import { Navigator } from '../core/navigation/navigator';
-import { toasts } from '../core/toast/toasts';
-import { loadingOverlay } from '../core/http/loading_overlay';
-import { resetInMemorySession } from '../core/session';
-import { AppStorage } from '../core/storage/app_storage';
+import { installPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fakes';
+import { initSettings } from '@/core/settings';
+import { registerLoadFailurePage } from '@/core/navigation/error_boundary';
+import { Navigator } from '@/core/navigation/navigator';
+import { toasts } from '@/core/toast/toasts';
+import { loadingOverlay } from '@/core/http/loading_overlay';
+import { resetInMemorySession } from '@/core/session';
+import { AppStorage } from '@/core/storage/app_storage';
 import { registerScreensForTest } from './screen_kit';
 
 // A screen's first lazy load can take over a second on a busy machine; waiting longer costs a
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await AppStorage.init();
   resetInMemorySession();
   registerScreensForTest();
-  registerLoadFailurePage(() => import('../ui/load_failure_page'));
+  registerLoadFailurePage(() => import('@/ui/load_failure_page'));
   Navigator.reset();
   toasts.set([]);
   loadingOverlay.set(false);

@@ -6,10 +6,10 @@ import { vi } from 'vitest';
 import { createStandIn, type StandInApp } from '../../server/app';
 import type { PlannedAnswer } from '../../server/controls';
 import { readEnvFile } from '../../server/env';
-import { parseJsonText } from '../core/json/json_text';
-import { AppStorage } from '../core/storage/app_storage';
-import { UserFullDetailsResponse } from '../api/records/user';
-import { UserDataProvider } from '../api/session/user_data_provider';
+import { parseJsonText } from '@/core/json/json_text';
+import { AppStorage } from '@/core/storage/app_storage';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { fake } from './screen_kit';
 
 export interface SentCall {

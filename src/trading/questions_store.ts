@@ -1,8 +1,8 @@
 // The newest question list of each match, so a question's detail screen shows the prices the
 // server gave after a bid, and a placed bid can ask the list to load again.
-import { onSessionReset } from '../core/session';
-import { createStore } from '../core/store';
-import type { KuvoQuestionModel } from '../api/records/kuvo_questions';
+import { onSessionReset } from '@/core/session';
+import { createStore } from '@/core/store';
+import type { KuvoQuestionModel } from '@/api/records/kuvo_questions';
 
 type Lists = ReadonlyMap<string, readonly KuvoQuestionModel[]>;
 

@@ -1,5 +1,5 @@
 // The plain header bar of a page: its title in white on the dark red bar.
-import { AppTheme } from '../core/theme/theme';
+import { AppTheme } from '@/core/theme/theme';
 import { HeaderBarFrame } from './header_bar_frame';
 
 export function CommonAppBar({ title }: { title: string }) {

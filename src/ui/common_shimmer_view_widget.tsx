@@ -1,5 +1,5 @@
 // A shimmering grey block shaped like the content that is still loading.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { CSSProperties } from 'react';
 
 interface ShimmerProps {
@@ -23,7 +23,7 @@ export function CommonShimmerviewWidget({ height, width = '100%', margin, border
           width,
           margin,
           borderRadius,
-          background: `linear-gradient(90deg, ${AppColor.paleGrey} 0%, ${AppColor.lineGrey} 50%, ${AppColor.paleGrey} 100%) ${AppColor.shimmerBase}`,
+          background: `linear-gradient(90deg, ${AppColor.track} 0%, ${AppColor.divider} 50%, ${AppColor.track} 100%) ${AppColor.shimmer}`,
           backgroundSize: '400px 100%',
           animation: 'quorvel-shimmer 1.2s linear infinite',
         }}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { toasts } from '../core/toast/toasts';
+import { toasts } from '@/core/toast/toasts';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { CustomButton } from './custom_button';
 

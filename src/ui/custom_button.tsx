@@ -1,9 +1,9 @@
 // A full-width rounded button. When the tap starts a request (returns a promise), further taps
 // are ignored until it settles, so money and data are never sent twice; a failed request shows
 // the failure toast of every user action.
-import { AppTheme } from '../core/theme/theme';
+import { AppTheme } from '@/core/theme/theme';
 import { useRef, useState, type CSSProperties } from 'react';
-import { useScreenContext } from '../core/navigation/route_context';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { runUserAction } from './action_failure';
 import { TextWidget } from './text_widget';
 

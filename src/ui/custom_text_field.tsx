@@ -1,6 +1,6 @@
 // The outlined text field of the forms: the field itself and its always-editable form.
 import { useId } from 'react';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import {
   INPUT_MODE,
   UpperCaseTextFormatter,
@@ -9,6 +9,7 @@ import {
   type TextController,
 } from './text_controller';
 import { applyFormatters } from './custom_text_field_widget';
+import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 interface CustomTextFieldProps {
   controller: TextController;
@@ -32,7 +33,7 @@ export function CustomTextFieldReadOnly({
   const id = useId();
   const limit = maxLength === 0 ? 99 : maxLength;
   return (
-    <div style={{ position: 'relative', margin: '8px 0' }}>
+    <div style={{ position: 'relative', margin: spaces('s', 'none') }}>
       <label
         htmlFor={id}
         style={{
@@ -41,10 +42,10 @@ export function CustomTextFieldReadOnly({
           left: 14,
           // The label sits across the field's top edge: its lower half matches the field's fill.
           background: enabled
-            ? AppColor.white
-            : `linear-gradient(${AppColor.white} 50%, ${AppColor.readOnlyFill} 50%)`,
-          padding: '0 4px',
-          fontSize: 12,
+            ? AppColor.surface
+            : `linear-gradient(${AppColor.surface} 50%, ${AppColor.readOnlyFill} 50%)`,
+          padding: spaces('none', 'xs'),
+          fontSize: fontSize.caption,
           color: enabled ? undefined : AppColor.readOnlyText,
         }}
       >
@@ -65,12 +66,12 @@ export function CustomTextFieldReadOnly({
         style={{
           width: '100%',
           boxSizing: 'border-box',
-          padding: '18px 20px',
-          borderRadius: 10,
+          padding: `${layout.fieldInsetBlock}px ${space.xl}px`,
+          borderRadius: radius.l,
           border: enabled ? '1px solid black' : `0.25px solid ${AppColor.fieldBorder}`,
           // A field that cannot be changed looks it: greyed text on a grey fill, no text cursor.
-          color: enabled ? AppColor.darkText : AppColor.readOnlyText,
-          fontSize: 12,
+          color: enabled ? AppColor.strongText : AppColor.readOnlyText,
+          fontSize: fontSize.caption,
           fontWeight: 300,
           background: enabled ? 'transparent' : AppColor.readOnlyFill,
           cursor: enabled ? undefined : 'default',

@@ -1,8 +1,9 @@
 // The labelled text input of forms, with a clear button that empties it without an on-change.
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { INPUT_MODE, type InputFormatter, type KeyboardType, type TextController } from './text_controller';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface CustomTextfieldWidgetProps {
   label: string;
@@ -39,12 +40,27 @@ export function CustomTextfieldWidget({
 }: CustomTextfieldWidgetProps) {
   const id = useId();
   return (
-    <div style={{ margin, background: AppColor.fieldGrey, borderRadius: 8, paddingTop: 5 }}>
-      <label htmlFor={id} style={{ display: 'block', color: AppColor.grey, fontSize: 14, padding: '0 10px' }}>
+    <div
+      style={{ margin, background: AppColor.fieldBackground, borderRadius: radius.m, paddingTop: space.slim }}
+    >
+      <label
+        htmlFor={id}
+        style={{
+          display: 'block',
+          color: AppColor.mutedText,
+          fontSize: fontSize.body,
+          padding: spaces('none', 'cozy'),
+        }}
+      >
         {label}
       </label>
       <div
-        style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid black', padding: '0 10px' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: '1px solid black',
+          padding: spaces('none', 'cozy'),
+        }}
       >
         {prefixIcon}
         {prefix91 && (
@@ -72,8 +88,8 @@ export function CustomTextfieldWidget({
             border: 'none',
             background: 'transparent',
             outline: 'none',
-            fontSize: 16,
-            padding: '8px 0',
+            fontSize: fontSize.large,
+            padding: spaces('s', 'none'),
             caretColor: 'black',
           }}
         />
@@ -85,12 +101,12 @@ export function CustomTextfieldWidget({
             display: 'inline-flex',
             border: 'none',
             background: 'transparent',
-            color: AppColor.grey,
+            color: AppColor.mutedText,
             cursor: 'pointer',
             padding: 0,
           }}
         >
-          <CancelOutlined sx={{ fontSize: 20, color: AppColor.black, display: 'block' }} />
+          <CancelOutlined sx={{ fontSize: fontSize.heading, color: AppColor.text, display: 'block' }} />
         </button>
       </div>
     </div>

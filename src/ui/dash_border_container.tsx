@@ -1,5 +1,5 @@
 // A box with square upper corners, rounded lower corners and a dashed border behind its child.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { dashedBorderSegments } from './dashed_border';
 
@@ -18,7 +18,7 @@ export function DashedBorderContainer({
   gapLength = 1,
   strokeWidth = 1,
   lowerRadius = 10,
-  color = AppColor.dashGrey,
+  color = AppColor.faintText,
 }: DashedBorderContainerProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });

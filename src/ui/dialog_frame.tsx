@@ -1,6 +1,6 @@
 // The white card and the text buttons of the app's small dialogs.
-import { AppTheme } from '../core/theme/theme';
-import { AppColor } from '../core/colors/app_colors';
+import { AppTheme, fontSize, spaces } from '@/core/theme/theme';
+import { AppColor } from '@/core/colors/app_colors';
 import type { ReactNode } from 'react';
 
 export function DialogFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -8,15 +8,15 @@ export function DialogFrame({ title, children }: { title: string; children: Reac
     <section
       aria-label={title}
       style={{
-        background: AppColor.white,
+        background: AppColor.surface,
         borderRadius: AppTheme.radius.m,
-        padding: '20px 24px 12px',
-        color: AppColor.black,
+        padding: spaces('xl', 'xxl', 'm'),
+        color: AppColor.text,
       }}
     >
       <h2
         style={{
-          margin: `0 0 ${AppTheme.spacing.m}px`,
+          margin: spaces('none', 'none', 'm'),
           fontSize: AppTheme.font.size.heading,
           fontWeight: AppTheme.font.weight.medium,
         }}
@@ -45,9 +45,9 @@ export function DialogTextButton({
       style={{
         border: 'none',
         background: 'transparent',
-        color: enabled ? AppColor.brandRed : AppColor.disabledGrey,
-        fontSize: 15,
-        padding: '8px 12px',
+        color: enabled ? AppColor.brand : AppColor.disabled,
+        fontSize: fontSize.medium,
+        padding: spaces('s', 'm'),
         cursor: 'pointer',
       }}
     >

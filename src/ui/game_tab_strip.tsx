@@ -2,8 +2,9 @@
 // name; the caller shows the selected game's page.
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { TabStrip } from './tab_strip';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 interface GameTab {
   name: string;
@@ -18,8 +19,8 @@ export function GameIcon({ url }: { url: string | null }) {
   if (!url || phase === 'failed') return null;
   const loaded = phase === 'loaded';
   return (
-    <span style={{ display: 'block', height: 14, margin: '0 auto 4px' }}>
-      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.white }} />}
+    <span style={{ display: 'block', height: 14, margin: spaces('none', 'auto', 'xs') }}>
+      {!loaded && <CircularProgress size={12} sx={{ color: AppColor.textOnDark }} />}
       <img
         src={url}
         alt=""
@@ -52,7 +53,7 @@ export function GameTabStrip({
       tabs={games.map((game) => (
         <>
           <GameIcon url={game.image} />
-          <span style={{ fontSize: 12, fontWeight: 600 }}>{game.name}</span>
+          <span style={{ fontSize: fontSize.caption, fontWeight: 600 }}>{game.name}</span>
         </>
       ))}
       selected={selected}

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { Navigator } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
 import { TitledPage } from './titled_page';
 
 const page = (title: string) => ({ name: title, build: () => <TitledPage title={title}>body</TitledPage> });

@@ -1,11 +1,12 @@
 // The dark red bar every page header stands on, with back when there is a screen to go back to.
-import { AppTheme } from '../core/theme/theme';
-import { AppColor } from '../core/colors/app_colors';
+import { AppTheme } from '@/core/theme/theme';
+import { AppColor } from '@/core/colors/app_colors';
 import type { ReactNode } from 'react';
-import { Navigator, routes } from '../core/navigation/navigator';
-import { useRoute } from '../core/navigation/route_context';
-import { useStore } from '../core/store';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { useStore } from '@/core/store';
 import { RoundIconButton } from './round_icon_button';
+import { space, spaces } from '@/core/theme/theme';
 
 const HEADER_BAR_COLOR = AppTheme.colors.header;
 
@@ -16,12 +17,12 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
     <header
       style={{
         background: HEADER_BAR_COLOR,
-        color: AppColor.white,
+        color: AppColor.textOnDark,
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        gap: AppTheme.spacing.s,
-        padding: `0 ${AppTheme.spacing.s}px`,
+        gap: space.s,
+        padding: spaces('none', 's'),
         flexShrink: 0,
       }}
     >

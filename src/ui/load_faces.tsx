@@ -1,19 +1,16 @@
 // The faces of a read that has nothing to show: its failure, with a retry, and its empty answer.
-import { AppColor } from '../core/colors/app_colors';
-import { AppTheme } from '../core/theme/theme';
+import { AppColor } from '@/core/colors/app_colors';
+import { AppTheme, radius, space, spaces } from '@/core/theme/theme';
 import { NoContestsWidget, type NoContestsWidgetProps } from './no_contests_widget';
 
-const { spacing, radius, font } = AppTheme;
+const { font } = AppTheme;
 
 /** The screen's fixed failure text (never the error itself) and, where it can be asked again, Retry. */
 export function LoadFailure({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     // The face is the region's status; its text is what is announced at once.
-    <div
-      role="status"
-      style={{ padding: spacing.xl + spacing.s, textAlign: 'center', color: AppColor.teamTextGrey }}
-    >
-      <p role="alert" style={{ margin: `0 0 ${spacing.l}px` }}>
+    <div role="status" style={{ padding: space.xxxl, textAlign: 'center', color: AppColor.mutedTextStrong }}>
+      <p role="alert" style={{ margin: spaces('none', 'none', 'l') }}>
         {text}
       </p>
       {onRetry && (
@@ -21,11 +18,11 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry?: () => v
           type="button"
           onClick={onRetry}
           style={{
-            padding: `${spacing.s}px ${spacing.xl}px`,
+            padding: spaces('s', 'xxl'),
             border: 'none',
             borderRadius: radius.s,
-            background: AppColor.black,
-            color: AppColor.white,
+            background: AppColor.text,
+            color: AppColor.textOnDark,
             fontWeight: font.weight.bold,
             cursor: 'pointer',
           }}
@@ -49,7 +46,7 @@ export function EmptyFace({ text, picture }: { text: string; picture?: EmptyPict
     );
   }
   return (
-    <p role="status" style={{ padding: spacing.xl, textAlign: 'center' }}>
+    <p role="status" style={{ padding: space.xxl, textAlign: 'center' }}>
       {text}
     </p>
   );

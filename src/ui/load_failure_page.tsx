@@ -2,9 +2,10 @@
 // picture of the missing connection and the one failure face with its retry.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
-import { AppColor } from '../core/colors/app_colors';
-import type { LoadFailurePageProps } from '../core/navigation/error_boundary';
+import { AppColor } from '@/core/colors/app_colors';
+import type { LoadFailurePageProps } from '@/core/navigation/error_boundary';
 import { LoadFailure } from './load_faces';
+import { iconSize, spaces } from '@/core/theme/theme';
 
 export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps) {
   return (
@@ -15,8 +16,8 @@ export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps)
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
-          padding: '0 8px',
-          background: AppColor.headerRed,
+          padding: spaces('none', 's'),
+          background: AppColor.headerBackground,
         }}
       >
         {onBack && (
@@ -24,7 +25,12 @@ export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps)
             type="button"
             aria-label="Back"
             onClick={onBack}
-            style={{ border: 'none', background: 'transparent', color: AppColor.white, cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: AppColor.textOnDark,
+              cursor: 'pointer',
+            }}
           >
             <ArrowBack sx={{ display: 'block' }} />
           </button>
@@ -39,7 +45,7 @@ export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps)
           justifyContent: 'center',
         }}
       >
-        <CloudOff aria-hidden sx={{ fontSize: 72, color: AppColor.readOnlyText }} />
+        <CloudOff aria-hidden sx={{ fontSize: iconSize.xxxl, color: AppColor.readOnlyText }} />
         <LoadFailure text={text} onRetry={onRetry} />
       </div>
     </div>

@@ -1,5 +1,6 @@
 // The empty-state view: a caption with a picture painted over it.
 import { TextWidget } from './text_widget';
+import { fontSize, radius } from '@/core/theme/theme';
 
 export interface NoContestsWidgetProps {
   caption?: string;
@@ -23,7 +24,7 @@ export function NoContestsWidget({
   return (
     <div style={{ position: 'relative', minHeight: imageHeight ?? 200 }}>
       <div style={{ position: 'absolute', left: captionLeft, top: captionTop }}>
-        <TextWidget text={caption} textAlign="center" fontSize={18} fontWeight={500} />
+        <TextWidget text={caption} textAlign="center" fontSize={fontSize.title} fontWeight={500} />
       </div>
       <div style={{ height: spacerHeight }} />
       <div
@@ -31,7 +32,7 @@ export function NoContestsWidget({
           position: 'relative',
           height: imageHeight,
           margin: imageMargin,
-          borderRadius: 10,
+          borderRadius: radius.l,
           overflow: 'hidden',
         }}
       >

@@ -2,11 +2,12 @@
 // only the rows on screen drawn, the next page asked for when the end is in view, the failure face
 // with Retry for a failed page, and the empty face when nothing came.
 import type { ReactNode } from 'react';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { EmptyFace, LoadFailure } from './load_faces';
 import type { PagedList } from './use_paged_list';
 import { VirtualList } from './virtual_list';
 import { LIST_FAILED } from '@/core/strings/failure_texts';
+import { fontSize } from '@/core/theme/theme';
 
 export function PagedRows<T>({
   list,
@@ -43,7 +44,10 @@ export function PagedRows<T>({
       footer={
         <div style={{ paddingBottom: bottomSpace }}>
           {list.phase === 'loading' && (
-            <p role="status" style={{ textAlign: 'center', color: AppColor.captionGrey, fontSize: 12 }}>
+            <p
+              role="status"
+              style={{ textAlign: 'center', color: AppColor.mutedText, fontSize: fontSize.caption }}
+            >
               Loading…
             </p>
           )}

@@ -1,6 +1,7 @@
 // The common card frame of match cards and their placeholders.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
+import { radius } from '@/core/theme/theme';
 
 export function PrimaryContainer({
   children,
@@ -12,8 +13,8 @@ export function PrimaryContainer({
   return (
     <div
       style={{
-        background: AppColor.white,
-        borderRadius: 12,
+        background: AppColor.surface,
+        borderRadius: radius.xl,
         border: `2px solid ${AppColor.cardBorder}`,
         margin,
         display: 'flex',

@@ -1,7 +1,8 @@
 // Horizontal bars that split their width between two segments by a value.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { gradientFlex, probabilityFlex, probabilityLabels, quantityFlex } from './progress_bar_rules';
+import { fontSize } from '@/core/theme/theme';
 
 function corners(left: boolean, right: boolean, r = 4): string {
   return `${left ? r : 0}px ${right ? r : 0}px ${right ? r : 0}px ${left ? r : 0}px`;
@@ -58,7 +59,7 @@ export function ProbabilityProgressBar({
 }) {
   const [first, second] = probabilityFlex(value);
   const [left, right] = probabilityLabels(value);
-  const label = { fontSize: 12, fontWeight: 600 } as const;
+  const label = { fontSize: fontSize.caption, fontWeight: 600 } as const;
   return (
     <Bar
       height={20}
@@ -76,7 +77,7 @@ export function ProbabilityProgressBar({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...label, color: AppColor.green }}>{left}</span>
+        <span style={{ ...label, color: AppColor.positive }}>{left}</span>
         <span style={{ ...label, color: 'rgba(255,0,0,0.5)' }}>{right}</span>
       </div>
     </Bar>
@@ -89,7 +90,7 @@ export function QuantityProgressBar({ value, color }: { value: number; color: st
     <Bar
       height={18}
       segments={[
-        { flex: empty, background: AppColor.barEmpty, borderRadius: corners(true, value <= 0) },
+        { flex: empty, background: AppColor.subtleBackground, borderRadius: corners(true, value <= 0) },
         { flex: filled, background: color, borderRadius: corners(value >= 100, true) },
       ]}
     >
@@ -99,7 +100,7 @@ export function QuantityProgressBar({ value, color }: { value: number; color: st
           right: 0,
           top: 0,
           lineHeight: '18px',
-          fontSize: 10,
+          fontSize: fontSize.tiny,
           fontWeight: 700,
           color: 'black',
           whiteSpace: 'nowrap',

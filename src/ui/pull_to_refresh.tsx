@@ -1,6 +1,7 @@
 // A scrolling body that runs `onRefresh` when it is pulled down from its top.
 import { Spinner } from './spinner';
 import { useRef, useState, type ReactNode } from 'react';
+import { space } from '@/core/theme/theme';
 
 const PULL_DISTANCE = 64;
 
@@ -53,7 +54,7 @@ export function PullToRefresh({
       style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
     >
       {(refreshing || pull > 0) && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: space.s }}>
           <Spinner inline size="small" label="Refreshing" />
         </div>
       )}

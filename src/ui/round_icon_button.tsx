@@ -3,7 +3,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import type { CSSProperties } from 'react';
-import { AppTheme } from '../core/theme/theme';
+import { AppTheme } from '@/core/theme/theme';
 
 const ICONS = { back: ArrowBack, close: Close } as const;
 const LABELS = { back: 'Back', close: 'Close' } as const;

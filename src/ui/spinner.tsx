@@ -2,7 +2,7 @@
 // screen readers and tests.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
-import { AppTheme } from '../core/theme/theme';
+import { space } from '@/core/theme/theme';
 
 const SIZES = { small: 24, medium: 32, large: 40 } as const;
 
@@ -32,7 +32,7 @@ export function Spinner({
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'center',
-    padding: AppTheme.spacing.xl,
+    padding: space.xxl,
     boxSizing: 'border-box',
     ...(centred && { flex: 1, height: '100%' }),
   };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { SwipeToConfirm } from './swipe_to_confirm';
 
 const HEIGHT = 50;
@@ -11,8 +11,8 @@ function renderSwipe(onConfirm = vi.fn()) {
   render(
     <SwipeToConfirm
       label="Swipe to Yes"
-      labelColor={AppColor.black}
-      thumbColor={AppColor.yesGreen}
+      labelColor={AppColor.text}
+      thumbColor={AppColor.positive}
       onConfirm={onConfirm}
       height={HEIGHT}
     />,

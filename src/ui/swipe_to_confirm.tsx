@@ -4,7 +4,8 @@
 // and the label fades, so the finger sees how far it still has to go.
 import KeyboardDoubleArrowRight from '@mui/icons-material/KeyboardDoubleArrowRight';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, iconSize } from '@/core/theme/theme';
 
 interface SwipeToConfirmProps {
   label: string;
@@ -90,7 +91,7 @@ export function SwipeToConfirm({
         position: 'relative',
         height,
         borderRadius: height / 2,
-        background: AppColor.swipeTrack,
+        background: AppColor.track,
         overflow: 'hidden',
         userSelect: 'none',
         touchAction: 'none',
@@ -124,7 +125,7 @@ export function SwipeToConfirm({
           alignItems: 'center',
           justifyContent: 'center',
           paddingLeft: height,
-          fontSize: 15,
+          fontSize: fontSize.medium,
           fontWeight: 600,
           color: labelColor,
         }}
@@ -153,7 +154,10 @@ export function SwipeToConfirm({
           cursor: disabled ? 'default' : 'grab',
         }}
       >
-        <KeyboardDoubleArrowRight aria-hidden="true" style={{ color: AppColor.white, fontSize: 30 }} />
+        <KeyboardDoubleArrowRight
+          aria-hidden="true"
+          style={{ color: AppColor.textOnDark, fontSize: iconSize.m }}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 // A horizontally scrolling strip of tabs; the caller shows the selected tab's body.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { useScrollFade } from './scroll_fade';
+import { spaces } from '@/core/theme/theme';
 
 interface TabStripProps {
   label: string;
@@ -21,8 +22,8 @@ export function TabStrip({
   tabs,
   selected,
   onSelect,
-  background = AppColor.headerRed,
-  color = AppColor.white,
+  background = AppColor.headerBackground,
+  color = AppColor.textOnDark,
   indicatorWidth = 3,
   unselectedColor = color,
 }: TabStripProps) {
@@ -44,7 +45,7 @@ export function TabStrip({
             onClick={() => onSelect(index)}
             style={{
               flex: '1 0 auto',
-              padding: '8px 16px',
+              padding: spaces('s', 'l'),
               border: 'none',
               borderBottom: `${indicatorWidth}px solid ${index === selected ? color : 'transparent'}`,
               background: 'transparent',

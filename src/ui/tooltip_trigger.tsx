@@ -1,9 +1,10 @@
 // An info icon that shows a bubble for a few seconds, below the icon when it fits, else above.
-import { AppColor } from '../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { debugLog } from '../core/debug_log';
+import { debugLog } from '@/core/debug_log';
+import { fontSize, radius } from '@/core/theme/theme';
 
 interface TooltipTriggerProps {
   message: string;
@@ -34,8 +35,8 @@ export function TooltipTrigger({
   padding = 6,
   margin = 6,
   verticalOffset = 10,
-  decoration = { background: AppColor.tooltipRed, borderRadius: 10 },
-  textStyle = { color: AppColor.white, fontSize: 12 },
+  decoration = { background: AppColor.brandDeep, borderRadius: radius.l },
+  textStyle = { color: AppColor.textOnDark, fontSize: fontSize.caption },
   showDuration = 3000,
   icon,
 }: TooltipTriggerProps) {
@@ -100,11 +101,11 @@ export function TooltipTrigger({
         background: 'transparent',
         padding: 0,
         cursor: 'pointer',
-        color: AppColor.darkText,
-        fontSize: 18,
+        color: AppColor.strongText,
+        fontSize: fontSize.title,
       }}
     >
-      {icon ?? <InfoOutlined sx={{ fontSize: 18, display: 'block' }} />}
+      {icon ?? <InfoOutlined sx={{ fontSize: fontSize.title, display: 'block' }} />}
     </button>
   );
 }

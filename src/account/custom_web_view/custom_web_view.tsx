@@ -1,7 +1,8 @@
 // A titled page that shows one web page in an embedded frame.
-import { debugLog } from '../../core/debug_log';
-import { CommonAppBar } from '../../ui/common_app_bar';
+import { debugLog } from '@/core/debug_log';
+import { CommonAppBar } from '@/ui/common_app_bar';
 import { showableWebAddress } from './custom_web_view_rules';
+import { space } from '@/core/theme/theme';
 
 export default function CustomWebView({ title, url }: { title: string; url: string }) {
   const address = showableWebAddress(url, location.origin);
@@ -21,7 +22,7 @@ export default function CustomWebView({ title, url }: { title: string; url: stri
           style={{ flex: 1, border: 'none', width: '100%' }}
         />
       ) : (
-        <p style={{ textAlign: 'center', padding: 24 }}>This page cannot be shown.</p>
+        <p style={{ textAlign: 'center', padding: space.xxl }}>This page cannot be shown.</p>
       )}
     </div>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import {
   mountAt,
   registerScreensForTest,
@@ -13,7 +13,7 @@ import {
   fake,
   signIn,
   USER_JSON,
-} from '../../test/screen_kit';
+} from '@/test/screen_kit';
 import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED, PICTURE_UPLOAD_FAILED } from '@/core/strings/failure_texts';
 
 const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };

@@ -2,17 +2,17 @@
 // camera button changes the picture.
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useEffect, useMemo, useRef } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { AppUtils } from '../../core/utils/app_utils';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { CustomTextFieldReadOnly } from '../../ui/custom_text_field';
-import { CustomButton } from '../../ui/custom_button';
-import type { KeyboardType, TextController } from '../../ui/text_controller';
-import { useTextController } from '../../ui/text_controller';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { AppUtils } from '@/core/utils/app_utils';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { CustomTextFieldReadOnly } from '@/ui/custom_text_field';
+import { CustomButton } from '@/ui/custom_button';
+import type { KeyboardType, TextController } from '@/ui/text_controller';
+import { useTextController } from '@/ui/text_controller';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import {
   Gender,
   profileFormOf,
@@ -21,8 +21,9 @@ import {
   type ProfileForm,
 } from './edit_profile_rules';
 import { imageDialog } from './image_source_dialog';
-import { ProfilePicture } from '../profile_picture';
+import { Avatar } from '@/ui/avatar';
 import { chooseImage } from './profile_picture_upload';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const shown = (text: string): TextController => ({ text, setText: () => undefined });
 
@@ -43,11 +44,15 @@ function readOnlyField(text: string, label: string, keyboard: KeyboardType, maxL
 function GenderChoice({ gender }: { gender: Gender }) {
   // The choice always follows the record: a tap changes nothing.
   return (
-    <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 24, margin: '8px 0 16px' }}>
+    <div
+      role="radiogroup"
+      aria-label="Gender"
+      style={{ display: 'flex', gap: space.xxl, margin: spaces('s', 'none', 'l') }}
+    >
       {Object.values(Gender).map((member) => (
         <label
           key={member}
-          style={{ display: 'flex', alignItems: 'center', gap: 6, color: AppColor.readOnlyText }}
+          style={{ display: 'flex', alignItems: 'center', gap: space.snug, color: AppColor.readOnlyText }}
         >
           {/* Disabled, so it looks as fixed as the read-only fields around it. */}
           <input type="radio" name="gender" checked={gender === member} disabled onChange={() => undefined} />
@@ -105,9 +110,9 @@ export default function EditProfile() {
   return (
     <>
       <CommonAppBar title="Edit Profile" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>
-          <ProfilePicture url={user?.image ?? null} size={100}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: space.l }}>
+        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: space.l }}>
+          <Avatar url={user?.image ?? null} size={100} ring="positive" alt="Your picture">
             <button
               type="button"
               aria-label="Change picture"
@@ -118,10 +123,10 @@ export default function EditProfile() {
                 bottom: 0,
                 width: 30,
                 height: 30,
-                borderRadius: '50%',
+                borderRadius: radius.round,
                 border: 'none',
-                background: AppColor.green,
-                color: AppColor.white,
+                background: AppColor.positive,
+                color: AppColor.textOnDark,
                 cursor: 'pointer',
                 display: 'flex',
                 alignItems: 'center',
@@ -129,9 +134,9 @@ export default function EditProfile() {
                 padding: 0,
               }}
             >
-              <CameraAlt sx={{ fontSize: 16, display: 'block' }} />
+              <CameraAlt sx={{ fontSize: fontSize.large, display: 'block' }} />
             </button>
-          </ProfilePicture>
+          </Avatar>
         </div>
         <CustomTextFieldReadOnly
           controller={team}
@@ -151,8 +156,8 @@ export default function EditProfile() {
         {readOnlyField(form.city, 'Enter City', 'name')}
         <CustomButton
           label="Submit"
-          backgroundColor={AppColor.green}
-          labelColor={AppColor.white}
+          backgroundColor={AppColor.positive}
+          labelColor={AppColor.textOnDark}
           onTap={submitData}
           margin="16px 0"
         />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../core/json/json_text';
-import { UserFullDetailsResponse } from '../../api/records/user';
+import type { JsonValue } from '@/core/json/json_text';
+import { UserFullDetailsResponse } from '@/api/records/user';
 import { genderOf, pictureName, profileFormOf, savedRecord, teamNameAfterChange } from './edit_profile_rules';
 
 const record = (json: JsonValue) => UserFullDetailsResponse.fromJson(json);

@@ -1,5 +1,5 @@
 // The edit-profile form as read from the user's record, and the record a saved form leaves.
-import type { UserFullDetailsResponse } from '../../api/records/user';
+import type { UserFullDetailsResponse } from '@/api/records/user';
 
 export const Gender = { Male: 'Male', Female: 'Female' } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];

@@ -1,7 +1,8 @@
 // Asks where a new picture comes from: the camera or the gallery.
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { DialogFrame } from '../../ui/dialog_frame';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { DialogFrame } from '@/ui/dialog_frame';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -17,8 +18,8 @@ function ImageSourceDialog() {
         textAlign: 'left',
         border: 'none',
         background: 'transparent',
-        padding: '12px 0',
-        fontSize: 16,
+        padding: spaces('m', 'none'),
+        fontSize: fontSize.large,
         cursor: 'pointer',
       }}
     >

@@ -1,14 +1,14 @@
 // A new profile picture: picked, cropped, stored in the object store, then registered with the
 // server and shown. A failed store says so and registers nothing.
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { debugLog } from '../../core/debug_log';
-import { settings } from '../../core/settings';
-import { AppUtils } from '../../core/utils/app_utils';
-import { platform } from '../../platform';
-import type { PickedImage } from '../../platform';
-import { cropImage } from '../../ui/image_crop/crop_image_screen';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { debugLog } from '@/core/debug_log';
+import { settings } from '@/core/settings';
+import { AppUtils } from '@/core/utils/app_utils';
+import { platform } from '@/platform';
+import type { PickedImage } from '@/platform';
+import { cropImage } from '@/ui/image_crop/crop_image_screen';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { pictureName } from './edit_profile_rules';
 import type { ImageSource } from './image_source_dialog';
 import { PICTURE_UPLOAD_FAILED } from '@/core/strings/failure_texts';

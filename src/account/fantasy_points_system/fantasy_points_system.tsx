@@ -1,11 +1,11 @@
 // The scoring rules, one tab per game of the app data; every tab shows the same points system.
 import { useState } from 'react';
-import { AppSingleton } from '../../api/session/app_singleton';
-import type { GamesGetSet } from '../../api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import type { GamesGetSet } from '@/api/records/app_data';
 import { SinglePointsSystem } from '@/match/points_system/single_points_system';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { GameIcon } from '../../ui/game_tab_strip';
-import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { GameIcon } from '@/ui/game_tab_strip';
+import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
 
 function gameTab(game: GamesGetSet) {
   return (

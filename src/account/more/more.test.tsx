@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { AppVersionResponse, GamesGetSet } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { stubFetch } from '../../test/fetch_stub';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { AppVersionResponse, GamesGetSet } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { stubFetch } from '@/test/fetch_stub';
 import CustomWebView from '../custom_web_view/custom_web_view';
 import FantasyPointsSystem from '../fantasy_points_system/fantasy_points_system';
 import { More } from './more';
-import { openScreen, signIn } from '../../test/screen_kit';
+import { openScreen, signIn } from '@/test/screen_kit';
 
 describe('the More tab', () => {
   it('opens a web page titled with the row label at the site base and its exact path', async () => {

@@ -1,14 +1,15 @@
 // The landing page's More tab: the information pages, points system, support, the promoter page,
 // the deposit leaderboard, and the app's version.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useEffect, useState } from 'react';
-import { platform } from '../../platform';
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { preloadScreen, type ScreenName } from '../../core/navigation/screen_catalog';
-import { settings } from '../../core/settings';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { TextWidget } from '../../ui/text_widget';
+import { platform } from '@/platform';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { preloadScreen, type ScreenName } from '@/core/navigation/screen_catalog';
+import { settings } from '@/core/settings';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { TextWidget } from '@/ui/text_widget';
 import { moreRows, versionLine, webPageAddress, type MoreRow } from './more_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 function open(row: MoreRow): void {
   const target = row.opens;
@@ -40,9 +41,9 @@ function moreOptions(row: MoreRow) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 14,
+          gap: space.roomy,
           width: '100%',
-          padding: '10px 16px',
+          padding: spaces('cozy', 'l'),
           border: 'none',
           background: 'transparent',
           cursor: 'pointer',
@@ -53,8 +54,8 @@ function moreOptions(row: MoreRow) {
           style={{
             width: 40,
             height: 40,
-            borderRadius: '50%',
-            background: AppColor.cream,
+            borderRadius: radius.round,
+            background: AppColor.highlightBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -63,7 +64,7 @@ function moreOptions(row: MoreRow) {
         >
           <img src={row.icon} alt="" width={22} height={22} />
         </span>
-        <TextWidget text={row.label} fontSize={15} fontWeight={500} color={AppColor.black} />
+        <TextWidget text={row.label} fontSize={fontSize.medium} fontWeight={500} color={AppColor.text} />
       </button>
     </li>
   );
@@ -77,7 +78,7 @@ const MORE_SCREENS: readonly ScreenName[] = [
   'InvestmentLeaderboard',
 ];
 
-const TAP_FEEDBACK = `.more-row:active{background:${AppColor.tapTint} !important}`;
+const TAP_FEEDBACK = `.more-row:active{background:${AppColor.pressedTint} !important}`;
 
 export function More() {
   const [version, setVersion] = useState('');
@@ -100,10 +101,17 @@ export function More() {
   // Read without listening: the label follows the record held when the tab is drawn.
   const rows = moreRows(UserDataProvider.user);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: AppColor.white }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: AppColor.surface }}>
       <style>{TAP_FEEDBACK}</style>
-      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>{rows.map(moreOptions)}</ul>
-      <p style={{ textAlign: 'center', color: AppColor.grey, fontSize: 13, margin: '8px 0 24px' }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: spaces('s', 'none') }}>{rows.map(moreOptions)}</ul>
+      <p
+        style={{
+          textAlign: 'center',
+          color: AppColor.mutedText,
+          fontSize: fontSize.small,
+          margin: spaces('s', 'none', 'xxl'),
+        }}
+      >
         {versionLine(version)}
       </p>
     </div>

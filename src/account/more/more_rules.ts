@@ -1,5 +1,5 @@
 // The More tab's rows in their fixed order, what each opens, and the promoter row's label.
-import type { UserFullDetailsResponse } from '../../api/records/user';
+import type { UserFullDetailsResponse } from '@/api/records/user';
 
 type MoreDestination =
   | { kind: 'pointsSystem' }

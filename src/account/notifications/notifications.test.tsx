@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { stubListLayout } from '../../test/list_layout';
-import { mountAt, registerScreensForTest, signIn } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { stubListLayout } from '@/test/list_layout';
+import { mountAt, registerScreensForTest, signIn } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 
 async function openNotifications(answer: StubAnswer) {
   const served = stubFetch(() => answer);

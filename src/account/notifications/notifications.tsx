@@ -1,13 +1,14 @@
 // The signed-in user's notifications as the server keeps them; the list only shows.
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { useServerRequest } from '../../ui/use_server_request';
-import type { NotificationModel } from '../../api/records/notifications';
-import { HomeServices } from '../../api/services/home_services';
-import { VirtualList } from '../../ui/virtual_list';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { useServerRequest } from '@/ui/use_server_request';
+import type { NotificationModel } from '@/api/records/notifications';
+import { HomeServices } from '@/api/services/home_services';
+import { VirtualList } from '@/ui/virtual_list';
 import { notificationDateLine } from './notification_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 type Answer = { list: NotificationModel[] | null } | { error: string };
 
@@ -16,7 +17,7 @@ const centred = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 16,
+  padding: space.l,
 } as const;
 
 /** A row's height as drawn: the icon, the padding, the border and the gap between rows. */
@@ -28,18 +29,20 @@ function singleNotification(record: NotificationModel) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
-        background: AppColor.white,
-        border: `1px solid ${AppColor.lineGrey}`,
-        borderRadius: 8,
-        padding: 12,
-        margin: '6px 10px',
+        gap: space.m,
+        background: AppColor.surface,
+        border: `1px solid ${AppColor.divider}`,
+        borderRadius: radius.m,
+        padding: space.m,
+        margin: spaces('snug', 'cozy'),
       }}
     >
       <img src="assets/icons/notification_percent.png" alt="" width={36} height={36} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <strong style={{ fontSize: 14, minHeight: 17 }}>{record.title ?? ''}</strong>
-        <span style={{ fontSize: 12, color: AppColor.grey }}>{notificationDateLine(record.createdAt)}</span>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs, minWidth: 0 }}>
+        <strong style={{ fontSize: fontSize.body, minHeight: 17 }}>{record.title ?? ''}</strong>
+        <span style={{ fontSize: fontSize.caption, color: AppColor.mutedText }}>
+          {notificationDateLine(record.createdAt)}
+        </span>
       </div>
     </div>
   );
@@ -65,7 +68,7 @@ function NotificationsBody({ answer }: { answer: Answer | undefined }) {
       rowKey={(record, index) => `${index}:${record._id ?? ''}`}
       renderRow={singleNotification}
       estimateRowHeight={ROW_HEIGHT}
-      style={{ padding: '4px 0' }}
+      style={{ padding: spaces('xs', 'none') }}
     />
   );
 }

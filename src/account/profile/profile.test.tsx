@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { mountAt, registerScreensForTest, signIn, USER_JSON } from '../../test/screen_kit';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { mountAt, registerScreensForTest, signIn, USER_JSON } from '@/test/screen_kit';
 
 const LEVEL: StubAnswer = {
   json: {

@@ -1,28 +1,29 @@
 // The signed-in user's picture and names, the way to edit and verify, the level and career stats.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { CustomButton } from '../../ui/custom_button';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { useServerRequest } from '../../ui/use_server_request';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { useUserData } from '../../api/session/user_data_provider';
-import { ProfilePicture } from '../profile_picture';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { CustomButton } from '@/ui/custom_button';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { useServerRequest } from '@/ui/use_server_request';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { useUserData } from '@/api/session/user_data_provider';
+import { Avatar } from '@/ui/avatar';
 import { displayName, levelBlock, type LevelBlock } from './profile_texts';
 import { rupeeText } from '@/core/money/money_text';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const divider = (
-  <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.lineGrey}`, margin: '8px 0' }} />
+  <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.divider}`, margin: spaces('s', 'none') }} />
 );
 
 function LabelOver({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <span style={{ color: AppColor.grey, fontSize: 13 }}>{label}</span>
-      <strong style={{ fontSize: 15, textAlign: 'center' }}>{value}</strong>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.xs }}>
+      <span style={{ color: AppColor.mutedText, fontSize: fontSize.small }}>{label}</span>
+      <strong style={{ fontSize: fontSize.medium, textAlign: 'center' }}>{value}</strong>
     </div>
   );
 }
@@ -31,7 +32,7 @@ function StatsRow({ cells }: { cells: [ReactNode, ReactNode] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'stretch' }}>
       {cells[0]}
-      <div style={{ width: 1, background: AppColor.lineGrey }} />
+      <div style={{ width: 1, background: AppColor.divider }} />
       {cells[1]}
     </div>
   );
@@ -40,7 +41,7 @@ function StatsRow({ cells }: { cells: [ReactNode, ReactNode] }) {
 function LevelRows({ block }: { block: LevelBlock }) {
   if (block.kind === 'allDone') {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.snug }}>
         <img src="assets/icons/hurrah.png" alt="" width={80} height={80} />
         <strong>Hurrah! You have completed all the levels.</strong>
         <span>Keep Playing!!!</span>
@@ -48,7 +49,7 @@ function LevelRows({ block }: { block: LevelBlock }) {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: space.s }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <LabelOver label="Level" value={block.current} />
         <LabelOver label="Level" value={block.next} />
@@ -93,27 +94,27 @@ export default function Profile() {
     <>
       <CommonAppBar title="Profile" />
       <PullToRefresh onRefresh={refresh}>
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            <ProfilePicture url={user?.image ?? null} size={80} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <strong style={{ fontSize: 17 }}>{user?.team ?? ''}</strong>
-              <span style={{ color: AppColor.grey }}>{displayName(user?.name ?? null)}</span>
+        <div style={{ padding: space.l, display: 'flex', flexDirection: 'column', gap: space.l }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: space.l }}>
+            <Avatar url={user?.image ?? null} size={80} ring="positive" alt="Your picture" />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs }}>
+              <strong style={{ fontSize: fontSize.subtitle }}>{user?.team ?? ''}</strong>
+              <span style={{ color: AppColor.mutedText }}>{displayName(user?.name ?? null)}</span>
             </div>
           </div>
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ display: 'flex', gap: space.m }}>
             <CustomButton
               label="Edit Profile"
               height={36}
-              backgroundColor={AppColor.green}
-              labelColor={AppColor.white}
+              backgroundColor={AppColor.positive}
+              labelColor={AppColor.textOnDark}
               onTap={() => void Navigator.push(screenRoute('EditProfile', {}))}
             />
             <CustomButton
               label="KYC"
               height={36}
-              backgroundColor={AppColor.green}
-              labelColor={AppColor.white}
+              backgroundColor={AppColor.positive}
+              labelColor={AppColor.textOnDark}
               onTap={() => void Navigator.push(screenRoute('VerifyAccount', {}))}
             />
           </div>
@@ -121,14 +122,14 @@ export default function Profile() {
             <section
               aria-label="Level"
               style={{
-                background: AppColor.white,
-                borderRadius: 8,
+                background: AppColor.surface,
+                borderRadius: radius.m,
                 boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-                padding: 12,
+                padding: space.m,
               }}
             >
               <LevelRows block={block} />
-              <h2 style={{ fontSize: 16, margin: '16px 0 8px' }}>Career Stats</h2>
+              <h2 style={{ fontSize: fontSize.large, margin: spaces('l', 'none', 's') }}>Career Stats</h2>
               <StatsRow
                 cells={[
                   <LabelOver key="c" label="Contests" value={value(user?.totalchallenges)} />,
@@ -143,7 +144,7 @@ export default function Profile() {
                 ]}
               />
               {divider}
-              <p style={{ margin: 0, textAlign: 'center', fontSize: 13 }}>
+              <p style={{ margin: 0, textAlign: 'center', fontSize: fontSize.small }}>
                 You have been playing on Quorvel since <strong>{value(user?.joining_date)}</strong>
               </p>
             </section>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../core/json/json_text';
-import { LevelRewardModel } from '../../api/records/account';
+import type { JsonValue } from '@/core/json/json_text';
+import { LevelRewardModel } from '@/api/records/account';
 import { displayName, levelBlock } from './profile_texts';
 
 const model = (data: JsonValue) => LevelRewardModel.fromJson({ success: true, data });

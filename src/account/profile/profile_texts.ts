@@ -1,5 +1,5 @@
 // What the profile page shows of the user's name and level.
-import type { LevelRewardData, LevelRewardModel } from '../../api/records/account';
+import type { LevelRewardData, LevelRewardModel } from '@/api/records/account';
 import { rupeeText } from '@/core/money/money_text';
 
 export function displayName(name: string | null): string {

@@ -1,16 +1,16 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useState } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { appToast } from '../../core/toast/toasts';
-import { AppUtils } from '../../core/utils/app_utils';
-import { HomeServices } from '../../api/services/home_services';
-import { CardWidget } from '../../ui/card_widget';
-import { CustomButton } from '../../ui/custom_button';
-import { pickDate } from '../../ui/date_picker/date_picker_dialog';
-import { AppColor } from '../../core/colors/app_colors';
-import { RecordReadError } from '../../api/records/reader';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { appToast } from '@/core/toast/toasts';
+import { AppUtils } from '@/core/utils/app_utils';
+import { HomeServices } from '@/api/services/home_services';
+import { CardWidget } from '@/ui/card_widget';
+import { CustomButton } from '@/ui/custom_button';
+import { pickDate } from '@/ui/date_picker/date_picker_dialog';
+import { AppColor } from '@/core/colors/app_colors';
+import { RecordReadError } from '@/api/records/reader';
 import {
   affiliateFigures,
   endDayRefused,
@@ -21,16 +21,17 @@ import {
   serverDateToPickerDay,
   type AffiliateFigures,
 } from './promote_app_rules';
-import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
-import { useLatestRequest } from '../../ui/use_latest_request';
+import { DialogFrame, DialogTextButton } from '@/ui/dialog_frame';
+import { useLatestRequest } from '@/ui/use_latest_request';
 import { rupeeText } from '@/core/money/money_text';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 function EndDateErrorDialog() {
   const route = useRoute();
   return (
     <DialogFrame title="Error">
-      <p style={{ margin: '0 0 16px' }}>End date cannot be before start date.</p>
+      <p style={{ margin: spaces('none', 'none', 'l') }}>End date cannot be before start date.</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <DialogTextButton label="OK" onTap={() => Navigator.remove(route)} />
       </div>
@@ -39,7 +40,9 @@ function EndDateErrorDialog() {
 }
 
 function fieldTitle(text: string) {
-  return <p style={{ margin: '8px 0 4px', fontSize: 13, fontWeight: 600 }}>{text}</p>;
+  return (
+    <p style={{ margin: spaces('s', 'none', 'xs'), fontSize: fontSize.small, fontWeight: 600 }}>{text}</p>
+  );
 }
 
 /** A box that shows the chosen date (or its label in grey) and opens the date picker. */
@@ -55,17 +58,17 @@ function editFieldDate(label: string, value: string | null, onTap: () => void) {
         justifyContent: 'space-between',
         width: '100%',
         height: 48,
-        padding: '0 14px',
+        padding: spaces('none', 'roomy'),
         border: '1px solid black',
-        borderRadius: 10,
+        borderRadius: radius.l,
         background: 'transparent',
-        color: value ? AppColor.black : AppColor.grey,
-        fontSize: 13,
+        color: value ? AppColor.text : AppColor.mutedText,
+        fontSize: fontSize.small,
         cursor: 'pointer',
       }}
     >
       <span>{value ?? label}</span>
-      <CalendarMonth aria-hidden sx={{ fontSize: 18 }} />
+      <CalendarMonth aria-hidden sx={{ fontSize: fontSize.title }} />
     </button>
   );
 }
@@ -79,13 +82,15 @@ function Tile({ label, icon, value }: { label: string; icon: string; value: stri
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 4,
-        padding: 8,
-        background: AppColor.cream,
-        borderRadius: 6,
+        gap: space.xs,
+        padding: space.s,
+        background: AppColor.highlightBackground,
+        borderRadius: radius.snug,
       }}
     >
-      <div style={{ fontSize: 12, color: AppColor.grey, textAlign: 'center' }}>{label}</div>
+      <div style={{ fontSize: fontSize.caption, color: AppColor.mutedText, textAlign: 'center' }}>
+        {label}
+      </div>
       <img src={`assets/icons/${icon}`} alt="" width={24} height={24} />
       <div style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{value}</div>
     </div>
@@ -98,28 +103,28 @@ const money = (value: number) => rupeeText(amount(value));
 function FiguresCard({ figures }: { figures: AffiliateFigures }) {
   return (
     <CardWidget margin="8px 16px">
-      <section aria-label="Affiliate figures" style={{ display: 'grid', gap: 8 }}>
-        <div style={{ display: 'flex', gap: 8 }}>
+      <section aria-label="Affiliate figures" style={{ display: 'grid', gap: space.s }}>
+        <div style={{ display: 'flex', gap: space.s }}>
           <Tile label="Match" icon="energetic.png" value={amount(figures.totalMatches)} />
           <Tile label="Contest" icon="my_matches.png" value={amount(figures.totalContest)} />
           <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ display: 'flex', gap: space.s }}>
           <Tile label="Winning" icon="winner_medal.png" value={money(figures.winning)} />
           <Tile label="Total Referral" icon="gift_share.svg" value={amount(figures.totalReferal)} />
           <Tile label="Total Earning" icon="responsibility.png" value={money(figures.totalEarning)} />
         </div>
         <div
           style={{
-            background: AppColor.brandRed,
-            color: AppColor.white,
+            background: AppColor.brand,
+            color: AppColor.textOnDark,
             textAlign: 'center',
-            padding: 12,
-            borderRadius: 6,
+            padding: space.m,
+            borderRadius: radius.snug,
           }}
         >
           <div>Total Affiliate Balance</div>
-          <div style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
+          <div style={{ fontSize: fontSize.heading, fontWeight: 700, whiteSpace: 'nowrap' }}>
             {money(figures.totalEarning)}
           </div>
         </div>
@@ -181,7 +186,7 @@ export function AffiliateDashboard() {
   };
 
   return (
-    <div style={{ paddingBottom: 24 }}>
+    <div style={{ paddingBottom: space.xxl }}>
       <CardWidget margin="16px">
         {fieldTitle('Enter Start Date')}
         {editFieldDate('Enter Start Date', startDate, () => void selectStartDate())}
@@ -189,8 +194,8 @@ export function AffiliateDashboard() {
         {editFieldDate('Enter End Date', endDate, () => void selectEndDate())}
         <CustomButton
           label="Get Details"
-          backgroundColor={AppColor.brandRed}
-          labelColor={AppColor.white}
+          backgroundColor={AppColor.brand}
+          labelColor={AppColor.textOnDark}
           height={50}
           margin="16px 0 0"
           onTap={getDetails}

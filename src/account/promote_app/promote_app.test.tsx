@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import PromoteApp from './promote_app';
-import { openScreen, signIn, toastsOf, topRouteName } from '../../test/screen_kit';
-import { chooseDay, dayButton, openPicker, turnTo } from '../../test/date_picker_driver';
+import { openScreen, signIn, toastsOf, topRouteName } from '@/test/screen_kit';
+import { chooseDay, dayButton, openPicker, turnTo } from '@/test/date_picker_driver';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const identity = { name: 'Arjun', email: 'arjun@example.com', mobile: 9876543210 };

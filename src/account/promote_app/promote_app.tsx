@@ -1,23 +1,24 @@
 // The affiliate programme's page; its face follows the user's promoter status.
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { TitledPage } from '../../ui/titled_page';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { TitledPage } from '@/ui/titled_page';
 import { AffiliateDashboard } from './affiliate_dashboard';
 import { PromoterForm } from './promoter_form';
 import { promoterFace } from './promote_app_rules';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, iconSize, space } from '@/core/theme/theme';
 
 function Notice({ text, banned = false }: { text: string; banned?: boolean }) {
   return (
-    <div style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+    <div style={{ margin: 'auto', padding: space.xxl, textAlign: 'center' }}>
       {banned && (
-        <div role="img" aria-label="Banned" style={{ color: AppColor.brandRed }}>
-          <DoNotDisturbOn sx={{ fontSize: 64, display: 'block', margin: 'auto' }} />
+        <div role="img" aria-label="Banned" style={{ color: AppColor.brand }}>
+          <DoNotDisturbOn sx={{ fontSize: iconSize.xxl, display: 'block', margin: 'auto' }} />
         </div>
       )}
-      <p style={{ fontSize: 16 }}>{text}</p>
+      <p style={{ fontSize: fontSize.large }}>{text}</p>
     </div>
   );
 }
@@ -36,7 +37,7 @@ export default function PromoteApp() {
   return (
     <TitledPage
       title="Promote App"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.pageGrey }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.panelBackground }}
     >
       {face === 'form' && <PromoterForm user={user} onAccepted={accepted} />}
       {face === 'waiting' && (

@@ -1,7 +1,7 @@
 // Rules of the promoter page: which face it shows, the request form's checks, the period's
 // dates and the affiliate figures read from the server's answer.
-import { isJsonObject, parseJsonText, WholeFloat, type JsonValue } from '../../core/json/json_text';
-import type { UserFullDetailsResponse } from '../../api/records/user';
+import { isJsonObject, parseJsonText, WholeFloat, type JsonValue } from '@/core/json/json_text';
+import type { UserFullDetailsResponse } from '@/api/records/user';
 
 type PromoterFace = 'form' | 'waiting' | 'dashboard' | 'banned' | 'empty';
 

@@ -1,15 +1,15 @@
 // The request to become a promoter: the user's identity (read-only) and the promoting channel.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { appToast } from '../../core/toast/toasts';
-import type { UserFullDetailsResponse } from '../../api/records/user';
-import { HomeServices } from '../../api/services/home_services';
-import { CardWidget } from '../../ui/card_widget';
-import { CustomTextField, CustomTextFieldReadOnly } from '../../ui/custom_text_field';
-import { CustomButton } from '../../ui/custom_button';
-import { TextWidget } from '../../ui/text_widget';
-import { useTextController, type TextController } from '../../ui/text_controller';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { appToast } from '@/core/toast/toasts';
+import type { UserFullDetailsResponse } from '@/api/records/user';
+import { HomeServices } from '@/api/services/home_services';
+import { CardWidget } from '@/ui/card_widget';
+import { CustomTextField, CustomTextFieldReadOnly } from '@/ui/custom_text_field';
+import { CustomButton } from '@/ui/custom_button';
+import { TextWidget } from '@/ui/text_widget';
+import { useTextController, type TextController } from '@/ui/text_controller';
 import { ChoiceMenu } from '../choice_menu';
 import {
   CHANNEL_TYPES,
@@ -18,6 +18,7 @@ import {
   promoterRequestAccepted,
   promoterRequestFields,
 } from './promote_app_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 const fixedText = (text: string): TextController => ({ text, setText: () => undefined });
 
@@ -60,8 +61,8 @@ export function PromoterForm({
   };
 
   return (
-    <div style={{ paddingBottom: 24 }}>
-      <h2 style={{ margin: '16px 16px 0', fontSize: 16 }}>Basic Details</h2>
+    <div style={{ paddingBottom: space.xxl }}>
+      <h2 style={{ margin: spaces('l', 'l', 'none'), fontSize: fontSize.large }}>Basic Details</h2>
       <Section>
         <CustomTextFieldReadOnly
           controller={fixedText(name)}
@@ -86,8 +87,10 @@ export function PromoterForm({
         />
       </Section>
       <Section>
-        <TextWidget text="Channel Details" fontSize={15} fontWeight={600} />
-        <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.lineGrey}`, margin: '8px 0' }} />
+        <TextWidget text="Channel Details" fontSize={fontSize.medium} fontWeight={600} />
+        <hr
+          style={{ border: 'none', borderTop: `1px solid ${AppColor.divider}`, margin: spaces('s', 'none') }}
+        />
         <ChoiceMenu
           label="Channel Type"
           choices={CHANNEL_TYPES}
@@ -107,11 +110,11 @@ export function PromoterForm({
           maxLength={99}
         />
       </Section>
-      <div style={{ margin: '16px' }}>
+      <div style={{ margin: space.l }}>
         <CustomButton
           label="Submit"
-          backgroundColor={AppColor.green}
-          labelColor={AppColor.white}
+          backgroundColor={AppColor.positive}
+          labelColor={AppColor.textOnDark}
           onTap={submit}
         />
       </div>

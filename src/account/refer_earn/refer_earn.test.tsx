@@ -1,16 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { stubFetch } from '../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { stubFetch } from '@/test/fetch_stub';
 import ReferEarn, { INVITATION_COPIED } from './refer_earn';
 import ReferUsersList from '../refer_users_list/refer_users_list';
-import { openScreen, signIn, toastTexts } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { openScreen, signIn, toastTexts } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 
 const fake = () => platform() as FakePlatform;

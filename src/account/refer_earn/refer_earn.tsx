@@ -2,20 +2,21 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { useState, type ReactNode } from 'react';
-import { platform } from '../../platform';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { TitledPage } from '../../ui/titled_page';
+import { platform } from '@/platform';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { TitledPage } from '@/ui/titled_page';
 import { BULLET_FONT_FAMILY, BulletFontFace } from '../bullet_font';
-import { Spinner } from '../../ui/spinner';
-import { TextWidget } from '../../ui/text_widget';
+import { Spinner } from '@/ui/spinner';
+import { TextWidget } from '@/ui/text_widget';
 import { referShareText, rupees } from './refer_earn_rules';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
-const RED = AppColor.brandRed;
+const RED = AppColor.brand;
 
 function ReferPicture() {
   const [loaded, setLoaded] = useState(false);
@@ -23,13 +24,13 @@ function ReferPicture() {
     <div
       style={{
         height: 250,
-        background: AppColor.white,
+        background: AppColor.surface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {!loaded && <Spinner inline label="Loading picture" color={AppColor.brandRed} />}
+      {!loaded && <Spinner inline label="Loading picture" color={AppColor.brand} />}
       <img
         src="assets/icons/refer_friend.svg"
         alt="Refer a friend"
@@ -41,7 +42,9 @@ function ReferPicture() {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ textAlign: 'center', padding: '0 20px', marginTop: 12 }}>{children}</div>;
+  return (
+    <div style={{ textAlign: 'center', padding: spaces('none', 'xl'), marginTop: space.m }}>{children}</div>
+  );
 }
 
 /** Said where no share sheet exists and the invitation went onto the clipboard instead. */
@@ -68,33 +71,42 @@ export default function ReferEarn() {
       .catch(() => undefined);
 
   return (
-    <TitledPage title="Refer & Earn" bodyStyle={{ background: AppColor.pageGrey, paddingBottom: 24 }}>
+    <TitledPage
+      title="Refer & Earn"
+      bodyStyle={{ background: AppColor.panelBackground, paddingBottom: space.xxl }}
+    >
       <ReferPicture />
       <Centred>
-        <TextWidget text={`Refer your Friends & earn ${bonus}`} fontSize={20} fontWeight={700} />
+        <TextWidget
+          text={`Refer your Friends & earn ${bonus}`}
+          fontSize={fontSize.heading}
+          fontWeight={700}
+        />
       </Centred>
       <Centred>
         <TextWidget
           text={`Share this code with your friends, and after their first deposit you both will get ${bonus}`}
-          fontSize={12}
-          color={AppColor.grey}
+          fontSize={fontSize.caption}
+          color={AppColor.mutedText}
         />
       </Centred>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 10,
-          margin: '16px 16px 0',
-          padding: '8px 8px 8px 14px',
-          background: AppColor.white,
-          border: `1px dashed ${AppColor.disabledGrey}`,
-          borderRadius: 8,
+          gap: space.cozy,
+          margin: spaces('l', 'l', 'none'),
+          padding: spaces('s', 's', 's', 'roomy'),
+          background: AppColor.surface,
+          border: `1px dashed ${AppColor.disabled}`,
+          borderRadius: radius.m,
         }}
       >
-        <span style={{ fontSize: 12, color: AppColor.grey, textTransform: 'uppercase' }}>Referral Code</span>
-        <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: AppColor.disabledGrey }} />
-        <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }} aria-label="Your referral code">
+        <span style={{ fontSize: fontSize.caption, color: AppColor.mutedText, textTransform: 'uppercase' }}>
+          Referral Code
+        </span>
+        <span aria-hidden style={{ width: 1, alignSelf: 'stretch', background: AppColor.disabled }} />
+        <span style={{ flex: 1, fontWeight: 700, fontSize: fontSize.large }} aria-label="Your referral code">
           {code}
         </span>
         <button
@@ -103,17 +115,17 @@ export default function ReferEarn() {
           disabled={code === ''}
           style={{
             background: RED,
-            color: AppColor.white,
+            color: AppColor.textOnDark,
             border: 'none',
-            borderRadius: 6,
-            padding: '8px 12px',
+            borderRadius: radius.snug,
+            padding: spaces('s', 'm'),
             cursor: 'pointer',
             display: 'flex',
             alignItems: 'center',
-            gap: 6,
+            gap: space.snug,
           }}
         >
-          <ContentCopy sx={{ fontSize: 14 }} />
+          <ContentCopy sx={{ fontSize: fontSize.body }} />
           Copy
         </button>
       </div>
@@ -121,11 +133,11 @@ export default function ReferEarn() {
       <ul
         style={{
           listStyle: 'none',
-          margin: '16px 16px 0',
-          padding: 12,
-          background: AppColor.pinkTint,
-          borderRadius: 8,
-          fontSize: 13,
+          margin: spaces('l', 'l', 'none'),
+          padding: space.m,
+          background: AppColor.negativeTint,
+          borderRadius: radius.m,
+          fontSize: fontSize.small,
           lineHeight: 1.9,
           fontFamily: `'${BULLET_FONT_FAMILY}', Roboto, sans-serif`,
         }}
@@ -134,7 +146,7 @@ export default function ReferEarn() {
         <li>⦿ Your friend signup & deposit money</li>
         <li>{`⦿ You both get ${bonus}`}</li>
       </ul>
-      <div style={{ margin: '16px 16px 0' }}>
+      <div style={{ margin: spaces('l', 'l', 'none') }}>
         <button
           type="button"
           onClick={() => void share()}
@@ -142,9 +154,9 @@ export default function ReferEarn() {
             width: '100%',
             height: 50,
             background: RED,
-            color: AppColor.white,
+            color: AppColor.textOnDark,
             border: 'none',
-            borderRadius: 5,
+            borderRadius: radius.s,
             fontWeight: 700,
             cursor: 'pointer',
           }}
@@ -159,13 +171,13 @@ export default function ReferEarn() {
           display: 'flex',
           justifyContent: 'space-between',
           width: 'calc(100% - 32px)',
-          margin: '16px 16px 0',
-          padding: 16,
-          background: AppColor.white,
+          margin: spaces('l', 'l', 'none'),
+          padding: space.l,
+          background: AppColor.surface,
           border: 'none',
-          borderRadius: 8,
+          borderRadius: radius.m,
           cursor: 'pointer',
-          fontSize: 14,
+          fontSize: fontSize.body,
         }}
       >
         <span>View All Refers</span>

@@ -1,19 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import {
-  mountAt,
-  registerScreensForTest,
-  routeNames,
-  shownToasts,
-  fake,
-  signIn,
-} from '../../test/screen_kit';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { mountAt, registerScreensForTest, routeNames, shownToasts, fake, signIn } from '@/test/screen_kit';
 import { UP_TO_DATE } from './settings_update_check';
 import { UPDATE_FAILED } from '@/core/strings/failure_texts';
 

@@ -4,20 +4,21 @@ import Logout from '@mui/icons-material/Logout';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { usePendingGuard } from '../../ui/custom_button';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { usePendingGuard } from '@/ui/custom_button';
 import { showLogoutDialog } from '../logout_dialog';
 import { signOut } from '../sign_out';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { checkforUpdate } from './settings_update_check';
-import { useUpdaterContext } from '../../ui/updater';
+import { useUpdaterContext } from '@/ui/updater';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const row = {
   display: 'flex',
   alignItems: 'center',
-  gap: 14,
-  padding: '14px 16px',
+  gap: space.roomy,
+  padding: spaces('roomy', 'l'),
   width: '100%',
   // The padding stays inside the card, so the switch at the row's end is not cut off.
   boxSizing: 'border-box',
@@ -32,9 +33,9 @@ function TappableRow({ icon, label, onTap }: { icon: ReactNode; label: string; o
       style={{
         ...row,
         border: 'none',
-        borderTop: `1px solid ${AppColor.paleGrey}`,
+        borderTop: `1px solid ${AppColor.track}`,
         background: 'transparent',
-        fontSize: 15,
+        fontSize: fontSize.medium,
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -47,7 +48,10 @@ function TappableRow({ icon, label, onTap }: { icon: ReactNode; label: string; o
 
 function RowIcon({ children }: { children: ReactNode }) {
   return (
-    <span aria-hidden style={{ width: 22, display: 'flex', justifyContent: 'center', fontSize: 18 }}>
+    <span
+      aria-hidden
+      style={{ width: 22, display: 'flex', justifyContent: 'center', fontSize: fontSize.title }}
+    >
       {children}
     </span>
   );
@@ -82,17 +86,17 @@ export default function Settings() {
       <CommonAppBar title="Settings" />
       <div
         style={{
-          margin: 12,
-          background: AppColor.white,
-          borderRadius: 8,
+          margin: space.m,
+          background: AppColor.surface,
+          borderRadius: radius.m,
           boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
         }}
       >
         <div style={row}>
           <RowIcon>
-            <NotificationsNone sx={{ fontSize: 20 }} />
+            <NotificationsNone sx={{ fontSize: fontSize.heading }} />
           </RowIcon>
-          <span id={labelId} style={{ flex: 1, fontSize: 15 }}>
+          <span id={labelId} style={{ flex: 1, fontSize: fontSize.medium }}>
             Allow Notification Sound
           </span>
           <Switch
@@ -102,11 +106,11 @@ export default function Settings() {
           />
         </div>
         <TappableRow
-          icon={<Download sx={{ fontSize: 20 }} />}
+          icon={<Download sx={{ fontSize: fontSize.heading }} />}
           label="Check for Updates"
           onTap={() => checkforUpdate(context)}
         />
-        <TappableRow icon={<Logout sx={{ fontSize: 20 }} />} label="LogOut" onTap={logout} />
+        <TappableRow icon={<Logout sx={{ fontSize: fontSize.heading }} />} label="LogOut" onTap={logout} />
       </div>
       {snackBarView}
     </>

@@ -1,14 +1,14 @@
 // The settings page's update check: a build below the app data's "androidversion" downloads and
 // installs the newer package (after the storage permission); otherwise a notice says so.
-import { appToast } from '../../core/toast/toasts';
-import { platform } from '../../platform';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { appToast } from '@/core/toast/toasts';
+import { platform } from '@/platform';
+import { AppSingleton } from '@/api/session/app_singleton';
 import {
   downloadAndInstallApk,
   getDownloadDirectoryPath,
   isOutdated,
   type UpdaterContext,
-} from '../../ui/updater';
+} from '@/ui/updater';
 
 export const UP_TO_DATE = 'You are using updated version of application';
 

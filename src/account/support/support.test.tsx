@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import Support from './support';
-import { openScreen, signIn, toastTexts, topRouteName } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { openScreen, signIn, toastTexts, topRouteName } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => {

@@ -1,25 +1,34 @@
 // The support form: the help desk's contacts and a message with a reason, sent as one request.
 import Phone from '@mui/icons-material/Phone';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useState, type ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { AppString } from '../../core/strings/app_string';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { TitledPage } from '../../ui/titled_page';
-import { CustomTextField } from '../../ui/custom_text_field';
-import { CustomButton } from '../../ui/custom_button';
-import { useTextController } from '../../ui/text_controller';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { AppString } from '@/core/strings/app_string';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { TitledPage } from '@/ui/titled_page';
+import { CustomTextField } from '@/ui/custom_text_field';
+import { CustomButton } from '@/ui/custom_button';
+import { useTextController } from '@/ui/text_controller';
 import { ChoiceMenu } from '../choice_menu';
 import { NO_REASON, supportFormProblems } from './support_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 function ContactLine({ icon, label, text }: { icon: ReactNode; label: string; text: string | null }) {
   if (!text) return null;
   return (
-    <p style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '6px 0', color: AppColor.white }}>
+    <p
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: space.cozy,
+        margin: spaces('snug', 'none'),
+        color: AppColor.textOnDark,
+      }}
+    >
       <span aria-label={label} role="img">
         {icon}
       </span>
@@ -61,7 +70,7 @@ export default function Support() {
 
   return (
     <TitledPage title="Support">
-      <div style={{ background: AppColor.darkRed, padding: '12px 16px' }}>
+      <div style={{ background: AppColor.brandDark, padding: spaces('m', 'l') }}>
         <ContactLine
           label="Email"
           text={appData.supportemail}
@@ -70,10 +79,10 @@ export default function Support() {
         <ContactLine
           label="Phone"
           text={appData.supportmobile}
-          icon={<Phone aria-hidden sx={{ fontSize: 20 }} />}
+          icon={<Phone aria-hidden sx={{ fontSize: fontSize.heading }} />}
         />
       </div>
-      <div style={{ padding: 16 }}>
+      <div style={{ padding: space.l }}>
         <CustomTextField controller={email} label="Enter Email" keyboardType="email" maxLength={99} />
         <CustomTextField
           controller={mobile}
@@ -85,8 +94,8 @@ export default function Support() {
         <CustomTextField controller={message} label="Enter Message" keyboardType="text" maxLength={999} />
         <CustomButton
           label="Submit"
-          backgroundColor={AppColor.green}
-          labelColor={AppColor.white}
+          backgroundColor={AppColor.positive}
+          labelColor={AppColor.textOnDark}
           margin="16px 0 0"
           onTap={submitData}
         />

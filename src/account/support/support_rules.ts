@@ -1,6 +1,6 @@
 // The support form's checks: every failing one gives its own message, in the form's order.
-import { AppString } from '../../core/strings/app_string';
-import { AppUtils } from '../../core/utils/app_utils';
+import { AppString } from '@/core/strings/app_string';
+import { AppUtils } from '@/core/utils/app_utils';
 
 export interface SupportForm {
   email: string;

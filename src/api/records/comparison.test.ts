@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 import { TeamCompareModel } from './comparison';
 
 const answer = (data: string) => TeamCompareModel.fromJson(parseJsonText(`{"success":true,"data":${data}}`));

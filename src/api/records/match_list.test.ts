@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 import { JoinedMatchesModel, matchFromJoinedMatch, matchFromMyMatch, MyMatchesModel } from './match_list';
 
 const read =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 import {
   any,
   boolean,

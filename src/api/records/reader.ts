@@ -1,6 +1,6 @@
 // The field vocabulary every record is declared in. Reading is strict: one value of the wrong
 // type fails the whole read. Absent and JSON null read as null unless the field has a default.
-import { isJsonObject, toPlain, WholeFloat, type JsonValue } from '../../core/json/json_text';
+import { isJsonObject, toPlain, WholeFloat, type JsonValue } from '@/core/json/json_text';
 
 export class RecordReadError extends Error {
   override name = 'RecordReadError';

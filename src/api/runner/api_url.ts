@@ -1,7 +1,7 @@
 // URLs of server calls. Values are encoded where they stand: a path value becomes one segment
 // (and is refused when empty, "." or ".."), a query value one encoded parameter value. A value
 // that cannot be encoded (a lone surrogate) refuses the call too.
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
 
 type UrlValue = string | number | boolean | null | undefined;
 

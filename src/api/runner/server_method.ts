@@ -1,16 +1,16 @@
 // The one shape of a server call: URL, client and headers, body, decoding, status, flag, result.
 // Each endpoint is a declaration on this runner.
-import { ApiImpl } from '../../core/http/api_impl';
-import { ApiImplWithAccessToken } from '../../core/http/api_impl_with_access_token';
-import { ApiServerUtil } from '../../core/http/api_server_util';
-import { tokenToCarry } from '../../core/http/carriable_token';
-import type { FullResponse } from '../../core/http/full_response';
-import type { Headers } from '../../core/http/http_client';
-import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../../core/json/json_text';
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { currentSession } from '../../core/session';
-import { appToast } from '../../core/toast/toasts';
-import { AppUtils } from '../../core/utils/app_utils';
+import { ApiImpl } from '@/core/http/api_impl';
+import { ApiImplWithAccessToken } from '@/core/http/api_impl_with_access_token';
+import { ApiServerUtil } from '@/core/http/api_server_util';
+import { tokenToCarry } from '@/core/http/carriable_token';
+import type { FullResponse } from '@/core/http/full_response';
+import type { Headers } from '@/core/http/http_client';
+import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '@/core/json/json_text';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { currentSession } from '@/core/session';
+import { appToast } from '@/core/toast/toasts';
+import { AppUtils } from '@/core/utils/app_utils';
 import { RecordReadError } from '../records/reader';
 
 /** Which client sends the call (the token client or the plain one) and which header map it is

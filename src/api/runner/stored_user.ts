@@ -1,6 +1,6 @@
 // Server methods that send the stored user id read it here, just before the request is built.
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 
 /** The stored "userId" as text; a missing one is written "null", as the server has always seen it. */
 async function storedUserIdText(): Promise<string> {

@@ -1,7 +1,7 @@
 // Sign-in: the one-time password request and its check.
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { appToast } from '../../core/toast/toasts';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { appToast } from '@/core/toast/toasts';
 import { RecordReadError } from '../records/reader';
 import { apiUrl } from '../runner/api_url';
 import { serverClass } from '../runner/server_method';

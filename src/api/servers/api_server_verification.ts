@@ -1,6 +1,6 @@
 // Identity verification: saved details, the Aadhaar code, mobile and e-mail codes, bank and PAN.
-import { ApiServerUtil } from '../../core/http/api_server_util';
-import { Navigator, type Route } from '../../core/navigation/navigator';
+import { ApiServerUtil } from '@/core/http/api_server_util';
+import { Navigator, type Route } from '@/core/navigation/navigator';
 import { GetAadharModel, GetBankModel, GetPanModel } from '../records/verification';
 import { apiUrl } from '../runner/api_url';
 import { serverClass, type Answer } from '../runner/server_method';

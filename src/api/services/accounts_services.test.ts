@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
 import { UserFullDetailsResponse } from '../records/user';

@@ -1,5 +1,5 @@
 // Wallet, payments, profile and support, as the screens call them.
-import type { ScreenContext } from '../../core/navigation/route_context';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import type { ProfileFields } from '../servers/accounts/profile';
 import { ApiServerAccounts as server } from '../servers/api_server_accounts';
 import { passedOn } from './passed_on';

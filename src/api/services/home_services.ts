@@ -1,5 +1,5 @@
 // The only road from a fantasy screen to the server.
-import type { ScreenContext } from '../../core/navigation/route_context';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import { ApiServerHome as server } from '../servers/api_server_home';
 import { passedOn } from './passed_on';
 

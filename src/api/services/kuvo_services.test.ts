@@ -1,9 +1,9 @@
 // Opinion-trading answers: what each call gives and where its records have rules of their own.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { stubFetch } from '../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { stubFetch } from '@/test/fetch_stub';
 import { BidUser } from '../records/kuvo_questions';
 import { ClosedPortfolio } from '../records/kuvo_portfolio';
 import { ApiServerKuvo } from '../servers/api_server_kuvo';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { routes } from '../../core/navigation/navigator';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { routes } from '@/core/navigation/navigator';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import { AppSingleton } from '../session/app_singleton';
 import { UserDataProvider } from '../session/user_data_provider';
 import { HomeServices } from './home_services';

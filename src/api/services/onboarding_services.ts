@@ -1,6 +1,6 @@
 // App data and sign-in, as the splash, login and one-time-password screens call them.
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import type { ScreenContext } from '../../core/navigation/route_context';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import { APIServerOnboarding as server, type CodeCheck } from '../servers/api_server_onboarding';
 import { ApiServerHomeAppData } from '../servers/home/app_data_user';
 import { HomeServices } from './home_services';

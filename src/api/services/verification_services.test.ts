@@ -1,10 +1,10 @@
 // Verification outcomes: the user-record effects, the code screen's closing and the results.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 import { VerificationServices } from './verification_services';

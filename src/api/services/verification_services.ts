@@ -1,5 +1,5 @@
 // Identity verification, as the verification tabs and the one-time-password screen call it.
-import type { ScreenContext } from '../../core/navigation/route_context';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import { ApiServerVerification as server, type AadhaarCodeCheck } from '../servers/api_server_verification';
 import { UserDataProvider } from '../session/user_data_provider';
 import { passedOn } from './passed_on';

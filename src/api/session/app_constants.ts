@@ -1,6 +1,6 @@
 // The fantasy team being built: the picked players and the selected game's rules.
-import { onSessionReset } from '../../core/session';
-import { createStore } from '../../core/store';
+import { onSessionReset } from '@/core/session';
+import { createStore } from '@/core/store';
 import { SportCategory } from '../records/app_data';
 import type { CreateTeamPlayersData } from '../records/create_team_players';
 

@@ -1,6 +1,6 @@
 // The app data and the selected match, process-wide. Missing values read as new empty records.
-import { onSessionReset } from '../../core/session';
-import { createStore } from '../../core/store';
+import { onSessionReset } from '@/core/session';
+import { createStore } from '@/core/store';
 import { AppVersionResponse } from '../records/app_data';
 import { MatchListModel } from '../records/match_list';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routes } from '../../core/navigation/navigator';
-import { resetInMemorySession } from '../../core/session';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
+import { routes } from '@/core/navigation/navigator';
+import { resetInMemorySession } from '@/core/session';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { UserFullDetailsResponse } from '../records/user';
 import { AppSingleton } from './app_singleton';
 import { UserDataProvider } from './user_data_provider';

@@ -1,11 +1,11 @@
 // The signed-in user's record, cached as JSON under `userData`, and the PAN and bank
 // verification notifiers. Every change makes a new record and notifies.
-import { parseJsonText } from '../../core/json/json_text';
-import { debugLog } from '../../core/debug_log';
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { onSessionReset } from '../../core/session';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { createStore, useStore } from '../../core/store';
+import { parseJsonText } from '@/core/json/json_text';
+import { debugLog } from '@/core/debug_log';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { onSessionReset } from '@/core/session';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { createStore, useStore } from '@/core/store';
 import { UserFullDetailsResponse } from '../records/user';
 
 const user = createStore<UserFullDetailsResponse | null>(null);

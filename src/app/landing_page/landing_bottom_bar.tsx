@@ -1,7 +1,7 @@
 // The landing page's bottom bar: five equal items, the selected one on the red gradient.
-import { AppColor } from '../../core/colors/app_colors';
-import { AppTheme } from '../../core/theme/theme';
-import { TintedAsset } from '../../ui/tinted_asset';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, space, spaces } from '@/core/theme/theme';
+import { TintedAsset } from '@/ui/tinted_asset';
 import type { LandingTab } from './landing_page_rules';
 
 export function LandingBottomBar({
@@ -14,7 +14,7 @@ export function LandingBottomBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ height: 65, display: 'flex', background: AppColor.white, flexShrink: 0 }}>
+    <div role="tablist" style={{ height: 65, display: 'flex', background: AppColor.surface, flexShrink: 0 }}>
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
@@ -28,23 +28,23 @@ export function LandingBottomBar({
               flex: 1,
               minWidth: 0,
               // A fifth of a 360 px screen holds "Leaderboard" only without the browser's padding.
-              padding: `0 ${AppTheme.spacing.xs / 2}px`,
+              padding: spaces('none', 'xxs'),
               border: 'none',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 4,
+              gap: space.xs,
               cursor: 'pointer',
-              background: selected ? AppColor.footerSelectedGradient : AppColor.headerRed,
-              color: selected ? AppColor.white : AppColor.tabUnselected,
+              background: selected ? AppColor.selectedTabGradient : AppColor.headerBackground,
+              color: selected ? AppColor.textOnDark : AppColor.tabIdle,
             }}
           >
             <TintedAsset asset={tab.icon} color="currentColor" size={24} />
             <span
               style={{
                 fontFamily: 'RobotoRegular, Roboto, sans-serif',
-                fontSize: 11,
+                fontSize: fontSize.label,
                 maxWidth: '100%',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames, fake, signIn, stubScreen } from '../../test/screen_kit';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { mountAt, registerScreensForTest, routeNames, fake, signIn, stubScreen } from '@/test/screen_kit';
 
 const NO_BANNER: StubAnswer = { json: { success: true, data: {} } };
 

@@ -1,15 +1,15 @@
 // The signed-in shell: the home header bar, the side drawer, the five tabs and the pop-up banner.
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { preloadScreen, screenRoute, type ScreenName } from '../../core/navigation/screen_catalog';
-import { debugLog } from '../../core/debug_log';
-import { platform } from '../../platform';
-import { HomeServices } from '../../api/services/home_services';
-import { HomeMatches, MyMatches } from '../../contests';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { preloadScreen, screenRoute, type ScreenName } from '@/core/navigation/screen_catalog';
+import { debugLog } from '@/core/debug_log';
+import { platform } from '@/platform';
+import { HomeServices } from '@/api/services/home_services';
+import { HomeMatches, MyMatches } from '@/contests';
 import { CommonHomeAppBar } from '@/match/header_bars/common_home_app_bar';
-import { SeriesLeaderboard, WinnerScreen } from '../../live';
-import { More } from '../../account';
+import { SeriesLeaderboard, WinnerScreen } from '@/live';
+import { More } from '@/account';
 import { LANDING_TABS, initialTab, landingBackAction } from './landing_page_rules';
 import { LandingBottomBar } from './landing_bottom_bar';
 import { showPopUpBanner } from './pop_up_banner';

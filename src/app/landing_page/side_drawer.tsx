@@ -1,6 +1,6 @@
 // A drawer that slides in from the left over 70 % of the page; a tap beside it or a swipe to the
 // left closes it, and a swipe from the page's left edge opens it.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 
 const EDGE_WIDTH = 20;
@@ -56,7 +56,7 @@ export function SideDrawer({
           bottom: 0,
           left: 0,
           width: '70%',
-          background: AppColor.white,
+          background: AppColor.surface,
           zIndex: 6,
           overflowY: 'auto',
           transform: open ? 'none' : 'translateX(-100%)',

@@ -6,12 +6,13 @@ import Settings from '@mui/icons-material/Settings';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import Verified from '@mui/icons-material/Verified';
 import type { ReactNode } from 'react';
-import { Navigator, type Route } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useUserData } from '../../api/session/user_data_provider';
-import { ImageWidget } from '../../ui/image_widget';
-import { showLogoutDialog, signOut } from '../../account';
-import { AppColor } from '../../core/colors/app_colors';
+import { Navigator, type Route } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useUserData } from '@/api/session/user_data_provider';
+import { ImageWidget } from '@/ui/image_widget';
+import { showLogoutDialog, signOut } from '@/account';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 function singleItem(icon: ReactNode, label: string, onTap: () => void) {
   return (
@@ -22,13 +23,13 @@ function singleItem(icon: ReactNode, label: string, onTap: () => void) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 14,
+          gap: space.roomy,
           width: '100%',
-          padding: '14px 20px',
+          padding: spaces('roomy', 'xl'),
           border: 'none',
-          background: AppColor.white,
-          fontSize: 15,
-          color: AppColor.black,
+          background: AppColor.surface,
+          fontSize: fontSize.medium,
+          color: AppColor.text,
           cursor: 'pointer',
           textAlign: 'left',
         }}
@@ -45,7 +46,7 @@ function singleItem(icon: ReactNode, label: string, onTap: () => void) {
 /** The screens the drawer opens without arguments. */
 type PlainScreen = 'Wallet' | 'VerifyAccount' | 'ReferEarn' | 'EditProfile' | 'Settings' | 'Profile';
 
-const MENU_ICON = { fontSize: 18 } as const;
+const MENU_ICON = { fontSize: fontSize.title } as const;
 
 export function sideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDrawer: () => void }) {
   return <SideList landingRoute={landingRoute} closeDrawer={closeDrawer} />;
@@ -69,7 +70,14 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
   };
   return (
     <>
-      <div style={{ position: 'relative', height: 110, background: AppColor.brightRed, marginBottom: 100 }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 110,
+          background: AppColor.accent,
+          marginBottom: layout.drawerHeaderOverlap,
+        }}
+      >
         <div
           style={{
             position: 'absolute',
@@ -88,18 +96,18 @@ function SideList({ landingRoute, closeDrawer }: { landingRoute: Route; closeDra
             style={{
               width: 90,
               height: 90,
-              borderRadius: '50%',
-              border: `4px solid ${AppColor.white}`,
+              borderRadius: radius.round,
+              border: `4px solid ${AppColor.surface}`,
               padding: 0,
               overflow: 'hidden',
-              background: AppColor.paleGrey,
+              background: AppColor.track,
               cursor: 'pointer',
             }}
           >
             <ImageWidget url={user?.image ?? ''} alt="Your picture" />
           </button>
-          <strong style={{ marginTop: 8, fontSize: 16 }}>{user?.team ?? ''}</strong>
-          <span style={{ fontSize: 13, color: AppColor.secondaryText, minHeight: 16 }}>
+          <strong style={{ marginTop: space.s, fontSize: fontSize.large }}>{user?.team ?? ''}</strong>
+          <span style={{ fontSize: fontSize.small, color: AppColor.secondaryText, minHeight: 16 }}>
             {user?.mobile === null || user?.mobile === undefined ? '' : String(user.mobile)}
           </span>
         </div>

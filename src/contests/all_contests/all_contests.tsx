@@ -1,21 +1,21 @@
 // The "Contests" tab: the match's contests under their category headers, sorted and filtered on
 // request, with the pill that leads to private contests and a new team.
 import { useState } from 'react';
-import { isCategoryHeader, type AllContestResponseModel } from '../../api/records/all_contests';
-import { HomeServices } from '../../api/services/home_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore } from '../../core/store';
-import { appToast } from '../../core/toast/toasts';
-import { EmptyFace } from '../../ui/load_faces';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { useServerRequest } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
+import { isCategoryHeader, type AllContestResponseModel } from '@/api/records/all_contests';
+import { HomeServices } from '@/api/services/home_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import { appToast } from '@/core/toast/toasts';
+import { EmptyFace } from '@/ui/load_faces';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { useServerRequest } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
 import { Marquee } from '../marquee';
-import { runUserAction } from '../../ui/action_failure';
+import { runUserAction } from '@/ui/action_failure';
 import { SingleContest } from '../single_contest/single_contest';
 import { nextTeamNumber } from '../single_contest/single_contest_rules';
 import {
@@ -118,7 +118,7 @@ export function AllContests() {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: AppColor.contestPage,
+        background: AppColor.pageBackground,
       }}
     >
       {state.phase === 'pending' ? (
@@ -146,7 +146,7 @@ export function AllContests() {
       )}
       {teamsRequest.state.phase === 'pending' ? (
         state.phase !== 'pending' && (
-          <div style={{ position: 'absolute', inset: 0, background: AppColor.contestPage }}>
+          <div style={{ position: 'absolute', inset: 0, background: AppColor.pageBackground }}>
             <ContestPlaceholders />
           </div>
         )

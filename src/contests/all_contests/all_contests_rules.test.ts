@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AllContestResponseModel } from '../../api/records/all_contests';
+import { AllContestResponseModel } from '@/api/records/all_contests';
 import {
   INITIAL_SORT,
   checkForFilter,

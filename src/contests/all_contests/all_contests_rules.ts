@@ -1,10 +1,6 @@
 // The contest list's order and narrowing: the sort chips, the four filter groups and the choice
 // between the grouped view (category headers) and the flat view.
-import {
-  isCategoryHeader,
-  type AllContestResponseModel,
-  type FilterModel,
-} from '../../api/records/all_contests';
+import { isCategoryHeader, type AllContestResponseModel, type FilterModel } from '@/api/records/all_contests';
 import { rupees, rupeeText } from '@/core/money/money_text';
 
 type SortKey = '' | 'entry' | 'spots' | 'prize' | 'winners';

@@ -1,16 +1,17 @@
 // The shimmer card shown while a contest list loads.
-import { AppColor } from '../../core/colors/app_colors';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { radius, space, spaces } from '@/core/theme/theme';
 
 export function ContestPlaceholderCard() {
   return (
     <div
       style={{
-        margin: '10px 10px 0',
-        padding: 10,
-        background: AppColor.contestCard,
+        margin: spaces('cozy', 'cozy', 'none'),
+        padding: space.cozy,
+        background: AppColor.surface,
         border: `2px solid ${AppColor.contestBorder}`,
-        borderRadius: 12,
+        borderRadius: radius.xl,
       }}
     >
       <CommonShimmerviewWidget height={50} width="33%" />

@@ -3,21 +3,22 @@ import AddBox from '@mui/icons-material/AddBox';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import Group from '@mui/icons-material/Group';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { corners, fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const pillButton = {
   display: 'flex',
   alignItems: 'center',
-  gap: 6,
+  gap: space.snug,
   border: 'none',
   background: 'none',
-  color: AppColor.contestWhite,
-  fontSize: 12,
+  color: AppColor.textOnDark,
+  fontSize: fontSize.caption,
   fontWeight: 700,
-  padding: '0 14px',
+  padding: spaces('none', 'roomy'),
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 } as const;
@@ -30,15 +31,19 @@ function ContestsMenu() {
   };
   const rowStyle = {
     ...pillButton,
-    color: AppColor.contestDarkText,
+    color: AppColor.titleText,
     width: '100%',
-    padding: '14px 16px',
-    fontSize: 14,
+    padding: spaces('roomy', 'l'),
+    fontSize: fontSize.body,
   };
   return (
     <div
       role="menu"
-      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: '8px 0' }}
+      style={{
+        background: AppColor.surface,
+        borderRadius: corners('l', 'l', 'none', 'none'),
+        padding: spaces('s', 'none'),
+      }}
     >
       <button type="button" role="menuitem" style={rowStyle} onClick={() => go('CreatePrivateContest')}>
         <AddBox /> Create Contest
@@ -61,8 +66,8 @@ export function ContestsPill({ onCreateTeam }: { onCreateTeam: () => void }) {
         display: 'flex',
         alignItems: 'center',
         height: 40,
-        borderRadius: 25,
-        background: AppColor.contestPill,
+        borderRadius: radius.pill,
+        background: AppColor.inverseSurface,
       }}
     >
       <button
@@ -72,15 +77,15 @@ export function ContestsPill({ onCreateTeam }: { onCreateTeam: () => void }) {
           void Navigator.push({ name: 'ContestsMenu', kind: 'sheet', build: () => <ContestsMenu /> })
         }
       >
-        <EmojiEventsOutlined sx={{ fontSize: 18 }} />
+        <EmojiEventsOutlined sx={{ fontSize: fontSize.title }} />
         CONTESTS
       </button>
       <span
         aria-hidden
-        style={{ width: 1, height: 22, background: AppColor.contestPillDivider, transform: 'rotate(15deg)' }}
+        style={{ width: 1, height: 22, background: AppColor.pillDivider, transform: 'rotate(15deg)' }}
       />
       <button type="button" style={pillButton} onClick={onCreateTeam}>
-        <AddCircleOutline sx={{ fontSize: 18 }} />
+        <AddCircleOutline sx={{ fontSize: fontSize.title }} />
         CREATE TEAM
       </button>
     </div>

@@ -2,11 +2,12 @@
 // options; Apply and Clear hand the copy back, the close icon drops it.
 import Close from '@mui/icons-material/Close';
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { CustomButton } from '../../ui/custom_button';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { CustomButton } from '@/ui/custom_button';
 import { FILTER_GROUPS, clearOptions, toggleOption, type FilterOptions } from './all_contests_rules';
+import { corners, fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function FilterBottomSheet({
   options,
@@ -25,14 +26,14 @@ export function FilterBottomSheet({
     <div
       aria-label="Filter"
       style={{
-        background: AppColor.contestWhite,
-        borderRadius: '10px 10px 0 0',
+        background: AppColor.surface,
+        borderRadius: corners('l', 'l', 'none', 'none'),
         display: 'flex',
         flexDirection: 'column',
         maxHeight: '85vh',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: spaces('cozy', 'm') }}>
         <button
           type="button"
           aria-label="Close"
@@ -41,7 +42,7 @@ export function FilterBottomSheet({
         >
           <Close />
         </button>
-        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 16 }}>Filter</h2>
+        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: fontSize.large }}>Filter</h2>
         <button
           type="button"
           onClick={() => commit(clearOptions(draft))}
@@ -50,19 +51,19 @@ export function FilterBottomSheet({
           {'Clear'.toUpperCase()}
         </button>
       </div>
-      <div style={{ overflowY: 'auto', padding: '0 12px' }}>
+      <div style={{ overflowY: 'auto', padding: spaces('none', 'm') }}>
         {FILTER_GROUPS.map((group) => (
           <section
             key={group.key}
             aria-label={group.title}
-            style={{ borderTop: `1px solid ${AppColor.contestBorder}`, padding: '10px 0' }}
+            style={{ borderTop: `1px solid ${AppColor.contestBorder}`, padding: spaces('cozy', 'none') }}
           >
-            <h3 style={{ margin: '0 0 10px', fontSize: 14 }}>{group.title}</h3>
+            <h3 style={{ margin: spaces('none', 'none', 'cozy'), fontSize: fontSize.body }}>{group.title}</h3>
             <div
               style={{
                 display: 'grid',
                 gridTemplateColumns: 'repeat(auto-fill, minmax(100px, 140px))',
-                gap: 10,
+                gap: space.cozy,
               }}
             >
               {draft[group.key].map((option, index) => (
@@ -74,11 +75,11 @@ export function FilterBottomSheet({
                   style={{
                     aspectRatio: '3 / 1',
                     maxWidth: 140,
-                    borderRadius: 6,
-                    fontSize: 11,
+                    borderRadius: radius.snug,
+                    fontSize: fontSize.label,
                     cursor: 'pointer',
-                    background: option.selected ? AppColor.green : AppColor.contestWhite,
-                    color: option.selected ? AppColor.contestWhite : AppColor.contestDarkText,
+                    background: option.selected ? AppColor.positive : AppColor.surface,
+                    color: option.selected ? AppColor.textOnDark : AppColor.titleText,
                     border: option.selected ? 'none' : `1px solid ${AppColor.contestBorder}`,
                   }}
                 >
@@ -89,12 +90,12 @@ export function FilterBottomSheet({
           </section>
         ))}
       </div>
-      <div style={{ padding: 12 }}>
+      <div style={{ padding: space.m }}>
         <CustomButton
           label="Apply"
           height={45}
-          backgroundColor={AppColor.green}
-          labelColor={AppColor.contestWhite}
+          backgroundColor={AppColor.positive}
+          labelColor={AppColor.textOnDark}
           onTap={() => commit(draft)}
         />
       </div>

@@ -2,10 +2,11 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import FilterList from '@mui/icons-material/FilterList';
-import { AppColor } from '../../core/colors/app_colors';
-import { HIT_SIZE } from '../../ui/hit_area';
-import { useScrollFade } from '../../ui/scroll_fade';
+import { AppColor } from '@/core/colors/app_colors';
+import { HIT_SIZE } from '@/ui/hit_area';
+import { useScrollFade } from '@/ui/scroll_fade';
 import { SORT_CHIPS, type ChipKey, type SortState } from './all_contests_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 export function SortBar({
   sort,
@@ -18,7 +19,7 @@ export function SortBar({
 }) {
   const { watch: watchStrip, style: fadeStyle } = useScrollFade<HTMLDivElement>();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: AppColor.contestWhite, flexShrink: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: AppColor.surface, flexShrink: 0 }}>
       <div
         ref={watchStrip}
         role="group"
@@ -27,14 +28,14 @@ export function SortBar({
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
+          gap: space.m,
           overflowX: 'auto',
           // The strip scrolls, so it clips: it is as tall as the chips' hit areas.
-          padding: '0 10px',
+          padding: spaces('none', 'cozy'),
           ...fadeStyle,
         }}
       >
-        <span style={{ fontSize: 11, color: AppColor.contestGreyText, whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: fontSize.label, color: AppColor.mutedText, whiteSpace: 'nowrap' }}>
           {'Sort By : '}
         </span>
         {SORT_CHIPS.map(({ key, label }) => {
@@ -53,15 +54,15 @@ export function SortBar({
                 background: 'none',
                 padding: 0,
                 minHeight: HIT_SIZE,
-                fontSize: 11,
+                fontSize: fontSize.label,
                 whiteSpace: 'nowrap',
-                color: AppColor.contestGreyText,
+                color: AppColor.mutedText,
                 fontWeight: sort.sortKey === key ? 800 : 400,
                 cursor: 'pointer',
               }}
             >
               {label}
-              <Arrow aria-label={up ? 'ascending' : 'descending'} sx={{ fontSize: 12 }} />
+              <Arrow aria-label={up ? 'ascending' : 'descending'} sx={{ fontSize: fontSize.caption }} />
             </button>
           );
         })}
@@ -73,12 +74,12 @@ export function SortBar({
         style={{
           border: 'none',
           background: 'none',
-          padding: '0 12px',
+          padding: spaces('none', 'm'),
           minHeight: HIT_SIZE,
           cursor: 'pointer',
         }}
       >
-        <FilterList sx={{ fontSize: 18 }} />
+        <FilterList sx={{ fontSize: fontSize.title }} />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import {
   contestList,
   openContestScreen,
@@ -10,7 +10,7 @@ import {
   restoreStubsAfterEach,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
-import { fake, routeNames, toastTexts } from '../../test/screen_kit';
+import { fake, routeNames, toastTexts } from '@/test/screen_kit';
 import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
 
 restoreStubsAfterEach();

@@ -1,12 +1,12 @@
 // The screen a contest card opens: the card with its working fee button, the contest's note, and
 // the prize table and pre-match leaderboard tabs. The match start closes it.
 import { useEffect, useState } from 'react';
-import type { AllContestResponseModel } from '../../api/records/all_contests';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { EmbeddedScreen, preloadScreen } from '../../core/navigation/screen_catalog';
-import { TabStrip } from '../../ui/tab_strip';
+import type { AllContestResponseModel } from '@/api/records/all_contests';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { EmbeddedScreen, preloadScreen } from '@/core/navigation/screen_catalog';
+import { TabStrip } from '@/ui/tab_strip';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { Marquee } from '../marquee';
 import { SingleContestChild } from '../single_contest/single_contest';
@@ -26,9 +26,7 @@ export default function ContestDetails({ contest, contests }: ContestDetailsProp
   useEffect(() => preloadScreen('LeaderboardUpcoming'), []);
   const note = contest.textNote ?? '';
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.contestWhite }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.surface }}>
       <CommonMatchAppBar onTimeUp={() => Navigator.remove(route)} />
       <div style={{ borderBottom: `1px solid ${AppColor.contestBorder}` }}>
         <SingleContestChild contest={contest} contests={contests} onChanged={nothing} />
@@ -39,9 +37,9 @@ export default function ContestDetails({ contest, contests }: ContestDetailsProp
         tabs={['Winnings', 'Leaderboard']}
         selected={tab}
         onSelect={setTab}
-        background={AppColor.contestWhite}
-        color={AppColor.contestTabRed}
-        unselectedColor={AppColor.contestDarkText}
+        background={AppColor.surface}
+        color={AppColor.tabSelected}
+        unselectedColor={AppColor.titleText}
       />
       {tab === 0 ? (
         <PriceCard bands={contest.matchpricecards ?? []} flexible={contest.flexible_contest} />

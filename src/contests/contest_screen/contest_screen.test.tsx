@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppSingleton } from '@/api/session/app_singleton';
 import {
   contestList,
   openContestScreen,
@@ -11,7 +11,7 @@ import {
   restoreStubsAfterEach,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
-import { routeNames } from '../../test/screen_kit';
+import { routeNames } from '@/test/screen_kit';
 
 restoreStubsAfterEach();
 

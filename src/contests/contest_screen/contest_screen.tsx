@@ -1,16 +1,16 @@
 // The contest screen of one upcoming match: the match header bar over four tabs (contests, the
 // user's joined contests, teams and guru teams). It leaves for My Matches when the match starts.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { HomeServices } from '../../api/services/home_services';
-import { AppColor } from '../../core/colors/app_colors';
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { EmbeddedScreen, preloadScreen, screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore } from '../../core/store';
-import { debugLog } from '../../core/debug_log';
-import { AppUtils } from '../../core/utils/app_utils';
-import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { EmbeddedScreen, preloadScreen, screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import { debugLog } from '@/core/debug_log';
+import { AppUtils } from '@/core/utils/app_utils';
+import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
 import { AllContests } from '../all_contests/all_contests';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
 import { MyContests } from '../my_contests/my_contests';
@@ -66,9 +66,9 @@ export default function Contest() {
         tabs={tabTitles(contestCount, teamsCount)}
         selected={tab}
         onSelect={setTab}
-        background={AppColor.contestWhite}
-        color={AppColor.contestTabRed}
-        unselectedColor={AppColor.contestDarkText}
+        background={AppColor.surface}
+        color={AppColor.tabSelected}
+        unselectedColor={AppColor.titleText}
       />
       <div {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <TabPage shown={tab === 0}>

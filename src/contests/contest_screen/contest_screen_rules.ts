@@ -1,6 +1,6 @@
 // Where the contest screen goes when its match starts: back to the one landing page, on its
 // My Matches tab, closing only the screens above it.
-import type { Route } from '../../core/navigation/navigator';
+import type { Route } from '@/core/navigation/navigator';
 
 export const MY_MATCHES_TAB = 1;
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { openOverLanding, restoreStubsAfterEach, useContestStandIn } from '../testing/contest_screens_kit';
-import { fake, routeNames, toastTexts } from '../../test/screen_kit';
+import { fake, routeNames, toastTexts } from '@/test/screen_kit';
 
 restoreStubsAfterEach();
 

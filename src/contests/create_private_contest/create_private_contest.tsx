@@ -5,16 +5,16 @@ import Edit from '@mui/icons-material/Edit';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useState } from 'react';
-import type { PriceCardWinnerData } from '../../api/records/price_card';
-import { HomeServices } from '../../api/services/home_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { CustomButton } from '../../ui/custom_button';
-import { useLatestRequest } from '../../ui/use_latest_request';
+import type { PriceCardWinnerData } from '@/api/records/price_card';
+import { HomeServices } from '@/api/services/home_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { CustomButton } from '@/ui/custom_button';
+import { useLatestRequest } from '@/ui/use_latest_request';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { runUserAction } from '../../ui/action_failure';
+import { runUserAction } from '@/ui/action_failure';
 import { routeToPrivateJoin } from '../single_contest/join_routing';
 import { ContestNameSheet } from './contest_name_sheet';
 import {
@@ -27,6 +27,7 @@ import {
 } from './create_private_contest_rules';
 import { PrivateField } from './private_field';
 import { rupeeText } from '@/core/money/money_text';
+import { corners, fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 /** Typing settles for this long before a price card is asked for. */
 const PRICE_CARD_DEBOUNCE_MS = 400;
@@ -107,23 +108,21 @@ export default function CreatePrivateContest() {
     });
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.contestWhite }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.surface }}>
       <CommonMatchAppBar onTimeUp={() => Navigator.remove(route)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: spaces('none', 'l', 'l') }}>
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
-            margin: '0 auto 16px',
-            padding: '6px 14px',
+            gap: space.snug,
+            margin: spaces('none', 'auto', 'l'),
+            padding: spaces('snug', 'roomy'),
             width: 'fit-content',
-            borderRadius: '0 0 10px 10px',
-            background: AppColor.contestChipGrey,
-            fontSize: 13,
+            borderRadius: corners('none', 'none', 'l', 'l'),
+            background: AppColor.chipBackground,
+            fontSize: fontSize.small,
           }}
         >
           {`Contest By ${teamName}`}
@@ -133,16 +132,16 @@ export default function CreatePrivateContest() {
             onClick={openNameSheet}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
           >
-            <Edit sx={{ fontSize: 16 }} />
+            <Edit sx={{ fontSize: fontSize.large }} />
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: space.s }}>
           <div style={{ width: '50%' }}>
             <PrivateField
               label="Entry Fee"
               value={fee}
               onChange={changeFee}
-              icon={<CurrencyRupee sx={{ fontSize: 16 }} />}
+              icon={<CurrencyRupee sx={{ fontSize: fontSize.large }} />}
             />
           </div>
           {QUICK_FEES.map((quick) => (
@@ -152,10 +151,10 @@ export default function CreatePrivateContest() {
               onClick={() => changeFee(quick)}
               style={{
                 border: `1px solid ${AppColor.contestBorder}`,
-                borderRadius: 16,
-                background: AppColor.contestWhite,
-                padding: '4px 8px',
-                fontSize: 12,
+                borderRadius: radius.xxl,
+                background: AppColor.surface,
+                padding: spaces('xs', 's'),
+                fontSize: fontSize.caption,
                 cursor: 'pointer',
               }}
             >
@@ -164,30 +163,47 @@ export default function CreatePrivateContest() {
           ))}
         </div>
         <hr
-          style={{ border: 'none', borderTop: `1px dashed ${AppColor.contestGreyText}`, margin: '12px 0 0' }}
+          style={{
+            border: 'none',
+            borderTop: `1px dashed ${AppColor.mutedText}`,
+            margin: spaces('m', 'none', 'none'),
+          }}
         />
-        <div style={{ width: '50%', marginTop: 12 }}>
+        <div style={{ width: '50%', marginTop: space.m }}>
           <PrivateField label="Spots" value={spots} onChange={changeSpots} />
         </div>
         <section
           aria-label="Summary"
-          style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 0', fontSize: 13 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: space.m,
+            margin: spaces('l', 'none'),
+            fontSize: fontSize.small,
+          }}
         >
-          <EmojiEvents sx={{ color: AppColor.contestRed }} />
+          <EmojiEvents sx={{ color: AppColor.emphasis }} />
           <div style={{ flex: 1 }}>
-            <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>Max Prize Pool</div>
+            <div style={{ color: AppColor.mutedText, fontSize: fontSize.label }}>Max Prize Pool</div>
             <strong>{rupeeText(summary.maxPrizePool, ' ')}</strong>
           </div>
           <div style={{ flex: 1 }}>
-            <div style={{ color: AppColor.contestGreyText, fontSize: 11 }}>No. of Winners</div>
-            <strong>{summary.winners}</strong> <span style={{ fontSize: 11 }}>{firstPrizeLine(summary)}</span>
+            <div style={{ color: AppColor.mutedText, fontSize: fontSize.label }}>No. of Winners</div>
+            <strong>{summary.winners}</strong>{' '}
+            <span style={{ fontSize: fontSize.label }}>{firstPrizeLine(summary)}</span>
           </div>
           <KeyboardArrowDown />
         </section>
         {options.length > 0 && (
           <>
-            <p style={{ fontSize: 13, margin: '0 0 8px' }}>Select the numbers of winners</p>
-            <div role="group" aria-label="Winners" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+            <p style={{ fontSize: fontSize.small, margin: spaces('none', 'none', 's') }}>
+              Select the numbers of winners
+            </p>
+            <div
+              role="group"
+              aria-label="Winners"
+              style={{ display: 'flex', gap: space.s, overflowX: 'auto' }}
+            >
               {options.map((option, index) => (
                 <button
                   key={`${option.winner ?? 0}-${index}`}
@@ -196,12 +212,12 @@ export default function CreatePrivateContest() {
                   onClick={() => setChosen(index)}
                   style={{
                     minWidth: 44,
-                    padding: '6px 12px',
+                    padding: spaces('snug', 'm'),
                     border: 'none',
-                    borderRadius: 16,
+                    borderRadius: radius.xxl,
                     cursor: 'pointer',
-                    background: index === chosen ? AppColor.contestPill : AppColor.contestChipGrey,
-                    color: index === chosen ? AppColor.contestWhite : AppColor.contestPill,
+                    background: index === chosen ? AppColor.inverseSurface : AppColor.chipBackground,
+                    color: index === chosen ? AppColor.textOnDark : AppColor.inverseSurface,
                   }}
                 >
                   {option.winner ?? 0}
@@ -211,9 +227,16 @@ export default function CreatePrivateContest() {
             <div
               role="table"
               aria-label="Prize split"
-              style={{ border: `1px solid ${AppColor.contestBorder}`, borderRadius: 8, marginTop: 12 }}
+              style={{
+                border: `1px solid ${AppColor.contestBorder}`,
+                borderRadius: radius.m,
+                marginTop: space.m,
+              }}
             >
-              <div role="row" style={{ display: 'flex', padding: 10, fontWeight: 600, fontSize: 12 }}>
+              <div
+                role="row"
+                style={{ display: 'flex', padding: space.cozy, fontWeight: 600, fontSize: fontSize.caption }}
+              >
                 <span role="columnheader" style={{ flex: 1 }}>
                   Rank
                 </span>
@@ -225,8 +248,8 @@ export default function CreatePrivateContest() {
                   role="row"
                   style={{
                     display: 'flex',
-                    padding: 10,
-                    fontSize: 12,
+                    padding: space.cozy,
+                    fontSize: fontSize.caption,
                     borderTop: `1px solid ${AppColor.contestBorder}`,
                   }}
                 >
@@ -239,12 +262,12 @@ export default function CreatePrivateContest() {
         )}
       </div>
       {options.length > 0 && (
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: space.l }}>
           <CustomButton
             label="Continue"
             onTap={createContest}
-            backgroundColor={AppColor.contestRed}
-            labelColor={AppColor.contestWhite}
+            backgroundColor={AppColor.emphasis}
+            labelColor={AppColor.textOnDark}
           />
         </div>
       )}

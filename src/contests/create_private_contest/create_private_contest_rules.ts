@@ -1,7 +1,7 @@
 // The private contest form: what its inputs accept, when a price card is asked for, and the
 // summary of the chosen prize option.
-import { isJsonObject, parseJsonText } from '../../core/json/json_text';
-import { PriceCardModel, type PriceCardWinnerData } from '../../api/records/price_card';
+import { isJsonObject, parseJsonText } from '@/core/json/json_text';
+import { PriceCardModel, type PriceCardWinnerData } from '@/api/records/price_card';
 import { rupeesFixed } from '@/core/money/money_text';
 
 const FIELD_MAX_LENGTH = 6;

@@ -1,7 +1,8 @@
 // A labelled number field of the private contest form, with a clear icon that empties it.
 import Clear from '@mui/icons-material/Clear';
 import { useId, type ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 export function PrivateField({
   label,
@@ -16,15 +17,15 @@ export function PrivateField({
 }) {
   const id = useId();
   return (
-    <div style={{ position: 'relative', margin: '8px 0' }}>
-      <label htmlFor={id} style={{ fontSize: 11, color: AppColor.contestGreyText }}>
+    <div style={{ position: 'relative', margin: spaces('s', 'none') }}>
+      <label htmlFor={id} style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>
         {label}
       </label>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          borderBottom: `1px solid ${AppColor.contestDarkText}`,
+          borderBottom: `1px solid ${AppColor.titleText}`,
         }}
       >
         {icon}
@@ -33,7 +34,14 @@ export function PrivateField({
           value={value}
           inputMode="numeric"
           onChange={(event) => onChange(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: '6px 4px', fontSize: 14 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            padding: spaces('snug', 'xs'),
+            fontSize: fontSize.body,
+          }}
         />
         {value !== '' && (
           <button
@@ -42,7 +50,7 @@ export function PrivateField({
             onClick={() => onChange('')}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
           >
-            <Clear sx={{ fontSize: 16 }} />
+            <Clear sx={{ fontSize: fontSize.large }} />
           </button>
         )}
       </div>

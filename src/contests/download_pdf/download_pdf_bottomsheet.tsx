@@ -3,15 +3,16 @@
 import Close from '@mui/icons-material/Close';
 import Download from '@mui/icons-material/Download';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
-import { HomeServices } from '../../api/services/home_services';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { Spinner } from '../../ui/spinner';
-import { useServerRequest } from '../../ui/use_server_request';
+import type { TeamPdfRangeModel } from '@/api/records/team_pdf_range';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { Spinner } from '@/ui/spinner';
+import { useServerRequest } from '@/ui/use_server_request';
 import { rangeLabel } from './download_pdf_rules';
 import { downloadPdf } from './download_team_pdf';
+import { corners, fontSize, iconSize, radius, space, spaces } from '@/core/theme/theme';
 
 export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: string }) {
   const route = useRoute();
@@ -28,10 +29,14 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
   return (
     <div
       aria-label="Download Teams"
-      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: 16 }}
+      style={{
+        background: AppColor.surface,
+        borderRadius: corners('l', 'l', 'none', 'none'),
+        padding: space.l,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 16 }}>Download Teams</h2>
+        <h2 style={{ flex: 1, margin: 0, fontSize: fontSize.large }}>Download Teams</h2>
         <button
           type="button"
           aria-label="Close"
@@ -45,24 +50,26 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
         style={{
           width: 94,
           height: 94,
-          borderRadius: '50%',
-          margin: '12px auto',
+          borderRadius: radius.round,
+          margin: spaces('m', 'auto'),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: AppColor.contestChipGrey,
+          background: AppColor.chipBackground,
         }}
       >
-        <GroupsOutlined aria-label="Teams" sx={{ fontSize: 48 }} />
+        <GroupsOutlined aria-label="Teams" sx={{ fontSize: iconSize.l }} />
       </div>
-      <p style={{ textAlign: 'center', fontSize: 13 }}>Teams Locked! Download and track your competition</p>
+      <p style={{ textAlign: 'center', fontSize: fontSize.small }}>
+        Teams Locked! Download and track your competition
+      </p>
       <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
       {ranges === null ? (
         <Spinner size="small" label="Loading ranges" />
       ) : (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {ranges.map((range, row) => (
-            <li key={row} style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+            <li key={row} style={{ display: 'flex', alignItems: 'center', padding: spaces('s', 'none') }}>
               <span style={{ flex: 1 }}>{rangeLabel(range)}</span>
               <button
                 type="button"
@@ -70,13 +77,13 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
                 onClick={() => download(range, row)}
                 style={{
                   border: `1px solid ${AppColor.contestBorder}`,
-                  borderRadius: 6,
-                  background: AppColor.contestWhite,
-                  padding: '4px 8px',
+                  borderRadius: radius.snug,
+                  background: AppColor.surface,
+                  padding: spaces('xs', 's'),
                   cursor: 'pointer',
                 }}
               >
-                <Download sx={{ fontSize: 16 }} />
+                <Download sx={{ fontSize: fontSize.large }} />
               </button>
             </li>
           ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
+import { TeamPdfRangeModel } from '@/api/records/team_pdf_range';
 import { pdfFileName, pdfUrl, rangeLabel } from './download_pdf_rules';
 
 const range = (min: string, max: string, index: number | null) => ({

@@ -1,6 +1,6 @@
 // The team PDF sheet's rows, document address and file name. The name carries the contest and
 // the range, built from safe characters only, so ranges never overwrite each other.
-import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
+import type { TeamPdfRangeModel } from '@/api/records/team_pdf_range';
 
 export const rangeLabel = (r: TeamPdfRangeModel): string => `Team ${r.min ?? ''} - ${r.max ?? ''}`;
 

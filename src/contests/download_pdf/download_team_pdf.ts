@@ -1,10 +1,10 @@
 // Saves one range's team document through the download port and opens it. It runs after the
 // sheet has closed, so it is tied to no screen; a failure says so.
-import type { TeamPdfRangeModel } from '../../api/records/team_pdf_range';
-import { settings } from '../../core/settings';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { appToast } from '../../core/toast/toasts';
-import { platform } from '../../platform';
+import type { TeamPdfRangeModel } from '@/api/records/team_pdf_range';
+import { settings } from '@/core/settings';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { appToast } from '@/core/toast/toasts';
+import { platform } from '@/platform';
 import { pdfFileName, pdfUrl } from './download_pdf_rules';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';

@@ -1,15 +1,16 @@
 // The promotional banners of the Home tab: an auto-playing carousel with its dots; a tap opens the
 // refer page, Add Cash or the banner's web link.
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { debugLog } from '../../core/debug_log';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { platform } from '../../platform';
-import type { BannersGetSet } from '../../api/records/app_data';
+import { AppColor } from '@/core/colors/app_colors';
+import { debugLog } from '@/core/debug_log';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { platform } from '@/platform';
+import type { BannersGetSet } from '@/api/records/app_data';
 import { Carousel } from './carousel';
 import { bannerAction, visibleDots } from './home_rules';
-import { HIT_SIZE, hitGap } from '../../ui/hit_area';
+import { HIT_SIZE, hitGap } from '@/ui/hit_area';
+import { radius, space } from '@/core/theme/theme';
 
 const DOT = 8;
 
@@ -71,9 +72,9 @@ function BannerDots({
             height: DOT,
             padding: 0,
             border: 'none',
-            borderRadius: '50%',
+            borderRadius: radius.round,
             cursor: 'pointer',
-            background: i === current ? AppColor.bannerDotActive : AppColor.bannerDot,
+            background: i === current ? AppColor.accent : AppColor.handle,
             transform: i === current ? 'scale(1.3)' : 'none',
             transition: 'transform 300ms ease-in-out, background 300ms ease-in-out',
           }}
@@ -87,7 +88,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannersGetSet[] 
   const [current, setCurrent] = useState(0);
   if (banners.length === 0) return null;
   return (
-    <div style={{ marginTop: 10 }}>
+    <div style={{ marginTop: space.cozy }}>
       <Carousel
         label="Promotions"
         height={71}
@@ -107,7 +108,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannersGetSet[] 
               height: '100%',
               padding: 0,
               border: 'none',
-              borderRadius: 8,
+              borderRadius: radius.m,
               overflow: 'hidden',
               cursor: 'pointer',
             }}

@@ -1,8 +1,9 @@
 // A sideways carousel of pages: swiped by touch or mouse, endless in both directions, and when
 // asked, moving on by itself every few seconds while it is on screen.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { OWN_SWIPE } from '../../ui/tab_strip';
+import { OWN_SWIPE } from '@/ui/tab_strip';
 import { wrapIndex } from './home_rules';
+import { spaces } from '@/core/theme/theme';
 
 const SWIPE_DISTANCE = 40;
 
@@ -81,7 +82,12 @@ export function Carousel({
           <div
             key={i}
             aria-hidden={i !== index}
-            style={{ flex: `0 0 ${pagePercent}%`, height: '100%', boxSizing: 'border-box', padding: '0 4px' }}
+            style={{
+              flex: `0 0 ${pagePercent}%`,
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: spaces('none', 'xs'),
+            }}
           >
             {page}
           </div>

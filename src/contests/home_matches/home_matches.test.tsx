@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { sportCategory } from '../../api/session/app_constants';
-import { byPath, stubFetch, type PathAnswer } from '../../test/fetch_stub';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { sportCategory } from '@/api/session/app_constants';
+import { byPath, stubFetch, type PathAnswer } from '@/test/fetch_stub';
 import { currentMatchStatus } from '@/match/current_match_status';
 import {
   CRICKET_RULES,
@@ -16,7 +16,7 @@ import {
   useAppData,
 } from '../testing/match_lists_kit';
 import { HomeMatches } from './home_matches';
-import { topRoute } from '../../test/screen_kit';
+import { topRoute } from '@/test/screen_kit';
 
 const list = (matches: object[]) => ({
   json: { success: true, status: true, data: { upcomingMatches: matches } },

@@ -1,6 +1,6 @@
 // The Home tab of the landing page: one tab per game of the app data over that game's page.
 import { useEffect } from 'react';
-import { preloadScreensWhenIdle } from '../../core/navigation/screen_catalog';
+import { preloadScreensWhenIdle } from '@/core/navigation/screen_catalog';
 import { GamePages } from '../game_pages';
 import { SingleSport } from './single_sport';
 

@@ -1,5 +1,5 @@
 // The Home tab's decisions: what a banner tap does and which window of dots the indicator shows.
-import type { BannersGetSet } from '../../api/records/app_data';
+import type { BannersGetSet } from '@/api/records/app_data';
 
 type BannerAction =
   | { kind: 'referEarn' }

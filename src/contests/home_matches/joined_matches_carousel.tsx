@@ -1,12 +1,13 @@
 // The carousel of the matches the user has joined in one game, above the banners.
 import { useState } from 'react';
-import type { SportCategory } from '../../api/records/app_data';
-import type { JoinedMatchesModel } from '../../api/records/match_list';
-import { RequestView } from '../../ui/request_view';
-import type { RequestState } from '../../ui/use_server_request';
+import type { SportCategory } from '@/api/records/app_data';
+import type { JoinedMatchesModel } from '@/api/records/match_list';
+import { RequestView } from '@/ui/request_view';
+import type { RequestState } from '@/ui/use_server_request';
 import { SingleJoinedMatch } from '../match_cards/single_joined_match';
 import { Carousel } from './carousel';
 import { MatchCardShimmer } from '../match_cards/match_card_shimmer';
+import { spaces } from '@/core/theme/theme';
 
 const HEIGHT = 122;
 
@@ -31,7 +32,7 @@ export function JoinedMatchesCarousel({
       isEmpty={(joined) => !joined?.length}
     >
       {(joined) => (
-        <div style={{ padding: '10px 6px 0' }}>
+        <div style={{ padding: spaces('cozy', 'snug', 'none') }}>
           <Carousel
             label="Your matches"
             height={HEIGHT}

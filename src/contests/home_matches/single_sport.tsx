@@ -1,19 +1,20 @@
 // One game's page of the Home tab: the joined matches, the banners and the upcoming matches, in
 // one scrolling list that draws only the cards on screen; a pull from the top loads it again.
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import type { BannersGetSet, SportCategory } from '../../api/records/app_data';
-import type { MatchListModel } from '../../api/records/match_list';
-import { HomeServices } from '../../api/services/home_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { useServerRequest, type RequestState } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import type { BannersGetSet, SportCategory } from '@/api/records/app_data';
+import type { MatchListModel } from '@/api/records/match_list';
+import { HomeServices } from '@/api/services/home_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { useServerRequest, type RequestState } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
 import { SingleMatch } from '../match_cards/single_match';
 import { BannerCarousel } from './banner_carousel';
 import { JoinedMatchesCarousel } from './joined_matches_carousel';
 import { MatchCardShimmer, PLACEHOLDER_COUNT } from '../match_cards/match_card_shimmer';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 interface SingleSportProps {
   gameName: string;
@@ -67,14 +68,23 @@ function SportLists({
           <>
             <JoinedMatchesCarousel request={joined.state} sportCategory={sportCategory} />
             <BannerCarousel banners={banners} />
-            <h2 style={{ margin: '16px 10px 0', fontSize: 15, fontWeight: 600 }}>Upcoming Matches</h2>
+            <h2 style={{ margin: spaces('l', 'cozy', 'none'), fontSize: fontSize.medium, fontWeight: 600 }}>
+              Upcoming Matches
+            </h2>
           </>
         );
       case 'placeholder':
         return <MatchCardShimmer />;
       case 'empty':
         return (
-          <p style={{ width: '100%', textAlign: 'center', margin: '40px 0', fontSize: 14 }}>
+          <p
+            style={{
+              width: '100%',
+              textAlign: 'center',
+              margin: spaces('huge', 'none'),
+              fontSize: fontSize.body,
+            }}
+          >
             No Matches Found
           </p>
         );
@@ -102,7 +112,12 @@ export function SingleSport(props: SingleSportProps) {
   const [banners] = useState(() => AppSingleton.singleton.appData.bannerData ?? []);
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.homePageGrey }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColor.pageBackground,
+      }}
     >
       <PullToRefresh
         onRefresh={async () => {

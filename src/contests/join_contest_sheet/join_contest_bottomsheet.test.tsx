@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
 import { openOverLanding, restoreStubsAfterEach, useContestStandIn } from '../testing/contest_screens_kit';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
-import { routeNames, toastTexts } from '../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 
 restoreStubsAfterEach();
 

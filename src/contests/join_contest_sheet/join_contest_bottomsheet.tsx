@@ -3,18 +3,18 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import Close from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { HomeServices } from '../../api/services/home_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
-import { AppUtils } from '../../core/utils/app_utils';
-import { CustomButton } from '../../ui/custom_button';
-import { TooltipTrigger } from '../../ui/tooltip_trigger';
-import { useServerRequest } from '../../ui/use_server_request';
-import { runUserAction } from '../../ui/action_failure';
+import { HomeServices } from '@/api/services/home_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
+import { AppUtils } from '@/core/utils/app_utils';
+import { CustomButton } from '@/ui/custom_button';
+import { TooltipTrigger } from '@/ui/tooltip_trigger';
+import { useServerRequest } from '@/ui/use_server_request';
+import { runUserAction } from '@/ui/action_failure';
 import { shareInvitation } from '../share_invitation';
 import type { JoinContestBottomsheetProps } from './open_join_sheet';
 import {
@@ -30,8 +30,15 @@ import {
   type JoinFigures,
 } from './join_contest_rules';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, space, spaces } from '@/core/theme/theme';
+import { SheetFrame } from '@/ui/sheet_frame';
 
-const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 0' };
+const row = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  margin: spaces('cozy', 'none'),
+};
 
 export default function JoinContestBottomsheet({
   contestId,
@@ -79,23 +86,19 @@ export default function JoinContestBottomsheet({
     });
 
   return (
-    <div
-      aria-label="Confirmation"
-      style={{ background: AppColor.contestWhite, borderRadius: '10px 10px 0 0', padding: '8px 16px 16px' }}
-    >
-      <div
-        style={{
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          background: AppColor.contestHandle,
-          margin: '0 auto 12px',
-        }}
-      />
+    <SheetFrame label="Confirmation" corner="l" padding={['s', 'l', 'l']} handle>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1 }}>
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{'Confirmation'.toUpperCase()}</h2>
-          <p style={{ margin: '4px 0 0', fontSize: 12, color: AppColor.contestGreyText }}>
+          <h2 style={{ margin: 0, fontSize: fontSize.large, fontWeight: 700 }}>
+            {'Confirmation'.toUpperCase()}
+          </h2>
+          <p
+            style={{
+              margin: spaces('xs', 'none', 'none'),
+              fontSize: fontSize.caption,
+              color: AppColor.mutedText,
+            }}
+          >
             {`Amount Added (Unutilised) + Winning = ${money(figures.usableBalance)}`}
           </p>
         </div>
@@ -113,30 +116,30 @@ export default function JoinContestBottomsheet({
         <span>{money(figures.entryFee)}</span>
       </div>
       <div style={row}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <CardGiftcard aria-label="Bonus" sx={{ fontSize: 18, color: AppColor.contestRed }} />
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.xs }}>
+          <CardGiftcard aria-label="Bonus" sx={{ fontSize: fontSize.title, color: AppColor.emphasis }} />
           Usable Cash Bonus
           <TooltipTrigger
             message={`You can use ${money(figures.usableBonus)} as bonus amount from entry fee`}
             showDuration={3000}
-            icon={<InfoOutlined aria-label="About the usable bonus" sx={{ fontSize: 16 }} />}
+            icon={<InfoOutlined aria-label="About the usable bonus" sx={{ fontSize: fontSize.large }} />}
           />
         </span>
         <span>{money(figures.usableBonus)}</span>
       </div>
       <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
-      <div style={{ ...row, color: AppColor.green, fontWeight: 600 }}>
+      <div style={{ ...row, color: AppColor.positive, fontWeight: 600 }}>
         <span>To Pay</span>
         <span>{money(toPay(figures))}</span>
       </div>
-      <p style={{ fontSize: 11, color: AppColor.contestGreyText }}>{TERMS}</p>
+      <p style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>{TERMS}</p>
       <CustomButton
         label={'Join Contest'.toUpperCase()}
         onTap={join}
-        backgroundColor={AppColor.green}
-        labelColor={AppColor.contestWhite}
+        backgroundColor={AppColor.positive}
+        labelColor={AppColor.textOnDark}
         height={45}
       />
-    </div>
+    </SheetFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserFullDetailsResponse } from '../../api/records/user';
+import { UserFullDetailsResponse } from '@/api/records/user';
 import { joinStep, money, readJoinAnswer, readJoinFigures, teamCountOf, toPay } from './join_contest_rules';
 
 const verified = { ...UserFullDetailsResponse.empty(), verified: 1 };

@@ -1,7 +1,7 @@
 // The join sheet's figures and its one decision: verify first, join, or add cash.
-import { isJsonObject, parseJsonText, WholeFloat } from '../../core/json/json_text';
+import { isJsonObject, parseJsonText, WholeFloat } from '@/core/json/json_text';
 import { rupeesDecimal } from '@/core/money/money_text';
-import type { UserFullDetailsResponse } from '../../api/records/user';
+import type { UserFullDetailsResponse } from '@/api/records/user';
 
 export interface JoinFigures {
   usableBalance: number;

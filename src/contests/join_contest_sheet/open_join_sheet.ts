@@ -1,6 +1,6 @@
 // Opens the join sheet over the current screen; the captain screen and the team chooser use it too.
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 
 export interface JoinContestBottomsheetProps {
   contestId: string;

@@ -1,11 +1,12 @@
 // The pieces every match card is made of: the tappable frame, the header strip, the two sides
 // over their faded logos with a middle column, and the footer under a thin divider.
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { AppUtils } from '../../core/utils/app_utils';
-import { ImageWidget } from '../../ui/image_widget';
-import { LineUpOut } from '../../ui/line_up_out';
-import { PrimaryContainer } from '../../ui/primary_container';
+import { AppColor } from '@/core/colors/app_colors';
+import { AppUtils } from '@/core/utils/app_utils';
+import { ImageWidget } from '@/ui/image_widget';
+import { LineUpOut } from '@/ui/line_up_out';
+import { PrimaryContainer } from '@/ui/primary_container';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export interface CardSide {
   short: string | null;
@@ -57,14 +58,14 @@ export function CardHeader({ title, lineupsOut }: { title: string | null; lineup
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 8,
+        gap: space.s,
         minHeight: 22,
-        padding: '4px 0 4px 10px',
-        background: AppColor.matchCardHeader,
-        borderBottom: `1px solid ${AppColor.matchCardDivider}`,
+        padding: spaces('xs', 'none', 'xs', 'cozy'),
+        background: AppColor.cardHeader,
+        borderBottom: `1px solid ${AppColor.cardDivider}`,
       }}
     >
-      <span style={{ ...ellipsis, fontSize: 12, fontWeight: 500, color: AppColor.matchCardGreyText }}>
+      <span style={{ ...ellipsis, fontSize: fontSize.caption, fontWeight: 500, color: AppColor.mutedText }}>
         {title ?? ''}
       </span>
       {lineupsOut && <LineUpOut />}
@@ -96,7 +97,7 @@ function FadedLogo({ url, edge }: { url: string | null; edge: 'left' | 'right' }
 
 function RoundLogo({ url }: { url: string | null }) {
   return (
-    <div style={{ width: 44, height: 44, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <div style={{ width: 44, height: 44, borderRadius: radius.round, overflow: 'hidden', flexShrink: 0 }}>
       <ImageWidget url={url} />
     </div>
   );
@@ -105,8 +106,10 @@ function RoundLogo({ url }: { url: string | null }) {
 function SideNames({ side, align }: { side: CardSide; align: 'left' | 'right' }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: align }}>
-      <div style={{ ...ellipsis, fontSize: 14, fontWeight: 600 }}>{side.short ?? ''}</div>
-      <div style={{ ...ellipsis, fontSize: 11, color: AppColor.matchCardGreyText }}>{side.full ?? ''}</div>
+      <div style={{ ...ellipsis, fontSize: fontSize.body, fontWeight: 600 }}>{side.short ?? ''}</div>
+      <div style={{ ...ellipsis, fontSize: fontSize.label, color: AppColor.mutedText }}>
+        {side.full ?? ''}
+      </div>
     </div>
   );
 }
@@ -117,7 +120,13 @@ export function TeamsRow({ team1, team2, middle }: { team1: CardSide; team2: Car
       <FadedLogo url={team1.logo} edge="left" />
       <FadedLogo url={team2.logo} edge="right" />
       <div
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, padding: '16px 10px' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: space.s,
+          padding: spaces('l', 'cozy'),
+        }}
       >
         <RoundLogo url={team1.logo} />
         <SideNames side={team1} align="left" />
@@ -129,7 +138,7 @@ export function TeamsRow({ team1, team2, middle }: { team1: CardSide; team2: Car
             flexDirection: 'column',
             alignItems: 'center',
             textAlign: 'center',
-            gap: 2,
+            gap: space.xxs,
           }}
         >
           {middle}
@@ -143,15 +152,11 @@ export function TeamsRow({ team1, team2, middle }: { team1: CardSide; team2: Car
 
 /** The start under the countdown or status: "Today , 06:15 PM" or "Mar 06, 06:15 PM". */
 export function StartLine({ startTime, fontSize }: { startTime: string | null; fontSize: number }) {
-  return (
-    <span style={{ fontSize, color: AppColor.matchCardGreyText }}>
-      {AppUtils.formatTime(startTime ?? '')}
-    </span>
-  );
+  return <span style={{ fontSize, color: AppColor.mutedText }}>{AppUtils.formatTime(startTime ?? '')}</span>;
 }
 
 export function StatusText({ text }: { text: string }) {
-  return <span style={{ color: AppColor.countdownRed, fontSize: 13, fontWeight: 600 }}>{text}</span>;
+  return <span style={{ color: AppColor.accent, fontSize: fontSize.small, fontWeight: 600 }}>{text}</span>;
 }
 
 export function CardFooter({ background, children }: { background?: string; children: ReactNode }) {
@@ -160,10 +165,10 @@ export function CardFooter({ background, children }: { background?: string; chil
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: space.s,
         minHeight: 32,
-        padding: '4px 10px',
-        borderTop: `1px solid ${AppColor.matchCardDivider}`,
+        padding: spaces('xs', 'cozy'),
+        borderTop: `1px solid ${AppColor.cardDivider}`,
         background,
       }}
     >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JoinedMatchesModel, MyMatchesModel, matchListModel } from '../../api/records/match_list';
+import { JoinedMatchesModel, MyMatchesModel, matchListModel } from '@/api/records/match_list';
 import {
   countdownText,
   giveawayText,

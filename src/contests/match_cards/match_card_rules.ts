@@ -1,9 +1,9 @@
 // What the match cards show and where their taps lead, from records whose members may be absent
 // or odd: status texts, countdown texts, the prize labels and the tap destinations.
-import { formatDuration, formatDurationKuvo } from '../../core/utils/countdown';
-import { readDateTime } from '../../core/utils/date_format';
+import { formatDuration, formatDurationKuvo } from '@/core/utils/countdown';
+import { readDateTime } from '@/core/utils/date_format';
 import { rupeesInUnits } from '@/core/money/money_text';
-import type { JoinedMatchesModel, MatchListModel, MyMatchesModel } from '../../api/records/match_list';
+import type { JoinedMatchesModel, MatchListModel, MyMatchesModel } from '@/api/records/match_list';
 
 /** The fantasy game: its cards open contests; every other game's open the questions. */
 const FANTASY_GAME = 'Cricket';

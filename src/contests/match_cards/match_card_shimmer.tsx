@@ -1,6 +1,7 @@
 // Placeholder cards shaped like the match cards, shown while a list is loading.
-import { PrimaryContainer } from '../../ui/primary_container';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { PrimaryContainer } from '@/ui/primary_container';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { layout, space, spaces } from '@/core/theme/theme';
 
 export const PLACEHOLDER_COUNT = 10;
 
@@ -8,9 +9,9 @@ export const PLACEHOLDER_COUNT = 10;
 export function MatchCardShimmer({ short = false }: { short?: boolean }) {
   return (
     <PrimaryContainer margin="10px 10px 0">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.cozy }}>
         {!short && <CommonShimmerviewWidget height={40} borderRadius="10px 10px 0 0" />}
-        <div style={{ display: 'flex', gap: 50, padding: '0 10px' }}>
+        <div style={{ display: 'flex', gap: layout.shimmerColumnGap, padding: spaces('none', 'cozy') }}>
           <CommonShimmerviewWidget height={60} width="50%" />
           <CommonShimmerviewWidget height={60} width="50%" />
         </div>

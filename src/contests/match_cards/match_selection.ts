@@ -1,11 +1,11 @@
 // A match card tap: the card's match becomes the selected match, the card's game rules become the
 // team rules in force, and the match's next screen opens.
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { SportCategory } from '../../api/records/app_data';
-import type { MatchListModel } from '../../api/records/match_list';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { sportCategory } from '../../api/session/app_constants';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { SportCategory } from '@/api/records/app_data';
+import type { MatchListModel } from '@/api/records/match_list';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { sportCategory } from '@/api/session/app_constants';
 import { currentMatchStatus } from '@/match/current_match_status';
 import type { MatchDestination } from './match_card_rules';
 

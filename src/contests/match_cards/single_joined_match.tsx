@@ -1,7 +1,7 @@
 // The card of a joined match in the home strip: the two sides, the countdown before the start or
 // the match's status after it, and the user's contest and team counts.
-import type { SportCategory } from '../../api/records/app_data';
-import { matchFromJoinedMatch, type JoinedMatchesModel } from '../../api/records/match_list';
+import type { SportCategory } from '@/api/records/app_data';
+import { matchFromJoinedMatch, type JoinedMatchesModel } from '@/api/records/match_list';
 import { JoinedCardMiddle } from './joined_card_middle';
 import {
   CardFooter,
@@ -13,6 +13,7 @@ import {
 } from './match_card_parts';
 import { joinedMatchDestination, joinedStatusText } from './match_card_rules';
 import { openMatch } from './match_selection';
+import { fontSize } from '@/core/theme/theme';
 
 export function SingleJoinedMatch({
   joinedMatch,
@@ -55,7 +56,7 @@ export function SingleJoinedMatch({
         <CountsText
           contests={joinedMatch.totalJoinedContest}
           teams={joinedMatch.totalJoinTeam}
-          fontSize={12}
+          fontSize={fontSize.caption}
         />
       </CardFooter>
     </MatchCardFrame>

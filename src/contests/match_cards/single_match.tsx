@@ -1,9 +1,9 @@
 // The card of an upcoming match: series, the two sides, the countdown and the prize labels;
 // a tap selects the match and opens its contests, or its questions for other games.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import type { SportCategory } from '../../api/records/app_data';
-import type { MatchListModel } from '../../api/records/match_list';
+import { AppColor } from '@/core/colors/app_colors';
+import type { SportCategory } from '@/api/records/app_data';
+import type { MatchListModel } from '@/api/records/match_list';
 import { CardCountdown } from './card_countdown';
 import {
   CardFooter,
@@ -22,10 +22,19 @@ import {
   upcomingMatchDestination,
 } from './match_card_rules';
 import { openMatch } from './match_selection';
+import { fontSize, radius, spaces } from '@/core/theme/theme';
 
 function PrizeLabel({ background, children }: { background: string; children: ReactNode }) {
   return (
-    <span style={{ background, borderRadius: 4, padding: '3px 8px', fontSize: 11, fontWeight: 600 }}>
+    <span
+      style={{
+        background,
+        borderRadius: radius.xs,
+        padding: spaces('tight', 's'),
+        fontSize: fontSize.label,
+        fontWeight: 600,
+      }}
+    >
       {children}
     </span>
   );
@@ -58,7 +67,7 @@ export function SingleMatch({
               startTime={match.time_start}
               countdownStyle={isFantasyGame(gameName) ? 'fantasy' : 'kuvo'}
             />
-            <StartLine startTime={match.time_start} fontSize={8} />
+            <StartLine startTime={match.time_start} fontSize={fontSize.fine} />
           </>
         }
       />

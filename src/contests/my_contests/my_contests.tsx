@@ -1,11 +1,11 @@
 // The "My Contest" tab: the contests of the match the user has joined, as the same cards.
 import { useState } from 'react';
-import { HomeServices } from '../../api/services/home_services';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { EmptyFace } from '../../ui/load_faces';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { useServerRequest } from '../../ui/use_server_request';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { EmptyFace } from '@/ui/load_faces';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { useServerRequest } from '@/ui/use_server_request';
 import { ContestRows } from '../all_contests/all_contests';
 import { ContestPlaceholders } from '../all_contests/contest_placeholder_card';
 
@@ -28,7 +28,7 @@ export function MyContests() {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: AppColor.contestPage,
+        background: AppColor.pageBackground,
       }}
     >
       {state.phase === 'pending' || reloading ? (

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SportCategory } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { sportCategory } from '../../api/session/app_constants';
-import { byPath, stubFetch, type PathAnswer } from '../../test/fetch_stub';
+import { SportCategory } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { sportCategory } from '@/api/session/app_constants';
+import { byPath, stubFetch, type PathAnswer } from '@/test/fetch_stub';
 import { currentMatchStatus } from '@/match/current_match_status';
 import { CRICKET_RULES, mountTabPage, myMatch, startIn, useAppData } from '../testing/match_lists_kit';
 import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 import { MyMatches } from './my_matches';
-import { topRoute } from '../../test/screen_kit';
+import { topRoute } from '@/test/screen_kit';
 
 const answer = (matches: object[]) => ({ json: { success: true, status: true, data: matches } });
 const UPCOMING = myMatch({

@@ -1,11 +1,11 @@
 // One list of My Matches (upcoming, live or result): placeholders while it loads, a fixed text
 // when it failed, the empty view, or the cards, drawn only while on screen.
-import type { SportCategory } from '../../api/records/app_data';
-import type { MyMatchesModel } from '../../api/records/match_list';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { RequestView } from '../../ui/request_view';
-import type { RequestState } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
+import type { SportCategory } from '@/api/records/app_data';
+import type { MyMatchesModel } from '@/api/records/match_list';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
+import type { RequestState } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
 import type { MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 import { SingleMyMatch } from './single_my_match';

@@ -1,9 +1,9 @@
 // A card of the user's My Matches lists: the two sides, the countdown (upcoming) or the match's
 // status, the user's contest and team counts and any winnings.
 import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
-import { AppColor } from '../../core/colors/app_colors';
-import type { SportCategory } from '../../api/records/app_data';
-import { matchFromMyMatch, type MyMatchesModel } from '../../api/records/match_list';
+import { AppColor } from '@/core/colors/app_colors';
+import type { SportCategory } from '@/api/records/app_data';
+import { matchFromMyMatch, type MyMatchesModel } from '@/api/records/match_list';
 import { JoinedCardMiddle } from '../match_cards/joined_card_middle';
 import {
   CardFooter,
@@ -22,6 +22,7 @@ import {
   type MyMatchListType,
 } from '../match_cards/match_card_rules';
 import { openMatch } from '../match_cards/match_selection';
+import { fontSize, space } from '@/core/theme/theme';
 
 export function SingleMyMatch({
   match,
@@ -58,23 +59,23 @@ export function SingleMyMatch({
         }
       />
       <CardFooter
-        background={listType === 'Result' ? AppColor.myMatchFooterGreen : AppColor.myMatchFooterBlue}
+        background={listType === 'Result' ? AppColor.resultFooterGradient : AppColor.upcomingFooterGradient}
       >
-        <CountsText contests={match.joinedcontest} teams={match.total_teams} fontSize={14} />
+        <CountsText contests={match.joinedcontest} teams={match.total_teams} fontSize={fontSize.body} />
         {won !== null && (
           <span
             style={{
               marginLeft: 'auto',
               display: 'flex',
               alignItems: 'center',
-              gap: 2,
-              color: AppColor.green,
-              fontSize: 12,
+              gap: space.xxs,
+              color: AppColor.positive,
+              fontSize: fontSize.caption,
               fontWeight: 600,
             }}
           >
             {won}
-            <CurrencyRupee aria-hidden sx={{ fontSize: 18 }} />
+            <CurrencyRupee aria-hidden sx={{ fontSize: fontSize.title }} />
           </span>
         )}
       </CardFooter>

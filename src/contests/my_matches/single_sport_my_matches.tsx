@@ -1,14 +1,14 @@
 // One game's page of My Matches: for the fantasy game the Upcoming, Live and Result lists, for
 // every other game the opinion-trading portfolio.
 import { Suspense, useEffect, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { SportCategory } from '../../api/records/app_data';
-import { sportCategory as sportCategoryStore } from '../../api/session/app_constants';
-import { HomeServices } from '../../api/services/home_services';
-import { TabStrip } from '../../ui/tab_strip';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { SportCategory } from '@/api/records/app_data';
+import { sportCategory as sportCategoryStore } from '@/api/session/app_constants';
+import { HomeServices } from '@/api/services/home_services';
+import { TabStrip } from '@/ui/tab_strip';
+import { useServerRequest } from '@/ui/use_server_request';
 import { isFantasyGame, type MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesList } from './my_matches_list';
 import { MyMatchesShimmer } from './my_matches_shimmer';
@@ -45,8 +45,8 @@ function FantasyMatchLists({ gameName, sportCategory }: SingleSportMyMatchesProp
         tabs={LISTS.map((list) => list.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.matchCardHeader}
-        color={AppColor.homeRed}
+        background={AppColor.cardHeader}
+        color={AppColor.accent}
         indicatorWidth={2}
       />
       <div

@@ -1,11 +1,11 @@
 // The road from "join this contest" to a team: build a first team, confirm the one free team in
 // the join sheet, or choose among several. The card, the coupon road, a new private contest and
 // an invite code all take it; they differ in what replaces what and what runs after a join.
-import { HomeServices } from '../../api/services/home_services';
-import { Navigator, type Route } from '../../core/navigation/navigator';
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
+import { HomeServices } from '@/api/services/home_services';
+import { Navigator, type Route } from '@/core/navigation/navigator';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
 import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { openJoinContestSheet } from '../join_contest_sheet/open_join_sheet';
 import { teamRoad } from './single_contest_rules';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AllContestResponseModel } from '../../api/records/all_contests';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
+import { AllContestResponseModel } from '@/api/records/all_contests';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
 import { SingleContest } from './single_contest';
 
 function showCard(fields: Partial<AllContestResponseModel>) {

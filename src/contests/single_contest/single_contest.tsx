@@ -6,13 +6,13 @@ import Percent from '@mui/icons-material/Percent';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import Tune from '@mui/icons-material/Tune';
 import { useRef } from 'react';
-import type { AllContestResponseModel } from '../../api/records/all_contests';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { usePendingGuard } from '../../ui/custom_button';
-import { GradientProgressBar } from '../../ui/progress_bars';
+import type { AllContestResponseModel } from '@/api/records/all_contests';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { usePendingGuard } from '@/ui/custom_button';
+import { GradientProgressBar } from '@/ui/progress_bars';
 import { useCardJoin } from './use_card_join';
 import {
   entryRuleText,
@@ -27,6 +27,7 @@ import {
   winnersPercent,
 } from './single_contest_rules';
 import { SingleJoinedContest } from './single_joined_contest';
+import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 interface SingleContestProps {
   contest: AllContestResponseModel;
@@ -39,13 +40,13 @@ const chip = (color: string) =>
   ({
     border: `1px solid ${color}`,
     color,
-    borderRadius: 4,
-    padding: '0 6px',
-    fontSize: 10,
+    borderRadius: radius.xs,
+    padding: spaces('none', 'snug'),
+    fontSize: fontSize.tiny,
     lineHeight: '16px',
   }) as const;
 
-const footerItem = { display: 'flex', alignItems: 'center', gap: 3 } as const;
+const footerItem = { display: 'flex', alignItems: 'center', gap: space.tight } as const;
 
 export function SingleContestChild({ contest, onChanged, contests }: SingleContestProps) {
   const context = useScreenContext();
@@ -54,25 +55,27 @@ export function SingleContestChild({ contest, onChanged, contests }: SingleConte
   const full = isContestFull(contest);
   const struck = struckFee(contest);
   return (
-    <div style={{ padding: '10px 10px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 11, color: AppColor.contestGreyText }}>
+    <div style={{ padding: spaces('cozy', 'cozy', 'none') }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', fontSize: fontSize.label, color: AppColor.mutedText }}
+      >
         <span>Prize Pool</span>
-        <span style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: 6 }}>
+        <span style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: space.snug }}>
           {contest.is_bonus === 1 && (
-            <span style={chip(AppColor.green)}>{`${contest.bonus_percentage ?? 0}% Bonus`}</span>
+            <span style={chip(AppColor.positive)}>{`${contest.bonus_percentage ?? 0}% Bonus`}</span>
           )}
           {contest.is_PromoCode_Contest === true && (
-            <span style={chip(AppColor.contestDarkText)}>Coupon Code Contest</span>
+            <span style={chip(AppColor.titleText)}>Coupon Code Contest</span>
           )}
         </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <strong style={{ fontSize: 18 }}>{poolText(contest.win_amount)}</strong>
-        <span style={{ fontSize: 11, color: AppColor.contestGreyText }}>
+        <strong style={{ fontSize: fontSize.title }}>{poolText(contest.win_amount)}</strong>
+        <span style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>
           {contest.isselected === true ? '' : 'Entry Fee'}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '4px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.cozy, margin: spaces('xs', 'none') }}>
         <div style={{ flex: 1 }}>
           <GradientProgressBar value={fillPercent(contest)} />
         </div>
@@ -86,56 +89,63 @@ export function SingleContestChild({ contest, onChanged, contests }: SingleConte
             }}
             style={{
               display: 'flex',
-              gap: 6,
+              gap: space.snug,
               alignItems: 'center',
               height: 30,
-              padding: struck ? '0 10px' : '0 30px',
+              padding: struck ? spaces('none', 'cozy') : spaces('none', 'spacious'),
               border: 'none',
-              borderRadius: 5,
-              background: AppColor.green,
-              color: AppColor.contestWhite,
+              borderRadius: radius.s,
+              background: AppColor.positive,
+              color: AppColor.textOnDark,
               fontWeight: 700,
               cursor: 'pointer',
             }}
           >
-            {struck && <s style={{ fontWeight: 400, fontSize: 11 }}>{struck}</s>}
+            {struck && <s style={{ fontWeight: 400, fontSize: fontSize.label }}>{struck}</s>}
             {feeButtonLabel(contest)}
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 11, marginBottom: 8 }}>
-        <span style={{ color: AppColor.contestRed }}>{spotsLeftText(contest)}</span>
-        <span style={{ color: AppColor.contestGreyText }}>{spotsText(contest)}</span>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: fontSize.label,
+          marginBottom: space.s,
+        }}
+      >
+        <span style={{ color: AppColor.emphasis }}>{spotsLeftText(contest)}</span>
+        <span style={{ color: AppColor.mutedText }}>{spotsText(contest)}</span>
       </div>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 14,
-          margin: '0 -10px',
-          padding: '6px 10px',
-          background: AppColor.contestFooter,
-          fontSize: 11,
-          color: AppColor.contestGreyText,
+          gap: space.roomy,
+          margin: `0 -${layout.cardBleed}px`,
+          padding: spaces('snug', 'cozy'),
+          background: AppColor.cardFooter,
+          fontSize: fontSize.label,
+          color: AppColor.mutedText,
         }}
       >
         <span style={footerItem}>
-          <EmojiEvents aria-label="First prize" sx={{ fontSize: 14 }} />
+          <EmojiEvents aria-label="First prize" sx={{ fontSize: fontSize.body }} />
           {firstPrizeText(contest)}
         </span>
         <span style={footerItem}>
-          <Percent aria-label="Winners" sx={{ fontSize: 14 }} />
+          <Percent aria-label="Winners" sx={{ fontSize: fontSize.body }} />
           {`${winnersPercent(contest)}% Winners`}
         </span>
         <span style={footerItem}>
-          <PeopleOutline aria-label="Entries" sx={{ fontSize: 14 }} />
+          <PeopleOutline aria-label="Entries" sx={{ fontSize: fontSize.body }} />
           {entryRuleText(contest)}
         </span>
         <span style={{ flex: 1 }} />
         {contest.confirmed_challenge === 1 && (
-          <CheckCircleOutline aria-label="Guaranteed" sx={{ fontSize: 16 }} />
+          <CheckCircleOutline aria-label="Guaranteed" sx={{ fontSize: fontSize.large }} />
         )}
-        {contest.flexible_contest === '1' && <Tune aria-label="Flexible" sx={{ fontSize: 16 }} />}
+        {contest.flexible_contest === '1' && <Tune aria-label="Flexible" sx={{ fontSize: fontSize.large }} />}
       </div>
     </div>
   );
@@ -158,10 +168,10 @@ export function SingleContest(props: SingleContestProps) {
       onClick={() => void openDetails()}
       style={{
         position: 'relative',
-        margin: '14px 10px 0',
-        background: AppColor.contestCard,
+        margin: spaces('roomy', 'cozy', 'none'),
+        background: AppColor.surface,
         border: `1px solid ${AppColor.contestBorder}`,
-        borderRadius: 12,
+        borderRadius: radius.xl,
         overflow: 'visible',
         cursor: 'pointer',
       }}
@@ -173,14 +183,14 @@ export function SingleContest(props: SingleContestProps) {
             top: -9,
             left: '50%',
             transform: 'translateX(-50%)',
-            background: AppColor.contestWhite,
-            ...chip(AppColor.contestDarkText),
+            background: AppColor.surface,
+            ...chip(AppColor.titleText),
           }}
         >
           Private Contest
         </span>
       )}
-      <div style={{ borderRadius: 12, overflow: 'hidden' }}>
+      <div style={{ borderRadius: radius.xl, overflow: 'hidden' }}>
         <SingleContestChild {...props} />
         {(contest.userTeams?.length ?? 0) > 0 && <SingleJoinedContest contest={contest} />}
       </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AllContestResponseModel } from '../../api/records/all_contests';
-import { Matchpricecards } from '../../api/records/matchpricecards';
-import { TeamsData } from '../../api/records/teams';
+import { AllContestResponseModel } from '@/api/records/all_contests';
+import { Matchpricecards } from '@/api/records/matchpricecards';
+import { TeamsData } from '@/api/records/teams';
 import { invitationText } from '../invitation';
 import {
   chooserLimit,

@@ -1,7 +1,7 @@
 // The contest card's figures and texts, and what its fee button leads to. Figures never divide by
 // zero, never go negative and keep within 0 to 100 whatever the record holds.
-import type { AllContestResponseModel } from '../../api/records/all_contests';
-import type { TeamsData } from '../../api/records/teams';
+import type { AllContestResponseModel } from '@/api/records/all_contests';
+import type { TeamsData } from '@/api/records/teams';
 import { rupees as groupedRupees, rupeesInUnits, rupeeText } from '@/core/money/money_text';
 
 const whole = (value: number | null | undefined): number =>

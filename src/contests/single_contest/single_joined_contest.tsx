@@ -2,9 +2,10 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import { useState } from 'react';
-import type { AllContestResponseModel } from '../../api/records/all_contests';
-import { AppColor } from '../../core/colors/app_colors';
+import type { AllContestResponseModel } from '@/api/records/all_contests';
+import { AppColor } from '@/core/colors/app_colors';
 import { joinedTeamsText } from './single_contest_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function SingleJoinedContest({ contest }: { contest: AllContestResponseModel }) {
   const [collapsed, setCollapsed] = useState(true);
@@ -24,8 +25,8 @@ export function SingleJoinedContest({ contest }: { contest: AllContestResponseMo
           width: '100%',
           border: 'none',
           background: 'none',
-          padding: '6px 10px',
-          fontSize: 12,
+          padding: spaces('snug', 'cozy'),
+          fontSize: fontSize.caption,
           cursor: 'pointer',
         }}
       >
@@ -36,21 +37,21 @@ export function SingleJoinedContest({ contest }: { contest: AllContestResponseMo
         <div
           style={{
             display: 'flex',
-            gap: 6,
+            gap: space.snug,
             height: 40,
             alignItems: 'center',
             overflowX: 'auto',
-            padding: '0 10px',
+            padding: spaces('none', 'cozy'),
           }}
         >
           {teams.map((team, index) => (
             <span
               key={index}
               style={{
-                background: AppColor.contestChipGrey,
-                borderRadius: 12,
-                padding: '2px 10px',
-                fontSize: 12,
+                background: AppColor.chipBackground,
+                borderRadius: radius.xl,
+                padding: spaces('xxs', 'cozy'),
+                fontSize: fontSize.caption,
               }}
             >
               {`T${team.teamnumber ?? ''}`}

@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   contestList,
   openContestScreen,
   restoreStubsAfterEach,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
-import { fake, routeNames, toastTexts } from '../../test/screen_kit';
+import { fake, routeNames, toastTexts } from '@/test/screen_kit';
 
 restoreStubsAfterEach();
 

@@ -1,11 +1,11 @@
 // The card's fee button roads: share the invitation, the coupon code, the mandatory contest gate
 // and the plain join.
 import { useRef } from 'react';
-import type { AllContestResponseModel } from '../../api/records/all_contests';
-import { HomeServices } from '../../api/services/home_services';
-import { Navigator, type Route } from '../../core/navigation/navigator';
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { appToast } from '../../core/toast/toasts';
+import type { AllContestResponseModel } from '@/api/records/all_contests';
+import { HomeServices } from '@/api/services/home_services';
+import { Navigator, type Route } from '@/core/navigation/navigator';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { appToast } from '@/core/toast/toasts';
 import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { shareInvitation } from '../share_invitation';
 import { CouponCodeSheet } from './coupon_code_sheet';

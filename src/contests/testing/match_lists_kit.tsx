@@ -2,13 +2,13 @@
 // server sends them, a fetch stand-in answering by path, and the page mounted on the navigator.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { giveListsAScreen } from '../../test/list_layout';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppStorage } from '@/core/storage/app_storage';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { giveListsAScreen } from '@/test/list_layout';
 
 export const CRICKET_RULES = {
   max_players: 11,

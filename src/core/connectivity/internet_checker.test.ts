@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fakes';
+import { installPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fakes';
 import { CHECK_INTERVAL_MS, InternetConnectionChecker } from './internet_checker';
 
 let probes: number;

@@ -1,6 +1,6 @@
 // The process-wide reachability checker: while anybody listens it tests every 10 seconds (each
 // test gives up after 10 seconds) and reports a status only when it differs from the last one.
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export type InternetStatus = 'connected' | 'disconnected';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch_stub';
-import { fake } from '../../test/screen_kit';
+import { stubFetch } from '@/test/fetch_stub';
+import { fake } from '@/test/screen_kit';
 import { AppStorage, StorageKeys } from '../storage/app_storage';
 import { ApiImpl } from './api_impl';
 import { loadingOverlay } from './loading_overlay';

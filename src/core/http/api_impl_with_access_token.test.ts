@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch } from '@/test/fetch_stub';
 import { AppStorage, StorageKeys } from '../storage/app_storage';
 import { ApiImplWithAccessToken } from './api_impl_with_access_token';
 

@@ -2,6 +2,7 @@
 import { AppColor } from '../colors/app_colors';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createStore, useStore } from '../store';
+import { radius, space, spaces } from '@/core/theme/theme';
 
 export const loadingOverlay = createStore(false);
 
@@ -26,16 +27,16 @@ export function LoadingOverlayHost() {
         aria-label="loading..."
         style={{
           background: 'rgba(0,0,0,0.8)',
-          borderRadius: 12,
-          padding: '20px 28px',
+          borderRadius: radius.xl,
+          padding: spaces('xl', 'broad'),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 12,
-          color: AppColor.white,
+          gap: space.m,
+          color: AppColor.textOnDark,
         }}
       >
-        <CircularProgress sx={{ color: AppColor.brightRed }} size={36} />
+        <CircularProgress sx={{ color: AppColor.accent }} size={36} />
         <span>loading...</span>
       </div>
     </div>

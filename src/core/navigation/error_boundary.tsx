@@ -3,6 +3,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './screen_catalog';
 import { SCREEN_LOAD_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 interface State {
   failed: 'no' | 'load' | 'fault';
@@ -33,13 +34,13 @@ export function preloadLoadFailurePage(): Promise<void> {
 
 function PlainLoadFailure({ text, onRetry, onBack }: FailureProps) {
   return (
-    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ margin: '0 0 16px', fontSize: 16 }}>{text}</p>
+    <div role="alert" style={{ padding: space.xxl, textAlign: 'center' }}>
+      <p style={{ margin: spaces('none', 'none', 'l'), fontSize: fontSize.large }}>{text}</p>
       <button type="button" onClick={onRetry}>
         Retry
       </button>
       {onBack && (
-        <button type="button" onClick={onBack} style={{ marginLeft: 12 }}>
+        <button type="button" onClick={onBack} style={{ marginLeft: space.m }}>
           Back
         </button>
       )}
@@ -65,7 +66,7 @@ export class ErrorBoundary extends Component<
   override render() {
     if (this.state.failed === 'fault') {
       return (
-        <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+        <div role="alert" style={{ padding: space.xxl, textAlign: 'center' }}>
           Something went wrong on this screen.
         </div>
       );

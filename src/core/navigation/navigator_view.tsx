@@ -116,7 +116,7 @@ function RouteLayer({ route, state, canGoBack, animateFirstShow }: RouteLayerPro
           display: state === 'hidden' ? 'none' : 'flex',
           visibility: state === 'loading' ? 'hidden' : undefined,
           flexDirection: 'column',
-          background: AppColor.white,
+          background: AppColor.surface,
         }}
       >
         {content}

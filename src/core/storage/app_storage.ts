@@ -1,6 +1,6 @@
 // The device's key-value store. Reads come from an in-memory copy loaded at start, so a read
 // that follows a save sees the saved value at once; writes reach the device afterwards.
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const StorageKeys = {
   token: 'token',

@@ -3,6 +3,7 @@
 import { AppColor } from '../colors/app_colors';
 import { useStore } from '../store';
 import { toasts } from './toasts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function ToastHost() {
   const shown = useStore(toasts);
@@ -27,17 +28,17 @@ export function ToastHost() {
         data-toast={first.length}
         style={{
           maxWidth: '85%',
-          padding: '8px 16px',
-          borderRadius: 20,
-          fontSize: 16,
+          padding: spaces('s', 'l'),
+          borderRadius: radius.huge,
+          fontSize: fontSize.large,
           textAlign: 'center',
-          background: light ? AppColor.white : AppColor.toastDark,
-          color: light ? AppColor.toastText : AppColor.white,
-          border: `1px solid ${light ? AppColor.toastLightEdge : AppColor.toastDarkEdge}`,
+          background: light ? AppColor.surface : AppColor.inverseSurface,
+          color: light ? AppColor.text : AppColor.textOnDark,
+          border: `1px solid ${light ? AppColor.toastEdgeOnLight : AppColor.toastEdgeOnDark}`,
           boxShadow: light ? '0 3px 10px rgba(0,0,0,0.45)' : '0 3px 10px rgba(0,0,0,0.35)',
           display: 'flex',
           flexDirection: 'column',
-          gap: 4,
+          gap: space.xs,
         }}
       >
         {shown.map((toast) => (

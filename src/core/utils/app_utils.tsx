@@ -1,7 +1,7 @@
 // Shared formatting, countdown views, validators, the device id, the short toast and the two
 // match counters. Formatting never throws on a bad server value: it shows the raw text.
 import type { ReactNode } from 'react';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { createStore } from '../store';
 import { showToastOf } from '../toast/toasts';
 import { CountdownText, CountdownTextKuvo, CountdownTimer } from './countdown_views';

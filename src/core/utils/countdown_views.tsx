@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { formatDuration, formatDurationKuvo } from './countdown';
 import { readDateTime } from './date_format';
 import { useSecondTick } from './second_ticker';
+import { fontSize } from '@/core/theme/theme';
 
 /** Null for an absent or unreadable start: no countdown is shown and no time-up action runs. */
 function useStart(startTime: string): number | null {
@@ -25,10 +26,14 @@ export function CountdownTimer({ startTime, onTimeUp }: { startTime: string; onT
     }
   }, [over]);
   if (left === null || over) return null;
-  return <span style={{ color: AppColor.white, fontSize: 12 }}>{formatDuration(left) + ' Left'}</span>;
+  return (
+    <span style={{ color: AppColor.textOnDark, fontSize: fontSize.caption }}>
+      {formatDuration(left) + ' Left'}
+    </span>
+  );
 }
 
-const redText = { color: AppColor.brightRed, fontSize: 12, fontWeight: 600 } as const;
+const redText = { color: AppColor.accent, fontSize: fontSize.caption, fontWeight: 600 } as const;
 
 function RedCountdown({ startTime, format }: { startTime: string; format: (ms: number) => string }) {
   const now = useSecondTick();

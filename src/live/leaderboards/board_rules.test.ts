@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InvestmentLeaderboardData, SeriesModel } from '../../api/records/series_leaderboards';
+import { InvestmentLeaderboardData, SeriesModel } from '@/api/records/series_leaderboards';
 import {
   byRank,
   depositLine,

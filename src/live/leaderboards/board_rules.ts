@@ -1,7 +1,7 @@
 // Rules of the series and deposit leaderboards: declared periods, the podium card's amount, the
 // rank order and the medal of a rank.
-import type { InvestmentLeaderboardData, SeriesModel } from '../../api/records/series_leaderboards';
-import { AppUtils } from '../../core/utils/app_utils';
+import type { InvestmentLeaderboardData, SeriesModel } from '@/api/records/series_leaderboards';
+import { AppUtils } from '@/core/utils/app_utils';
 import { numberOf, rupeesShort } from '../shared/live_texts';
 import { rupeeText } from '@/core/money/money_text';
 

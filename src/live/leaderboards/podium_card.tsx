@@ -1,8 +1,9 @@
 // The card of a series or a deposit period: the podium square and the gradient panel with the
 // name, the dates and, once declared, the star and the amount.
 import StarIcon from '@mui/icons-material/Star';
-import { AppColor } from '../../core/colors/app_colors';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { corners, fontSize, space, spaces } from '@/core/theme/theme';
 
 interface PodiumCardProps {
   name: string;
@@ -43,7 +44,7 @@ export function PodiumCard({
       style={{
         display: 'flex',
         width: 'calc(100% - 20px)',
-        margin: '10px 10px 0',
+        margin: spaces('cozy', 'cozy', 'none'),
         padding: 0,
         border: 'none',
         background: 'none',
@@ -56,9 +57,9 @@ export function PodiumCard({
           width: squareWidth,
           height,
           flexShrink: 0,
-          borderRadius: '10px 0 0 10px',
+          borderRadius: corners('l', 'none', 'none', 'l'),
           background: declared ? AppColor.podiumGoldPale : AppColor.podiumGold,
-          padding: 15,
+          padding: space.padded,
           boxSizing: 'border-box',
         }}
       >
@@ -74,14 +75,14 @@ export function PodiumCard({
           minWidth: 0,
           height,
           boxSizing: 'border-box',
-          borderRadius: '0 10px 10px 0',
-          background: declared ? AppColor.leadorboardGradientFade : AppColor.leadorboardGradient,
-          color: AppColor.white,
-          padding: 15,
+          borderRadius: corners('none', 'l', 'l', 'none'),
+          background: declared ? AppColor.leaderboardGradientFade : AppColor.leaderboardGradient,
+          color: AppColor.textOnDark,
+          padding: space.padded,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          gap: 4,
+          gap: space.xs,
           position: 'relative',
         }}
       >
@@ -93,18 +94,25 @@ export function PodiumCard({
               right: 10,
               display: 'flex',
               alignItems: 'center',
-              gap: 2,
-              fontSize: 12,
+              gap: space.xxs,
+              fontSize: fontSize.caption,
             }}
           >
-            <StarIcon aria-label="Winners declared" style={{ color: AppColor.starYellow, fontSize: 15 }} />
+            <StarIcon
+              aria-label="Winners declared"
+              style={{ color: AppColor.star, fontSize: fontSize.medium }}
+            />
             {amount}
           </span>
         )}
-        <span style={{ fontSize: 14, fontWeight: twoLines ? 600 : 500, ...clamp(twoLines ? 2 : 1) }}>
+        <span
+          style={{ fontSize: fontSize.body, fontWeight: twoLines ? 600 : 500, ...clamp(twoLines ? 2 : 1) }}
+        >
           {name}
         </span>
-        <span style={{ fontSize: 12, fontWeight: twoLines ? 600 : 400, ...clamp(twoLines ? 2 : 1) }}>
+        <span
+          style={{ fontSize: fontSize.caption, fontWeight: twoLines ? 600 : 400, ...clamp(twoLines ? 2 : 1) }}
+        >
           {dates}
         </span>
       </span>
@@ -117,7 +125,7 @@ export function LeaderboardShimmer() {
   return (
     <div aria-label="Loading leaderboards">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} style={{ display: 'flex', margin: '10px 10px 0' }}>
+        <div key={i} style={{ display: 'flex', margin: spaces('cozy', 'cozy', 'none') }}>
           <CommonShimmerviewWidget height={90} width={90} borderRadius="10px 0 0 10px" />
           <CommonShimmerviewWidget height={90} borderRadius="0 10px 10px 0" />
         </div>

@@ -1,9 +1,10 @@
 // A leaderboard's podium cards as they load: the shimmer, the failure, the empty text, the cards.
 import type { ReactNode } from 'react';
-import { RequestView } from '../../ui/request_view';
-import { useServerRequest } from '../../ui/use_server_request';
+import { RequestView } from '@/ui/request_view';
+import { useServerRequest } from '@/ui/use_server_request';
 import { LeaderboardShimmer } from './podium_card';
 import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { layout } from '@/core/theme/theme';
 
 export function PodiumList<T>({
   load,
@@ -23,7 +24,7 @@ export function PodiumList<T>({
       isEmpty={(items) => items.length === 0}
       emptyText={emptyText}
     >
-      {(items) => <div style={{ paddingBottom: 25 }}>{items.map(card)}</div>}
+      {(items) => <div style={{ paddingBottom: layout.podiumListEnd }}>{items.map(card)}</div>}
     </RequestView>
   );
 }

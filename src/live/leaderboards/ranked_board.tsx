@@ -1,10 +1,11 @@
 // The ranked users of a series or a deposit period: the cream header band and one row per user,
 // medals and background pictures on ranks 1 to 3. Only the rows on screen are drawn.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { VirtualList } from '../../ui/virtual_list';
+import { AppColor } from '@/core/colors/app_colors';
+import { VirtualList } from '@/ui/virtual_list';
 import { Avatar } from '../winners/match_parts';
 import { rankMark } from './board_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export interface RankedUser {
   key: string;
@@ -18,26 +19,26 @@ function RankedRow({ user }: { user: RankedUser }) {
   return (
     <div
       style={{
-        margin: 8,
+        margin: space.s,
         minHeight: 70,
         display: 'flex',
         alignItems: 'center',
-        gap: 10,
-        padding: '0 10px',
-        borderRadius: 8,
+        gap: space.cozy,
+        padding: spaces('none', 'cozy'),
+        borderRadius: radius.m,
         background: mark.medal
           ? `center / 100% 100% no-repeat url(${mark.medal.background})`
-          : AppColor.white,
+          : AppColor.surface,
       }}
     >
       <Avatar url={user.image} size={48} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.xxs }}>
         {user.lines}
       </div>
       {mark.medal ? (
         <img src={mark.medal.picture} alt={mark.text} width={36} height={36} />
       ) : (
-        <span style={{ fontSize: 14, fontWeight: 800 }}>{mark.text}</span>
+        <span style={{ fontSize: fontSize.body, fontWeight: 800 }}>{mark.text}</span>
       )}
     </div>
   );
@@ -50,9 +51,9 @@ export function RankedBoard({ users, label }: { users: RankedUser[]; label: stri
         style={{
           display: 'flex',
           justifyContent: 'space-between',
-          background: AppColor.cream,
-          padding: '10px 16px',
-          fontSize: 13,
+          background: AppColor.highlightBackground,
+          padding: spaces('cozy', 'l'),
+          fontSize: fontSize.small,
           fontWeight: 600,
         }}
       >
@@ -60,7 +61,7 @@ export function RankedBoard({ users, label }: { users: RankedUser[]; label: stri
         <span>Rank</span>
       </div>
       {users.length === 0 ? (
-        <p style={{ textAlign: 'center', padding: 24 }}>No Data Found</p>
+        <p style={{ textAlign: 'center', padding: space.xxl }}>No Data Found</p>
       ) : (
         <VirtualList
           aria-label={label}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MatchLiveScoreData } from '../../api/records/live_score';
+import { MatchLiveScoreData } from '@/api/records/live_score';
 import { scoreHeaderTexts } from './score_rules';
 
 const score = (json: object) => [MatchLiveScoreData.fromJson(JSON.parse(JSON.stringify(json)))];

@@ -1,6 +1,6 @@
 // The score header's texts from the first score record: each side's name and score, the status
 // in the middle, and the note under the row. A record with one side or none never throws.
-import type { MatchLiveScoreData } from '../../api/records/live_score';
+import type { MatchLiveScoreData } from '@/api/records/live_score';
 
 export interface SideTexts {
   name: string;

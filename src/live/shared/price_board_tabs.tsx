@@ -1,7 +1,7 @@
 // A contest's or a leaderboard's two tabs: its prize table and its ranked board.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { TabStrip } from '../../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import { TabStrip } from '@/ui/tab_strip';
 
 export function PriceBoardTabs({
   label,
@@ -23,8 +23,8 @@ export function PriceBoardTabs({
         tabs={['Price Card', 'Leaderboard']}
         selected={tab}
         onSelect={setTab}
-        background={AppColor.white}
-        color={AppColor.liveRed}
+        background={AppColor.surface}
+        color={AppColor.accent}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...bodyStyle(tab) }}>
         {tab === 0 ? priceCard : board}

@@ -2,7 +2,8 @@
 // cream) and the team's name beside its team-number tag. A row's other controls (the compare
 // tick, the switch) stand beside the tappable part, never inside it: a control holds no other.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function TappableTeamRow({
   label,
@@ -21,13 +22,13 @@ export function TappableTeamRow({
   trailing?: ReactNode;
   children: ReactNode;
 }) {
-  const background = own ? AppColor.cream : AppColor.white;
+  const background = own ? AppColor.highlightBackground : AppColor.surface;
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: space.s,
         padding,
         background,
         borderBottom: `1px solid ${AppColor.cardBorder}`,
@@ -45,7 +46,7 @@ export function TappableTeamRow({
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          gap: 8,
+          gap: space.s,
           background,
           cursor: 'pointer',
         }}
@@ -62,7 +63,7 @@ export function TeamNameAndNumber({ name, number }: { name: string; number: stri
     <>
       <span
         style={{
-          fontSize: 13,
+          fontSize: fontSize.small,
           fontWeight: 600,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -73,10 +74,10 @@ export function TeamNameAndNumber({ name, number }: { name: string; number: stri
       </span>
       <span
         style={{
-          fontSize: 10,
+          fontSize: fontSize.tiny,
           background: AppColor.cardBorder,
-          borderRadius: 4,
-          padding: '0 4px',
+          borderRadius: radius.xs,
+          padding: spaces('none', 'xs'),
           flexShrink: 0,
         }}
       >

@@ -2,16 +2,16 @@
 // elsewhere as a named stub, a signed-in user, and answers routed by path.
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
-import { MatchListModel } from '../../api/records/match_list';
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppStorage } from '@/core/storage/app_storage';
+import { MatchListModel } from '@/api/records/match_list';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
 import { currentMatchStatus } from '@/match/current_match_status';
 import { liveScreens } from '../screens';
 

@@ -1,10 +1,10 @@
 // Opens a match's best possible team in the team preview; a refused or unreadable answer opens nothing.
-import { playerFromPreview } from '../../api/records/player_preview';
-import type { Player } from '../../api/records/teams';
-import { HomeServices } from '../../api/services/home_services';
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute, type ScreenCatalog } from '../../core/navigation/screen_catalog';
+import { playerFromPreview } from '@/api/records/player_preview';
+import type { Player } from '@/api/records/teams';
+import { HomeServices } from '@/api/services/home_services';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute, type ScreenCatalog } from '@/core/navigation/screen_catalog';
 import { runUserAction } from '@/ui/action_failure';
 
 /** The match a preview draws a team of when it is not the selected one. */

@@ -1,26 +1,33 @@
 // Parts the recent-match card and the winners detail share: the series line and the two sides.
-import type { RecentWinnersModel } from '../../api/records/winners';
-import { AppColor } from '../../core/colors/app_colors';
-import { ImageWidget } from '../../ui/image_widget';
+import type { RecentWinnersModel } from '@/api/records/winners';
+import { AppColor } from '@/core/colors/app_colors';
+import { ImageWidget } from '@/ui/image_widget';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export const cardFrame = {
-  background: AppColor.white,
+  background: AppColor.surface,
   border: `1px solid ${AppColor.cardBorder}`,
-  borderRadius: 10,
-  margin: '8px 10px',
-  padding: '10px 12px',
+  borderRadius: radius.l,
+  margin: spaces('s', 'cozy'),
+  padding: spaces('cozy', 'm'),
 } as const;
 
 export function Divider() {
-  return <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.cardBorder}`, margin: '8px 0' }} />;
+  return (
+    <hr
+      style={{ border: 'none', borderTop: `1px solid ${AppColor.cardBorder}`, margin: spaces('s', 'none') }}
+    />
+  );
 }
 
 export function SeriesLine({ match }: { match: RecentWinnersModel }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12 }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', gap: space.s, fontSize: fontSize.caption }}
+    >
       <span
         style={{
-          color: AppColor.mutedGrey,
+          color: AppColor.faintText,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -35,36 +42,45 @@ export function SeriesLine({ match }: { match: RecentWinnersModel }) {
 
 function Logo({ url, side }: { url: string | null; side: string }) {
   return (
-    <span style={{ width: 20, height: 20, display: 'inline-block', borderRadius: 10, overflow: 'hidden' }}>
+    <span
+      style={{ width: 20, height: 20, display: 'inline-block', borderRadius: radius.l, overflow: 'hidden' }}
+    >
       <ImageWidget url={url} alt={side} />
     </span>
   );
 }
 
 export function TeamsRow({ match }: { match: RecentWinnersModel }) {
-  const short = { fontWeight: 700, fontSize: 14 } as const;
+  const short = { fontWeight: 700, fontSize: fontSize.body } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 12 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        fontSize: fontSize.caption,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs, flex: 1, minWidth: 0 }}>
         <span>{match.teamAName ?? ''}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.snug }}>
           <Logo url={match.teamAImage} side={match.teamAShortName ?? ''} />
           <span style={short}>{match.teamAShortName ?? ''}</span>
         </span>
       </div>
-      <span style={{ color: AppColor.captionGrey, padding: '0 8px' }}>vs</span>
+      <span style={{ color: AppColor.mutedText, padding: spaces('none', 's') }}>vs</span>
       <div
         style={{
           display: 'flex',
           flexDirection: 'column',
-          gap: 4,
+          gap: space.xs,
           alignItems: 'flex-end',
           flex: 1,
           minWidth: 0,
         }}
       >
         <span style={{ textAlign: 'right' }}>{match.teamBName ?? ''}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.snug }}>
           <span style={short}>{match.teamBShortName ?? ''}</span>
           <Logo url={match.teamBImage} side={match.teamBShortName ?? ''} />
         </span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FirstcontestData, RecentWinnersMatchchallenges } from '../../api/records/winners';
+import { FirstcontestData, RecentWinnersMatchchallenges } from '@/api/records/winners';
 import { chipLabel, firstContestAmount, prizeLine, tileRank } from './winners_rules';
 
 const winner = (json: object) => FirstcontestData.fromJson(JSON.parse(JSON.stringify(json)));

@@ -1,5 +1,5 @@
 // Texts of the Winners tab and the winners detail: prize lines, chips and the best team's players.
-import type { FirstcontestData, RecentWinnersMatchchallenges } from '../../api/records/winners';
+import type { FirstcontestData, RecentWinnersMatchchallenges } from '@/api/records/winners';
 import { numberOf, rupeesShort } from '../shared/live_texts';
 
 /** A tile's prize: a non-cash prize by its name, else the cash amount in Indian units. */

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { openAlone, registerScreensForTest } from '../../test/screen_kit';
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { openAlone, registerScreensForTest } from '@/test/screen_kit';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CommonHomeAppBar } from './common_home_app_bar';
 
 beforeEach(() => registerScreensForTest());

@@ -1,10 +1,11 @@
 // The landing page's header bar: the user's picture (opens the drawer), the logo and the actions.
-import { AppColor } from '../../core/colors/app_colors';
-import { ImageWidget } from '../../ui/image_widget';
-import { useUserData } from '../../api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { ImageWidget } from '@/ui/image_widget';
+import { useUserData } from '@/api/session/user_data_provider';
 import { NotificationsAction, WalletAction } from './header_actions';
+import { radius, spaces } from '@/core/theme/theme';
 
-const HOME_BAR_RED = AppColor.brightRed;
+const HOME_BAR_RED = AppColor.accent;
 
 /** `onOpenDrawer` is absent when the page has no drawer: the picture then does nothing. */
 export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }) {
@@ -17,7 +18,7 @@ export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        padding: '0 8px',
+        padding: spaces('none', 's'),
         flexShrink: 0,
       }}
     >
@@ -37,7 +38,13 @@ export function CommonHomeAppBar({ onOpenDrawer }: { onOpenDrawer?: () => void }
       >
         {/* The circle clips the picture only: clipping the button would clip its hit area. */}
         <span
-          style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            borderRadius: radius.round,
+            overflow: 'hidden',
+          }}
         >
           <ImageWidget url={user?.image ?? ''} alt="Your picture" />
         </span>

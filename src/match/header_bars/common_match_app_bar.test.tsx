@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openAlone, registerScreensForTest } from '../../test/screen_kit';
-import { MatchListModel } from '../../api/records/match_list';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { openAlone, registerScreensForTest } from '@/test/screen_kit';
+import { MatchListModel } from '@/api/records/match_list';
+import { AppSingleton } from '@/api/session/app_singleton';
 import { currentMatchStatus } from '../current_match_status';
 import { CommonLiveMatchAppBar } from './common_live_match_app_bar';
 import { CommonMatchAppBar } from './common_match_app_bar';

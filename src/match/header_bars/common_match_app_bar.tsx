@@ -1,5 +1,5 @@
 // The header bar of the screens of one upcoming match: its sides, the time left and the actions.
-import { AppUtils } from '../../core/utils/app_utils';
+import { AppUtils } from '@/core/utils/app_utils';
 import { NotificationsAction, WalletAction } from './header_actions';
 import { MatchBarFrame, useSelectedMatchHeading } from './match_bar_frame';
 

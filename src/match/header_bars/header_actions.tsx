@@ -1,8 +1,9 @@
 // The actions the match and home header bars share: the wallet pill and the notifications bell.
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { hitGap } from '../../ui/hit_area';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { hitGap } from '@/ui/hit_area';
+import { radius, spaces } from '@/core/theme/theme';
 
 const plainButton = {
   border: 'none',
@@ -24,9 +25,9 @@ export function WalletAction() {
       onClick={() => void Navigator.push(screenRoute('Wallet', {}))}
       style={{
         ...plainButton,
-        background: AppColor.white,
-        borderRadius: 30,
-        padding: '4px 10px',
+        background: AppColor.surface,
+        borderRadius: radius.pill,
+        padding: spaces('xs', 'cozy'),
         // The bell sits next to it: their hit areas stay apart.
         marginRight: hitGap(WALLET_WIDTH, BELL_SIZE),
       }}

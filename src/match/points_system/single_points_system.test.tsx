@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { SinglePointsSystem } from './single_points_system';
 
 const T20 = {

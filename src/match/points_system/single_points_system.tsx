@@ -1,21 +1,29 @@
 // The body of one game tab of the points-system page: per match format, per player role, how
 // many points each scoring action earns.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useState } from 'react';
-import { useScreenContext } from '../../core/navigation/route_context';
-import type { FantasyPointsSystemData, Format, PointsSystemActions } from '../../api/records/points_system';
-import { HomeServices } from '../../api/services/home_services';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { ExpansionTileWidget } from '../../ui/expansion_tile_widget';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { RequestView } from '../../ui/request_view';
-import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
-import { useServerRequest } from '../../ui/use_server_request';
+import { useScreenContext } from '@/core/navigation/route_context';
+import type { FantasyPointsSystemData, Format, PointsSystemActions } from '@/api/records/points_system';
+import { HomeServices } from '@/api/services/home_services';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { ExpansionTileWidget } from '@/ui/expansion_tile_widget';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
+import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
+import { useServerRequest } from '@/ui/use_server_request';
 import { actionValueColor, actionValueText } from './points_system_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 function SingleAction({ action }: { action: PointsSystemActions }) {
   return (
-    <li style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14 }}>
+    <li
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: spaces('snug', 'none'),
+        fontSize: fontSize.body,
+      }}
+    >
       <span>{action.type ?? ''}</span>
       <span style={{ color: actionValueColor(action.value), fontWeight: 600 }}>
         {actionValueText(action.value)}
@@ -38,10 +46,10 @@ function SingleSystem({ format }: { format: Format }) {
 
 function FormatPage({ system }: { system: FantasyPointsSystemData }) {
   const roles = system.Format ?? [];
-  if (roles.length === 0) return <p style={{ textAlign: 'center', padding: 24 }}>No data available</p>;
+  if (roles.length === 0) return <p style={{ textAlign: 'center', padding: space.xxl }}>No data available</p>;
   return (
     <div>
-      <p style={{ margin: 16, fontWeight: 600 }}>Here&apos;s how your team earns points</p>
+      <p style={{ margin: space.l, fontWeight: 600 }}>Here&apos;s how your team earns points</p>
       {roles.map((format, index) => (
         <SingleSystem key={format._id ?? index} format={format} />
       ))}
@@ -60,8 +68,8 @@ function Formats({ systems }: { systems: FantasyPointsSystemData[] }) {
         tabs={systems.map((system) => system.format_name ?? '')}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.white}
-        color={AppColor.headerRed}
+        background={AppColor.surface}
+        color={AppColor.headerBackground}
       />
       <div {...swipe} role="tabpanel">
         <FormatPage system={shown} />

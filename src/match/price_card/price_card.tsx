@@ -1,10 +1,11 @@
 // The prize table: a fixed heading over scrolling rows, medals for the top three single ranks and,
 // for a flexible contest, the note that the table may change.
-import type { Matchpricecards } from '../../api/records/matchpricecards';
-import { AppColor } from '../../core/colors/app_colors';
+import type { Matchpricecards } from '@/api/records/matchpricecards';
+import { AppColor } from '@/core/colors/app_colors';
 import { FLEXIBLE_NOTE, priceCardRows } from './price_card_rules';
+import { fontSize, spaces } from '@/core/theme/theme';
 
-const cell = { flex: 1, display: 'flex', alignItems: 'center', padding: '0 16px' } as const;
+const cell = { flex: 1, display: 'flex', alignItems: 'center', padding: spaces('none', 'l') } as const;
 
 function Medal({ rank }: { rank: number }) {
   return (
@@ -24,7 +25,7 @@ function Medal({ rank }: { rank: number }) {
         alt=""
         style={{ position: 'absolute', inset: 0, width: 34, height: 34 }}
       />
-      <strong style={{ position: 'relative', top: 6, color: AppColor.contestMedalText, fontSize: 11 }}>
+      <strong style={{ position: 'relative', top: 6, color: AppColor.text, fontSize: fontSize.label }}>
         {rank}
       </strong>
     </span>
@@ -46,8 +47,8 @@ export function PriceCard({
         style={{
           display: 'flex',
           height: 40,
-          fontSize: 12,
-          color: AppColor.contestGreyText,
+          fontSize: fontSize.caption,
+          color: AppColor.mutedText,
           borderBottom: `1px solid ${AppColor.contestBorder}`,
         }}
       >
@@ -75,7 +76,9 @@ export function PriceCard({
         ))}
       </div>
       {flexible === '1' && (
-        <p style={{ fontSize: 12, padding: '0 16px', color: AppColor.contestGreyText }}>{FLEXIBLE_NOTE}</p>
+        <p style={{ fontSize: fontSize.caption, padding: spaces('none', 'l'), color: AppColor.mutedText }}>
+          {FLEXIBLE_NOTE}
+        </p>
       )}
     </div>
   );

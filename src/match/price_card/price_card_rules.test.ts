@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Matchpricecards } from '../../api/records/matchpricecards';
+import { Matchpricecards } from '@/api/records/matchpricecards';
 import { priceCardRows } from './price_card_rules';
 
 const band = (min_position: number, max_position: number, price: number) => ({

@@ -1,7 +1,7 @@
 // The prize table's rows: bands by last rank, medals for the top three single ranks.
-import type { Matchpricecards } from '../../api/records/matchpricecards';
+import type { Matchpricecards } from '@/api/records/matchpricecards';
 import { rupeesInUnits } from '@/core/money/money_text';
-import { stringifyNumber } from '../../core/utils/number_format';
+import { stringifyNumber } from '@/core/utils/number_format';
 
 export interface PriceRow {
   key: string;

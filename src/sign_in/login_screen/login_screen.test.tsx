@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { settings } from '../../core/settings';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { stubFetch, type StubHandler } from '../../test/fetch_stub';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { settings } from '@/core/settings';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { stubFetch, type StubHandler } from '@/test/fetch_stub';
 import { ageConfirmation } from './age_confirmation';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../../test/screen_kit';
+import { mountAt, registerScreensForTest, routeNames, shownToasts } from '@/test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 const sentOtp: StubHandler = () => ({
@@ -92,7 +92,7 @@ describe('the login screen', () => {
     await act(async () => undefined);
     expect(sent).toEqual([]);
     expect(shownToasts()).toEqual([]);
-    const { AppNavigation } = await import('../../core/navigation/app_navigation');
+    const { AppNavigation } = await import('@/core/navigation/app_navigation');
     await act(async () => void AppNavigation.gotoLoginScreen());
     expect(
       await screen.findByRole('checkbox', { name: 'I Certify that I am above 18 years' }),

@@ -3,21 +3,22 @@
 import { useEffect, useState } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Switch from '@mui/material/Switch';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { settings } from '../../core/settings';
-import { StoreWrapper } from '../../core/storage/store_wrapper';
-import { useStore } from '../../core/store';
-import { AppUtils } from '../../core/utils/app_utils';
-import { platform } from '../../platform';
-import { OnboardingServices } from '../../api/services/onboarding_services';
-import { CustomButton } from '../../ui/custom_button';
-import { CustomTextfieldWidget } from '../../ui/custom_text_field_widget';
-import { useTextController } from '../../ui/text_controller';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { settings } from '@/core/settings';
+import { StoreWrapper } from '@/core/storage/store_wrapper';
+import { useStore } from '@/core/store';
+import { AppUtils } from '@/core/utils/app_utils';
+import { platform } from '@/platform';
+import { OnboardingServices } from '@/api/services/onboarding_services';
+import { CustomButton } from '@/ui/custom_button';
+import { CustomTextfieldWidget } from '@/ui/custom_text_field_widget';
+import { useTextController } from '@/ui/text_controller';
 import { actionButtonColors } from '../action_button_colors';
 import { ageConfirmation } from './age_confirmation';
 import { closeKeyboard } from '../close_keyboard';
 import { referCodeFromFileNames, termsAddress } from './login_screen_rules';
 import { SignInFrame, SignInHeading, dashedUnderline } from '../sign_in_frame';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 const linkButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
@@ -91,8 +92,8 @@ export default function LoginScreen() {
               display: 'flex',
               justifyContent: 'flex-end',
               alignItems: 'center',
-              gap: 4,
-              fontSize: 14,
+              gap: space.xs,
+              fontSize: fontSize.body,
             }}
           >
             <span style={dashedUnderline}>Have a Refer Code?</span>
@@ -100,7 +101,7 @@ export default function LoginScreen() {
           </label>
         </>
       )}
-      <label style={{ display: 'flex', alignItems: 'center', fontSize: 14 }}>
+      <label style={{ display: 'flex', alignItems: 'center', fontSize: fontSize.body }}>
         <Checkbox checked={ageConfirmed} onChange={(event) => ageConfirmation.set(event.target.checked)} />I
         Certify that I am above 18 years
       </label>
@@ -110,9 +111,13 @@ export default function LoginScreen() {
         margin="10px 0"
         {...actionButtonColors(ageConfirmed)}
       />
-      <p style={{ textAlign: 'center', fontSize: 13, margin: '10px 0' }}>
+      <p style={{ textAlign: 'center', fontSize: fontSize.small, margin: spaces('cozy', 'none') }}>
         {"By continuing, I agree to Quorvel's "}
-        <button type="button" onClick={openTerms} style={{ ...linkButton, fontWeight: 700, fontSize: 13 }}>
+        <button
+          type="button"
+          onClick={openTerms}
+          style={{ ...linkButton, fontWeight: 700, fontSize: fontSize.small }}
+        >
           T&C
         </button>
       </p>
@@ -121,7 +126,7 @@ export default function LoginScreen() {
           <button
             type="button"
             onClick={() => setReferShown(true)}
-            style={{ ...linkButton, ...dashedUnderline, fontSize: 14 }}
+            style={{ ...linkButton, ...dashedUnderline, fontSize: fontSize.body }}
           >
             Have a Refer Code?
           </button>

@@ -1,8 +1,9 @@
 // Six cells for the one-time password. Every edit empties the entered code; a full code is
 // reported 300 ms after the sixth digit.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useEffect, useRef, useState } from 'react';
 import { OTP_LENGTH, codeFieldText, isCompleteCode } from './otp_screen_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const COMPLETE_AFTER_MS = 300;
 
@@ -20,8 +21,8 @@ export function OtpCodeField({ onCodeChanged }: { onCodeChanged: (code: string) 
   };
 
   return (
-    <div style={{ position: 'relative', margin: '10px 0 20px' }}>
-      <div aria-hidden style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+    <div style={{ position: 'relative', margin: spaces('cozy', 'none', 'xl') }}>
+      <div aria-hidden style={{ display: 'flex', justifyContent: 'space-between', gap: space.s }}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
           <div
             key={index}
@@ -31,9 +32,9 @@ export function OtpCodeField({ onCodeChanged }: { onCodeChanged: (code: string) 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              border: `1px solid ${index === text.length ? AppColor.actionGreen : AppColor.idleLabel}`,
-              borderRadius: 8,
-              fontSize: 20,
+              border: `1px solid ${index === text.length ? AppColor.success : AppColor.idleLabel}`,
+              borderRadius: radius.m,
+              fontSize: fontSize.heading,
             }}
           >
             {text[index] ?? ''}

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import type { OtpScreenProps } from './otp_screen';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '../../test/screen_kit';
+import { mountAt, registerScreensForTest, routeNames, shownToasts } from '@/test/screen_kit';
 
 const LOGIN: OtpScreenProps = { tempUser: 't-1', mobile: '9876543210', type: 'login', referCode: 'FRIEND1' };
 const AADHAAR: OtpScreenProps = {

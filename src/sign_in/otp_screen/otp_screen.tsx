@@ -1,22 +1,23 @@
 // The one-time-password screen of the sign-in ("login") and of the Aadhaar check ("Aadhaar"); its
 // verify step also serves the e-mail and mobile checks.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { useState } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { StoreWrapper } from '../../core/storage/store_wrapper';
-import { AppUtils } from '../../core/utils/app_utils';
-import { OnboardingServices } from '../../api/services/onboarding_services';
-import { VerificationServices } from '../../api/services/verification_services';
-import { runUserAction } from '../../ui/action_failure';
-import { CustomButton } from '../../ui/custom_button';
-import { RoundIconButton } from '../../ui/round_icon_button';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { StoreWrapper } from '@/core/storage/store_wrapper';
+import { AppUtils } from '@/core/utils/app_utils';
+import { OnboardingServices } from '@/api/services/onboarding_services';
+import { VerificationServices } from '@/api/services/verification_services';
+import { runUserAction } from '@/ui/action_failure';
+import { CustomButton } from '@/ui/custom_button';
+import { RoundIconButton } from '@/ui/round_icon_button';
 import { actionButtonColors } from '../action_button_colors';
 import { closeKeyboard } from '../close_keyboard';
 import { OtpCodeField } from './otp_code_field';
 import { countdownText, isCompleteCode, otpSubTitle, refIdFromAnswer } from './otp_screen_rules';
 import { SignInFrame, SignInHeading } from '../sign_in_frame';
 import { useResendCountdown } from './use_resend_countdown';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 type OtpMode = 'login' | 'Aadhaar' | 'email' | 'mobile';
 
@@ -122,14 +123,14 @@ export default function OtpScreen({
             style={{ position: 'absolute', left: 0, top: 0 }}
           />
           {/* Kept clear of the back arrow, so a long heading wraps instead of running under it. */}
-          <div style={{ padding: '0 32px' }}>
+          <div style={{ padding: spaces('none', 'xxxl') }}>
             <SignInHeading title={title ?? 'ALMOST THERE!'} subTitle={subTitle ?? otpSubTitle(mobile)} />
           </div>
         </div>
       }
     >
       <OtpCodeField onCodeChanged={setEnteredCode} />
-      <p style={{ textAlign: 'center', fontSize: 14, margin: '0 0 20px' }}>
+      <p style={{ textAlign: 'center', fontSize: fontSize.body, margin: spaces('none', 'none', 'xl') }}>
         {"Didn't receive OTP?"}
         <button
           type="button"
@@ -139,10 +140,10 @@ export default function OtpScreen({
             border: 'none',
             background: 'transparent',
             padding: 0,
-            fontSize: 14,
+            fontSize: fontSize.body,
             fontWeight: 700,
             whiteSpace: 'pre',
-            color: countdown === 0 ? AppColor.black : AppColor.grey,
+            color: countdown === 0 ? AppColor.text : AppColor.mutedText,
             cursor: canResend ? 'pointer' : 'default',
           }}
         >

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
 import { appData, defaultSwitches, type AppDataSwitches } from '../../../server/fixtures/app_data';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames } from '../../test/screen_kit';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { mountAt, registerScreensForTest, routeNames } from '@/test/screen_kit';
 import { SPLASH_DELAY_MS } from './splash_rules';
 
 const fake = () => platform() as FakePlatform;
@@ -153,7 +153,7 @@ describe('the splash', () => {
     await startSplash();
     await screen.findByRole('img', { name: 'Quorvel' });
     await act(async () => {
-      const { AppNavigation } = await import('../../core/navigation/app_navigation');
+      const { AppNavigation } = await import('@/core/navigation/app_navigation');
       void AppNavigation.gotoLoginScreen();
     });
     await passTime(SPLASH_DELAY_MS.landing + 500);

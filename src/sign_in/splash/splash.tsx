@@ -1,20 +1,21 @@
 // The first screen: device authentication when asked for, the app data, then maintenance, the
 // update offer, the landing page (signed in) or the login.
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { AppNavigation } from '../../core/navigation/app_navigation';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext, type ScreenContext } from '../../core/navigation/route_context';
-import { preloadScreen, screenReady, screenRoute } from '../../core/navigation/screen_catalog';
-import { AppStorage, StorageKeys } from '../../core/storage/app_storage';
-import { platform } from '../../platform';
-import { OnboardingServices } from '../../api/services/onboarding_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { CustomButton } from '../../ui/custom_button';
-import { AppColor } from '../../core/colors/app_colors';
-import { removeBootSplash } from '../../core/boot_splash';
-import { storedSignIn } from '../../core/stored_sign_in';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
+import { preloadScreen, screenReady, screenRoute } from '@/core/navigation/screen_catalog';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { platform } from '@/platform';
+import { OnboardingServices } from '@/api/services/onboarding_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { CustomButton } from '@/ui/custom_button';
+import { AppColor } from '@/core/colors/app_colors';
+import { removeBootSplash } from '@/core/boot_splash';
+import { storedSignIn } from '@/core/stored_sign_in';
 import { APP_DISPLAY_NAME, SPLASH_DELAY_MS, deviceAuthReason, startUpRoute } from './splash_rules';
 import { SERVER_UNREACHABLE } from '@/core/strings/failure_texts';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 /** True when this call brought a new app-data record (the services method ends true either way). */
 async function fetchAppData(context: ScreenContext): Promise<boolean> {
@@ -104,20 +105,22 @@ export default function Splash() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: AppColor.brightRed,
-        padding: 15,
-        gap: 24,
+        background: AppColor.accent,
+        padding: space.padded,
+        gap: space.xxl,
       }}
     >
       <img src="assets/icons/logo_quorvel.svg" alt="Quorvel" width={250} />
       {failed && (
-        <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.white }}>
-          <p style={{ margin: '0 0 16px', fontSize: 16 }}>{SERVER_UNREACHABLE}</p>
+        <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.textOnDark }}>
+          <p style={{ margin: spaces('none', 'none', 'l'), fontSize: fontSize.large }}>
+            {SERVER_UNREACHABLE}
+          </p>
           <CustomButton
             label="Retry"
             onTap={getAppData}
-            backgroundColor={AppColor.white}
-            labelColor={AppColor.brightRed}
+            backgroundColor={AppColor.surface}
+            labelColor={AppColor.accent}
           />
         </div>
       )}

@@ -1,7 +1,7 @@
 // Where the start-up goes once the app data has arrived.
-import type { AppVersionResponse } from '../../api/records/app_data';
+import type { AppVersionResponse } from '@/api/records/app_data';
 // The rule alone: the updater's dialogs load only with the update offer.
-import { isOutdated } from '../../ui/updater';
+import { isOutdated } from '@/ui/updater';
 
 export type StartUpRoute = 'maintenance' | 'update' | 'landing' | 'login';
 

@@ -1,12 +1,13 @@
 // The splash's two stopping points: maintenance (no way past it) and the update offer.
 import type { ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { platform } from '../../platform';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from '../../ui/updater';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { platform } from '@/platform';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { downloadAndInstallApk, getDownloadDirectoryPath, useUpdaterContext } from '@/ui/updater';
 import { UpdateMessage } from './update_message';
-import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
+import { DialogFrame, DialogTextButton } from '@/ui/dialog_frame';
+import { space } from '@/core/theme/theme';
 
 function AlertFrame({
   title,
@@ -20,7 +21,9 @@ function AlertFrame({
   return (
     <DialogFrame title={title}>
       <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>{children}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>{actions}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: space.s, marginTop: space.xxl }}>
+        {actions}
+      </div>
     </DialogFrame>
   );
 }

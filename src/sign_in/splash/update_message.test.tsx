@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
 import { UpdateMessage } from './update_message';
 
 const opened = () => (platform() as FakePlatform).state.openedUrls;

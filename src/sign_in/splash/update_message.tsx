@@ -1,7 +1,7 @@
 // The server's update text as HTML, cleaned first; its links open outside the app, http(s) only.
 import { useMemo, type MouseEvent } from 'react';
-import { platform } from '../../platform';
-import { sanitizeServerHtml, webLinkOf } from '../../ui/server_html';
+import { platform } from '@/platform';
+import { sanitizeServerHtml, webLinkOf } from '@/ui/server_html';
 
 export function UpdateMessage({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);

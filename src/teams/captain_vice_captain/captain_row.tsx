@@ -1,10 +1,11 @@
 // One player of the captain screen: picture with side and role badges, name and points, and the
 // C and VC circles with their selection shares.
 import { memo } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import { changeRole } from '../shared/role_label';
 import type { PoolPlayer } from '../shared/player_pool';
 import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface CaptainRowProps {
   player: PoolPlayer;
@@ -40,18 +41,18 @@ function MarkCircle({
         style={{
           width: 36,
           height: 36,
-          borderRadius: 18,
-          border: `1px solid ${AppColor.teamBlack}`,
-          background: on ? AppColor.teamBlack : 'transparent',
-          color: on ? AppColor.teamWhite : AppColor.teamBlack,
+          borderRadius: radius.round,
+          border: `1px solid ${AppColor.inverseSurface}`,
+          background: on ? AppColor.inverseSurface : 'transparent',
+          color: on ? AppColor.textOnDark : AppColor.text,
           fontWeight: 700,
-          fontSize: 12,
+          fontSize: fontSize.caption,
           cursor: 'pointer',
         }}
       >
         {label}
       </button>
-      <span style={{ fontSize: 10, color: AppColor.teamTextGrey }}>{`${share ?? ''}%`}</span>
+      <span style={{ fontSize: fontSize.tiny, color: AppColor.mutedTextStrong }}>{`${share ?? ''}%`}</span>
     </div>
   );
 }
@@ -73,9 +74,9 @@ export const CaptainRow = memo(function CaptainRow({
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '8px 10px',
-        background: AppColor.teamWhite,
-        borderBottom: `1px solid ${AppColor.teamRowLine}`,
+        padding: spaces('s', 'cozy'),
+        background: AppColor.surface,
+        borderBottom: `1px solid ${AppColor.rowDivider}`,
       }}
     >
       <PlayerPictureButton
@@ -84,16 +85,22 @@ export const CaptainRow = memo(function CaptainRow({
         team1Name={team1Name}
         team2Name={team2Name}
         roleBadge={
-          <span style={{ background: AppColor.cream, fontSize: 9, padding: '1px 3px' }}>
+          <span
+            style={{
+              background: AppColor.highlightBackground,
+              fontSize: fontSize.micro,
+              padding: spaces('hairline', 'tight'),
+            }}
+          >
             {changeRole(player.role)}
           </span>
         }
         onInfo={onInfo}
       />
-      <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: space.cozy }}>
         <TwoLineName name={name} />
         <span
-          style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+          style={{ display: 'block', fontSize: fontSize.label, color: AppColor.mutedTextStrong }}
         >{`${record.totalpoints ?? ''} Pts`}</span>
       </span>
       <MarkCircle

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { Navigator } from '../../core/navigation/navigator';
-import { AppUtils } from '../../core/utils/app_utils';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { Navigator } from '@/core/navigation/navigator';
+import { AppUtils } from '@/core/utils/app_utils';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
-import { routeNames, toastTexts } from '../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const F = MATCH_KEYS.cricketFeatured;

@@ -2,18 +2,18 @@
 // A refused or failed save keeps the draft and stays here; a saved team closes this screen with
 // its id, and the builder below goes on to the join sheet or closes.
 import { Fragment, useCallback, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore, type Store } from '../../core/store';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { HomeServices } from '../../api/services/home_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { ImageWidget } from '../../ui/image_widget';
-import { usePendingGuard } from '../../ui/custom_button';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore, type Store } from '@/core/store';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { HomeServices } from '@/api/services/home_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { ImageWidget } from '@/ui/image_widget';
+import { usePendingGuard } from '@/ui/custom_button';
 import type { PoolPlayer } from '../shared/player_pool';
 import { SortHeaderButton } from '../shared/sort_header_button';
 import { PreviewNextBar } from '../shared/preview_next_bar';
@@ -30,6 +30,7 @@ import {
   type SavePayload,
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
+import { corners, fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
@@ -130,7 +131,7 @@ export default function CaptainViceCaptain({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 10,
+        gap: space.cozy,
         flexDirection: mirrored ? 'row-reverse' : 'row',
         textAlign: mirrored ? 'right' : 'left',
       }}
@@ -139,20 +140,20 @@ export default function CaptainViceCaptain({
         style={{
           width: 70,
           height: 70,
-          borderRadius: 35,
+          borderRadius: radius.round,
           overflow: 'hidden',
           display: 'block',
-          background: AppColor.teamWhite,
+          background: AppColor.surface,
         }}
       >
         <ImageWidget url={player?.record.image} alt={label} />
       </span>
       <span>
-        <span style={{ display: 'block', fontSize: 12, color: AppColor.teamLightGrey }}>{label}</span>
+        <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.divider }}>{label}</span>
         <span style={{ display: 'block', fontWeight: 700 }} aria-label={`${label} name`}>
           {player?.record.name?.trim() || '------'}
         </span>
-        <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{points}</span>
+        <span style={{ display: 'block', fontSize: fontSize.label, color: AppColor.divider }}>{points}</span>
       </span>
     </div>
   );
@@ -163,22 +164,22 @@ export default function CaptainViceCaptain({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.teamLightGrey,
+        background: AppColor.divider,
         position: 'relative',
       }}
     >
       <TeamBar onBack={() => Navigator.remove(route)} onTimeUp={() => Navigator.remove(route)} />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 80 }}>
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: layout.barClearance }}>
         <section
           style={{
-            background: AppColor.teamBlack,
-            color: AppColor.teamWhite,
-            borderRadius: '16px 16px 0 0',
-            margin: '10px 10px 0',
-            padding: 14,
+            background: AppColor.inverseSurface,
+            color: AppColor.textOnDark,
+            borderRadius: corners('xxl', 'xxl', 'none', 'none'),
+            margin: spaces('cozy', 'cozy', 'none'),
+            padding: space.roomy,
           }}
         >
-          <h2 style={{ margin: '0 0 12px', fontSize: 15, textAlign: 'center' }}>
+          <h2 style={{ margin: spaces('none', 'none', 'm'), fontSize: fontSize.medium, textAlign: 'center' }}>
             Choose your Captain &amp; Vice Captain
           </h2>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -190,9 +191,9 @@ export default function CaptainViceCaptain({
           style={{
             display: 'flex',
             alignItems: 'center',
-            margin: '0 10px',
-            padding: '6px 10px',
-            background: AppColor.teamWhite,
+            margin: spaces('none', 'cozy'),
+            padding: spaces('snug', 'cozy'),
+            background: AppColor.surface,
           }}
         >
           {SORTS.map(([key, label, width], index) => (
@@ -208,16 +209,22 @@ export default function CaptainViceCaptain({
             </Fragment>
           ))}
         </div>
-        <div style={{ margin: '0 10px', borderRadius: '0 0 25px 25px', overflow: 'hidden' }}>
+        <div
+          style={{
+            margin: spaces('none', 'cozy'),
+            borderRadius: corners('none', 'none', 'curve', 'curve'),
+            overflow: 'hidden',
+          }}
+        >
           {order.map((player, index) => (
             <Fragment key={player.id}>
               {(index === 0 || order[index - 1]!.role !== player.role) && (
                 <h3
                   style={{
                     margin: 0,
-                    padding: '6px 12px',
-                    fontSize: 12,
-                    background: AppColor.cream,
+                    padding: spaces('snug', 'm'),
+                    fontSize: fontSize.caption,
+                    background: AppColor.highlightBackground,
                     textTransform: 'uppercase',
                   }}
                 >

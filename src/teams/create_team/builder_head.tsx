@@ -1,14 +1,15 @@
 // The builder's head: the side line, both sides' counts, players and credits left, and the step
 // bar with the clear button.
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
-import { AppColor } from '../../core/colors/app_colors';
-import { HIT_SIZE } from '../../ui/hit_area';
-import type { MatchListModel } from '../../api/records/match_list';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { HIT_SIZE } from '@/ui/hit_area';
+import type { MatchListModel } from '@/api/records/match_list';
+import { ImageWidget } from '@/ui/image_widget';
 import type { PickCounts } from '../shared/selection_rule';
 import type { SportLimits } from '../shared/sport_limits';
 import { creditsLeftText, maxFromSideLine } from './create_team_rules';
 import { SlantedView } from './slanted_view';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function BuilderHead({
   counts,
@@ -26,18 +27,18 @@ export function BuilderHead({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 6,
+        gap: space.snug,
         flexDirection: mirrored ? 'row-reverse' : 'row',
       }}
     >
-      <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
+      <span style={{ width: 32, height: 32, borderRadius: radius.xxl, overflow: 'hidden', display: 'block' }}>
         <ImageWidget url={logo} alt="" />
       </span>
       <span style={{ textAlign: 'center' }}>
-        <span style={{ display: 'block', fontSize: 11 }}>{name ?? ''}</span>
+        <span style={{ display: 'block', fontSize: fontSize.label }}>{name ?? ''}</span>
         <span
           aria-label={`${name ?? ''} players`}
-          style={{ display: 'block', fontSize: 16, fontWeight: 700 }}
+          style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}
         >
           {count}
         </span>
@@ -46,8 +47,8 @@ export function BuilderHead({
   );
   const figure = (label: string, value: string) => (
     <div style={{ textAlign: 'center' }}>
-      <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
-      <span aria-label={label} style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>
+      <span style={{ display: 'block', fontSize: fontSize.label, color: AppColor.divider }}>{label}</span>
+      <span aria-label={label} style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}>
         {value}
       </span>
     </div>
@@ -55,31 +56,38 @@ export function BuilderHead({
   return (
     <div
       style={{
-        background: AppColor.headerRed,
-        color: AppColor.teamWhite,
-        padding: '4px 12px 10px',
+        background: AppColor.headerBackground,
+        color: AppColor.textOnDark,
+        padding: spaces('xs', 'm', 'cozy'),
         flexShrink: 0,
       }}
     >
-      <p style={{ margin: '0 0 6px', textAlign: 'center', fontSize: 12, whiteSpace: 'pre' }}>
+      <p
+        style={{
+          margin: spaces('none', 'none', 'snug'),
+          textAlign: 'center',
+          fontSize: fontSize.caption,
+          whiteSpace: 'pre',
+        }}
+      >
         {maxFromSideLine(limits)}
       </p>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {side(match.team1logo, match.team1name, counts.sides.team1, false)}
         {figure('Players', `${counts.picked}/${limits.maxPlayers}`)}
-        <span style={{ width: 1, height: 30, background: AppColor.teamGrey }} />
+        <span style={{ width: 1, height: 30, background: AppColor.faintText }} />
         {figure('Credit Left', creditsLeftText(counts, limits))}
         {side(match.team2logo, match.team2name, counts.sides.team2, true)}
       </div>
       {/* Tall enough for Clear's hit area: a slip onto the tabs below must not drop every pick. */}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: HIT_SIZE }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.snug, minHeight: HIT_SIZE }}>
         <div
           role="progressbar"
           aria-label="Players picked"
           aria-valuenow={counts.picked}
           aria-valuemin={0}
           aria-valuemax={limits.maxPlayers}
-          style={{ flex: 1, display: 'flex', gap: 2 }}
+          style={{ flex: 1, display: 'flex', gap: space.xxs }}
         >
           {Array.from({ length: limits.maxPlayers }, (_, i) => (
             <SlantedView key={i} index={i + 1} selectedCount={counts.picked} />
@@ -92,7 +100,7 @@ export function BuilderHead({
           style={{
             border: 'none',
             background: 'none',
-            color: AppColor.teamWhite,
+            color: AppColor.textOnDark,
             display: 'flex',
             cursor: 'pointer',
             padding: 0,

@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { SportCategory } from '../../api/records/app_data';
-import { sportCategory } from '../../api/session/app_constants';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { SportCategory } from '@/api/records/app_data';
+import { sportCategory } from '@/api/session/app_constants';
 import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersJson, playersOf, type StandInPlayer } from '../../../server/fixtures/players';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { BuilderState } from '../shared/builder_state';
 import { NO_PLAYERS_TEXT } from './create_team';
-import { routeNames, toastTexts } from '../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 
 const F = MATCH_KEYS.cricketFeatured;
 const TAB: Record<string, string> = { keeper: 'WK', batsman: 'BAT', allrounder: 'AR', bowler: 'BOWL' };

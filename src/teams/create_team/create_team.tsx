@@ -1,17 +1,17 @@
 // The team builder: loads the match's players, keeps the draft and its counters, and hands a
 // complete pick on to the captain screen; after a save it opens the join sheet or closes.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { createStore, useStore } from '../../core/store';
-import { AppUtils } from '../../core/utils/app_utils';
-import { selectedPlayersList, sportCategory } from '../../api/session/app_constants';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { LoadFailure } from '../../ui/load_faces';
-import { RequestView } from '../../ui/request_view';
-import { TabStrip } from '../../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { createStore, useStore } from '@/core/store';
+import { AppUtils } from '@/core/utils/app_utils';
+import { selectedPlayersList, sportCategory } from '@/api/session/app_constants';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { LoadFailure } from '@/ui/load_faces';
+import { RequestView } from '@/ui/request_view';
+import { TabStrip } from '@/ui/tab_strip';
 import { playerPoolOf, type PlayerPool, type PoolPlayer } from '../shared/player_pool';
 import { PreviewNextBar } from '../shared/preview_next_bar';
 import { previewPlayersOf } from '../shared/preview_players';
@@ -27,7 +27,7 @@ import { askDiscard } from './discard_sheet';
 import { loadPlayers } from './load_players';
 import { SingleTabPlayer } from './position_tab';
 import { tabHeader, type SideFilter } from './position_tab_rules';
-import { useServerRequest } from '../../ui/use_server_request';
+import { useServerRequest } from '@/ui/use_server_request';
 
 interface CreateTeamProps {
   teamNumber: number;
@@ -64,7 +64,7 @@ export default function CreateTeam(props: CreateTeamProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.teamWhite,
+        background: AppColor.surface,
         position: 'relative',
       }}
     >
@@ -197,8 +197,8 @@ function Builder({
         tabs={limits.positions.map((p) => `${p.name} (${counts.byRole.get(p.code) ?? 0})`)}
         selected={tab}
         onSelect={setTab}
-        background={AppColor.teamWhite}
-        color={AppColor.teamRed}
+        background={AppColor.surface}
+        color={AppColor.brand}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         {limits.positions.map((position, index) =>

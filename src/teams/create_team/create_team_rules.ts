@@ -1,5 +1,5 @@
 // The figures of the team builder's head: the side line, the credits left and NEXT's state.
-import { decimalText } from '../../core/utils/number_format';
+import { decimalText } from '@/core/utils/number_format';
 import type { PickCounts } from '../shared/selection_rule';
 import type { SportLimits } from '../shared/sport_limits';
 

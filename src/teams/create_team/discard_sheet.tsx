@@ -1,49 +1,50 @@
 // "Go Back?": the sheet between the builder's back and losing the team being built.
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { corners, fontSize, iconSize, radius, space, spaces } from '@/core/theme/theme';
 
 function DiscardSheet() {
   const route = useRoute();
   const button = {
     width: '100%',
     height: 44,
-    borderRadius: 6,
+    borderRadius: radius.snug,
     fontWeight: 700,
     textTransform: 'uppercase',
     cursor: 'pointer',
-    marginTop: 10,
+    marginTop: space.cozy,
   } as const;
   return (
     <div
       role="dialog"
       aria-label="Go Back?"
       style={{
-        background: AppColor.teamWhite,
-        borderRadius: '12px 12px 0 0',
-        padding: 20,
+        background: AppColor.surface,
+        borderRadius: corners('xl', 'xl', 'none', 'none'),
+        padding: space.xl,
         textAlign: 'center',
       }}
     >
-      <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>Go Back?</h2>
+      <h2 style={{ margin: spaces('none', 'none', 'm'), fontSize: fontSize.title }}>Go Back?</h2>
       <DeleteOutlineOutlined
         role="img"
         aria-label="Discard team"
-        style={{ fontSize: 56, color: AppColor.noRed }}
+        style={{ fontSize: iconSize.xl, color: AppColor.negativeFaded }}
       />
-      <p style={{ margin: '8px 0 12px' }}>This team will not be saved!</p>
+      <p style={{ margin: spaces('s', 'none', 'm') }}>This team will not be saved!</p>
       <button
         type="button"
         onClick={() => Navigator.remove(route, true)}
-        style={{ ...button, border: 'none', background: AppColor.green, color: AppColor.teamWhite }}
+        style={{ ...button, border: 'none', background: AppColor.positive, color: AppColor.textOnDark }}
       >
         Discard Team
       </button>
       <button
         type="button"
         onClick={() => Navigator.remove(route, false)}
-        style={{ ...button, border: `1px solid ${AppColor.teamBlack}`, background: AppColor.teamWhite }}
+        style={{ ...button, border: `1px solid ${AppColor.inverseSurface}`, background: AppColor.surface }}
       >
         Continue Editing
       </button>

@@ -1,8 +1,8 @@
 // The players of the selected match: the prepared bucket file first, the server's list when the
 // file is missing, empty or unreadable. Null means the server refused (its message was shown).
-import type { ScreenContext } from '../../core/navigation/route_context';
-import type { CreateTeamPlayersData } from '../../api/records/create_team_players';
-import { HomeServices } from '../../api/services/home_services';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import type { CreateTeamPlayersData } from '@/api/records/create_team_players';
+import { HomeServices } from '@/api/services/home_services';
 
 export async function loadPlayers(context: ScreenContext): Promise<readonly CreateTeamPlayersData[] | null> {
   const file = await HomeServices.getAllPlayersbyRealMatchKey(context).catch(() => null);

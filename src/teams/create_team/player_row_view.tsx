@@ -3,9 +3,10 @@
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { PoolPlayer } from '../shared/player_pool';
 import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 export interface SinglePlayerProps {
   player: PoolPlayer;
@@ -18,9 +19,9 @@ export interface SinglePlayerProps {
 }
 
 function statusLine(player: PoolPlayer['record']): { text: string; color: string } | null {
-  if (player.playingstatus === 1) return { text: '⦿ In Playing 11', color: AppColor.green };
-  if (player.playingstatus === 0) return { text: '⦿ Not in Playing 11', color: AppColor.noRed };
-  return player.lastMatchPlayed ? { text: '⦿ Played last match', color: AppColor.teamDarkBlue } : null;
+  if (player.playingstatus === 1) return { text: '⦿ In Playing 11', color: AppColor.positive };
+  if (player.playingstatus === 0) return { text: '⦿ Not in Playing 11', color: AppColor.negativeFaded };
+  return player.lastMatchPlayed ? { text: '⦿ Played last match', color: AppColor.sideBadge } : null;
 }
 
 export function PlayerRowView({
@@ -41,8 +42,8 @@ export function PlayerRowView({
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        background: picked ? AppColor.cream : AppColor.teamWhite,
-        borderBottom: `1px solid ${picked ? AppColor.cream : AppColor.teamRowLine}`,
+        background: picked ? AppColor.highlightBackground : AppColor.surface,
+        borderBottom: `1px solid ${picked ? AppColor.highlightBackground : AppColor.rowDivider}`,
         minHeight: 72,
       }}
     >
@@ -66,7 +67,7 @@ export function PlayerRowView({
           alignItems: 'center',
           border: 'none',
           background: 'none',
-          padding: '8px 8px 8px 0',
+          padding: spaces('s', 's', 's', 'none'),
           textAlign: 'left',
           cursor: 'pointer',
           minWidth: 0,
@@ -77,8 +78,8 @@ export function PlayerRowView({
           <span
             style={{
               display: 'block',
-              fontSize: 11,
-              color: picked ? AppColor.teamBlack : AppColor.teamTextGrey,
+              fontSize: fontSize.label,
+              color: picked ? AppColor.text : AppColor.mutedTextStrong,
               whiteSpace: 'nowrap',
             }}
           >
@@ -88,34 +89,50 @@ export function PlayerRowView({
             // The app font has no "⦿": the mark is drawn, the line keeps its full text for readers.
             <span
               aria-label={status.text}
-              style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 10, color: status.color }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: space.xxs,
+                fontSize: fontSize.tiny,
+                color: status.color,
+              }}
             >
-              <RadioButtonChecked aria-hidden style={{ fontSize: 9 }} />
+              <RadioButtonChecked aria-hidden style={{ fontSize: fontSize.micro }} />
               <span aria-hidden>{status.text.replace('⦿ ', '')}</span>
             </span>
           )}
         </span>
-        <span style={{ width: 60, textAlign: 'center', fontSize: 13, color: AppColor.teamTextGrey }}>
+        <span
+          style={{
+            width: 60,
+            textAlign: 'center',
+            fontSize: fontSize.small,
+            color: AppColor.mutedTextStrong,
+          }}
+        >
           {record.totalpoints ?? ''}
         </span>
-        <span style={{ width: 40, textAlign: 'right', fontSize: 13, fontWeight: 600 }}>
+        <span style={{ width: 40, textAlign: 'right', fontSize: fontSize.small, fontWeight: 600 }}>
           {String(record.credit ?? '')}
         </span>
-        <span style={{ width: 22, height: 22, marginLeft: 10, display: 'flex' }}>
+        <span style={{ width: 22, height: 22, marginLeft: space.cozy, display: 'flex' }}>
           {picked ? (
             <RemoveCircleOutlineOutlined
               titleAccess="Remove"
-              style={{ fontSize: 22, color: AppColor.noRed }}
+              style={{ fontSize: fontSize.headline, color: AppColor.negativeFaded }}
             />
           ) : (
-            <AddCircleOutlineOutlined titleAccess="Add" style={{ fontSize: 22, color: AppColor.green }} />
+            <AddCircleOutlineOutlined
+              titleAccess="Add"
+              style={{ fontSize: fontSize.headline, color: AppColor.positive }}
+            />
           )}
         </span>
       </button>
       {veiled && (
         <span
           data-testid="veil"
-          style={{ position: 'absolute', inset: 0, background: AppColor.teamVeil, pointerEvents: 'none' }}
+          style={{ position: 'absolute', inset: 0, background: AppColor.veil, pointerEvents: 'none' }}
         />
       )}
     </div>

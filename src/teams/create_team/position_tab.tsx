@@ -2,8 +2,8 @@
 // split into announced and unannounced players once the line-ups are out.
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { HIT_SIZE } from '../../ui/hit_area';
+import { AppColor } from '@/core/colors/app_colors';
+import { HIT_SIZE } from '@/ui/hit_area';
 import type { PoolPlayer } from '../shared/player_pool';
 import { SortHeaderButton } from '../shared/sort_header_button';
 import { checkSelection, type PickCounts } from '../shared/selection_rule';
@@ -11,6 +11,7 @@ import type { SportLimits } from '../shared/sport_limits';
 import { SinglePlayer } from './player_row';
 import { filterSide, sortTab, splitLineup, type SideFilter, type TabSortKey } from './position_tab_rules';
 import { filterBottomSheet } from './side_filter_sheet';
+import { fontSize, layout, spaces } from '@/core/theme/theme';
 
 interface SingleTabPlayerProps {
   players: readonly PoolPlayer[];
@@ -82,12 +83,12 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          padding: '0 12px',
+          padding: spaces('none', 'm'),
           minHeight: HIT_SIZE,
-          background: AppColor.teamWhite,
+          background: AppColor.surface,
         }}
       >
-        <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{header}</span>
+        <span style={{ flex: 1, fontSize: fontSize.small, fontWeight: 600 }}>{header}</span>
         <button
           type="button"
           aria-label="Filter By Teams"
@@ -103,8 +104,8 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
           // The sort buttons stretch to the row, which holds their hit areas.
           alignItems: 'stretch',
           minHeight: HIT_SIZE,
-          padding: '0 8px',
-          background: AppColor.teamLightGrey,
+          padding: spaces('none', 's'),
+          background: AppColor.divider,
         }}
       >
         <span style={{ width: 66 }} />
@@ -123,7 +124,7 @@ export function SingleTabPlayer(props: SingleTabPlayerProps) {
           />
         ))}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 86 }}>
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: layout.builderBarClearance }}>
         {lineupsOut ? (
           <>
             <LineupHeading text="Announced" />
@@ -145,13 +146,13 @@ function LineupHeading({ text }: { text: string }) {
       role="heading"
       aria-level={3}
       style={{
-        padding: '6px 12px',
-        fontSize: 11,
+        padding: spaces('snug', 'm'),
+        fontSize: fontSize.label,
         fontWeight: 700,
         letterSpacing: 1,
         textTransform: 'uppercase',
-        color: AppColor.teamWhite,
-        background: text === 'Announced' ? AppColor.green : AppColor.teamTextGrey,
+        color: AppColor.textOnDark,
+        background: text === 'Announced' ? AppColor.positive : AppColor.mutedTextStrong,
       }}
     >
       {text}

@@ -2,11 +2,12 @@
 import Close from '@mui/icons-material/Close';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { AppSingleton } from '@/api/session/app_singleton';
 import type { SideFilter } from './position_tab_rules';
+import { corners, fontSize, space, spaces } from '@/core/theme/theme';
 
 function SideFilterSheet({ current }: { current: SideFilter }) {
   const route = useRoute();
@@ -22,7 +23,7 @@ function SideFilterSheet({ current }: { current: SideFilter }) {
         display: 'flex',
         width: '100%',
         alignItems: 'center',
-        padding: '12px 16px',
+        padding: spaces('m', 'l'),
         border: 'none',
         background: 'none',
         textAlign: 'left',
@@ -30,9 +31,11 @@ function SideFilterSheet({ current }: { current: SideFilter }) {
       }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 15, fontWeight: 600 }}>{title}</span>
+        <span style={{ display: 'block', fontSize: fontSize.medium, fontWeight: 600 }}>{title}</span>
         {subtitle !== undefined && (
-          <span style={{ display: 'block', fontSize: 12, color: AppColor.teamTextGrey }}>{subtitle}</span>
+          <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.mutedTextStrong }}>
+            {subtitle}
+          </span>
         )}
       </span>
       {current === value ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
@@ -42,15 +45,19 @@ function SideFilterSheet({ current }: { current: SideFilter }) {
     <div
       role="dialog"
       aria-label="Filter By Teams"
-      style={{ background: AppColor.teamWhite, borderRadius: '12px 12px 0 0', overflow: 'hidden' }}
+      style={{
+        background: AppColor.surface,
+        borderRadius: corners('xl', 'xl', 'none', 'none'),
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
-          background: AppColor.teamLightGrey,
-          padding: '10px 16px',
+          gap: space.m,
+          background: AppColor.divider,
+          padding: spaces('cozy', 'l'),
         }}
       >
         <button

@@ -1,6 +1,7 @@
 // One numbered cell of the builder's step bar: a slanted cell, green with white digits once the
 // team has at least that many players, white with dark digits before.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize } from '@/core/theme/theme';
 
 const SLANT = 0.45;
 
@@ -13,9 +14,9 @@ export function SlantedView({ index, selectedCount }: { index: number; selectedC
         minWidth: 0,
         height: 20,
         boxSizing: 'border-box',
-        border: `1px solid ${AppColor.teamBlack}`,
+        border: `1px solid ${AppColor.inverseSurface}`,
         transform: `skewX(-${SLANT}rad)`,
-        background: filled ? AppColor.green : AppColor.teamWhite,
+        background: filled ? AppColor.positive : AppColor.surface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -25,8 +26,8 @@ export function SlantedView({ index, selectedCount }: { index: number; selectedC
       <span
         style={{
           transform: `skewX(${SLANT}rad)`,
-          color: filled ? AppColor.teamWhite : AppColor.teamBlack,
-          fontSize: 7,
+          color: filled ? AppColor.textOnDark : AppColor.text,
+          fontSize: fontSize.minute,
           fontWeight: 800,
           lineHeight: 1,
         }}

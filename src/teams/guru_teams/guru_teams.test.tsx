@@ -6,7 +6,7 @@ import { guruTeamsOf } from '../../../server/fixtures/guru_teams';
 import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { GuruTeams, NO_GURU_TEAMS } from './guru_teams';
-import { routeNames, toastTexts } from '../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => registerTeamScreens());

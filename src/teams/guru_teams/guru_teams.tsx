@@ -1,51 +1,54 @@
 // Teams that experts shared for the selected match; "Pick Team" copies one into the builder
 // under the number that follows the user's freshly read teams.
 import PushPin from '@mui/icons-material/PushPin';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast } from '../../core/toast/toasts';
-import type { GuruTeamsData } from '../../api/records/guru';
-import { HomeServices } from '../../api/services/home_services';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
+import type { GuruTeamsData } from '@/api/records/guru';
+import { HomeServices } from '@/api/services/home_services';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { ImageWidget } from '@/ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
-import { usePendingGuard } from '../../ui/custom_button';
-import { RequestView } from '../../ui/request_view';
-import { useServerRequest } from '../../ui/use_server_request';
+import { usePendingGuard } from '@/ui/custom_button';
+import { RequestView } from '@/ui/request_view';
+import { useServerRequest } from '@/ui/use_server_request';
 import { Ground } from '../shared/ground';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
 import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
 
-const WHITE = { background: AppColor.teamWhite, color: AppColor.teamBlack };
-const BLACK = { background: AppColor.teamBlack, color: AppColor.teamWhite };
+const WHITE = { background: AppColor.surface, color: AppColor.text };
+const BLACK = { background: AppColor.inverseSurface, color: AppColor.textOnDark };
 
 function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTeamsData) => Promise<void> }) {
   const counts = guruSideCounts(team);
   const { busy, run } = usePendingGuard();
   const side = (name: string | null, count: number) => (
-    <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
-      <span style={{ display: 'block', fontSize: 12 }}>{name ?? ''}</span>
-      <span style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>{count}</span>
+    <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
+      <span style={{ display: 'block', fontSize: fontSize.caption }}>{name ?? ''}</span>
+      <span style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}>{count}</span>
     </div>
   );
   return (
     <article
       aria-label={team.team ?? 'Guru team'}
       style={{
-        margin: '10px 12px',
-        borderRadius: 8,
+        margin: spaces('cozy', 'm'),
+        borderRadius: radius.m,
         overflow: 'hidden',
-        background: AppColor.teamWhite,
+        background: AppColor.surface,
         boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px' }}>
-        <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', display: 'block' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: space.cozy, padding: spaces('s', 'm') }}>
+        <span
+          style={{ width: 32, height: 32, borderRadius: radius.xxl, overflow: 'hidden', display: 'block' }}
+        >
           <ImageWidget url={team.userImage} alt={team.team ?? ''} />
         </span>
         <span style={{ fontWeight: 600 }}>{team.team ?? ''}</span>
@@ -56,7 +59,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-around',
-            padding: '12px 4px',
+            padding: spaces('m', 'xs'),
           }}
         >
           <MarkedPlayer
@@ -66,7 +69,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
             badge={WHITE}
             pill={BLACK}
           />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: space.snug }}>
             {side(team.team1_name, counts.team1)}
             {side(team.team2_name, counts.team2)}
           </div>
@@ -84,11 +87,11 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '8px 12px',
-          gap: 12,
+          padding: spaces('s', 'm'),
+          gap: space.m,
         }}
       >
-        <span style={{ fontSize: 13 }}>{`${team.count_copied ?? 0} times Picked`}</span>
+        <span style={{ fontSize: fontSize.small }}>{`${team.count_copied ?? 0} times Picked`}</span>
         <button
           type="button"
           aria-busy={busy || undefined}
@@ -96,18 +99,18 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 6,
-            padding: '8px 16px',
+            gap: space.snug,
+            padding: spaces('s', 'l'),
             border: 'none',
-            borderRadius: 5,
-            background: AppColor.teamBlack,
-            color: AppColor.teamWhite,
+            borderRadius: radius.s,
+            background: AppColor.inverseSurface,
+            color: AppColor.textOnDark,
             fontWeight: 700,
             textTransform: 'uppercase',
             cursor: 'pointer',
           }}
         >
-          <PushPin style={{ fontSize: 16 }} />
+          <PushPin style={{ fontSize: fontSize.large }} />
           Pick Team
         </button>
       </footer>
@@ -130,7 +133,7 @@ export function GuruTeams() {
     <RequestView
       state={state}
       pending={
-        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: 15 }}>
+        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: space.padded }}>
           {Array.from({ length: 8 }, (_, i) => (
             <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
           ))}

@@ -1,5 +1,5 @@
 // The figures of a guru team's card and the builder's arguments for copying it.
-import type { GuruTeamsData } from '../../api/records/guru';
+import type { GuruTeamsData } from '@/api/records/guru';
 import { sideOf } from '../shared/player_side';
 
 export function guruSideCounts(team: GuruTeamsData): { team1: number; team2: number } {

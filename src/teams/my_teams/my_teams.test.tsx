@@ -7,7 +7,7 @@ import { playersOf } from '../../../server/fixtures/players';
 import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { MyTeams } from './my_teams';
-import { routeNames } from '../../test/screen_kit';
+import { routeNames } from '@/test/screen_kit';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 beforeEach(() => registerTeamScreens());

@@ -2,20 +2,21 @@
 // live match screen's second tab show them. A failed read is said as such: it is never shown as
 // "no teams", so no new team can be numbered 1 over saved ones.
 import Add from '@mui/icons-material/Add';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import type { TeamsData } from '../../api/records/teams';
-import { HomeServices } from '../../api/services/home_services';
-import { CommonShimmerviewWidget } from '../../ui/common_shimmer_view_widget';
-import { EmptyFace, LoadFailure } from '../../ui/load_faces';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { RequestView } from '../../ui/request_view';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import type { TeamsData } from '@/api/records/teams';
+import { HomeServices } from '@/api/services/home_services';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { EmptyFace, LoadFailure } from '@/ui/load_faces';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
+import { useServerRequest } from '@/ui/use_server_request';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
 import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 export interface MyTeamsProps {
   /** "upcoming" offers creating, editing and copying; "live" shows points only. */
@@ -35,7 +36,7 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
     <RequestView
       state={state}
       pending={
-        <div aria-busy="true" aria-label="Loading teams" style={{ padding: 15 }}>
+        <div aria-busy="true" aria-label="Loading teams" style={{ padding: space.padded }}>
           {Array.from({ length: 7 }, (_, i) => (
             <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
           ))}
@@ -86,7 +87,7 @@ function TeamList({
         />
       ) : (
         <PullToRefresh onRefresh={refresh}>
-          <div style={{ minHeight: '100%', paddingBottom: 86 }}>
+          <div style={{ minHeight: '100%', paddingBottom: layout.builderBarClearance }}>
             {teams.map((team) => (
               <SingleTeam
                 key={team.jointeamid ?? team.teamnumber}
@@ -103,13 +104,13 @@ function TeamList({
                 style={{
                   display: 'flex',
                   alignItems: 'center',
-                  gap: 12,
+                  gap: space.m,
                   width: 'calc(100% - 24px)',
-                  margin: '10px 12px',
-                  padding: 12,
-                  border: `1px solid ${AppColor.teamRowLine}`,
-                  borderRadius: 8,
-                  background: AppColor.teamWhite,
+                  margin: spaces('cozy', 'm'),
+                  padding: space.m,
+                  border: `1px solid ${AppColor.rowDivider}`,
+                  borderRadius: radius.m,
+                  background: AppColor.surface,
                   cursor: 'pointer',
                 }}
               >
@@ -131,18 +132,18 @@ function TeamList({
             transform: 'translateX(-50%)',
             display: 'flex',
             alignItems: 'center',
-            gap: 6,
-            padding: '10px 22px',
+            gap: space.snug,
+            padding: spaces('cozy', 'wide'),
             border: 'none',
-            borderRadius: 22,
-            background: AppColor.teamBlack,
-            color: AppColor.teamWhite,
+            borderRadius: radius.pill,
+            background: AppColor.inverseSurface,
+            color: AppColor.textOnDark,
             fontWeight: 700,
             cursor: 'pointer',
             boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
           }}
         >
-          <Add style={{ fontSize: 18 }} />
+          <Add style={{ fontSize: fontSize.title }} />
           CREATE TEAM
         </button>
       )}

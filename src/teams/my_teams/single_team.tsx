@@ -6,16 +6,16 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import Edit from '@mui/icons-material/Edit';
 import Switch from '@mui/material/Switch';
 import type { MouseEvent } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { AppTheme } from '../../core/theme/theme';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore } from '../../core/store';
-import type { TeamsData } from '../../api/records/teams';
-import { sportCategory } from '../../api/session/app_constants';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { useUserData } from '../../api/session/user_data_provider';
-import { HIT_SIZE, hitGap } from '../../ui/hit_area';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import type { TeamsData } from '@/api/records/teams';
+import { sportCategory } from '@/api/session/app_constants';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { useUserData } from '@/api/session/user_data_provider';
+import { HIT_SIZE, hitGap } from '@/ui/hit_area';
 import { Ground } from '../shared/ground';
 import { sideColours } from '../shared/side_badge';
 import { MarkedPlayer } from '../shared/marked_player';
@@ -72,18 +72,18 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
     action?.();
   };
   const side = (name: string | null, count: number) => (
-    <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
-      <span style={{ display: 'block', fontSize: 12 }}>{name ?? ''}</span>
-      <span style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>{count}</span>
+    <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
+      <span style={{ display: 'block', fontSize: fontSize.caption }}>{name ?? ''}</span>
+      <span style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}>{count}</span>
     </div>
   );
   const icon = {
     border: 'none',
     background: 'none',
-    color: AppColor.teamWhite,
+    color: AppColor.textOnDark,
     display: 'flex',
     cursor: 'pointer',
-    padding: 4,
+    padding: space.xs,
   } as const;
   // Edit and copy sit side by side: apart enough that a slip on one never taps the other.
   const ICON_BOX = 26;
@@ -94,8 +94,8 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
       onClick={preview}
       style={{
         cursor: 'pointer',
-        margin: '10px 12px',
-        borderRadius: 8,
+        margin: spaces('cozy', 'm'),
+        borderRadius: radius.m,
         overflow: 'hidden',
         boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
       }}
@@ -105,11 +105,11 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: AppColor.teamHeadStrip,
-            color: AppColor.teamWhite,
+            background: AppColor.headStrip,
+            color: AppColor.textOnDark,
             // The card clips what reaches out of it, round corners included: the strip holds its
             // buttons' hit areas.
-            padding: `0 ${AppTheme.spacing.l}px`,
+            padding: spaces('none', 'l'),
             minHeight: HIT_SIZE,
           }}
         >
@@ -122,7 +122,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
               slotProps={{ input: { 'aria-label': `Pick ${teamName}` } }}
             />
           )}
-          <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{teamName}</span>
+          <span style={{ flex: 1, fontSize: fontSize.small, fontWeight: 600 }}>{teamName}</span>
           {upcoming && (
             <>
               <button
@@ -131,7 +131,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
                 onClick={keepTap(() => void openBuilder(team.teamnumber ?? 0))}
                 style={icon}
               >
-                <Edit style={{ fontSize: 18 }} />
+                <Edit style={{ fontSize: fontSize.title }} />
               </button>
               <button
                 type="button"
@@ -139,7 +139,7 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
                 onClick={keepTap(() => void openBuilder(nextNumber ?? 0))}
                 style={{ ...icon, marginLeft: hitGap(ICON_BOX, ICON_BOX) }}
               >
-                <ContentCopy style={{ fontSize: 18 }} />
+                <ContentCopy style={{ fontSize: fontSize.title }} />
               </button>
             </>
           )}
@@ -162,18 +162,21 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-around',
-              padding: '12px 4px',
+              padding: spaces('m', 'xs'),
             }}
           >
             {upcoming ? (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: space.snug }}>
                 {side(match.team1name, figures.team1)}
                 {side(match.team2name, figures.team2)}
               </div>
             ) : (
-              <div style={{ textAlign: 'center', color: AppColor.teamWhite }}>
-                <span style={{ display: 'block', fontSize: 12 }}>Points</span>
-                <span aria-label="Points" style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>
+              <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
+                <span style={{ display: 'block', fontSize: fontSize.caption }}>Points</span>
+                <span
+                  aria-label="Points"
+                  style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}
+                >
                   {figures.total}
                 </span>
               </div>
@@ -185,10 +188,10 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             style={{
               display: 'flex',
               justifyContent: 'space-around',
-              background: AppColor.teamHeadStrip,
-              color: AppColor.teamWhite,
-              padding: '4px 0',
-              fontSize: 12,
+              background: AppColor.headStrip,
+              color: AppColor.textOnDark,
+              padding: spaces('xs', 'none'),
+              fontSize: fontSize.caption,
             }}
           >
             {figures.positions.map((p) => (

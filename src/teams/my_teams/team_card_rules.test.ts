@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Player, TeamsData } from '../../api/records/teams';
+import { Player, TeamsData } from '@/api/records/teams';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { editArguments, teamCardFigures } from './team_card_rules';
 

@@ -1,7 +1,7 @@
 // The figures a saved team's card shows: captain and vice-captain, side counts, the total with
 // the captains' multipliers and the count of each position.
-import type { Player, TeamsData } from '../../api/records/teams';
-import { decimalText } from '../../core/utils/number_format';
+import type { Player, TeamsData } from '@/api/records/teams';
+import { decimalText } from '@/core/utils/number_format';
 import { sideOf, type Side } from '../shared/player_side';
 
 export interface CardMark {

@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { HomeServices } from '../../api/services/home_services';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { HomeServices } from '@/api/services/home_services';
 import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
-import { routeNames, toastTexts } from '../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 
 const UPCOMING = MATCH_KEYS.cricketNoBucketFile;
 

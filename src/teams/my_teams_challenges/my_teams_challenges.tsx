@@ -4,17 +4,18 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { runUserAction } from '../../ui/action_failure';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
-import type { TeamsData } from '../../api/records/teams';
-import { HomeServices } from '../../api/services/home_services';
-import { CustomButton } from '../../ui/custom_button';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { runUserAction } from '@/ui/action_failure';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
+import type { TeamsData } from '@/api/records/teams';
+import { HomeServices } from '@/api/services/home_services';
+import { CustomButton } from '@/ui/custom_button';
 import { SingleTeam } from '../my_teams/single_team';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
+import { layout, space, spaces } from '@/core/theme/theme';
 
 interface MyTeamsChallengesProps {
   contestId: string;
@@ -76,13 +77,11 @@ export default function MyTeamsChallenges({
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.teamLightGrey }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.divider }}>
       <CommonMatchAppBar onTimeUp={close} />
       {!switchMode && maximum > 1 && (
         <FormControlLabel
-          style={{ margin: '4px 12px' }}
+          style={{ margin: spaces('xs', 'm') }}
           control={
             <Checkbox
               checked={all}
@@ -95,9 +94,9 @@ export default function MyTeamsChallenges({
           label="Select All"
         />
       )}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 86 }}>
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: layout.builderBarClearance }}>
         {teams.length === 0 ? (
-          <p style={{ textAlign: 'center', marginTop: 40 }}>No Teams Found</p>
+          <p style={{ textAlign: 'center', marginTop: space.huge }}>No Teams Found</p>
         ) : (
           teams.map((team) => {
             const id = team.jointeamid ?? '';
@@ -112,12 +111,12 @@ export default function MyTeamsChallenges({
           })
         )}
       </div>
-      <div style={{ padding: '8px 16px 16px', background: AppColor.teamLightGrey }}>
+      <div style={{ padding: spaces('s', 'l', 'l'), background: AppColor.divider }}>
         <CustomButton
           label={switchMode ? 'Switch Team' : 'Join Contest'}
           onTap={submit}
-          backgroundColor={AppColor.green}
-          labelColor={AppColor.teamWhite}
+          backgroundColor={AppColor.positive}
+          labelColor={AppColor.textOnDark}
         />
       </div>
     </div>

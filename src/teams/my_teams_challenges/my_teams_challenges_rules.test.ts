@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TeamsData } from '../../api/records/teams';
+import { TeamsData } from '@/api/records/teams';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
 
 const team = (id: string, isSelected = false): TeamsData => ({

@@ -1,5 +1,5 @@
 // What the team chooser's button does with the picked teams, in join and in switch mode.
-import type { TeamsData } from '../../api/records/teams';
+import type { TeamsData } from '@/api/records/teams';
 
 type ChooserStep =
   | { kind: 'toast'; text: string; close: boolean }

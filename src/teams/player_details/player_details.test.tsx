@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { CreateTeamPlayersData } from '../../api/records/create_team_players';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { CreateTeamPlayersData } from '@/api/records/create_team_players';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { playersOf } from '../../../server/fixtures/players';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerDetailsModel, PlayerDetailsModelData, PlayerMatches } from '../../api/records/player_info';
+import { PlayerDetailsModel, PlayerDetailsModelData, PlayerMatches } from '@/api/records/player_info';
 import { playerFigures, tossLine } from './player_details_rules';
 
 const match = (change: Partial<PlayerMatches>): PlayerMatches => ({ ...PlayerMatches.empty(), ...change });

@@ -1,6 +1,6 @@
 // The figures of a player's profile over the series: total points, matches, the average and the
 // toss line of each match.
-import type { PlayerDetailsModel, PlayerMatches } from '../../api/records/player_info';
+import type { PlayerDetailsModel, PlayerMatches } from '@/api/records/player_info';
 
 export function playerFigures(model: PlayerDetailsModel) {
   const matches = model.matches ?? [];

@@ -1,13 +1,14 @@
 // "Players Breakup": how one player earned the points of the selected match, event by event.
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { HomeServices } from '../../api/services/home_services';
-import { ImageWidget } from '../../ui/image_widget';
-import { RequestView } from '../../ui/request_view';
-import { Spinner } from '../../ui/spinner';
-import { TitledPage } from '../../ui/titled_page';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { HomeServices } from '@/api/services/home_services';
+import { ImageWidget } from '@/ui/image_widget';
+import { RequestView } from '@/ui/request_view';
+import { Spinner } from '@/ui/spinner';
+import { TitledPage } from '@/ui/titled_page';
+import { useServerRequest } from '@/ui/use_server_request';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface PlayerPreviewDetailsProps {
   playerId: string;
@@ -29,30 +30,30 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
     if (!info) return null;
     const column = (label: string, value: string) => (
       <div style={{ flex: 1, textAlign: 'center' }}>
-        <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
+        <span style={{ display: 'block', fontSize: fontSize.label, color: AppColor.divider }}>{label}</span>
         <span aria-label={label} style={{ display: 'block', fontWeight: 700 }}>
           {value}
         </span>
       </div>
     );
-    const cell = { flex: 1, padding: '8px 12px', fontSize: 13 } as const;
+    const cell = { flex: 1, padding: spaces('s', 'm'), fontSize: fontSize.small } as const;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <section
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 12,
-            background: AppColor.teamBlack,
-            color: AppColor.teamWhite,
-            padding: 14,
+            gap: space.m,
+            background: AppColor.inverseSurface,
+            color: AppColor.textOnDark,
+            padding: space.roomy,
           }}
         >
           <span
             style={{
               width: 60,
               height: 60,
-              borderRadius: 30,
+              borderRadius: radius.pill,
               overflow: 'hidden',
               display: 'block',
               flexShrink: 0,
@@ -64,15 +65,25 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
           {column('Credits', shown(info.credit))}
           {column('Points', shown(info.total))}
         </section>
-        <h2 style={{ margin: 0, padding: '10px 12px', fontSize: 20, background: AppColor.teamWhite }}>
+        <h2
+          style={{
+            margin: 0,
+            padding: spaces('cozy', 'm'),
+            fontSize: fontSize.heading,
+            background: AppColor.surface,
+          }}
+        >
           {info.name ?? ''}
         </h2>
         <div
           role="table"
           aria-label="Points breakup"
-          style={{ flex: 1, overflowY: 'auto', background: AppColor.teamWhite }}
+          style={{ flex: 1, overflowY: 'auto', background: AppColor.surface }}
         >
-          <div role="row" style={{ display: 'flex', fontWeight: 700, background: AppColor.cream }}>
+          <div
+            role="row"
+            style={{ display: 'flex', fontWeight: 700, background: AppColor.highlightBackground }}
+          >
             <span role="columnheader" style={cell}>
               Event
             </span>
@@ -87,7 +98,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
             <div
               role="row"
               key={i}
-              style={{ display: 'flex', borderBottom: `1px solid ${AppColor.teamRowLine}` }}
+              style={{ display: 'flex', borderBottom: `1px solid ${AppColor.rowDivider}` }}
             >
               <span role="cell" style={cell}>
                 {line.type ?? ''}

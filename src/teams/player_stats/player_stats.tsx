@@ -3,17 +3,18 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useEffect, useRef, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { changeRole } from '../shared/role_label';
-import { HomeServices } from '../../api/services/home_services';
+import { HomeServices } from '@/api/services/home_services';
 import { TwoLineName } from '../shared/player_picture';
-import { ImageWidget } from '../../ui/image_widget';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { useServerRequest } from '../../ui/use_server_request';
+import { ImageWidget } from '@/ui/image_widget';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { useServerRequest } from '@/ui/use_server_request';
 import { sortStats, type StatsSortKey } from './player_stats_rules';
+import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 export interface PlayerStatsProps {
   /** Runs once when the tab is created (the live screen reloads its score header). */
@@ -46,16 +47,16 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
   const players = state.phase === 'done' ? (state.data ?? []) : [];
 
   const card = {
-    margin: 10,
-    background: AppColor.teamWhite,
-    border: `1px solid ${AppColor.teamRowLine}`,
-    borderRadius: 8,
+    margin: space.cozy,
+    background: AppColor.surface,
+    border: `1px solid ${AppColor.rowDivider}`,
+    borderRadius: radius.m,
     overflow: 'hidden',
   } as const;
   if (players.length === 0)
     return (
       <div style={card}>
-        <p style={{ textAlign: 'center', padding: 24 }}>{NO_PLAYER_STATS}</p>
+        <p style={{ textAlign: 'center', padding: space.xxl }}>{NO_PLAYER_STATS}</p>
       </div>
     );
 
@@ -66,7 +67,9 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
   const sorted = sortStats(players, sortBy, sortBy ? ascending[sortBy] : false);
   return (
     <div style={{ ...card, display: 'flex', flexDirection: 'column', height: 'calc(100% - 20px)' }}>
-      <div style={{ display: 'flex', background: AppColor.cream, padding: '8px 10px' }}>
+      <div
+        style={{ display: 'flex', background: AppColor.highlightBackground, padding: spaces('s', 'cozy') }}
+      >
         {HEADINGS.map(([key, label]) => (
           <button
             key={key}
@@ -80,7 +83,7 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
               justifyContent: key === 'player' ? 'flex-start' : key === 'points' ? 'center' : 'flex-end',
               border: 'none',
               background: 'none',
-              fontSize: 12,
+              fontSize: fontSize.caption,
               fontWeight: 700,
               textTransform: 'uppercase',
               cursor: 'pointer',
@@ -89,15 +92,15 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
             {label}
             {sortBy === key &&
               (ascending[key] ? (
-                <ArrowUpward titleAccess="ascending" style={{ fontSize: 14 }} />
+                <ArrowUpward titleAccess="ascending" style={{ fontSize: fontSize.body }} />
               ) : (
-                <ArrowDownward titleAccess="descending" style={{ fontSize: 14 }} />
+                <ArrowDownward titleAccess="descending" style={{ fontSize: fontSize.body }} />
               ))}
           </button>
         ))}
       </div>
       <PullToRefresh onRefresh={refresh}>
-        <div style={{ paddingBottom: 50 }}>
+        <div style={{ paddingBottom: layout.listEnd }}>
           {sorted.map((p, i) => (
             <button
               key={p.playerid ?? i}
@@ -110,10 +113,10 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
                 display: 'flex',
                 alignItems: 'center',
                 width: '100%',
-                padding: '8px 10px',
+                padding: spaces('s', 'cozy'),
                 border: 'none',
-                borderBottom: `1px solid ${AppColor.teamRowLine}`,
-                background: AppColor.teamWhite,
+                borderBottom: `1px solid ${AppColor.rowDivider}`,
+                background: AppColor.surface,
                 textAlign: 'left',
                 cursor: 'pointer',
               }}
@@ -121,10 +124,10 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
               <span style={{ width: 40, height: 40, flexShrink: 0 }}>
                 <ImageWidget url={p.playerimage} alt={p.playername ?? ''} />
               </span>
-              <span style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
-                <TwoLineName name={p.playername ?? ''} fontSize={13} />
+              <span style={{ flex: 1, marginLeft: space.s, minWidth: 0 }}>
+                <TwoLineName name={p.playername ?? ''} fontSize={fontSize.small} />
                 <span
-                  style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+                  style={{ display: 'block', fontSize: fontSize.label, color: AppColor.mutedTextStrong }}
                 >{`${p.teamShortName ?? ''} - ${changeRole(p.playerrole ?? '')}`}</span>
               </span>
               <span style={{ width: 70, textAlign: 'center' }}>{String(p.total ?? '')}</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerStatsModel } from '../../api/records/player_info';
+import { PlayerStatsModel } from '@/api/records/player_info';
 import { sortStats } from './player_stats_rules';
 
 const row = (playername: string | null, total: number | null, selectper: number | null) => ({

@@ -1,5 +1,5 @@
 // The order of the match player stats: by name (character codes), points or selection share.
-import type { PlayerStatsModel } from '../../api/records/player_info';
+import type { PlayerStatsModel } from '@/api/records/player_info';
 
 export type StatsSortKey = 'player' | 'points' | 'selection';
 

@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { Player } from '../../api/records/teams';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { Player } from '@/api/records/teams';
+import { AppSingleton } from '@/api/session/app_singleton';
 import { appData, defaultSwitches } from '../../../server/fixtures/app_data';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
-import { routeNames } from '../../test/screen_kit';
+import { routeNames } from '@/test/screen_kit';
 
 beforeEach(() => registerTeamScreens());
 

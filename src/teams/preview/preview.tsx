@@ -1,20 +1,21 @@
 // A team laid out on the ground by position, with the credits before the match or the points
 // once it runs, over a bar of the team's totals.
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore } from '../../core/store';
-import { decimalText } from '../../core/utils/number_format';
-import { SportCategory } from '../../api/records/app_data';
-import type { Player } from '../../api/records/teams';
-import { sportCategory } from '../../api/session/app_constants';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import { decimalText } from '@/core/utils/number_format';
+import { SportCategory } from '@/api/records/app_data';
+import type { Player } from '@/api/records/teams';
+import { sportCategory } from '@/api/session/app_constants';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { ImageWidget } from '@/ui/image_widget';
 import { Ground } from '../shared/ground';
 import { sideOf } from '../shared/player_side';
 import { sideColours } from '../shared/side_badge';
 import { previewSections, previewTotals, shownPoints } from './preview_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 /** The match a team belongs to when it is not the selected one: its two sides and its game. */
 interface PreviewMatch {
@@ -53,7 +54,9 @@ function PreviewPlayer({
   const body = (
     <>
       <span style={{ position: 'relative', width: 44, height: 44, display: 'block' }}>
-        <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
+        <span
+          style={{ width: 44, height: 44, borderRadius: radius.round, overflow: 'hidden', display: 'block' }}
+        >
           <ImageWidget url={player.playerimg} alt={player.name ?? ''} />
         </span>
         {player.playingstatus === 0 && (
@@ -65,8 +68,8 @@ function PreviewPlayer({
               right: 0,
               width: 10,
               height: 10,
-              borderRadius: 5,
-              background: AppColor.noRed,
+              borderRadius: radius.s,
+              background: AppColor.negativeFaded,
             }}
           />
         )}
@@ -78,14 +81,14 @@ function PreviewPlayer({
               left: -6,
               minWidth: 16,
               height: 16,
-              borderRadius: 4,
-              fontSize: 9,
+              borderRadius: radius.xs,
+              fontSize: fontSize.micro,
               fontWeight: 700,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: side === 'team1' ? AppColor.teamBlack : AppColor.teamWhite,
-              color: side === 'team1' ? AppColor.teamWhite : AppColor.teamBlack,
+              background: side === 'team1' ? AppColor.inverseSurface : AppColor.surface,
+              color: side === 'team1' ? AppColor.textOnDark : AppColor.text,
             }}
           >
             {mark}
@@ -96,19 +99,19 @@ function PreviewPlayer({
         style={{
           ...colours,
           width: 80,
-          fontSize: 11,
-          padding: '1px 4px',
-          borderRadius: 3,
+          fontSize: fontSize.label,
+          padding: spaces('hairline', 'xs'),
+          borderRadius: radius.fine,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           textAlign: 'center',
-          marginTop: 2,
+          marginTop: space.xxs,
         }}
       >
         {player.name ?? ''}
       </span>
-      <span style={{ color: AppColor.teamWhite, fontSize: 11 }}>
+      <span style={{ color: AppColor.textOnDark, fontSize: fontSize.label }}>
         {upcoming ? `${decimalText(player.credit ?? 0)} Cr` : shownPoints(player, applyMultipliers)}
       </span>
     </>
@@ -144,11 +147,20 @@ export default function Preview({ players, status, title, applyMultipliers = fal
   const maxCredits = sport.max_credits ?? 0;
   const totals = previewTotals(players, maxCredits, applyMultipliers);
   const chip = (text: string, side: 'team1' | 'team2') => (
-    <span style={{ ...sideColours(side), padding: '1px 6px', borderRadius: 3, fontSize: 11 }}>{text}</span>
+    <span
+      style={{
+        ...sideColours(side),
+        padding: spaces('hairline', 'snug'),
+        borderRadius: radius.fine,
+        fontSize: fontSize.label,
+      }}
+    >
+      {text}
+    </span>
   );
   const figure = (label: string, value: string) => (
     <span style={{ textAlign: 'center' }}>
-      <span style={{ display: 'block', fontSize: 11, color: AppColor.teamLightGrey }}>{label}</span>
+      <span style={{ display: 'block', fontSize: fontSize.label, color: AppColor.divider }}>{label}</span>
       <span aria-label={label} style={{ display: 'block', fontWeight: 700 }}>
         {value}
       </span>
@@ -162,20 +174,24 @@ export default function Preview({ players, status, title, applyMultipliers = fal
           <div
             style={{
               minHeight: 'calc(100vh - 112px)',
-              padding: '8px 4px',
+              padding: spaces('s', 'xs'),
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-evenly',
             }}
           >
             {previewSections(players, sport.player_positions ?? []).map((section) => (
-              <section key={section.code} aria-label={section.fullName} style={{ margin: '6px 0 14px' }}>
+              <section
+                key={section.code}
+                aria-label={section.fullName}
+                style={{ margin: spaces('snug', 'none', 'roomy') }}
+              >
                 <h2
                   style={{
-                    margin: '0 0 6px',
+                    margin: spaces('none', 'none', 'snug'),
                     textAlign: 'center',
-                    color: AppColor.teamWhite,
-                    fontSize: 13,
+                    color: AppColor.textOnDark,
+                    fontSize: fontSize.small,
                     fontWeight: 600,
                   }}
                 >
@@ -184,7 +200,7 @@ export default function Preview({ players, status, title, applyMultipliers = fal
                 {section.rows.map((row, index) => (
                   <div
                     key={index}
-                    style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: 8 }}
+                    style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: space.s }}
                   >
                     {row.map((player, i) => (
                       <PreviewPlayer
@@ -203,17 +219,17 @@ export default function Preview({ players, status, title, applyMultipliers = fal
       </div>
       <footer
         style={{
-          background: AppColor.teamPreviewBar,
-          color: AppColor.teamWhite,
+          background: AppColor.previewBar,
+          color: AppColor.textOnDark,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '8px 16px',
+          padding: spaces('s', 'l'),
           flexShrink: 0,
         }}
       >
         {figure('Players', `${totals.count}/${sport.max_players ?? ''}`)}
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.snug }}>
           {chip(sides.team1name ?? '', 'team1')}
           <span aria-label="Side counts">{`${totals.team1} : ${totals.team2}`}</span>
           {chip(sides.team2name ?? '', 'team2')}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Player } from '../../api/records/teams';
+import { Player } from '@/api/records/teams';
 import { previewSections, previewTotals, shownPoints } from './preview_rules';
 
 const player = (change: Partial<Player>): Player => ({

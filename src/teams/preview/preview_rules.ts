@@ -1,6 +1,6 @@
 // The preview's grouping by position, each player's shown figure and the bar's totals.
-import type { Player } from '../../api/records/teams';
-import { decimalText } from '../../core/utils/number_format';
+import type { Player } from '@/api/records/teams';
+import { decimalText } from '@/core/utils/number_format';
 import { sideOf } from '../shared/player_side';
 
 interface PreviewSection {

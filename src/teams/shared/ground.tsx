@@ -1,17 +1,18 @@
 // The playing ground the team screens draw teams on: a field with its pitch and the app's mark.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { radius } from '@/core/theme/theme';
 
 export function Ground({ children, mark = false }: { children: ReactNode; mark?: boolean }) {
   return (
-    <div style={{ position: 'relative', background: AppColor.teamGround, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', background: AppColor.ground, overflow: 'hidden' }}>
       <span
         aria-hidden
         style={{
           position: 'absolute',
           inset: '6% 8%',
-          border: `2px solid ${AppColor.teamGroundLine}`,
-          borderRadius: '50%',
+          border: `2px solid ${AppColor.groundLine}`,
+          borderRadius: radius.round,
         }}
       />
       <span
@@ -23,8 +24,8 @@ export function Ground({ children, mark = false }: { children: ReactNode; mark?:
           width: 36,
           height: '24%',
           transform: 'translateX(-50%)',
-          background: AppColor.teamPitch,
-          borderRadius: 3,
+          background: AppColor.pitch,
+          borderRadius: radius.fine,
         }}
       />
       {mark && (

@@ -1,6 +1,7 @@
 // A captain or vice-captain on a team's ground: round picture, the C or VC badge, the name pill.
-import { AppColor } from '../../core/colors/app_colors';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { ImageWidget } from '@/ui/image_widget';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface MarkColours {
   background: string;
@@ -27,10 +28,10 @@ export function MarkedPlayer({
           style={{
             width: 50,
             height: 50,
-            borderRadius: 25,
+            borderRadius: radius.round,
             overflow: 'hidden',
             display: 'block',
-            background: AppColor.teamWhite,
+            background: AppColor.surface,
           }}
         >
           <ImageWidget url={image} alt={name} />
@@ -41,11 +42,11 @@ export function MarkedPlayer({
             position: 'absolute',
             top: -2,
             left: -4,
-            fontSize: 9,
+            fontSize: fontSize.micro,
             fontWeight: 700,
             minWidth: 16,
             height: 16,
-            borderRadius: 8,
+            borderRadius: radius.m,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -57,10 +58,10 @@ export function MarkedPlayer({
       <span
         style={{
           ...pill,
-          fontSize: 11,
-          padding: '1px 8px',
-          borderRadius: 10,
-          marginTop: 4,
+          fontSize: fontSize.label,
+          padding: spaces('hairline', 's'),
+          borderRadius: radius.l,
+          marginTop: space.xs,
           maxWidth: 96,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -2,10 +2,11 @@
 // player's info, with its info mark and side badge, and the name clamped to two lines.
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import { ImageWidget } from '@/ui/image_widget';
 import type { PoolPlayer } from './player_pool';
 import { SideBadge } from './side_badge';
+import { fontSize } from '@/core/theme/theme';
 
 export function PlayerPictureButton({
   player,
@@ -43,7 +44,13 @@ export function PlayerPictureButton({
     >
       <ImageWidget url={player.record.image} alt={name} />
       <InfoOutlined
-        style={{ position: 'absolute', top: -4, left: -4, fontSize: 14, color: AppColor.teamTextGrey }}
+        style={{
+          position: 'absolute',
+          top: -4,
+          left: -4,
+          fontSize: fontSize.body,
+          color: AppColor.mutedTextStrong,
+        }}
       />
       <span
         style={{

@@ -1,7 +1,7 @@
 // The selectable players of a match, cleaned of what no team may hold: a player without an id,
 // a repeated id, a credit that is absent or not a positive amount, a role outside the game's
 // positions or a side other than the two of the match is left out.
-import type { CreateTeamPlayersData } from '../../api/records/create_team_players';
+import type { CreateTeamPlayersData } from '@/api/records/create_team_players';
 import type { Side } from './player_side';
 import type { SportLimits } from './sport_limits';
 

@@ -1,7 +1,8 @@
 // The two joined buttons at the foot of the builder and the captain screen: PREVIEW and NEXT.
 // NEXT looks grey until the step is complete but answers taps in both looks.
 import Visibility from '@mui/icons-material/Visibility';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { corners, fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function PreviewNextBar({
   ready,
@@ -14,15 +15,15 @@ export function PreviewNextBar({
 }) {
   const button = {
     height: 40,
-    padding: '0 22px',
+    padding: spaces('none', 'wide'),
     border: 'none',
-    color: AppColor.teamWhite,
+    color: AppColor.textOnDark,
     fontWeight: 700,
-    fontSize: 13,
+    fontSize: fontSize.small,
     textTransform: 'uppercase',
     display: 'flex',
     alignItems: 'center',
-    gap: 6,
+    gap: space.snug,
     cursor: 'pointer',
   } as const;
   return (
@@ -42,19 +43,23 @@ export function PreviewNextBar({
       <div
         style={{
           display: 'flex',
-          gap: 2,
+          gap: space.xxs,
           pointerEvents: 'auto',
           boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-          borderRadius: 20,
+          borderRadius: radius.huge,
         }}
       >
         {/* Each button rounds its own end: clipping the pair would clip their hit areas. */}
         <button
           type="button"
           onClick={onPreview}
-          style={{ ...button, borderRadius: '20px 0 0 20px', background: AppColor.teamBlack }}
+          style={{
+            ...button,
+            borderRadius: corners('huge', 'none', 'none', 'huge'),
+            background: AppColor.inverseSurface,
+          }}
         >
-          <Visibility style={{ fontSize: 18 }} />
+          <Visibility style={{ fontSize: fontSize.title }} />
           Preview
         </button>
         <button
@@ -62,8 +67,8 @@ export function PreviewNextBar({
           onClick={() => void onNext()}
           style={{
             ...button,
-            borderRadius: '0 20px 20px 0',
-            background: ready ? AppColor.teamBlack : AppColor.teamGrey,
+            borderRadius: corners('none', 'huge', 'huge', 'none'),
+            background: ready ? AppColor.inverseSurface : AppColor.faintText,
           }}
         >
           Next

@@ -1,5 +1,5 @@
 // The team being built as the preview shows it: one preview player per picked player.
-import { Player } from '../../api/records/teams';
+import { Player } from '@/api/records/teams';
 import type { PoolPlayer } from './player_pool';
 import type { TeamDraft } from './team_draft';
 import { captainOf, viceCaptainOf } from './team_draft';

@@ -1,11 +1,12 @@
 // The small badge that names a player's side: white for the first side, black for the second.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { Side } from './player_side';
+import { fontSize, radius, spaces } from '@/core/theme/theme';
 
 export function sideColours(side: Side) {
   return side === 'team1'
-    ? { background: AppColor.teamWhite, color: AppColor.teamBlack }
-    : { background: AppColor.teamBlack, color: AppColor.teamWhite };
+    ? { background: AppColor.surface, color: AppColor.text }
+    : { background: AppColor.inverseSurface, color: AppColor.textOnDark };
 }
 
 export function SideBadge({ side, text }: { side: Side; text: string }) {
@@ -13,10 +14,10 @@ export function SideBadge({ side, text }: { side: Side; text: string }) {
     <span
       style={{
         ...sideColours(side),
-        fontSize: 9,
+        fontSize: fontSize.micro,
         fontWeight: 600,
-        padding: '1px 3px',
-        borderRadius: 2,
+        padding: spaces('hairline', 'tight'),
+        borderRadius: radius.hairline,
         lineHeight: 1.2,
       }}
     >

@@ -2,7 +2,8 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import type { CSSProperties } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize } from '@/core/theme/theme';
 
 export function SortHeaderButton({
   label,
@@ -29,8 +30,8 @@ export function SortHeaderButton({
         justifyContent: layout.justifyContent ?? 'center',
         border: 'none',
         background: 'none',
-        color: AppColor.teamTextGrey,
-        fontSize: 11,
+        color: AppColor.mutedTextStrong,
+        fontSize: fontSize.label,
         fontWeight: 600,
         textTransform: 'uppercase',
         cursor: 'pointer',
@@ -39,9 +40,9 @@ export function SortHeaderButton({
       {label}
       {active &&
         (ascending ? (
-          <ArrowUpward titleAccess="ascending" style={{ fontSize: 12 }} />
+          <ArrowUpward titleAccess="ascending" style={{ fontSize: fontSize.caption }} />
         ) : (
-          <ArrowDownward titleAccess="descending" style={{ fontSize: 12 }} />
+          <ArrowDownward titleAccess="descending" style={{ fontSize: fontSize.caption }} />
         ))}
     </button>
   );

@@ -1,6 +1,6 @@
 // The limits a team must keep, read once from the selected game. A game record without one of
 // them yields no limits at all, so the builder refuses to open instead of accepting anything.
-import type { SportCategory } from '../../api/records/app_data';
+import type { SportCategory } from '@/api/records/app_data';
 
 interface PositionLimit {
   code: string;

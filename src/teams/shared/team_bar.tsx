@@ -1,10 +1,11 @@
 // The dark red bar of the team screens: back, the two sides of the selected match and the time
 // left to its start. Back goes through the screen's own handler.
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppColor } from '../../core/colors/app_colors';
-import { useStore } from '../../core/store';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { AppColor } from '@/core/colors/app_colors';
+import { useStore } from '@/core/store';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 const countdowns = new AppUtils();
 
@@ -13,13 +14,13 @@ export function TeamBar({ onBack, onTimeUp }: { onBack: () => void; onTimeUp: ()
   return (
     <header
       style={{
-        background: AppColor.headerRed,
-        color: AppColor.teamWhite,
+        background: AppColor.headerBackground,
+        color: AppColor.textOnDark,
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
+        gap: space.s,
+        padding: spaces('none', 's'),
         flexShrink: 0,
       }}
     >
@@ -30,7 +31,7 @@ export function TeamBar({ onBack, onTimeUp }: { onBack: () => void; onTimeUp: ()
         style={{
           border: 'none',
           background: 'transparent',
-          color: AppColor.teamWhite,
+          color: AppColor.textOnDark,
           display: 'flex',
           cursor: 'pointer',
         }}
@@ -38,9 +39,19 @@ export function TeamBar({ onBack, onTimeUp }: { onBack: () => void; onTimeUp: ()
         <ArrowBack />
       </button>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <h1 style={{ margin: 0, display: 'flex', alignItems: 'baseline', fontSize: 14, fontWeight: 600 }}>
+        <h1
+          style={{
+            margin: 0,
+            display: 'flex',
+            alignItems: 'baseline',
+            fontSize: fontSize.body,
+            fontWeight: 600,
+          }}
+        >
           <span>{match?.team1name ?? ''}</span>
-          <span style={{ fontSize: 12, fontWeight: 400, margin: '0 6px' }}>vs</span>
+          <span style={{ fontSize: fontSize.caption, fontWeight: 400, margin: spaces('none', 'snug') }}>
+            vs
+          </span>
           <span>{match?.team2name ?? ''}</span>
         </h1>
         {countdowns.showCountdownTimer(match?.time_start ?? '', onTimeUp)}

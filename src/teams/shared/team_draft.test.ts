@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CreateTeamPlayersData } from '../../api/records/create_team_players';
+import { CreateTeamPlayersData } from '@/api/records/create_team_players';
 import { playerPoolOf } from './player_pool';
 import {
   captainOf,

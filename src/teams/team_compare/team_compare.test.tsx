@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { TeamCompareData } from '../../api/records/comparison';
-import { HomeServices } from '../../api/services/home_services';
-import { parseJsonText } from '../../core/json/json_text';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { TeamCompareData } from '@/api/records/comparison';
+import { HomeServices } from '@/api/services/home_services';
+import { parseJsonText } from '@/core/json/json_text';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { compareTeams, totalLine } from './team_compare_rules';

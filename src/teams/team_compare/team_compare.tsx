@@ -1,12 +1,13 @@
 // "Compare Team": two joined teams side by side with their totals, the players only one of them
 // has, their captains and vice-captains, and the players they share.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import type { CommonPlayers, TeamCompareData } from '../../api/records/comparison';
-import type { WrittenNumber } from '../../api/records/reader';
-import { ImageWidget } from '../../ui/image_widget';
-import { TitledPage } from '../../ui/titled_page';
+import { AppColor } from '@/core/colors/app_colors';
+import type { CommonPlayers, TeamCompareData } from '@/api/records/comparison';
+import type { WrittenNumber } from '@/api/records/reader';
+import { ImageWidget } from '@/ui/image_widget';
+import { TitledPage } from '@/ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface TeamCompareProps {
   data: TeamCompareData;
@@ -23,7 +24,9 @@ interface Shown {
 function Picture({ url, name, badge }: { url: string | null; name: string; badge?: string }) {
   return (
     <span style={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
-      <span style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', display: 'block' }}>
+      <span
+        style={{ width: 44, height: 44, borderRadius: radius.round, overflow: 'hidden', display: 'block' }}
+      >
         <ImageWidget url={url} alt={name} />
       </span>
       {badge && (
@@ -32,13 +35,13 @@ function Picture({ url, name, badge }: { url: string | null; name: string; badge
             position: 'absolute',
             top: -2,
             left: -4,
-            background: AppColor.teamBlack,
-            color: AppColor.teamWhite,
-            fontSize: 9,
+            background: AppColor.inverseSurface,
+            color: AppColor.textOnDark,
+            fontSize: fontSize.micro,
             fontWeight: 700,
             minWidth: 16,
             height: 16,
-            borderRadius: 8,
+            borderRadius: radius.m,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -67,7 +70,7 @@ function PlayerSide({
         flex: 1,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: space.s,
         flexDirection: mirrored ? 'row-reverse' : 'row',
         textAlign: mirrored ? 'right' : 'left',
         minWidth: 0,
@@ -78,7 +81,7 @@ function PlayerSide({
         <span
           style={{
             display: 'block',
-            fontSize: 13,
+            fontSize: fontSize.small,
             fontWeight: 600,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -87,7 +90,7 @@ function PlayerSide({
           {player.name ?? ''}
         </span>
         <span
-          style={{ display: 'block', fontSize: 11, color: AppColor.teamTextGrey }}
+          style={{ display: 'block', fontSize: fontSize.label, color: AppColor.mutedTextStrong }}
         >{`${player.team ?? ''} - ${player.role ?? ''}`}</span>
       </span>
     </span>
@@ -110,9 +113,9 @@ function Row({
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '8px 10px',
-        borderBottom: `1px solid ${AppColor.teamRowLine}`,
-        background: AppColor.teamWhite,
+        padding: spaces('s', 'cozy'),
+        borderBottom: `1px solid ${AppColor.rowDivider}`,
+        background: AppColor.surface,
       }}
     >
       <PlayerSide player={left} mirrored={false} badge={badge} />
@@ -122,9 +125,9 @@ function Row({
           display: 'flex',
           justifyContent: 'space-around',
           fontWeight: 700,
-          background: AppColor.cream,
-          borderRadius: 4,
-          padding: '4px 0',
+          background: AppColor.highlightBackground,
+          borderRadius: radius.xs,
+          padding: spaces('xs', 'none'),
         }}
       >
         {middle}
@@ -149,9 +152,19 @@ const asCommon = (p: CommonPlayers): Shown => ({ ...p, points: wholeNumber(p.poi
 
 function Section({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
   return (
-    <section aria-label={title} style={{ margin: '12px 0' }}>
-      <h2 style={{ margin: '0 12px 4px', fontSize: 15 }}>{title}</h2>
-      {line && <p style={{ margin: '0 12px 8px', fontSize: 13, color: AppColor.teamTextGrey }}>{line}</p>}
+    <section aria-label={title} style={{ margin: spaces('m', 'none') }}>
+      <h2 style={{ margin: spaces('none', 'm', 'xs'), fontSize: fontSize.medium }}>{title}</h2>
+      {line && (
+        <p
+          style={{
+            margin: spaces('none', 'm', 's'),
+            fontSize: fontSize.small,
+            color: AppColor.mutedTextStrong,
+          }}
+        >
+          {line}
+        </p>
+      )}
       {children}
     </section>
   );
@@ -160,48 +173,50 @@ function Section({ title, line, children }: { title: string; line?: string; chil
 export default function TeamCompare({ data }: TeamCompareProps) {
   const sides = compareTeams(data);
   return (
-    <TitledPage title="Compare Team" bodyStyle={{ background: AppColor.teamLightGrey }}>
+    <TitledPage title="Compare Team" bodyStyle={{ background: AppColor.divider }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: 12,
-          background: AppColor.teamWhite,
+          padding: space.m,
+          background: AppColor.surface,
         }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.s }}>
           <Picture url={sides.left?.image ?? null} name={sides.left?.teamName ?? ''} />
           <strong>{sides.left?.teamName ?? ''}</strong>
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.s }}>
           <strong>{sides.right?.teamName ?? ''}</strong>
           <Picture url={sides.right?.image ?? null} name={sides.right?.teamName ?? ''} />
         </span>
       </div>
       <section
         aria-label="Total Points"
-        style={{ textAlign: 'center', padding: 12, background: AppColor.teamWhite }}
+        style={{ textAlign: 'center', padding: space.m, background: AppColor.surface }}
       >
-        <span style={{ display: 'block', fontSize: 12, color: AppColor.teamTextGrey }}>Total Points</span>
+        <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.mutedTextStrong }}>
+          Total Points
+        </span>
         <span
           style={{
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'center',
-            gap: 16,
-            fontSize: 20,
+            gap: space.l,
+            fontSize: fontSize.heading,
             fontWeight: 700,
           }}
         >
           <span>{plainNumber(sides.left?.points)}</span>
           <span
             aria-hidden
-            style={{ width: 1, height: 28, background: AppColor.teamGrey, transform: 'rotate(30deg)' }}
+            style={{ width: 1, height: 28, background: AppColor.faintText, transform: 'rotate(30deg)' }}
           />
           <span>{plainNumber(sides.right?.points)}</span>
         </span>
-        <span style={{ display: 'block', marginTop: 6 }}>{totalLine(sides.pointsDifference)}</span>
+        <span style={{ display: 'block', marginTop: space.snug }}>{totalLine(sides.pointsDifference)}</span>
       </section>
       <Section title="Different Players" line={playersLine(sides.playersDifference)}>
         {sides.differentRows.map((row, i) => (

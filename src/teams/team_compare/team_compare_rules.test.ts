@@ -5,8 +5,8 @@ import {
   UnmatchedPlayers,
   UserTeamData,
   VicecaptainPlayers,
-} from '../../api/records/comparison';
-import { parseJsonText } from '../../core/json/json_text';
+} from '@/api/records/comparison';
+import { parseJsonText } from '@/core/json/json_text';
 import { compareTeams, plainNumber, playersLine, totalLine } from './team_compare_rules';
 
 // Points are given as the server writes them, so "12.0" stays a real number.

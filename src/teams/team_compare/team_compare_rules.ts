@@ -7,9 +7,9 @@ import type {
   UnmatchedPlayers,
   UserTeamData,
   VicecaptainPlayers,
-} from '../../api/records/comparison';
-import type { WrittenNumber } from '../../api/records/reader';
-import { decimalText } from '../../core/utils/number_format';
+} from '@/api/records/comparison';
+import type { WrittenNumber } from '@/api/records/reader';
+import { decimalText } from '@/core/utils/number_format';
 
 interface ComparedSides {
   left: UserTeamData | null;

@@ -1,15 +1,15 @@
 // Test support for the team screens: the stand-in backend with a signed-in user, a selected
 // fixture match with its game, and the screens these open as named stubs.
 import { render } from '@testing-library/react';
-import { parseJsonText } from '../../core/json/json_text';
-import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
-import { SportCategory } from '../../api/records/app_data';
-import { MatchListModel } from '../../api/records/match_list';
-import { selectedPlayersList, sportCategory } from '../../api/session/app_constants';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { parseJsonText } from '@/core/json/json_text';
+import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
+import { SportCategory } from '@/api/records/app_data';
+import { MatchListModel } from '@/api/records/match_list';
+import { selectedPlayersList, sportCategory } from '@/api/session/app_constants';
+import { AppSingleton } from '@/api/session/app_singleton';
 import { Clock } from '../../../server/clock';
 import { appData, defaultSwitches } from '../../../server/fixtures/app_data';
 import { matchByKey, matchListJson } from '../../../server/fixtures/matches';

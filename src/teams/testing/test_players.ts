@@ -1,6 +1,6 @@
 // Small pools and game records for the team rules' tests.
-import { PlayerPosition, SportCategory } from '../../api/records/app_data';
-import { CreateTeamPlayersData } from '../../api/records/create_team_players';
+import { PlayerPosition, SportCategory } from '@/api/records/app_data';
+import { CreateTeamPlayersData } from '@/api/records/create_team_players';
 import type { PoolPlayer } from '../shared/player_pool';
 import type { Side } from '../shared/player_side';
 import { sportLimitsOf, type SportLimits } from '../shared/sport_limits';

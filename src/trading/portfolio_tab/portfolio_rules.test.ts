@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveTradeDetail, ClosedTradePortfolioData } from '../../api/records/kuvo_portfolio';
+import { ActiveTradeDetail, ClosedTradePortfolioData } from '@/api/records/kuvo_portfolio';
 import {
   activeSummary,
   closedSummary,

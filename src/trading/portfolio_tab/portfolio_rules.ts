@@ -1,6 +1,6 @@
 // What the portfolio shows of the server's texts: summary figures, the live-gains arrow, the
 // colours of gains and returns, and the first page that the summary's request already brought.
-import type { ActiveTradeDetail, ClosedTradePortfolioData } from '../../api/records/kuvo_portfolio';
+import type { ActiveTradeDetail, ClosedTradePortfolioData } from '@/api/records/kuvo_portfolio';
 import { RUPEE, rupeeText } from '@/core/money/money_text';
 
 export const PAGE_SIZE = 10;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, byPath } from '../../test/fetch_stub';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import PortfolioTab from './portfolio_tab';
 import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
 import { MORE_TRADES_FAILED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import { topRoute } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { topRoute } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const asked = (sent: { url: string }[], path: string) =>

@@ -2,24 +2,24 @@
 // Active and Closed tabs, each a summary over the paged list of the user's trades. Each tab's first
 // page is asked for once, here, and serves both the summary and the list.
 import { useCallback, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import type { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
-import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
-import { KuvoServices } from '../../api/services/kuvo_services';
-import { TabStrip } from '../../ui/tab_strip';
-import { RequestView } from '../../ui/request_view';
-import { Spinner } from '../../ui/spinner';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import type { ClosedTradesList, TradeLists } from '@/api/records/kuvo_portfolio';
+import { ApiServerKuvo } from '@/api/servers/api_server_kuvo';
+import { KuvoServices } from '@/api/services/kuvo_services';
+import { TabStrip } from '@/ui/tab_strip';
+import { RequestView } from '@/ui/request_view';
+import { Spinner } from '@/ui/spinner';
+import { useServerRequest } from '@/ui/use_server_request';
 import { activeSummary, closedSummary } from './portfolio_rules';
 import { ActiveTradeCard, ClosedTradeCard } from './trade_cards';
 import { TradeListTab } from './trade_list_tab';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const TABS = ['Active', 'Closed'] as const;
-const pendingPage = <Spinner size="medium" color={AppColor.portfolioTabs} centred />;
+const pendingPage = <Spinner size="medium" color={AppColor.accent} centred />;
 
 export default function PortfolioTab() {
   const context = useScreenContext();
@@ -46,8 +46,8 @@ export default function PortfolioTab() {
         tabs={TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.portfolioTabsBackground}
-        color={AppColor.portfolioTabs}
+        background={AppColor.surface}
+        color={AppColor.accent}
         indicatorWidth={2}
       />
       {/* Keyed by tab: a tab shown again starts its list anew, its summary from the first answer. */}

@@ -1,14 +1,15 @@
 // The portfolio's summary card: two figures side by side over one line, with the gains arrow.
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import type { SummaryFigures } from './portfolio_rules';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <div style={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-      <div style={{ fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</div>
-      <div style={{ fontSize: 13, color: AppColor.portfolioGreyText }}>{label}</div>
+      <div style={{ fontSize: fontSize.title, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</div>
+      <div style={{ fontSize: fontSize.small, color: AppColor.mutedText }}>{label}</div>
     </div>
   );
 }
@@ -21,29 +22,31 @@ export function SummaryCard({ figures }: { figures: SummaryFigures }) {
       style={{
         height: 130,
         boxSizing: 'border-box',
-        background: AppColor.portfolioCard,
-        padding: '10px 16px',
+        background: AppColor.surface,
+        padding: spaces('cozy', 'l'),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
         flexShrink: 0,
       }}
     >
-      <h3 style={{ margin: 0, fontSize: 14, fontWeight: 500, color: AppColor.portfolioGreyText }}>
+      <h3 style={{ margin: 0, fontSize: fontSize.body, fontWeight: 500, color: AppColor.mutedText }}>
         Portfolio
       </h3>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Figure {...left} />
-        <div style={{ width: 1, alignSelf: 'stretch', background: AppColor.portfolioDivider }} />
+        <div style={{ width: 1, alignSelf: 'stretch', background: AppColor.divider }} />
         <Figure {...right} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: fontSize.body }}
+      >
         <span>{`${bottom.label}${bottom.value}`}</span>
         {arrow === 'up' && (
-          <ArrowUpward titleAccess="Gaining" fontSize="small" style={{ color: AppColor.portfolioGain }} />
+          <ArrowUpward titleAccess="Gaining" fontSize="small" style={{ color: AppColor.positive }} />
         )}
         {arrow === 'down' && (
-          <ArrowDownward titleAccess="Losing" fontSize="small" style={{ color: AppColor.portfolioLoss }} />
+          <ArrowDownward titleAccess="Losing" fontSize="small" style={{ color: AppColor.negative }} />
         )}
       </div>
     </section>
@@ -55,10 +58,10 @@ export function SectionHeading({ text }: { text: string }) {
     <h3
       style={{
         margin: 0,
-        padding: '12px 16px 6px',
-        fontSize: 14,
+        padding: spaces('m', 'l', 'snug'),
+        fontSize: fontSize.body,
         fontWeight: 500,
-        color: AppColor.portfolioGreyText,
+        color: AppColor.mutedText,
         flexShrink: 0,
       }}
     >

@@ -1,20 +1,21 @@
 // One card per traded question in the portfolio lists; a tap opens that question's trade detail.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import type { ClosedTradesList, TradeLists } from '../../api/records/kuvo_portfolio';
-import { ImageWidget } from '../../ui/image_widget';
+import { AppColor } from '@/core/colors/app_colors';
+import type { ClosedTradesList, TradeLists } from '@/api/records/kuvo_portfolio';
+import { ImageWidget } from '@/ui/image_widget';
 import { figureRupees, gainsTone, returnsTone, type Tone } from './portfolio_rules';
 import { SmallLogo } from './small_logo';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const TONE_COLOUR: Record<Tone, string> = {
-  gain: AppColor.portfolioGain,
-  loss: AppColor.portfolioLoss,
-  plain: AppColor.portfolioText,
+  gain: AppColor.positive,
+  loss: AppColor.negative,
+  plain: AppColor.text,
 };
 
 function TradeCard({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
   return (
-    <div style={{ padding: '5px 12px' }}>
+    <div style={{ padding: spaces('slim', 'm') }}>
       <button
         type="button"
         onClick={onOpen}
@@ -22,16 +23,16 @@ function TradeCard({ onOpen, children }: { onOpen: () => void; children: ReactNo
           width: '100%',
           textAlign: 'left',
           border: 'none',
-          borderRadius: 10,
-          padding: 12,
-          background: AppColor.portfolioCard,
-          boxShadow: `0 1px 4px ${AppColor.portfolioCardShadow}`,
+          borderRadius: radius.l,
+          padding: space.m,
+          background: AppColor.surface,
+          boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
           display: 'flex',
           flexDirection: 'column',
-          gap: 8,
+          gap: space.s,
           cursor: 'pointer',
           font: 'inherit',
-          color: AppColor.portfolioText,
+          color: AppColor.text,
         }}
       >
         {children}
@@ -42,11 +43,11 @@ function TradeCard({ onOpen, children }: { onOpen: () => void; children: ReactNo
 
 function Question({ picture, text }: { picture: ReactNode; text: string | null }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', flexShrink: 0 }}>
+    <span style={{ display: 'flex', alignItems: 'center', gap: space.cozy }}>
+      <span style={{ width: 30, height: 30, borderRadius: radius.dialog, overflow: 'hidden', flexShrink: 0 }}>
         {picture}
       </span>
-      <span style={{ fontSize: 14, fontWeight: 500 }}>{text ?? ''}</span>
+      <span style={{ fontSize: fontSize.body, fontWeight: 500 }}>{text ?? ''}</span>
     </span>
   );
 }
@@ -57,16 +58,16 @@ export function ActiveTradeCard({ trade, onOpen }: { trade: TradeLists; onOpen: 
       <span
         style={{
           alignSelf: 'flex-start',
-          background: AppColor.portfolioChip,
-          borderRadius: 12,
-          padding: '2px 10px',
-          fontSize: 12,
+          background: AppColor.positiveChip,
+          borderRadius: radius.xl,
+          padding: spaces('xxs', 'cozy'),
+          fontSize: fontSize.caption,
         }}
       >
         {trade.matchingStatus ?? ''}
       </span>
       <Question picture={<ImageWidget url={trade.image} />} text={trade.question} />
-      <span style={{ fontSize: 13 }}>
+      <span style={{ fontSize: fontSize.small }}>
         {`Invested ${figureRupees(trade.invested)} - `}
         <span style={{ color: TONE_COLOUR[gainsTone(trade.gainOrLossType)] }}>
           {`Gains ${figureRupees(trade.gains)}`}
@@ -80,7 +81,7 @@ export function ClosedTradeCard({ trade, onOpen }: { trade: ClosedTradesList; on
   return (
     <TradeCard onOpen={onOpen}>
       <Question picture={<SmallLogo />} text={trade.question} />
-      <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+      <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
         <span>{`Invested ${figureRupees(trade.invested)}`}</span>
         <span style={{ color: TONE_COLOUR[returnsTone(trade.winningStatus)] }}>
           {`Returns ${figureRupees(trade.returnAmount)}`}

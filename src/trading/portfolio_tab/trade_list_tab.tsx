@@ -1,11 +1,11 @@
 // One tab of the portfolio: the summary card, a heading and the paged list of trades below them.
 // The first page came with the summary, so the list asks the server only from the second page on.
 import { useMemo, type ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { LoadFailure } from '../../ui/load_faces';
-import { Spinner } from '../../ui/spinner';
-import { usePagedList } from '../../ui/use_paged_list';
-import { VirtualList } from '../../ui/virtual_list';
+import { AppColor } from '@/core/colors/app_colors';
+import { LoadFailure } from '@/ui/load_faces';
+import { Spinner } from '@/ui/spinner';
+import { usePagedList } from '@/ui/use_paged_list';
+import { VirtualList } from '@/ui/virtual_list';
 import { PAGE_SIZE, pagesAfterFirst, tradeRowKey, type SummaryFigures } from './portfolio_rules';
 import { SectionHeading, SummaryCard } from './summary_card';
 import { MORE_TRADES_FAILED } from '@/core/strings/failure_texts';
@@ -34,14 +34,19 @@ export function TradeListTab<T extends TradeRow>({
 
   let footer: ReactNode = null;
   if (list.phase === 'loading' && list.rows.length > 0) {
-    footer = <Spinner size="small" color={AppColor.portfolioTabs} />;
+    footer = <Spinner size="small" color={AppColor.accent} />;
   } else if (list.phase === 'failed') {
     footer = <LoadFailure text={MORE_TRADES_FAILED} onRetry={list.retry} />;
   }
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.portfolioPage }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColor.pageBackground,
+      }}
     >
       <SummaryCard figures={figures} />
       <SectionHeading text={heading} />

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { AppStorage } from '../../core/storage/app_storage';
-import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { AppStorage } from '@/core/storage/app_storage';
+import { KuvoQuestionModel } from '@/api/records/kuvo_questions';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { publishQuestions } from '../questions_store';
 import QuestionDetail from './question_detail';
 import { ORDERS_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';

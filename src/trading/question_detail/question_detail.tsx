@@ -1,17 +1,18 @@
 // One question: its picture and text, the Activity and Order Book tabs, the facts of the event and
 // the Yes and No buttons. After a bid on it is placed, the prices and both tabs load again.
 import { useEffect, useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useStore } from '../../core/store';
-import type { KuvoQuestionModel } from '../../api/records/kuvo_questions';
+import { AppColor } from '@/core/colors/app_colors';
+import { useStore } from '@/core/store';
+import type { KuvoQuestionModel } from '@/api/records/kuvo_questions';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { TabStrip } from '../../ui/tab_strip';
+import { TabStrip } from '@/ui/tab_strip';
 import { freshQuestion, onQuestionsChanged, questionLists } from '../questions_store';
-import { RoundPicture } from '../shared/round_picture';
+import { Avatar } from '@/ui/avatar';
 import { YesNoButtons } from '../shared/yes_no_buttons';
 import { ActivityTabView } from './activity_tab_view';
 import { OrderTabView } from './order_tab_view';
 import { startedAtText, volumeText } from './question_detail_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 const ignoreTimeUp = () => undefined;
 const TABS = ['Activity', 'Order Book'] as const;
@@ -19,8 +20,8 @@ const TABS = ['Activity', 'Order Book'] as const;
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ width: '45%' }}>
-      <div style={{ fontSize: 12, color: AppColor.tradingGreyText }}>{label}</div>
-      <div style={{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</div>
+      <div style={{ fontSize: fontSize.caption, color: AppColor.mutedText }}>{label}</div>
+      <div style={{ fontSize: fontSize.body, fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</div>
     </div>
   );
 }
@@ -42,12 +43,22 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
 
   const TabView = tab === 0 ? ActivityTabView : OrderTabView;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.white }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.surface }}>
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-          <RoundPicture url={question.image} radius={30} />
-          <h1 style={{ margin: 0, fontSize: 19, textAlign: 'center' }}>{question.question ?? ''}</h1>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: space.s,
+            padding: space.l,
+          }}
+        >
+          <Avatar url={question.image} size={60} />
+          <h1 style={{ margin: 0, fontSize: fontSize.prominent, textAlign: 'center' }}>
+            {question.question ?? ''}
+          </h1>
         </div>
         <div style={{ flex: 1, minHeight: 220, display: 'flex', flexDirection: 'column' }}>
           <TabStrip
@@ -55,16 +66,18 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
             tabs={TABS}
             selected={tab}
             onSelect={setTab}
-            background={AppColor.white}
-            color={AppColor.homeRed}
+            background={AppColor.surface}
+            color={AppColor.accent}
           />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel">
             <TabView key={`${tab}-${generation}`} question={question} />
           </div>
         </div>
-        <section aria-label="About The Event" style={{ padding: 16 }}>
-          <h2 style={{ margin: '0 0 12px', fontSize: 16 }}>About The Event</h2>
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 }}>
+        <section aria-label="About The Event" style={{ padding: space.l }}>
+          <h2 style={{ margin: spaces('none', 'none', 'm'), fontSize: fontSize.large }}>About The Event</h2>
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.m }}
+          >
             <Fact label="Traders" value={String(question.traders ?? 0)} />
             <Fact label="Volume" value={volumeText(question.volume)} />
             <Fact label="Started at" value={startedAtText(question.startTime)} />
@@ -72,7 +85,7 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
           </div>
         </section>
       </div>
-      <div style={{ padding: 12, borderTop: `1px solid ${AppColor.tradingDivider}` }}>
+      <div style={{ padding: space.m, borderTop: `1px solid ${AppColor.cardDivider}` }}>
         <YesNoButtons question={question} />
       </div>
     </div>

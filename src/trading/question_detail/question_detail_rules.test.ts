@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PriceQty } from '../../api/records/kuvo_questions';
+import { PriceQty } from '@/api/records/kuvo_questions';
 import {
   activityBarValue,
   isYesBid,
@@ -8,7 +8,7 @@ import {
   startedAtText,
   volumeText,
 } from './question_detail_rules';
-import { probabilityLabels } from '../../ui/progress_bar_rules';
+import { probabilityLabels } from '@/ui/progress_bar_rules';
 
 describe('the order book', () => {
   it('keeps the server order and writes each price as its shortest decimal', () => {

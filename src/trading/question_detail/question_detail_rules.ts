@@ -1,6 +1,6 @@
 // What the question detail screen, its tabs and the traders sheet show, from the server's texts.
-import { decimalText } from '../../core/utils/number_format';
-import type { PriceQty } from '../../api/records/kuvo_questions';
+import { decimalText } from '@/core/utils/number_format';
+import type { PriceQty } from '@/api/records/kuvo_questions';
 import { rupeeText } from '@/core/money/money_text';
 
 /** A decimal text as a number, or `fallback` when it does not read as one. */

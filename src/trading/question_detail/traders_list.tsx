@@ -1,16 +1,17 @@
 // The traders sheet of a question: who placed which order, newest first as the server lists them.
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { AppUtils } from '../../core/utils/app_utils';
-import type { TradersListModel } from '../../api/records/kuvo_questions';
-import { KuvoServices } from '../../api/services/kuvo_services';
-import { Spinner } from '../../ui/spinner';
-import { useServerRequest } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
-import { RoundPicture } from '../shared/round_picture';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { AppUtils } from '@/core/utils/app_utils';
+import type { TradersListModel } from '@/api/records/kuvo_questions';
+import { KuvoServices } from '@/api/services/kuvo_services';
+import { Spinner } from '@/ui/spinner';
+import { useServerRequest } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
+import { Avatar } from '@/ui/avatar';
 import { isYesBid, quantityText } from './question_detail_rules';
 import { rupeeText } from '@/core/money/money_text';
+import { corners, fontSize, space, spaces } from '@/core/theme/theme';
 
 export function openTradersList(questionId: string): void {
   void Navigator.push({
@@ -22,11 +23,11 @@ export function openTradersList(questionId: string): void {
 
 function TraderRow({ trader }: { trader: TradersListModel }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
-      <RoundPicture url={trader.image} radius={20} />
+    <div style={{ display: 'flex', alignItems: 'center', gap: space.cozy, padding: spaces('cozy', 'l') }}>
+      <Avatar url={trader.image} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: 14 }}>{trader.username ?? ''}</div>
-        <div style={{ fontSize: 11, color: AppColor.tradingGreyText }}>
+        <div style={{ fontWeight: 700, fontSize: fontSize.body }}>{trader.username ?? ''}</div>
+        <div style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>
           {trader.createdAt ? AppUtils.formatTimeAgo(trader.createdAt.toISOString()) : ''}
         </div>
       </div>
@@ -34,13 +35,15 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
         <div
           style={{
             fontWeight: 700,
-            fontSize: 14,
-            color: isYesBid(trader.bid) ? AppColor.yesGreen : AppColor.noRedSolid,
+            fontSize: fontSize.body,
+            color: isYesBid(trader.bid) ? AppColor.positive : AppColor.no,
           }}
         >
           {`${trader.bid ?? ''} ${rupeeText(trader.price)}`}
         </div>
-        <div style={{ fontSize: 11, color: AppColor.tradingGreyText }}>{quantityText(trader.quantity)}</div>
+        <div style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>
+          {quantityText(trader.quantity)}
+        </div>
       </div>
     </div>
   );
@@ -55,16 +58,16 @@ function TradersList({ questionId }: { questionId: string }) {
       aria-label="Traders"
       style={{
         height: '75vh',
-        background: AppColor.white,
-        borderRadius: '16px 16px 0 0',
+        background: AppColor.surface,
+        borderRadius: corners('xxl', 'xxl', 'none', 'none'),
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <h2 style={{ margin: 0, padding: '14px 16px', fontSize: 17 }}>Activity</h2>
-      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.tradingDivider}` }} />
+      <h2 style={{ margin: 0, padding: spaces('roomy', 'l'), fontSize: fontSize.subtitle }}>Activity</h2>
+      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.cardDivider}` }} />
       {state.phase === 'pending' ? (
-        <Spinner color={AppColor.homeRed} centred />
+        <Spinner color={AppColor.accent} centred />
       ) : (
         <VirtualList
           aria-label="Traders of the question"

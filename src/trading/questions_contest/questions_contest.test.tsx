@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, screenRoute, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, screenRoute, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppStorage } from '@/core/storage/app_storage';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { questionsChanged } from '../questions_store';

@@ -1,15 +1,16 @@
 // The yes/no questions of one match (a game other than cricket), under the match's header bar.
 // The list loads when the screen opens and again after a bid on one of its questions is placed.
 import { useEffect } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { KuvoServices } from '../../api/services/kuvo_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { KuvoServices } from '@/api/services/kuvo_services';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { Spinner } from '../../ui/spinner';
-import { useServerRequest } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
+import { Spinner } from '@/ui/spinner';
+import { useServerRequest } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
 import { onQuestionsChanged, publishQuestions } from '../questions_store';
 import { QuestionView } from './question_view';
+import { space } from '@/core/theme/theme';
 
 const ignoreTimeUp = () => undefined;
 
@@ -36,12 +37,12 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.tradingPageGrey,
+        background: AppColor.pageBackground,
       }}
     >
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
       {state.phase === 'pending' ? (
-        <Spinner color={AppColor.homeRed} centred />
+        <Spinner color={AppColor.accent} centred />
       ) : (
         <VirtualList
           aria-label="Questions"
@@ -49,7 +50,7 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
           rowKey={(question, index) => question._id ?? `question-${index}`}
           estimateRowHeight={150}
           renderRow={(question) => <QuestionView question={question} />}
-          style={{ paddingTop: 4 }}
+          style={{ paddingTop: space.xs }}
         />
       )}
     </div>

@@ -2,12 +2,12 @@
 // a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { registerScreens, type ScreenLoaders } from '../../core/navigation/screen_catalog';
-import { AppStorage } from '../../core/storage/app_storage';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
+import { AppStorage } from '@/core/storage/app_storage';
 import { tradingScreens } from '../screens';
-import { giveListsAScreen } from '../../test/list_layout';
+import { giveListsAScreen } from '@/test/list_layout';
 
 export const activeTrade = (n: number, fields: Record<string, unknown> = {}) => ({
   _id: `trade-${n}`,

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TradeLists } from '../../api/records/kuvo_portfolio';
-import { stubFetch, byPath } from '../../test/fetch_stub';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { TradeLists } from '@/api/records/kuvo_portfolio';
+import { stubFetch, byPath } from '@/test/fetch_stub';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { activeTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';

@@ -1,12 +1,12 @@
 // The detail of an active trade: the question, the market's prediction, the trade's summary and
 // the user's orders on the question by status.
 import { useMemo } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import type { TradeLists } from '../../api/records/kuvo_portfolio';
-import { ApiServerKuvo } from '../../api/servers/api_server_kuvo';
-import { ImageWidget } from '../../ui/image_widget';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import type { TradeLists } from '@/api/records/kuvo_portfolio';
+import { ApiServerKuvo } from '@/api/servers/api_server_kuvo';
+import { ImageWidget } from '@/ui/image_widget';
+import { useServerRequest } from '@/ui/use_server_request';
 import { DetailPage, QuestionHeading } from './detail_page';
 import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
 import {
@@ -15,6 +15,7 @@ import {
   probabilityLine,
   splitActiveOrders,
 } from './trade_details_rules';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
   const context = useScreenContext();
@@ -29,27 +30,29 @@ export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
   return (
     <DetailPage>
       <QuestionHeading picture={<ImageWidget url={trade.image} />} text={trade.question} />
-      <div style={{ textAlign: 'center', padding: '8px 16px' }}>
-        <div style={{ fontSize: 12, letterSpacing: 1, color: AppColor.portfolioGreyText }}>
+      <div style={{ textAlign: 'center', padding: spaces('s', 'l') }}>
+        <div style={{ fontSize: fontSize.caption, letterSpacing: 1, color: AppColor.mutedText }}>
           THE MARKET PREDICTS
         </div>
-        <div style={{ fontSize: 22, fontWeight: 600, color: AppColor.portfolioPredictionBlue }}>
+        <div style={{ fontSize: fontSize.headline, fontWeight: 600, color: AppColor.prediction }}>
           {probabilityLine(trade)}
         </div>
       </div>
       <DetailSummaryCard height={150}>
         <span>
-          <span style={{ display: 'block', fontSize: 12, color: AppColor.portfolioGreyText }}>
+          <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.mutedText }}>
             Live returns
           </span>
-          <span style={{ display: 'block', fontSize: 18, fontWeight: 600 }}>{texts.liveReturns}</span>
+          <span style={{ display: 'block', fontSize: fontSize.title, fontWeight: 600 }}>
+            {texts.liveReturns}
+          </span>
         </span>
         <span style={{ display: 'flex', justifyContent: 'space-between' }}>
           <LabelledFigure label="Investment" value={texts.investment} />
           <LabelledFigure label="Current Value" value={texts.currentValue} align="right" />
         </span>
-        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-          <span style={{ color: AppColor.portfolioGreyText }}>Exited returns</span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
+          <span style={{ color: AppColor.mutedText }}>Exited returns</span>
           <span>---</span>
         </span>
       </DetailSummaryCard>

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClosedTradesList } from '../../api/records/kuvo_portfolio';
-import { stubFetch, byPath } from '../../test/fetch_stub';
+import { ClosedTradesList } from '@/api/records/kuvo_portfolio';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { closedTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
 import ClosedTradeDetail from './closed_trade_detail';
 

@@ -2,14 +2,15 @@
 // user's settled and cancelled orders on the question.
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { useMemo } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import type { ClosedTradesList } from '../../api/records/kuvo_portfolio';
-import { KuvoServices } from '../../api/services/kuvo_services';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import type { ClosedTradesList } from '@/api/records/kuvo_portfolio';
+import { KuvoServices } from '@/api/services/kuvo_services';
+import { useServerRequest } from '@/ui/use_server_request';
 import { DetailPage, QuestionHeading } from './detail_page';
 import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
 import { closedOrderTexts, settlementTexts, splitClosedOrders } from './trade_details_rules';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }) {
   const context = useScreenContext();
@@ -29,11 +30,11 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 6,
-          padding: '8px 16px',
-          fontSize: 22,
+          gap: space.snug,
+          padding: spaces('s', 'l'),
+          fontSize: fontSize.headline,
           fontWeight: 600,
-          color: AppColor.portfolioPredictionBlue,
+          color: AppColor.prediction,
         }}
       >
         <EmojiEvents titleAccess="Trophy" />
@@ -46,11 +47,11 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
             label="Settled Value"
             value={texts.settledValue}
             align="right"
-            valueColour={AppColor.portfolioLoss}
+            valueColour={AppColor.negative}
           />
         </span>
-        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-          <span style={{ color: AppColor.portfolioGreyText }}>Settled returns</span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
+          <span style={{ color: AppColor.mutedText }}>Settled returns</span>
           <span>{texts.settledReturns}</span>
         </span>
       </DetailSummaryCard>

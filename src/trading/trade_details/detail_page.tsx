@@ -1,12 +1,18 @@
 // The frame both trade detail pages share: the plain header bar with no title over a column.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { CommonAppBar } from '../../ui/common_app_bar';
+import { AppColor } from '@/core/colors/app_colors';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function DetailPage({ children }: { children: ReactNode }) {
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.portfolioPage }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColor.pageBackground,
+      }}
     >
       <CommonAppBar title="" />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</main>
@@ -22,23 +28,25 @@ export function QuestionHeading({ picture, text }: { picture: ReactNode; text: s
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 8,
-        padding: '16px 16px 4px',
+        gap: space.s,
+        padding: spaces('l', 'l', 'xs'),
       }}
     >
       <span
         style={{
           width: 60,
           height: 60,
-          borderRadius: 30,
+          borderRadius: radius.pill,
           overflow: 'hidden',
-          background: AppColor.portfolioCircle,
+          background: AppColor.placeholderCircle,
           flexShrink: 0,
         }}
       >
         {picture}
       </span>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center' }}>{text ?? ''}</h2>
+      <h2 style={{ margin: 0, fontSize: fontSize.heading, fontWeight: 600, textAlign: 'center' }}>
+        {text ?? ''}
+      </h2>
     </div>
   );
 }

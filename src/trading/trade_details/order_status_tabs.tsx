@@ -1,11 +1,12 @@
 // The tab block of a trade detail page: the user's orders on the question, split by status, one
 // card each, or a fixed text for an empty tab.
 import { useState, type ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { EmptyFace } from '../../ui/load_faces';
-import { Spinner } from '../../ui/spinner';
-import { TabStrip } from '../../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import { EmptyFace } from '@/ui/load_faces';
+import { Spinner } from '@/ui/spinner';
+import { TabStrip } from '@/ui/tab_strip';
 import { EMPTY_STATUS_TEXT, type OrderCardTexts, type StatusList } from './trade_details_rules';
+import { fontSize, radius, spaces } from '@/core/theme/theme';
 
 function OrderCard({ texts }: { texts: OrderCardTexts }) {
   return (
@@ -13,11 +14,11 @@ function OrderCard({ texts }: { texts: OrderCardTexts }) {
       style={{
         height: 100,
         boxSizing: 'border-box',
-        margin: '6px 12px',
-        padding: '10px 14px',
-        borderRadius: 10,
-        background: AppColor.portfolioCard,
-        boxShadow: `0 1px 4px ${AppColor.portfolioCardShadow}`,
+        margin: spaces('snug', 'm'),
+        padding: spaces('cozy', 'roomy'),
+        borderRadius: radius.l,
+        background: AppColor.surface,
+        boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -26,8 +27,8 @@ function OrderCard({ texts }: { texts: OrderCardTexts }) {
       <span
         style={{
           fontWeight: 600,
-          fontSize: 15,
-          color: texts.side === 'Yes' ? AppColor.portfolioGain : AppColor.portfolioLoss,
+          fontSize: fontSize.medium,
+          color: texts.side === 'Yes' ? AppColor.positive : AppColor.negative,
         }}
       >
         {texts.side}
@@ -59,17 +60,20 @@ export function OrderStatusTabs<T>({
         tabs={lists.map((list) => list.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.portfolioTabsBackground}
-        color={AppColor.portfolioTabs}
+        background={AppColor.surface}
+        color={AppColor.accent}
         indicatorWidth={2}
       />
       <div role="tabpanel" aria-label={shown.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {pending ? (
-          <Spinner size="medium" color={AppColor.portfolioTabs} />
+          <Spinner size="medium" color={AppColor.accent} />
         ) : shown.orders.length === 0 ? (
           <EmptyFace text={EMPTY_STATUS_TEXT} />
         ) : (
-          <ul aria-label={`${shown.label} orders`} style={{ listStyle: 'none', margin: 0, padding: '6px 0' }}>
+          <ul
+            aria-label={`${shown.label} orders`}
+            style={{ listStyle: 'none', margin: 0, padding: spaces('snug', 'none') }}
+          >
             {shown.orders.map((order, index) => (
               <OrderCard key={index} texts={textsOf(order)} />
             ))}
@@ -88,11 +92,11 @@ export function DetailSummaryCard({ height, children }: { height: number; childr
       style={{
         height,
         boxSizing: 'border-box',
-        margin: '8px 12px',
-        padding: '10px 14px',
-        borderRadius: 10,
-        background: AppColor.portfolioCard,
-        boxShadow: `0 1px 4px ${AppColor.portfolioCardShadow}`,
+        margin: spaces('s', 'm'),
+        padding: spaces('cozy', 'roomy'),
+        borderRadius: radius.l,
+        background: AppColor.surface,
+        boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -118,8 +122,10 @@ export function LabelledFigure({
 }) {
   return (
     <span style={{ textAlign: align }}>
-      <span style={{ display: 'block', fontSize: 12, color: AppColor.portfolioGreyText }}>{label}</span>
-      <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: valueColour }}>{value}</span>
+      <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.mutedText }}>{label}</span>
+      <span style={{ display: 'block', fontSize: fontSize.large, fontWeight: 600, color: valueColour }}>
+        {value}
+      </span>
     </span>
   );
 }

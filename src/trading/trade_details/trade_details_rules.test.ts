@@ -4,7 +4,7 @@ import {
   ClosedTradesList,
   ClosedTradesWinningModel,
   TradeLists,
-} from '../../api/records/kuvo_portfolio';
+} from '@/api/records/kuvo_portfolio';
 import {
   activeOrderTexts,
   activeTradeTexts,

@@ -6,7 +6,7 @@ import type {
   ClosedTradesList,
   ClosedTradesWinningModel,
   TradeLists,
-} from '../../api/records/kuvo_portfolio';
+} from '@/api/records/kuvo_portfolio';
 import { decimalOf, figureRupees, figureText } from '../portfolio_tab/portfolio_rules';
 
 export interface StatusList<T> {

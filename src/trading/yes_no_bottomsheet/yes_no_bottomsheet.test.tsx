@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { AppStorage } from '../../core/storage/app_storage';
-import { toasts } from '../../core/toast/toasts';
-import { KuvoQuestionModel } from '../../api/records/kuvo_questions';
-import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { AppStorage } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { KuvoQuestionModel } from '@/api/records/kuvo_questions';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import { onQuestionsChanged } from '../questions_store';
 import { openBidSheet } from './open_bid_sheet';
 import { ORDER_NOT_PLACED, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';

@@ -5,18 +5,18 @@ import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import Slider from '@mui/material/Slider';
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import type { KuvoQuestionModel, QuesDetail } from '../../api/records/kuvo_questions';
-import { KuvoServices } from '../../api/services/kuvo_services';
-import { runUserAction } from '../../ui/action_failure';
-import { SwipeToConfirm } from '../../ui/swipe_to_confirm';
-import { RequestView } from '../../ui/request_view';
-import { Spinner } from '../../ui/spinner';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import type { KuvoQuestionModel, QuesDetail } from '@/api/records/kuvo_questions';
+import { KuvoServices } from '@/api/services/kuvo_services';
+import { runUserAction } from '@/ui/action_failure';
+import { SwipeToConfirm } from '@/ui/swipe_to_confirm';
+import { RequestView } from '@/ui/request_view';
+import { Spinner } from '@/ui/spinner';
+import { useServerRequest } from '@/ui/use_server_request';
 import { questionsChanged } from '../questions_store';
-import { RoundPicture } from '../shared/round_picture';
+import { Avatar } from '@/ui/avatar';
 import {
   MAX_PRICE_TENTHS,
   MAX_QUANTITY,
@@ -34,12 +34,13 @@ import {
 } from './yes_no_bottomsheet_rules';
 import { rupeeText } from '@/core/money/money_text';
 import { ORDER_NOT_PLACED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
+import { corners, fontSize, radius, space } from '@/core/theme/theme';
 
 const SWIPE_TO_PLACE = 'Swipe to Place Bid';
 const ORDER_PLACED = 'Order placed';
 const NO_DETAIL = 'No Active Trades Found!';
 
-const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.yesGreen : AppColor.noRedSolid);
+const sideColor = (side: BidSide) => (side === 'yes' ? AppColor.positive : AppColor.no);
 const sidePrice = (question: { yesBid: string | null; noBid: string | null }, side: BidSide) =>
   side === 'yes' ? question.yesBid : question.noBid;
 
@@ -53,12 +54,12 @@ export function YesNoBottomsheet({
   const context = useScreenContext();
   const detail = useServerRequest(() => KuvoServices.getQuestionDetail(context, question._id ?? ''));
   return (
-    <div style={{ background: AppColor.white }}>
+    <div style={{ background: AppColor.surface }}>
       <RequestView
         state={detail.state}
         pending={
           <div style={{ minHeight: 200, display: 'flex' }}>
-            <Spinner color={AppColor.homeRed} centred />
+            <Spinner color={AppColor.accent} centred />
           </div>
         }
         failureText={SOMETHING_WENT_WRONG}
@@ -134,11 +135,11 @@ function BidForm({
         style={{
           width: '45%',
           height: 40,
-          borderRadius: 8,
-          border: `1px solid ${chosen ? sideColor(chipSide) : AppColor.tradingDivider}`,
-          background: chosen ? sideColor(chipSide) : AppColor.white,
-          color: chosen ? AppColor.white : AppColor.black,
-          fontSize: 15,
+          borderRadius: radius.m,
+          border: `1px solid ${chosen ? sideColor(chipSide) : AppColor.cardDivider}`,
+          background: chosen ? sideColor(chipSide) : AppColor.surface,
+          color: chosen ? AppColor.textOnDark : AppColor.text,
+          fontSize: fontSize.medium,
           fontWeight: 600,
           cursor: 'pointer',
         }}
@@ -156,9 +157,9 @@ function BidForm({
       style={{
         width: 32,
         height: 32,
-        borderRadius: '50%',
-        border: `1px solid ${AppColor.tradingDivider}`,
-        background: AppColor.white,
+        borderRadius: radius.round,
+        border: `1px solid ${AppColor.cardDivider}`,
+        background: AppColor.surface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -182,17 +183,19 @@ function BidForm({
     <section
       aria-label="Place a bid"
       style={{
-        background: AppColor.white,
-        borderRadius: '16px 16px 0 0',
-        padding: 16,
+        background: AppColor.surface,
+        borderRadius: corners('xxl', 'xxl', 'none', 'none'),
+        padding: space.l,
         display: 'flex',
         flexDirection: 'column',
-        gap: 14,
+        gap: space.roomy,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <RoundPicture url={question.image} radius={20} />
-        <p style={{ margin: 0, fontWeight: 600, fontSize: 15 }}>{live.question ?? question.question ?? ''}</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.cozy }}>
+        <Avatar url={question.image} size={40} />
+        <p style={{ margin: 0, fontWeight: 600, fontSize: fontSize.medium }}>
+          {live.question ?? question.question ?? ''}
+        </p>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {chip('yes')}
@@ -200,24 +203,24 @@ function BidForm({
       </div>
       <div
         style={{
-          border: `1px solid ${AppColor.tradingDivider}`,
-          borderRadius: 12,
-          padding: 12,
+          border: `1px solid ${AppColor.cardDivider}`,
+          borderRadius: radius.xl,
+          padding: space.m,
           display: 'flex',
           flexDirection: 'column',
-          gap: 6,
+          gap: space.snug,
         }}
       >
         <div style={row}>
           <span style={{ fontWeight: 600 }}>Price</span>
           <span style={{ textAlign: 'right' }}>
             <span style={{ display: 'block', fontWeight: 700 }}>{rupeeText(rupees(priceTenths))}</span>
-            <span style={{ display: 'block', fontSize: 11, color: AppColor.tradingGreyText }}>
+            <span style={{ display: 'block', fontSize: fontSize.label, color: AppColor.mutedText }}>
               0 qty available
             </span>
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: space.m }}>
           {stepButton(-1)}
           <Slider
             aria-label="Price"
@@ -249,24 +252,24 @@ function BidForm({
             <span style={{ display: 'block', fontWeight: 700 }}>
               {rupeeText(youPutText(priceTenths, quantity))}
             </span>
-            <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You put</span>
+            <span style={{ fontSize: fontSize.caption, color: AppColor.mutedText }}>You put</span>
           </span>
           <span>
-            <span style={{ display: 'block', fontWeight: 700, color: AppColor.yesGreen }}>
+            <span style={{ display: 'block', fontWeight: 700, color: AppColor.positive }}>
               {rupeeText(youGetText(quantity))}
             </span>
-            <span style={{ fontSize: 12, color: AppColor.tradingGreyText }}>You get</span>
+            <span style={{ fontSize: fontSize.caption, color: AppColor.mutedText }}>You get</span>
           </span>
         </div>
       </div>
       <SwipeToConfirm
         label={statusText}
-        labelColor={placed ? AppColor.yesGreen : AppColor.noRedSolid}
+        labelColor={placed ? AppColor.positive : AppColor.no}
         thumbColor={sideColor(side)}
         disabled={pending}
         onConfirm={() => void place()}
       />
-      <p style={{ margin: 0, fontSize: 12, color: AppColor.tradingGreyText }}>
+      <p style={{ margin: 0, fontSize: fontSize.caption, color: AppColor.mutedText }}>
         {`Available Balance: ${rupeeText(detail.availableBalance)}`}
       </p>
     </section>

@@ -1,6 +1,6 @@
 // The bid sheet's arithmetic, all on whole tenths of a rupee: the price a share costs (0.5 to 9.5),
 // the quantity (1 to 10), what the order costs and what it pays. The texts shown are the texts sent.
-import { bidPriceText, bidQuantityText } from '../../api/servers/bid_texts';
+import { bidPriceText, bidQuantityText } from '@/api/servers/bid_texts';
 
 export type BidSide = 'yes' | 'no';
 

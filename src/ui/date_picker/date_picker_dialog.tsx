@@ -1,12 +1,12 @@
 // The calendar dialog: one month at a time (or the years of the range), a day chosen by a tap and
 // confirmed with OK. Days outside the range cannot be chosen.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useState, type ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
 import { DialogFrame, DialogTextButton } from '../dialog_frame';
 import {
   MONTHS,
@@ -18,9 +18,10 @@ import {
   yearsBetween,
   type MonthPage,
 } from './calendar';
+import { fontSize, radius, space } from '@/core/theme/theme';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const ACCENT = AppColor.brandRed;
+const ACCENT = AppColor.brand;
 
 interface DatePickerOptions {
   /** The first and the last day that can be chosen. */
@@ -38,8 +39,8 @@ const plainButton = {
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  fontSize: 14,
-  color: AppColor.black,
+  fontSize: fontSize.body,
+  color: AppColor.text,
 } as const;
 
 function TurnButton({
@@ -59,7 +60,7 @@ function TurnButton({
       aria-label={label}
       disabled={!enabled}
       onClick={onTap}
-      style={{ ...plainButton, fontSize: 20, opacity: enabled ? 1 : 0.3 }}
+      style={{ ...plainButton, fontSize: fontSize.heading, opacity: enabled ? 1 : 0.3 }}
     >
       {icon}
     </button>
@@ -90,9 +91,9 @@ function DayCell({
         ...plainButton,
         width: 36,
         height: 36,
-        borderRadius: '50%',
+        borderRadius: radius.round,
         background: chosen ? ACCENT : 'transparent',
-        color: chosen ? AppColor.white : enabled ? AppColor.black : AppColor.disabledGrey,
+        color: chosen ? AppColor.textOnDark : enabled ? AppColor.text : AppColor.disabled,
         border: day === options.today && !chosen ? `1px solid ${ACCENT}` : 'none',
       }}
     >
@@ -116,7 +117,7 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
 
   return (
     <DialogFrame title="Select date">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.xs, marginBottom: space.s }}>
         <button
           type="button"
           aria-label="Choose year"
@@ -148,14 +149,14 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
         <div
           role="group"
           aria-label="Years"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: space.s }}
         >
           {yearsBetween(first, last).map((year) => (
             <button
               key={year}
               type="button"
               onClick={() => chooseYear(year)}
-              style={{ ...plainButton, padding: 8, fontWeight: year === page.year ? 700 : 400 }}
+              style={{ ...plainButton, padding: space.s, fontWeight: year === page.year ? 700 : 400 }}
             >
               {year}
             </button>
@@ -169,7 +170,15 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
           <thead>
             <tr>
               {WEEKDAYS.map((weekday, index) => (
-                <th key={index} style={{ fontSize: 12, fontWeight: 400, color: AppColor.grey, height: 28 }}>
+                <th
+                  key={index}
+                  style={{
+                    fontSize: fontSize.caption,
+                    fontWeight: 400,
+                    color: AppColor.mutedText,
+                    height: 28,
+                  }}
+                >
                   {weekday}
                 </th>
               ))}
@@ -179,7 +188,7 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
             {weeksOf(page).map((week, index) => (
               <tr key={index}>
                 {week.map((day, cell) => (
-                  <td key={day ?? `empty-${cell}`} style={{ padding: 1, textAlign: 'center' }}>
+                  <td key={day ?? `empty-${cell}`} style={{ padding: space.hairline, textAlign: 'center' }}>
                     {day && (
                       <DayCell
                         day={day}
@@ -195,7 +204,7 @@ function DatePickerDialog({ options }: { options: DatePickerOptions }) {
           </tbody>
         </table>
       )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: space.s }}>
         <DialogTextButton label="CANCEL" onTap={() => Navigator.remove(route)} />
         <DialogTextButton
           label="OK"

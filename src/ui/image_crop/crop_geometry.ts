@@ -1,6 +1,6 @@
 // The square crop frame over a picture: the picture always covers the frame, however it is moved
 // or zoomed, and the frame maps back to a square of the picture's own pixels.
-import type { CropArea } from '../../platform';
+import type { CropArea } from '@/platform';
 
 export const MAX_ZOOM = 5;
 

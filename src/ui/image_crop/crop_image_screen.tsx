@@ -1,20 +1,21 @@
 // The crop screen for a picked picture: a locked square frame over the picture, which the user
 // drags and zooms (pinch, wheel or the slider) until the frame holds what should be kept.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { AppUtils } from '../../core/utils/app_utils';
-import { platform } from '../../platform';
-import type { OpenedImage, PickedImage } from '../../platform';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { AppUtils } from '@/core/utils/app_utils';
+import { platform } from '@/platform';
+import type { OpenedImage, PickedImage } from '@/platform';
 import { usePendingGuard } from '../custom_button';
 import { MAX_ZOOM, START_VIEW, cropAreaOf, dragged, scaleOf, zoomed, type CropView } from './crop_geometry';
 import { croppedFileName } from './cropped_file_name';
 import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED } from '@/core/strings/failure_texts';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
-const CROP_TOOLBAR_RED = AppColor.cropToolbarRed;
+const CROP_TOOLBAR_RED = AppColor.cropToolbar;
 
 const TOOLBAR_HEIGHT = 56;
 const SLIDER_HEIGHT = 64;
@@ -51,8 +52,8 @@ function ToolbarButton({ label, icon, onTap }: { label: string; icon: ReactNode;
       style={{
         border: 'none',
         background: 'transparent',
-        color: AppColor.white,
-        fontSize: 22,
+        color: AppColor.textOnDark,
+        fontSize: fontSize.headline,
         cursor: 'pointer',
       }}
     >
@@ -105,21 +106,21 @@ function CropImageScreen({ picture, opened }: { picture: PickedImage; opened: Op
 
   const scale = scaleOf(opened, frame, view.zoom);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColor.black }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColor.text }}>
       <header
         style={{
           background: CROP_TOOLBAR_RED,
-          color: AppColor.white,
+          color: AppColor.textOnDark,
           height: TOOLBAR_HEIGHT,
           display: 'flex',
           alignItems: 'center',
-          gap: 16,
-          padding: '0 8px',
+          gap: space.l,
+          padding: spaces('none', 's'),
           flexShrink: 0,
         }}
       >
         <ToolbarButton label="Cancel" icon={<Close />} onTap={() => Navigator.remove(route)} />
-        <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600, flex: 1 }}>Crop Image</h1>
+        <h1 style={{ margin: 0, fontSize: fontSize.title, fontWeight: 600, flex: 1 }}>Crop Image</h1>
         <ToolbarButton label="Done" icon={<Check />} onTap={() => run(crop)} />
       </header>
       <div
@@ -154,13 +155,20 @@ function CropImageScreen({ picture, opened }: { picture: PickedImage; opened: Op
             width: frame,
             height: frame,
             transform: 'translate(-50%, -50%)',
-            border: `1px solid ${AppColor.white}`,
+            border: `1px solid ${AppColor.surface}`,
             boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.6)',
             pointerEvents: 'none',
           }}
         />
       </div>
-      <div style={{ height: SLIDER_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 24px' }}>
+      <div
+        style={{
+          height: SLIDER_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          padding: spaces('none', 'xxl'),
+        }}
+      >
         <input
           type="range"
           aria-label="Zoom"

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
 import { downloadAndInstallApk, getDownloadDirectoryPath, type UpdaterContext } from './app_updater';
 import { DOWNLOAD_STALL_MS } from './download_guard';
 import { INSTALL_FAILED, UPDATE_FAILED } from '@/core/strings/failure_texts';

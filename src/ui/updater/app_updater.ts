@@ -1,6 +1,6 @@
 // Downloads the newer app package and hands it to the system installer.
-import type { ScreenContext } from '../../core/navigation/route_context';
-import { platform } from '../../platform';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { platform } from '@/platform';
 import { guardDownload } from './download_guard';
 import { showProgressDialog } from './progress_dialog';
 import { apkSavePath, downloadPercent } from './updater_rules';

@@ -1,12 +1,13 @@
 // The updater's progress dialog: a modal that neither back nor a tap outside closes; the cancel
 // mark closes it and tells the updater, which stops the download.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 import Close from '@mui/icons-material/Close';
 import { useEffect } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
 import { Spinner } from '../../ui/spinner';
-import { createStore, useStore, type Store } from '../../core/store';
+import { createStore, useStore, type Store } from '@/core/store';
+import { fontSize, radius, space } from '@/core/theme/theme';
 
 const MAX = 100;
 const SELF_CLOSE_MS = 100;
@@ -38,7 +39,12 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
   return (
     <div
       aria-label="Application Downloading..."
-      style={{ position: 'relative', background: AppColor.white, borderRadius: 15, padding: 20 }}
+      style={{
+        position: 'relative',
+        background: AppColor.surface,
+        borderRadius: radius.dialog,
+        padding: space.xl,
+      }}
     >
       {value < MAX && (
         <button
@@ -58,14 +64,14 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',
-            fontSize: 13,
+            fontSize: fontSize.small,
             lineHeight: '15px',
           }}
         >
-          <Close sx={{ fontSize: 15, display: 'block' }} />
+          <Close sx={{ fontSize: fontSize.medium, display: 'block' }} />
         </button>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.l }}>
         <Spinner inline size="medium" />
         <span>Application Downloading...</span>
       </div>
@@ -73,7 +79,7 @@ function ProgressDialog({ progress, onCancel }: { progress: Store<ProgressState>
         <div
           style={{
             textAlign: 'right',
-            marginTop: 8,
+            marginTop: space.s,
             textDecoration: value === MAX ? 'line-through' : 'none',
           }}
         >

@@ -1,6 +1,6 @@
 // What a screen hands the updater: its mounted test and a snack bar it renders itself.
 import { useMemo, type ReactNode } from 'react';
-import { useScreenContext } from '../../core/navigation/route_context';
+import { useScreenContext } from '@/core/navigation/route_context';
 import type { UpdaterContext } from './app_updater';
 import { useSnackBar } from './snack_bar';
 

@@ -1,17 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { registerScreens } from '@/core/navigation/screen_catalog';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
 import { signIn } from '../testing/wallet_test_kit';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch } from '@/test/fetch_stub';
 import { walletScreens } from '../screens';
 import AddCash from './add_cash';
-import { openScreen, toastTexts } from '../../test/screen_kit';
+import { openScreen, toastTexts } from '@/test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
 const OFFERS = [

@@ -5,22 +5,22 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
 import Percent from '@mui/icons-material/Percent';
 import Close from '@mui/icons-material/Close';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { appToast, showToastOf } from '../../core/toast/toasts';
-import { AppUtils } from '../../core/utils/app_utils';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast, showToastOf } from '@/core/toast/toasts';
+import { AppUtils } from '@/core/utils/app_utils';
 import { rupeesDecimal, rupeeText } from '@/core/money/money_text';
-import { platform } from '../../platform';
-import type { OffersModel } from '../../api/records/account';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { CustomTextfieldWidget } from '../../ui/custom_text_field_widget';
-import { TitledPage } from '../../ui/titled_page';
-import { useTextController } from '../../ui/text_controller';
-import { useServerRequest } from '../../ui/use_server_request';
+import { platform } from '@/platform';
+import type { OffersModel } from '@/api/records/account';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { CustomTextfieldWidget } from '@/ui/custom_text_field_widget';
+import { TitledPage } from '@/ui/titled_page';
+import { useTextController } from '@/ui/text_controller';
+import { useServerRequest } from '@/ui/use_server_request';
 import { PaymentGatewaysBottomsheet } from '../payments/gateway_sheet';
 import { Spinner } from '@/ui/spinner';
 import { payCheck } from './add_cash_rules';
@@ -28,13 +28,14 @@ import { showBannedState, showPermissionDenied } from './add_cash_dialogs';
 import { checkDepositLocation } from './location_check';
 import { OfferCard } from './offer_card';
 import type { PickedOffer } from './promo_codes';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const quickButton = {
-  border: `1px solid ${AppColor.walletRed}`,
-  background: AppColor.walletWhite,
-  color: AppColor.walletRed,
-  borderRadius: 6,
-  padding: '8px 12px',
+  border: `1px solid ${AppColor.brand}`,
+  background: AppColor.surface,
+  color: AppColor.brand,
+  borderRadius: radius.snug,
+  padding: spaces('s', 'm'),
   cursor: 'pointer',
   fontWeight: 600,
 } as const;
@@ -86,12 +87,12 @@ export default function AddCash() {
 
   return (
     <TitledPage title="Add Cash" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
-        <AccountBalanceWallet sx={{ color: AppColor.walletRed }} aria-hidden />
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.s, padding: spaces('m', 'l') }}>
+        <AccountBalanceWallet sx={{ color: AppColor.brand }} aria-hidden />
         <span style={{ flex: 1 }}>Current Balance : </span>
         <strong>{rupeesDecimal(user?.walletamaount ?? 0)}</strong>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 6px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.s, padding: spaces('none', 'snug') }}>
         <div style={{ width: '50%' }}>
           <CustomTextfieldWidget
             label="Amount to add"
@@ -108,11 +109,11 @@ export default function AddCash() {
           {rupeeText(1000)}
         </button>
       </div>
-      <p style={{ margin: '4px 16px', fontSize: 13, color: AppColor.walletTextGrey }}>
+      <p style={{ margin: spaces('xs', 'l'), fontSize: fontSize.small, color: AppColor.mutedText }}>
         {`Minimum Amount to add : ${rupeeText(minadd)}`}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '8px 16px' }}>
-        <Percent fontSize="small" sx={{ color: AppColor.walletRed }} aria-hidden />
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.snug, padding: spaces('s', 'l') }}>
+        <Percent fontSize="small" sx={{ color: AppColor.brand }} aria-hidden />
         <strong style={{ flex: 1 }}>{`Payment Offers (${list.length})`}</strong>
         <button
           type="button"
@@ -121,14 +122,14 @@ export default function AddCash() {
               if (picked && context.mounted) setApplied(picked);
             })
           }
-          style={{ border: 'none', background: 'transparent', color: AppColor.walletRed, cursor: 'pointer' }}
+          style={{ border: 'none', background: 'transparent', color: AppColor.brand, cursor: 'pointer' }}
         >
           View All
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 120 }}>
         {offers.state.phase === 'pending' && (
-          <Spinner size="medium" label="Loading offers" color={AppColor.walletRed} />
+          <Spinner size="medium" label="Loading offers" color={AppColor.brand} />
         )}
         {list.map((offer) => (
           <OfferCard
@@ -144,11 +145,11 @@ export default function AddCash() {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
-            margin: '0 16px',
-            padding: 8,
-            background: AppColor.walletPageGrey,
-            borderRadius: 6,
+            gap: space.s,
+            margin: spaces('none', 'l'),
+            padding: space.s,
+            background: AppColor.pageBackground,
+            borderRadius: radius.snug,
           }}
         >
           <span style={{ flex: 1 }}>{`Code applied: ${applied.code}`}</span>
@@ -162,19 +163,19 @@ export default function AddCash() {
           </button>
         </div>
       )}
-      <div style={{ padding: 16 }}>
+      <div style={{ padding: space.l }}>
         <button
           type="button"
           onClick={makePayment}
           style={{
             width: '100%',
             height: 50,
-            borderRadius: 25,
+            borderRadius: radius.pill,
             border: 'none',
-            background: AppColor.walletBlack,
-            color: AppColor.walletWhite,
+            background: AppColor.text,
+            color: AppColor.textOnDark,
             fontWeight: 700,
-            fontSize: 15,
+            fontSize: fontSize.medium,
             cursor: 'pointer',
           }}
         >

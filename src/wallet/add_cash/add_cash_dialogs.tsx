@@ -1,8 +1,8 @@
 // The banned-state and permission dialogs of Add Cash.
-import { Navigator, type Route } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { platform } from '../../platform';
-import { DialogFrame, DialogTextButton } from '../../ui/dialog_frame';
+import { Navigator, type Route } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { platform } from '@/platform';
+import { DialogFrame, DialogTextButton } from '@/ui/dialog_frame';
 
 function BannedStateDialog({ state, addCashRoute }: { state: string; addCashRoute: Route }) {
   const route = useRoute();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeWalletServices, type FakeWalletState } from '../../platform/fakes/wallet_fakes';
+import { createFakeWalletServices, type FakeWalletState } from '@/platform/fakes/wallet_fakes';
 import { checkDepositLocation } from './location_check';
 
 function check(change: Partial<FakeWalletState>) {

@@ -1,6 +1,6 @@
 // The deposit screen's location check: ask for the permission once, find the state the device is
 // in, and say whether deposits are refused there.
-import type { GeocoderPort, LocationPort } from '../../platform';
+import type { GeocoderPort, LocationPort } from '@/platform';
 import { isBannedState } from './add_cash_rules';
 
 type LocationVerdict =

@@ -1,8 +1,9 @@
 // One deposit offer: the code on a red strip, the title, the description, the validity and a button.
-import { AppColor } from '../../core/colors/app_colors';
-import { AppUtils } from '../../core/utils/app_utils';
-import type { OffersModel } from '../../api/records/account';
-import { DashedBorderContainer } from '../../ui/dash_border_container';
+import { AppColor } from '@/core/colors/app_colors';
+import { AppUtils } from '@/core/utils/app_utils';
+import type { OffersModel } from '@/api/records/account';
+import { DashedBorderContainer } from '@/ui/dash_border_container';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function OfferCard({
   offer,
@@ -20,18 +21,18 @@ export function OfferCard({
       aria-label={`Offer ${offer.offer_code ?? ''}`}
       style={{
         display: 'flex',
-        margin: '8px 12px',
-        borderRadius: 8,
+        margin: spaces('s', 'm'),
+        borderRadius: radius.m,
         overflow: 'hidden',
-        border: `1px solid ${AppColor.walletCardBorder}`,
+        border: `1px solid ${AppColor.divider}`,
       }}
     >
       <div
         style={{
           width: 70,
           flexShrink: 0,
-          background: AppColor.walletRed,
-          color: AppColor.walletWhite,
+          background: AppColor.brand,
+          color: AppColor.textOnDark,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -43,31 +44,40 @@ export function OfferCard({
             transform: 'rotate(-90deg)',
             textAlign: 'center',
             whiteSpace: 'nowrap',
-            background: AppColor.walletRed,
+            background: AppColor.brand,
           }}
         >
-          <div style={{ fontSize: 11 }}>Use Code</div>
-          <div style={{ fontWeight: 700, fontSize: 13 }}>{offer.offer_code}</div>
+          <div style={{ fontSize: fontSize.label }}>Use Code</div>
+          <div style={{ fontWeight: 700, fontSize: fontSize.small }}>{offer.offer_code}</div>
         </div>
       </div>
       <div
         style={{
           flex: 1,
-          padding: 10,
+          padding: space.cozy,
           background: tinted
-            ? `linear-gradient(to bottom, ${AppColor.walletWhite}, ${AppColor.walletPageGrey})`
-            : AppColor.walletWhite,
+            ? `linear-gradient(to bottom, ${AppColor.surface}, ${AppColor.pageBackground})`
+            : AppColor.surface,
         }}
       >
-        <div style={{ fontWeight: 700, fontSize: 14 }}>{offer.title}</div>
-        <div style={{ fontSize: 12, color: AppColor.walletTextGrey, margin: '4px 0 8px' }}>
+        <div style={{ fontWeight: 700, fontSize: fontSize.body }}>{offer.title}</div>
+        <div
+          style={{ fontSize: fontSize.caption, color: AppColor.mutedText, margin: spaces('xs', 'none', 's') }}
+        >
           {offer.description}
         </div>
-        {tinted && <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.walletCardBorder}` }} />}
-        <DashedBorderContainer color={AppColor.walletTextGrey}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 6 }}>
+        {tinted && <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.divider}` }} />}
+        <DashedBorderContainer color={AppColor.mutedText}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: space.snug,
+            }}
+          >
             <span
-              style={{ fontSize: 12 }}
+              style={{ fontSize: fontSize.caption }}
             >{`Valid Till : ${AppUtils.formatCustomDate(offer.enddate ?? '')}`}</span>
             <button
               type="button"
@@ -75,10 +85,10 @@ export function OfferCard({
               style={{
                 width: 90,
                 border: 'none',
-                borderRadius: 4,
-                padding: '6px 0',
-                background: AppColor.walletRed,
-                color: AppColor.walletWhite,
+                borderRadius: radius.xs,
+                padding: spaces('snug', 'none'),
+                background: AppColor.brand,
+                color: AppColor.textOnDark,
                 cursor: 'pointer',
               }}
             >

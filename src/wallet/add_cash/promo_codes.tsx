@@ -1,12 +1,12 @@
 // Every deposit offer on a page of its own; it closes with the offer the user picks.
-import { AppColor } from '../../core/colors/app_colors';
-import { useRoute } from '../../core/navigation/route_context';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { Navigator } from '../../core/navigation/navigator';
-import { appToast } from '../../core/toast/toasts';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { TitledPage } from '../../ui/titled_page';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { useRoute } from '@/core/navigation/route_context';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { appToast } from '@/core/toast/toasts';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { TitledPage } from '@/ui/titled_page';
+import { useServerRequest } from '@/ui/use_server_request';
 import { OfferCard } from './offer_card';
 import { Spinner } from '@/ui/spinner';
 
@@ -22,7 +22,7 @@ export default function PromoCodes() {
   return (
     <TitledPage title="Add Cash">
       {offers.state.phase === 'pending' && (
-        <Spinner size="medium" label="Loading offers" color={AppColor.walletRed} />
+        <Spinner size="medium" label="Loading offers" color={AppColor.brand} />
       )}
       {offers.state.phase === 'done' &&
         (offers.state.data ?? []).map((offer) => (

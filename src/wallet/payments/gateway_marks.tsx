@@ -1,7 +1,7 @@
 // Each gateway tile's drawn mark: the gateway's initial in white on its own colour, so no two
 // tiles look alike and none borrows a gateway's real logo. The initials are strokes, not text, so
 // they need no font and stay out of the tile's name.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 
 export type GatewayMarkName = 'razorpay' | 'phonepe' | 'sabpaisa' | 'cashfree' | 'paysprint' | 'yesbank';
 
@@ -32,7 +32,7 @@ export const GATEWAY_MARKS: Record<GatewayMarkName, MarkLook> = {
 
 function Detail({ kind }: { kind: MarkLook['detail'] }) {
   const stroke = {
-    stroke: AppColor.walletWhite,
+    stroke: AppColor.textOnDark,
     strokeWidth: 2,
     fill: 'none',
     strokeLinecap: 'round',
@@ -65,7 +65,7 @@ export function GatewayMark({ name }: { name: GatewayMarkName }) {
       )}
       <path
         d={INITIALS[look.initial]}
-        stroke={AppColor.walletWhite}
+        stroke={AppColor.textOnDark}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

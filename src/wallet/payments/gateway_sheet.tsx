@@ -2,16 +2,17 @@
 // to its flow in the lasting controller.
 import { useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColor } from '../../core/colors/app_colors';
-import type { Route } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
-import { useStore } from '../../core/store';
-import { AppSingleton } from '../../api/session/app_singleton';
-import type { AppVersionResponse } from '../../api/records/app_data';
+import { AppColor } from '@/core/colors/app_colors';
+import type { Route } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { useStore } from '@/core/store';
+import { AppSingleton } from '@/api/session/app_singleton';
+import type { AppVersionResponse } from '@/api/records/app_data';
 import { GatewayMark, type GatewayMarkName } from './gateway_marks';
 import { notOffered, payWithCashfree, payWithRazorpay, payWithSabPaisa } from './other_gateways';
 import { paymentBusy, runExclusive, type DepositStart } from './payment_flow';
 import { initPhonePe, payWithPhonePe } from './phonepe_flow';
+import { corners, fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface Tile {
   label: string;
@@ -60,31 +61,35 @@ export function PaymentGatewaysBottomsheet({
   return (
     <section
       aria-label="Payment Methods"
-      style={{ background: AppColor.walletWhite, borderRadius: '10px 10px 0 0', padding: '8px 16px 24px' }}
+      style={{
+        background: AppColor.surface,
+        borderRadius: corners('l', 'l', 'none', 'none'),
+        padding: spaces('s', 'l', 'xxl'),
+      }}
     >
       <div
         style={{
           width: 40,
           height: 4,
-          borderRadius: 2,
-          background: AppColor.walletCardBorder,
-          margin: '0 auto 12px',
+          borderRadius: radius.hairline,
+          background: AppColor.divider,
+          margin: spaces('none', 'auto', 'm'),
         }}
       />
-      <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>Payment Methods</h2>
+      <h2 style={{ margin: spaces('none', 'none', 's'), fontSize: fontSize.title }}>Payment Methods</h2>
       {busy && (
         <p
           role="status"
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
-            margin: '0 0 8px',
-            fontSize: 13,
-            color: AppColor.walletTextGrey,
+            gap: space.s,
+            margin: spaces('none', 'none', 's'),
+            fontSize: fontSize.small,
+            color: AppColor.mutedText,
           }}
         >
-          <CircularProgress size={14} thickness={5} aria-hidden sx={{ color: AppColor.walletRed }} />
+          <CircularProgress size={14} thickness={5} aria-hidden sx={{ color: AppColor.brand }} />
           {CHECKING_PAYMENT}
         </p>
       )}
@@ -100,18 +105,18 @@ export function PaymentGatewaysBottomsheet({
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 12,
+            gap: space.m,
             width: '100%',
-            padding: '12px 0',
+            padding: spaces('m', 'none'),
             border: 'none',
-            borderBottom: `1px solid ${AppColor.walletCardBorder}`,
+            borderBottom: `1px solid ${AppColor.divider}`,
             background: 'transparent',
             cursor: busy ? 'default' : 'pointer',
             opacity: busy ? INERT_OPACITY : 1,
             transition: 'opacity 150ms',
-            color: AppColor.walletBlack,
+            color: AppColor.text,
             fontWeight: 700,
-            fontSize: 15,
+            fontSize: fontSize.medium,
           }}
         >
           <GatewayMark name={tile.mark} />

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { stubFetch, type SentRequest } from '../../test/fetch_stub';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { registerScreens } from '@/core/navigation/screen_catalog';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { stubFetch, type SentRequest } from '@/test/fetch_stub';
 import { walletScreens } from '../screens';
 import { payWithSabPaisa, razorpayOptions } from './other_gateways';
 import type { DepositStart } from './payment_flow';

@@ -1,14 +1,14 @@
 // The Razorpay, Cashfree and SabPaisa deposits, and the tiles of gateways not offered here. A
 // checkout that cannot open rejects, and the flow's runner reports it.
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { settings } from '../../core/settings';
-import { appToast } from '../../core/toast/toasts';
-import { platform } from '../../platform';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { settings } from '@/core/settings';
+import { appToast } from '@/core/toast/toasts';
+import { platform } from '@/platform';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   applyReportedBalances,
   closeDeposit,
@@ -87,7 +87,7 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
     },
     ['card', 'netbanking', 'wallet'],
     {
-      navigationBarBackgroundColor: AppColor.cashfreeNavigationBar,
+      navigationBarBackgroundColor: AppColor.accent,
       primaryFont: 'Menlo',
       secondaryFont: 'Futura',
     },

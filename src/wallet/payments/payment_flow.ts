@@ -1,16 +1,16 @@
 // The one lasting controller of deposits: a gateway flow runs here, not in the sheet, so closing
 // the sheet or Add Cash loses neither the status check nor the report. While a flow runs, the
 // gateway tiles ignore taps.
-import { parseJsonText } from '../../core/json/json_text';
-import { Navigator, type Route } from '../../core/navigation/navigator';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { onSessionReset } from '../../core/session';
-import { createStore } from '../../core/store';
-import { appToast } from '../../core/toast/toasts';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { HomeServices } from '../../api/services/home_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { parseJsonText } from '@/core/json/json_text';
+import { Navigator, type Route } from '@/core/navigation/navigator';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { onSessionReset } from '@/core/session';
+import { createStore } from '@/core/store';
+import { appToast } from '@/core/toast/toasts';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { HomeServices } from '@/api/services/home_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import type { PaymentProcessProps } from './payment_process';
 import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 import { runUserAction } from '@/ui/action_failure';

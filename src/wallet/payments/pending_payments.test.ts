@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppStorage } from '../../core/storage/app_storage';
-import { fake } from '../../test/screen_kit';
+import { AppStorage } from '@/core/storage/app_storage';
+import { fake } from '@/test/screen_kit';
 import { PENDING_PAYMENTS_KEY, PendingPayments, type PendingPayment } from './pending_payments';
 
 const payment = (n: number): PendingPayment => ({

@@ -1,7 +1,7 @@
 // PhonePe payments whose outcome the app has not seen yet. They are kept on the device from the
 // moment the SDK starts until a final status is reported, so a reload, or a poll that gave up as
 // pending, still settles them later. The store is cleared with the rest at sign-out.
-import { AppStorage } from '../../core/storage/app_storage';
+import { AppStorage } from '@/core/storage/app_storage';
 
 export const PENDING_PAYMENTS_KEY = 'pendingPhonePePayments';
 

@@ -1,10 +1,10 @@
 // The PhonePe deposit: order, signed pay request, the SDK, status polling and the report.
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { settings } from '../../core/settings';
-import { appToast } from '../../core/toast/toasts';
-import { platform } from '../../platform';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { settings } from '@/core/settings';
+import { appToast } from '@/core/toast/toasts';
+import { platform } from '@/platform';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   closeDeposit,
   openOrder,

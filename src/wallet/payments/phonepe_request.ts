@@ -1,5 +1,5 @@
 // The signed PhonePe pay request handed to the SDK: the JSON body in Base64 and its checksum.
-import { phonePeChecksum } from '../../api/servers/accounts/phonepe_status';
+import { phonePeChecksum } from '@/api/servers/accounts/phonepe_status';
 
 const PAY_PATH = '/pg/v1/pay';
 

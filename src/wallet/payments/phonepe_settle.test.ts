@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetInMemorySession } from '../../core/session';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { signIn, toastTexts } from '../../test/screen_kit';
-import { stubFetch, type SentRequest, type StubAnswer } from '../../test/fetch_stub';
+import { resetInMemorySession } from '@/core/session';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { signIn, toastTexts } from '@/test/screen_kit';
+import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import { PendingPayments, type PendingPayment } from './pending_payments';
 import { recheckPendingPayments } from './phonepe_settle';
 

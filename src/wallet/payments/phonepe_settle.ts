@@ -1,7 +1,7 @@
 // Settling a PhonePe payment: the report of its final status, shared by the live flow and by the
 // later re-check of the payments that no flow saw to their end.
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { AccountsServices } from '../../api/services/accounts_services';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AccountsServices } from '@/api/services/accounts_services';
 import { applyReportedBalances, refreshUser, sessionGuard } from './payment_flow';
 import { PendingPayments, type PendingPayment } from './pending_payments';
 import { checkOnce, type FinalStatus } from './phonepe_status';

@@ -1,7 +1,7 @@
 // The PhonePe status machine: asks the gateway every few seconds until a final answer, retrying a
 // failed or unreadable answer, and gives up as "pending" after a bound, never as a failure of a
 // payment that may have gone through.
-import { parseJsonText } from '../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 
 export const STATUS_INTERVAL_MS = 3000;
 export const STATUS_BOUND_MS = 120_000;

@@ -1,6 +1,6 @@
 // The page the Razorpay checkout opens over; the deposit controller replaces it with the result.
-import { AppColor } from '../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
 
 export default function RazorPayPAymentGateway() {
-  return <div aria-label="Razorpay checkout" style={{ flex: 1, background: AppColor.walletWhite }} />;
+  return <div aria-label="Razorpay checkout" style={{ flex: 1, background: AppColor.surface }} />;
 }

@@ -1,10 +1,10 @@
 // What the wallet's component tests share: a signed-in user with just the members a test names,
 // or the stand-in's own user with the members a test names changed on the stand-in.
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { HomeServices } from '../../api/services/home_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { alwaysMounted } from '../../core/navigation/route_context';
-import { startStandInBackend, type SentCall } from '../../test/stand_in_backend';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { HomeServices } from '@/api/services/home_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { startStandInBackend, type SentCall } from '@/test/stand_in_backend';
 
 export function signIn(change: Partial<UserFullDetailsResponse>): void {
   void UserDataProvider.setUserData({ ...UserFullDetailsResponse.empty(), ...change });

@@ -1,8 +1,9 @@
 // One row of the transaction history: the wallet badge, the row's lines and its amount.
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import { AppColor } from '../../core/colors/app_colors';
-import type { Credit } from '../../api/records/account';
+import { AppColor } from '@/core/colors/app_colors';
+import type { Credit } from '@/api/records/account';
 import { rowTexts } from './transactions_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function TransactionRow({ row }: { row: Credit }) {
   const texts = rowTexts(row);
@@ -10,34 +11,34 @@ export function TransactionRow({ row }: { row: Credit }) {
     <div
       style={{
         display: 'flex',
-        gap: 10,
-        padding: '12px 14px',
-        borderBottom: `1px solid ${AppColor.walletCardBorder}`,
+        gap: space.cozy,
+        padding: spaces('m', 'roomy'),
+        borderBottom: `1px solid ${AppColor.divider}`,
       }}
     >
       <span
         style={{
           width: 32,
           height: 32,
-          borderRadius: 16,
-          background: AppColor.walletPageGrey,
+          borderRadius: radius.xxl,
+          background: AppColor.pageBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           flexShrink: 0,
         }}
       >
-        <AccountBalanceWallet fontSize="small" sx={{ color: AppColor.walletRed }} aria-hidden />
+        <AccountBalanceWallet fontSize="small" sx={{ color: AppColor.brand }} aria-hidden />
       </span>
-      <div style={{ flex: 1, fontSize: 12, color: AppColor.walletTextGrey, minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: AppColor.walletBlack }}>{texts.title}</div>
+      <div style={{ flex: 1, fontSize: fontSize.caption, color: AppColor.mutedText, minWidth: 0 }}>
+        <div style={{ fontSize: fontSize.body, fontWeight: 600, color: AppColor.text }}>{texts.title}</div>
         {texts.id && <div>{texts.id}</div>}
         <div>{texts.when}</div>
         {texts.status && (
           <div>
             <span
               style={{
-                color: texts.status.positive ? AppColor.walletGreen : AppColor.walletFadedRed,
+                color: texts.status.positive ? AppColor.positive : AppColor.negativeFaded,
                 fontWeight: 600,
               }}
             >
@@ -48,7 +49,7 @@ export function TransactionRow({ row }: { row: Credit }) {
         )}
         {texts.method && <div>{texts.method}</div>}
       </div>
-      <strong style={{ color: texts.isCredit ? AppColor.walletGreen : AppColor.walletDarkGrey }}>
+      <strong style={{ color: texts.isCredit ? AppColor.positive : AppColor.darkGreyText }}>
         {texts.amount}
       </strong>
     </div>

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch } from '@/test/fetch_stub';
 import { signIn } from '../testing/wallet_test_kit';
 import Transactions from './transactions';
-import { openScreen } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { openScreen } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 
 const ROW = { type: 'Cash added', transaction_type: 'Credit', amount: '500', date_time: '2026-12-20 10:00' };
 

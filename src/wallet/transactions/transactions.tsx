@@ -1,15 +1,16 @@
 // The transaction history: one tab per category the server sorted the rows into.
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { TabStrip } from '../../ui/tab_strip';
-import { TitledPage } from '../../ui/titled_page';
-import { useServerRequest } from '../../ui/use_server_request';
-import { VirtualList } from '../../ui/virtual_list';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { TabStrip } from '@/ui/tab_strip';
+import { TitledPage } from '@/ui/titled_page';
+import { useServerRequest } from '@/ui/use_server_request';
+import { VirtualList } from '@/ui/virtual_list';
 import { TransactionRow } from './transaction_row';
 import { transactionTabs } from './transactions_rules';
+import { space } from '@/core/theme/theme';
 
 export default function Transactions() {
   const context = useScreenContext();
@@ -26,9 +27,9 @@ export default function Transactions() {
         tabs={tabs.map((t) => t.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.walletWhite}
-        color={AppColor.walletRed}
-        unselectedColor={AppColor.walletDarkGrey}
+        background={AppColor.surface}
+        color={AppColor.brand}
+        unselectedColor={AppColor.darkGreyText}
       />
       <div
         role="tabpanel"
@@ -36,7 +37,7 @@ export default function Transactions() {
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {rows.length === 0 ? (
-          <p style={{ textAlign: 'center', marginTop: 48 }}>No Transactions</p>
+          <p style={{ textAlign: 'center', marginTop: space.vast }}>No Transactions</p>
         ) : (
           <VirtualList
             rows={rows}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Credit } from '../../api/records/account';
+import { Credit } from '@/api/records/account';
 import { rowTexts, transactionTabs } from './transactions_rules';
 
 const row = (change: Partial<Credit>): Credit => ({

@@ -1,5 +1,5 @@
 // The transaction history's tabs and the texts of one row.
-import type { Credit, TransactionData } from '../../api/records/account';
+import type { Credit, TransactionData } from '@/api/records/account';
 import { rupeeText } from '@/core/money/money_text';
 
 interface TransactionTab {

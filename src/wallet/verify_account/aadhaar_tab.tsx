@@ -1,18 +1,19 @@
 // The Aadhaar tab: the number, the code sent to its registered mobile, and the verified details.
 import CreditCard from '@mui/icons-material/CreditCard';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { AppUtils } from '../../core/utils/app_utils';
-import { parseJsonText } from '../../core/json/json_text';
-import { VerificationServices } from '../../api/services/verification_services';
-import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { CustomTextField } from '../../ui/custom_text_field';
-import { useTextController } from '../../ui/text_controller';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { AppUtils } from '@/core/utils/app_utils';
+import { parseJsonText } from '@/core/json/json_text';
+import { VerificationServices } from '@/api/services/verification_services';
+import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { CustomTextField } from '@/ui/custom_text_field';
+import { useTextController } from '@/ui/text_controller';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 const NOTES = [
   'You must be 18 or older to use this app else your account will be blocked.',
@@ -93,11 +94,11 @@ export function AadhaarVerification() {
           />
           <SubmitButton onTap={submit} />
           {NOTES.map((note) => (
-            <p key={note} style={{ fontSize: 12, margin: '6px 0' }}>
+            <p key={note} style={{ fontSize: fontSize.caption, margin: spaces('snug', 'none') }}>
               {note}
             </p>
           ))}
-          <p style={{ fontSize: 12, fontWeight: 700 }}>
+          <p style={{ fontSize: fontSize.caption, fontWeight: 700 }}>
             Note: For Instant KYC Verification, it may take upto 1-5 minutes to verify.
           </p>
         </>

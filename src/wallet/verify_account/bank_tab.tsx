@@ -1,13 +1,13 @@
 // The bank tab: the account number and IFSC code, and the account the server holds.
 import AccountBalance from '@mui/icons-material/AccountBalance';
-import { useScreenContext } from '../../core/navigation/route_context';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
-import { AppUtils } from '../../core/utils/app_utils';
-import { VerificationServices } from '../../api/services/verification_services';
-import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { CustomTextField } from '../../ui/custom_text_field';
-import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
-import { useTextController } from '../../ui/text_controller';
+import { AppUtils } from '@/core/utils/app_utils';
+import { VerificationServices } from '@/api/services/verification_services';
+import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { CustomTextField } from '@/ui/custom_text_field';
+import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
+import { useTextController } from '@/ui/text_controller';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';

@@ -4,17 +4,18 @@ import { useState } from 'react';
 import Email from '@mui/icons-material/Email';
 import Google from '@mui/icons-material/Google';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import { AppColor } from '../../core/colors/app_colors';
-import { debugLog } from '../../core/debug_log';
-import { Navigator } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { platform } from '../../platform';
-import { ApiServerVerification } from '../../api/servers/api_server_verification';
-import { VerificationServices } from '../../api/services/verification_services';
-import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { useTextController } from '../../ui/text_controller';
+import { AppColor } from '@/core/colors/app_colors';
+import { debugLog } from '@/core/debug_log';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { platform } from '@/platform';
+import { ApiServerVerification } from '@/api/servers/api_server_verification';
+import { VerificationServices } from '@/api/services/verification_services';
+import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { useTextController } from '@/ui/text_controller';
 import { StepTitle, SubmitButton, VerifyCard } from './verification_parts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 /** Opens the code screen for the number; it closes by itself once the number is verified. */
 function verifyMobileCode(mobile: string): void {
@@ -65,7 +66,7 @@ export function MobileVerification() {
         </VerifyCard>
       ) : (
         <VerifyCard label="Verify Email Address">
-          <p style={{ margin: '0 0 10px', fontWeight: 600 }}>Verify Email Address</p>
+          <p style={{ margin: spaces('none', 'none', 'cozy'), fontWeight: 600 }}>Verify Email Address</p>
           <button
             type="button"
             onClick={() => void googlelogin()}
@@ -74,17 +75,17 @@ export function MobileVerification() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 10,
+              gap: space.cozy,
               width: '100%',
               height: 48,
-              border: `1px solid ${AppColor.walletRed}`,
-              borderRadius: 6,
-              background: AppColor.walletWhite,
+              border: `1px solid ${AppColor.brand}`,
+              borderRadius: radius.snug,
+              background: AppColor.surface,
               cursor: 'pointer',
               fontWeight: 600,
             }}
           >
-            <Google sx={{ width: 30, height: 30, color: AppColor.walletRed }} aria-hidden />
+            <Google sx={{ width: 30, height: 30, color: AppColor.brand }} aria-hidden />
             Verify with Google
           </button>
         </VerifyCard>
@@ -96,7 +97,7 @@ export function MobileVerification() {
         </VerifyCard>
       ) : (
         <VerifyCard label="Mobile Number entry">
-          <label htmlFor="verify-mobile" style={{ display: 'block', fontWeight: 600, marginBottom: 8 }}>
+          <label htmlFor="verify-mobile" style={{ display: 'block', fontWeight: 600, marginBottom: space.s }}>
             Mobile Number
           </label>
           <input
@@ -109,12 +110,12 @@ export function MobileVerification() {
             style={{
               width: '100%',
               boxSizing: 'border-box',
-              padding: 12,
-              borderRadius: 6,
-              border: `1px solid ${AppColor.walletCardBorder}`,
+              padding: space.m,
+              borderRadius: radius.snug,
+              border: `1px solid ${AppColor.divider}`,
             }}
           />
-          <p style={{ fontSize: 12, color: AppColor.walletTextGrey }}>
+          <p style={{ fontSize: fontSize.caption, color: AppColor.mutedText }}>
             We will send you the 6 digit OTP for verification
           </p>
           <SubmitButton label="Submit Details" onTap={sendOTPMobile} />

@@ -1,17 +1,18 @@
 // The PAN tab: the PAN sent with the profile's name, and the details the server holds.
 import CreditCard from '@mui/icons-material/CreditCard';
-import { useScreenContext } from '../../core/navigation/route_context';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
-import { appToast } from '../../core/toast/toasts';
-import { AppUtils } from '../../core/utils/app_utils';
-import { VerificationServices } from '../../api/services/verification_services';
-import { UserDataProvider, useUserData } from '../../api/session/user_data_provider';
-import { CustomTextFieldReadOnlyUppercase } from '../../ui/uppercase_text_field';
-import { useTextController } from '../../ui/text_controller';
+import { appToast } from '@/core/toast/toasts';
+import { AppUtils } from '@/core/utils/app_utils';
+import { VerificationServices } from '@/api/services/verification_services';
+import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
+import { useTextController } from '@/ui/text_controller';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
 import { StepFaces } from './step_faces';
 import { showSubmittedRecord } from './submitted_record';
+import { fontSize } from '@/core/theme/theme';
 
 const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying your PAN.';
 
@@ -55,7 +56,7 @@ export function PANVerification() {
         <>
           <CustomTextFieldReadOnlyUppercase controller={pan} label="Enter PAN number" maxLength={10} />
           <SubmitButton onTap={submitPanDetails} />
-          <p style={{ fontSize: 12, fontWeight: 700 }}>
+          <p style={{ fontSize: fontSize.caption, fontWeight: 700 }}>
             Note:- Pan name should be match with your bank account name. If we found mismatch, your account
             will be on hold and you will be responsible.
           </p>

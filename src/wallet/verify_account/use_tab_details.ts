@@ -1,7 +1,7 @@
 // The saved details a verification tab shows: requested when the tab comes into view (unless the
 // step has nothing on record) and again on `reload`; a failed request shows none.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useScreenContext, type ScreenContext } from '../../core/navigation/route_context';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
 
 export function useTabDetails<T>(load: (context: ScreenContext) => Promise<T | null>, skipOnOpen: boolean) {
   const context = useScreenContext();

@@ -1,19 +1,20 @@
 // What the four verification tabs share: the card, the state chips, the steps card, detail rows
 // and the green submit button.
 import type { ReactNode } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { CustomButton } from '../../ui/custom_button';
+import { AppColor } from '@/core/colors/app_colors';
+import { CustomButton } from '@/ui/custom_button';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function VerifyCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <section
       aria-label={label}
       style={{
-        background: AppColor.walletWhite,
-        border: `1px solid ${AppColor.walletCardBorder}`,
-        borderRadius: 10,
-        padding: 14,
-        margin: '12px 12px 0',
+        background: AppColor.surface,
+        border: `1px solid ${AppColor.divider}`,
+        borderRadius: radius.l,
+        padding: space.roomy,
+        margin: spaces('m', 'm', 'none'),
       }}
     >
       {children}
@@ -23,13 +24,13 @@ export function VerifyCard({ label, children }: { label: string; children: React
 
 type ChipKind = 'verified' | 'pending' | 'rejected';
 const CHIPS: Record<ChipKind, { text: string; color: string; background: string }> = {
-  verified: { text: 'Verified', color: AppColor.walletGreen, background: AppColor.walletVerifiedChip },
+  verified: { text: 'Verified', color: AppColor.positive, background: AppColor.verifiedChip },
   pending: {
     text: 'Under Review',
-    color: AppColor.walletPendingText,
-    background: AppColor.walletPendingChip,
+    color: AppColor.pendingText,
+    background: AppColor.pendingChip,
   },
-  rejected: { text: 'Rejected', color: AppColor.walletRed, background: AppColor.walletRejectedChip },
+  rejected: { text: 'Rejected', color: AppColor.brand, background: AppColor.rejectedChip },
 };
 
 function StateChip({ kind }: { kind: ChipKind }) {
@@ -37,12 +38,12 @@ function StateChip({ kind }: { kind: ChipKind }) {
   return (
     <span
       style={{
-        fontSize: 11,
+        fontSize: fontSize.label,
         color: chip.color,
         background: chip.background,
-        borderRadius: 10,
-        padding: '2px 8px',
-        marginLeft: 8,
+        borderRadius: radius.l,
+        padding: spaces('xxs', 's'),
+        marginLeft: space.s,
       }}
     >
       {chip.text}
@@ -52,8 +53,16 @@ function StateChip({ kind }: { kind: ChipKind }) {
 
 export function StepTitle({ icon, title, chip }: { icon: ReactNode; title: string; chip?: ChipKind }) {
   return (
-    <h3 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 10px', fontSize: 16 }}>
-      <span aria-hidden style={{ display: 'flex', color: AppColor.walletRed }}>
+    <h3
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: space.s,
+        margin: spaces('none', 'none', 'cozy'),
+        fontSize: fontSize.large,
+      }}
+    >
+      <span aria-hidden style={{ display: 'flex', color: AppColor.brand }}>
         {icon}
       </span>
       {title}
@@ -76,8 +85,8 @@ export function StepsCard({
   return (
     <VerifyCard label={`${title} steps`}>
       <StepTitle icon={icon} title={title} />
-      <p style={{ margin: '0 0 8px', fontSize: 13 }}>{sentence}</p>
-      <ul style={{ margin: 0, paddingLeft: 20, fontSize: 13 }}>
+      <p style={{ margin: spaces('none', 'none', 's'), fontSize: fontSize.small }}>{sentence}</p>
+      <ul style={{ margin: 0, paddingLeft: space.xl, fontSize: fontSize.small }}>
         {steps.map((step) => (
           <li key={step}>{step}</li>
         ))}
@@ -88,20 +97,20 @@ export function StepsCard({
 
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '6px 0', fontSize: 13 }}>
-      <span style={{ color: AppColor.walletTextGrey }}>{label}</span>
+    <div style={{ display: 'flex', gap: space.m, padding: spaces('snug', 'none'), fontSize: fontSize.small }}>
+      <span style={{ color: AppColor.mutedText }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }
 
 export function PendingNote({ what }: { what: string }) {
-  return <p style={{ margin: 0, fontSize: 13 }}>{`Your ${what} details are under review.`}</p>;
+  return <p style={{ margin: 0, fontSize: fontSize.small }}>{`Your ${what} details are under review.`}</p>;
 }
 
 export function RejectedNote({ what }: { what: string }) {
   return (
-    <p style={{ margin: '0 0 8px', fontSize: 13, color: AppColor.walletRed }}>
+    <p style={{ margin: spaces('none', 'none', 's'), fontSize: fontSize.small, color: AppColor.brand }}>
       {`Your ${what} details were rejected. Please submit them again.`}
     </p>
   );
@@ -112,8 +121,8 @@ export function SubmitButton({ label = 'Submit', onTap }: { label?: string; onTa
     <CustomButton
       label={label}
       onTap={onTap}
-      backgroundColor={AppColor.walletGreen}
-      labelColor={AppColor.walletWhite}
+      backgroundColor={AppColor.positive}
+      labelColor={AppColor.textOnDark}
       margin="10px 0 0"
     />
   );

@@ -1,11 +1,11 @@
 // Which cards each verification tab shows for the user's record, and the checks of its fields.
-import type { UserFullDetailsResponse } from '../../api/records/user';
+import type { UserFullDetailsResponse } from '@/api/records/user';
 import {
   isValidAadhaarCardNumber,
   isValidAccountNumber,
   isValidIfscCode,
   isValidPANNumber,
-} from '../../core/utils/validators';
+} from '@/core/utils/validators';
 
 export type StepFace = 'steps' | 'entry' | 'pending' | 'verified' | 'rejected' | 'none';
 

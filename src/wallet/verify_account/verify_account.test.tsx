@@ -1,16 +1,16 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, beforeEach } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator_view';
-import { UserFullDetailsResponse } from '../../api/records/user';
-import { UserDataProvider } from '../../api/session/user_data_provider';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import VerifyAccount from './verify_account';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { stubFetch, type SentRequest } from '../../test/fetch_stub';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/fakes';
+import { stubFetch, type SentRequest } from '@/test/fetch_stub';
 import { signIn, signInOnStandIn } from '../testing/wallet_test_kit';
-import { openScreen, toastTexts } from '../../test/screen_kit';
+import { openScreen, toastTexts } from '@/test/screen_kit';
 
 describe('the verification screen', () => {
   it('greets the user by team name over the four verification tabs', async () => {

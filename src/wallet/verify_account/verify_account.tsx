@@ -1,14 +1,15 @@
 // The identity-verification screen: a greeting over four tabs, mobile and e-mail, Aadhaar, PAN and
 // bank account. A tab's state lives only while it is shown.
 import { useState } from 'react';
-import { AppColor } from '../../core/colors/app_colors';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { CommonAppBar } from '../../ui/common_app_bar';
-import { TabStrip, useSwipeTabs } from '../../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { CommonAppBar } from '@/ui/common_app_bar';
+import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
 import { AadhaarVerification } from './aadhaar_tab';
 import { BankVerification } from './bank_tab';
 import { MobileVerification } from './mobile_tab';
 import { PANVerification } from './pan_tab';
+import { fontSize, space, spaces } from '@/core/theme/theme';
 
 const VERIFY_TABS = ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const;
 const PAGES = [MobileVerification, AadhaarVerification, PANVerification, BankVerification];
@@ -25,20 +26,20 @@ export default function VerifyAccount() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.walletPageGrey,
+        background: AppColor.pageBackground,
       }}
     >
       <CommonAppBar title="Verify Account" />
       <p
         style={{
           margin: 0,
-          padding: '14px 16px',
+          padding: spaces('roomy', 'l'),
           textAlign: 'center',
-          fontSize: 14,
+          fontSize: fontSize.body,
           background: `url(assets/icons/verify_bg.png) center / cover no-repeat`,
         }}
       >
-        <strong style={{ color: AppColor.walletDarkRedText }}>{`Hey, ${team}!,`}</strong>
+        <strong style={{ color: AppColor.rejectedText }}>{`Hey, ${team}!,`}</strong>
         {' Join 2000+ verified users, and unlock full app benefits.'}
       </p>
       <TabStrip
@@ -46,15 +47,15 @@ export default function VerifyAccount() {
         tabs={VERIFY_TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.walletWhite}
-        color={AppColor.walletRed}
-        unselectedColor={AppColor.walletDarkGrey}
+        background={AppColor.surface}
+        color={AppColor.brand}
+        unselectedColor={AppColor.darkGreyText}
       />
       <div
         role="tabpanel"
         aria-label={VERIFY_TABS[selected]}
         {...swipe}
-        style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}
+        style={{ flex: 1, overflowY: 'auto', paddingBottom: space.l }}
       >
         <Page key={selected} />
       </div>

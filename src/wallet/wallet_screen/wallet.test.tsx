@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, routes } from '../../core/navigation/navigator';
-import { registerScreens } from '../../core/navigation/screen_catalog';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
+import { Navigator, routes } from '@/core/navigation/navigator';
+import { registerScreens } from '@/core/navigation/screen_catalog';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
 import { signIn } from '../testing/wallet_test_kit';
-import { stubFetch } from '../../test/fetch_stub';
+import { stubFetch } from '@/test/fetch_stub';
 import Wallet from './wallet';
-import { openScreen, toastTexts } from '../../test/screen_kit';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { openScreen, toastTexts } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 
 function server(record: Record<string, unknown>) {
   return stubFetch((request) =>

@@ -3,36 +3,37 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Payments from '@mui/icons-material/Payments';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator, type RouteSpec } from '../../core/navigation/navigator';
-import { useScreenContext } from '../../core/navigation/route_context';
-import { screenRoute } from '../../core/navigation/screen_catalog';
-import { useStore } from '../../core/store';
-import { appToast } from '../../core/toast/toasts';
-import { HomeServices } from '../../api/services/home_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { useUserData } from '../../api/session/user_data_provider';
-import { PullToRefresh } from '../../ui/pull_to_refresh';
-import { CommonAppBar } from '../../ui/common_app_bar';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import { appToast } from '@/core/toast/toasts';
+import { HomeServices } from '@/api/services/home_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { useUserData } from '@/api/session/user_data_provider';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { CommonAppBar } from '@/ui/common_app_bar';
 import { recheckPendingPayments } from '../payments/phonepe_settle';
 import { rupees, rupeesOfText } from '@/core/money/money_text';
 import { WITHDRAW_UNAVAILABLE, withdrawButtonLabel, withdrawDecision } from './wallet_rules';
 import { rupeeText } from '@/core/money/money_text';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const redCard = {
-  background: AppColor.walletRed,
-  color: AppColor.walletWhite,
-  borderRadius: 12,
-  padding: 16,
-  margin: '12px 12px 0',
+  background: AppColor.brand,
+  color: AppColor.textOnDark,
+  borderRadius: radius.xl,
+  padding: space.l,
+  margin: spaces('m', 'm', 'none'),
 } as const;
 
 const whiteButton = {
-  background: AppColor.walletWhite,
-  color: AppColor.walletRed,
+  background: AppColor.surface,
+  color: AppColor.brand,
   border: 'none',
-  borderRadius: 6,
-  padding: '10px 16px',
+  borderRadius: radius.snug,
+  padding: spaces('cozy', 'l'),
   fontWeight: 700,
   cursor: 'pointer',
 } as const;
@@ -46,18 +47,20 @@ function LinkRow({ title, subtitle, onTap }: { title: string; subtitle?: string;
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        padding: '14px 12px',
+        padding: spaces('roomy', 'm'),
         border: 'none',
-        borderBottom: `1px solid ${AppColor.walletCardBorder}`,
+        borderBottom: `1px solid ${AppColor.divider}`,
         background: 'transparent',
         textAlign: 'left',
         cursor: 'pointer',
       }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontWeight: 600, fontSize: 15 }}>{title}</span>
+        <span style={{ display: 'block', fontWeight: 600, fontSize: fontSize.medium }}>{title}</span>
         {subtitle && (
-          <span style={{ display: 'block', fontSize: 12, color: AppColor.walletTextGrey }}>{subtitle}</span>
+          <span style={{ display: 'block', fontSize: fontSize.caption, color: AppColor.mutedText }}>
+            {subtitle}
+          </span>
         )}
       </span>
       <ChevronRight aria-hidden />
@@ -68,7 +71,7 @@ function LinkRow({ title, subtitle, onTap }: { title: string; subtitle?: string;
 function Column({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: 13 }}>{label}</div>
+      <div style={{ fontSize: fontSize.small }}>{label}</div>
       <div style={{ fontWeight: 700 }}>{children}</div>
     </div>
   );
@@ -107,19 +110,19 @@ export default function Wallet() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.walletPageGrey,
+        background: AppColor.pageBackground,
       }}
     >
       <CommonAppBar title="Accounts" />
       <PullToRefresh onRefresh={loadData}>
         <section
           aria-label="Deposit"
-          style={{ ...redCard, display: 'flex', alignItems: 'center', paddingBottom: 32 }}
+          style={{ ...redCard, display: 'flex', alignItems: 'center', paddingBottom: space.xxxl }}
         >
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: 13 }}>Balance Amount</div>
-            <div style={{ fontSize: 24, fontWeight: 700 }}>{rupees(user?.walletamaount)}</div>
-            <div style={{ fontSize: 12 }}>{`Minimum Amount to add : ${rupeeText(minadd)}`}</div>
+            <div style={{ fontSize: fontSize.small }}>Balance Amount</div>
+            <div style={{ fontSize: fontSize.display, fontWeight: 700 }}>{rupees(user?.walletamaount)}</div>
+            <div style={{ fontSize: fontSize.caption }}>{`Minimum Amount to add : ${rupeeText(minadd)}`}</div>
           </div>
           <button
             type="button"
@@ -131,32 +134,34 @@ export default function Wallet() {
         </section>
         <section
           aria-label="Winnings"
-          style={{ ...redCard, marginTop: -20, boxShadow: `0 2px 6px ${AppColor.walletBackdrop}` }}
+          style={{ ...redCard, marginTop: -space.xl, boxShadow: `0 2px 6px ${AppColor.backdrop}` }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: space.s }}>
             <Payments aria-hidden />
             <div style={{ flex: 1 }}>
               <div style={{ fontWeight: 600 }}>Your Winnings</div>
-              <div style={{ fontSize: 12 }}>{`Minimum Amount to withdraw : ${rupeeText(minwithdraw)}`}</div>
+              <div
+                style={{ fontSize: fontSize.caption }}
+              >{`Minimum Amount to withdraw : ${rupeeText(minwithdraw)}`}</div>
             </div>
-            <strong style={{ fontSize: 18 }}>{rupees(user?.totalwinning)}</strong>
+            <strong style={{ fontSize: fontSize.title }}>{rupees(user?.totalwinning)}</strong>
           </div>
           <button
             type="button"
-            style={{ ...whiteButton, width: '100%', margin: '12px 0' }}
+            style={{ ...whiteButton, width: '100%', margin: spaces('m', 'none') }}
             onClick={onWithdraw}
           >
             {withdrawButtonLabel(user?.verified ?? null)}
           </button>
           <div style={{ display: 'flex' }}>
             <Column label="Bonus">{rupeesOfText(user?.totalbonus)}</Column>
-            <div style={{ width: 1, background: AppColor.walletWhite }} />
+            <div style={{ width: 1, background: AppColor.surface }} />
             <Column label="Deposit">{rupeesOfText(user?.totalbalance)}</Column>
           </div>
         </section>
         <nav
           aria-label="Wallet links"
-          style={{ background: AppColor.walletWhite, margin: 12, borderRadius: 12 }}
+          style={{ background: AppColor.surface, margin: space.m, borderRadius: radius.xl }}
         >
           <LinkRow
             title="My Transactions"

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routes } from '../../core/navigation/navigator';
-import { AppVersionResponse } from '../../api/records/app_data';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { routes } from '@/core/navigation/navigator';
+import { AppVersionResponse } from '@/api/records/app_data';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { signIn } from '../testing/wallet_test_kit';
 import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 import Withdraw from './withdraw';
-import { openScreen, toastTexts } from '../../test/screen_kit';
+import { openScreen, toastTexts } from '@/test/screen_kit';
 
 function server(withdrawAnswer: StubAnswer | Error) {
   return stubFetch((request) => {

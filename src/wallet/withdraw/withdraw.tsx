@@ -2,23 +2,24 @@
 import { useState } from 'react';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import { AppColor } from '../../core/colors/app_colors';
-import { Navigator } from '../../core/navigation/navigator';
-import { useRoute, useScreenContext } from '../../core/navigation/route_context';
-import { runUserAction } from '../../ui/action_failure';
-import { AppUtils } from '../../core/utils/app_utils';
-import { AccountsServices } from '../../api/services/accounts_services';
-import { VerificationServices } from '../../api/services/verification_services';
-import { AppSingleton } from '../../api/session/app_singleton';
-import { UserDataProvider } from '../../api/session/user_data_provider';
-import { CustomButton } from '../../ui/custom_button';
-import { TitledPage } from '../../ui/titled_page';
-import { useServerRequest } from '../../ui/use_server_request';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { runUserAction } from '@/ui/action_failure';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AccountsServices } from '@/api/services/accounts_services';
+import { VerificationServices } from '@/api/services/verification_services';
+import { AppSingleton } from '@/api/session/app_singleton';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import { CustomButton } from '@/ui/custom_button';
+import { TitledPage } from '@/ui/titled_page';
+import { useServerRequest } from '@/ui/use_server_request';
 import { rupees } from '@/core/money/money_text';
 import { Spinner } from '@/ui/spinner';
 import { withdrawAmountFormatter, withdrawCheck } from './withdraw_rules';
 import { RUPEE, rupeeText } from '@/core/money/money_text';
 import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export default function Withdraw() {
   const route = useRoute();
@@ -47,25 +48,25 @@ export default function Withdraw() {
   };
 
   return (
-    <TitledPage title="Withdraw" bodyStyle={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <EmojiEvents sx={{ color: AppColor.walletRed }} aria-hidden />
+    <TitledPage title="Withdraw" bodyStyle={{ display: 'flex', flexDirection: 'column', padding: space.l }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.s }}>
+        <EmojiEvents sx={{ color: AppColor.brand }} aria-hidden />
         <span style={{ flex: 1 }}>Your Winnings : </span>
         <strong>{rupees(winnings)}</strong>
       </div>
-      <label htmlFor="withdraw-amount" style={{ margin: '20px 0 8px', fontWeight: 600 }}>
+      <label htmlFor="withdraw-amount" style={{ margin: spaces('xl', 'none', 's'), fontWeight: 600 }}>
         Enter Amount
       </label>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: AppColor.walletPageGrey,
-          borderRadius: 8,
-          padding: '0 12px',
+          background: AppColor.pageBackground,
+          borderRadius: radius.m,
+          padding: spaces('none', 'm'),
         }}
       >
-        <span style={{ fontSize: 24, fontWeight: 700 }}>{RUPEE}</span>
+        <span style={{ fontSize: fontSize.display, fontWeight: 700 }}>{RUPEE}</span>
         <input
           id="withdraw-amount"
           inputMode="numeric"
@@ -76,45 +77,45 @@ export default function Withdraw() {
             flex: 1,
             border: 'none',
             background: 'transparent',
-            fontSize: 24,
+            fontSize: fontSize.display,
             fontWeight: 700,
             textAlign: 'center',
-            padding: 12,
+            padding: space.m,
             outline: 'none',
           }}
         />
       </div>
-      <p style={{ fontSize: 13, color: AppColor.walletTextGrey }}>
+      <p style={{ fontSize: fontSize.small, color: AppColor.mutedText }}>
         {`Min. ${rupeeText(minwithdraw)} - Max ${rupeeText(maxwithdraw)} per day`}
       </p>
-      <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>Withdraw Methods</h2>
-      <p style={{ fontSize: 13, color: AppColor.walletTextGrey, margin: 0 }}>
+      <h2 style={{ fontSize: fontSize.large, margin: spaces('m', 'none', 'xs') }}>Withdraw Methods</h2>
+      <p style={{ fontSize: fontSize.small, color: AppColor.mutedText, margin: 0 }}>
         {`Use Bank Transfer when you withdraw more than ${rupeeText(minwithdraw)}`}
       </p>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 10,
-          border: `1px solid ${AppColor.walletRed}`,
-          borderRadius: 8,
-          padding: 12,
-          marginTop: 12,
+          gap: space.cozy,
+          border: `1px solid ${AppColor.brand}`,
+          borderRadius: radius.m,
+          padding: space.m,
+          marginTop: space.m,
         }}
       >
-        <AccountBalance sx={{ color: AppColor.walletRed }} aria-hidden />
+        <AccountBalance sx={{ color: AppColor.brand }} aria-hidden />
         <div>
           <div style={{ fontWeight: 600 }}>Bank Transfer</div>
-          <div style={{ fontSize: 13, color: AppColor.walletTextGrey }}>{accno}</div>
+          <div style={{ fontSize: fontSize.small, color: AppColor.mutedText }}>{accno}</div>
         </div>
       </div>
       <div style={{ flex: 1 }} />
-      {busy && <Spinner size="medium" label="Sending withdrawal" color={AppColor.walletRed} />}
+      {busy && <Spinner size="medium" label="Sending withdrawal" color={AppColor.brand} />}
       <CustomButton
         label="Withdraw Now"
         onTap={requestWithdraw}
-        backgroundColor={AppColor.walletGreen}
-        labelColor={AppColor.walletWhite}
+        backgroundColor={AppColor.positive}
+        labelColor={AppColor.textOnDark}
       />
     </TitledPage>
   );

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { initSettings } from '../../../core/settings';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { stubFetch } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { initSettings } from '@/core/settings';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { stubFetch } from '@/test/fetch_stub';
 import { createStandIn } from '../../../../server/app';
 import { readEnvFile } from '../../../../server/env';
 import { AccountsServices } from '../../services/accounts_services';

@@ -1,7 +1,7 @@
 // The profile picture's upload to the S3-compatible object store, signed with AWS Signature V4.
 import { AwsV4Signer } from 'aws4fetch';
-import { debugLog } from '../../../core/debug_log';
-import { settings } from '../../../core/settings';
+import { debugLog } from '@/core/debug_log';
+import { settings } from '@/core/settings';
 import { sendOutside } from './outside_request';
 
 /** The picture's bytes, as the image picker hands them over. */

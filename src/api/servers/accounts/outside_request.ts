@@ -1,7 +1,7 @@
 // Requests to parties other than the app's server (object store, payment gateway): plain fetch,
 // with the same time-out as the app's clients so a dead connection cannot hang the caller.
-import { ClientException } from '../../../core/http/full_response';
-import { REQUEST_TIMEOUT_MS } from '../../../core/http/http_client';
+import { ClientException } from '@/core/http/full_response';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/http_client';
 
 interface OutsideAnswer {
   status: number;

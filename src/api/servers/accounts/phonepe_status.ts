@@ -1,7 +1,7 @@
 // The PhonePe transaction-status request, signed with the gateway's X-VERIFY checksum.
-import { debugLog } from '../../../core/debug_log';
-import { settings } from '../../../core/settings';
-import type { ScreenContext } from '../../../core/navigation/route_context';
+import { debugLog } from '@/core/debug_log';
+import { settings } from '@/core/settings';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import { urlOn } from '../../runner/api_url';
 import { isSuccessStatus } from '../../runner/server_method';
 import { sendOutside } from './outside_request';

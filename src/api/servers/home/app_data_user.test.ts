@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { stubFetch } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { stubFetch } from '@/test/fetch_stub';
 import { HomeServices } from '../../services/home_services';
 import { UserDataProvider } from '../../session/user_data_provider';
 

@@ -1,6 +1,6 @@
 // App data, the user record and "updatecontestwon".
-import type { ScreenContext } from '../../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
+import type { ScreenContext } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { AppVersionResponse } from '../../records/app_data';
 import { UserFullDetailsResponse } from '../../records/user';
 import { apiUrl } from '../../runner/api_url';

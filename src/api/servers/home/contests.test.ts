@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { AppUtils } from '../../../core/utils/app_utils';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppUtils } from '@/core/utils/app_utils';
 import { MatchListModel, matchListModel } from '../../records/match_list';
 import { HomeServices } from '../../services/home_services';
 import { AppSingleton } from '../../session/app_singleton';
-import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 
 afterEach(() => vi.unstubAllGlobals());
 

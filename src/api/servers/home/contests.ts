@@ -1,6 +1,6 @@
 // The contests of the selected match: the contest list, the user's joined contests and the paged
 // joined contests of a live or finished match. The joined lists set the contest counter.
-import { AppUtils } from '../../../core/utils/app_utils';
+import { AppUtils } from '@/core/utils/app_utils';
 import { AllContestResponseModel } from '../../records/all_contests';
 import { LiveChallengesModel } from '../../records/live_challenges';
 import { apiUrl } from '../../runner/api_url';

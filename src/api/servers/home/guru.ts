@@ -1,5 +1,5 @@
 // Expert teams of the selected match.
-import { debugLog } from '../../../core/debug_log';
+import { debugLog } from '@/core/debug_log';
 import { GuruTeamsModel } from '../../records/guru';
 import { apiUrl } from '../../runner/api_url';
 import { AppSingleton } from '../../session/app_singleton';

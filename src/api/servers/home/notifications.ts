@@ -1,5 +1,5 @@
 // The user's notifications and the pop-up banner of the landing page.
-import { isJsonObject } from '../../../core/json/json_text';
+import { isJsonObject } from '@/core/json/json_text';
 import { NotificationModel } from '../../records/notifications';
 import { RecordReadError, readList } from '../../records/reader';
 import { apiUrl } from '../../runner/api_url';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { AppUtils } from '../../../core/utils/app_utils';
-import { shownToasts } from '../../../test/screen_kit';
-import { stubFetch } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { AppUtils } from '@/core/utils/app_utils';
+import { shownToasts } from '@/test/screen_kit';
+import { stubFetch } from '@/test/fetch_stub';
 import { matchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';

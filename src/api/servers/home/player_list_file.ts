@@ -1,9 +1,9 @@
 // The prepared player list of a match in the public file bucket. Unlike the API calls, a missing
 // or refused file is an ordinary outcome (the builder then asks the server), so no status
 // handling runs and the body of a refusal is never read.
-import { settings } from '../../../core/settings';
-import { parseJsonText } from '../../../core/json/json_text';
-import type { ScreenContext } from '../../../core/navigation/route_context';
+import { settings } from '@/core/settings';
+import { parseJsonText } from '@/core/json/json_text';
+import type { ScreenContext } from '@/core/navigation/route_context';
 import { CreateTeamPlayersData } from '../../records/create_team_players';
 import { readList } from '../../records/reader';
 import { urlOn } from '../../runner/api_url';

@@ -1,8 +1,8 @@
 // The players of the selected match, the user's teams, saving and switching a team, and team
 // previews. A failed team list is told apart from an empty one, so no caller mistakes a failure
 // for "no teams yet" and numbers a new team 1 over an existing one.
-import { isJsonObject } from '../../../core/json/json_text';
-import { AppUtils } from '../../../core/utils/app_utils';
+import { isJsonObject } from '@/core/json/json_text';
+import { AppUtils } from '@/core/utils/app_utils';
 import { PlayersModel } from '../../records/create_team_players';
 import { PlayerPreviewModel } from '../../records/player_preview';
 import { RecordReadError } from '../../records/reader';

@@ -1,9 +1,9 @@
 // Expert teams: the list as the tab gets it, and the rules of its records.
 import { afterEach, beforeEach, expect, it, vi, describe } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { toasts } from '../../../core/toast/toasts';
-import { stubFetch } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { toasts } from '@/core/toast/toasts';
+import { stubFetch } from '@/test/fetch_stub';
 import { MatchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../home_services';

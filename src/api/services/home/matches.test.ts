@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { stubFetch } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { stubFetch } from '@/test/fetch_stub';
 import { matchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../home_services';

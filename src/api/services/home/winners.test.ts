@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alwaysMounted } from '../../../core/navigation/route_context';
-import { AppStorage, StorageKeys } from '../../../core/storage/app_storage';
-import { stubFetch, type StubAnswer } from '../../../test/fetch_stub';
+import { alwaysMounted } from '@/core/navigation/route_context';
+import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { MatchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../home_services';
-import { parseJsonText } from '../../../core/json/json_text';
-import { toasts } from '../../../core/toast/toasts';
+import { parseJsonText } from '@/core/json/json_text';
+import { toasts } from '@/core/toast/toasts';
 import { LiveLeaderboardModel } from '../../records/leaderboards';
 import { InvestmentLeaderboardUsersModel } from '../../records/series_leaderboards';
 

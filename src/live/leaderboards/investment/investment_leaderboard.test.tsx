@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
-import { startStandInBackend } from '../../../test/stand_in_backend';
-import { routeNames } from '../../../test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
+import { routeNames } from '@/test/screen_kit';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>

@@ -1,16 +1,16 @@
 // The deposit leaderboard: its periods as podium cards; a card opens the period's depositors.
-import { parseJsonText } from '../../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 import {
   InvestmentLeaderboardModel,
   type InvestmentLeaderboardData,
-} from '../../../api/records/series_leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
+} from '@/api/records/series_leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { PullToReload } from '../../shared/pull_to_reload';
-import { TitledPage } from '../../../ui/titled_page';
+import { TitledPage } from '@/ui/titled_page';
 import { DECLARED, periodAmount, periodDates } from '../board_rules';
 import { PodiumCard } from '../podium_card';
 import { PodiumList } from '../podium_list';
@@ -58,7 +58,7 @@ export default function InvestmentLeaderboard() {
     <TitledPage
       title="Deposit Leaderboard"
       bodyStyle={{
-        background: AppColor.livePageGrey,
+        background: AppColor.subtleBackground,
         display: 'flex',
         flexDirection: 'column',
         overflowY: 'hidden',

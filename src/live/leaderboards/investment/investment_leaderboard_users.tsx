@@ -1,15 +1,16 @@
 // One deposit period: its prize table and its depositors in the server's order.
-import { parseJsonText } from '../../../core/json/json_text';
-import type { Matchpricecards } from '../../../api/records/matchpricecards';
+import { parseJsonText } from '@/core/json/json_text';
+import type { Matchpricecards } from '@/api/records/matchpricecards';
 import {
   InvestmentLeaderboardUsersModel,
   type InvestmentLeaderboardUsersData,
-} from '../../../api/records/series_leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { useScreenContext } from '../../../core/navigation/route_context';
+} from '@/api/records/series_leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { BoardUsersScreen } from '../board_users_screen';
 import { depositLine } from '../board_rules';
 import { RankedBoard, type RankedUser } from '../ranked_board';
+import { fontSize } from '@/core/theme/theme';
 
 function rankedUser(row: InvestmentLeaderboardUsersData, index: number): RankedUser {
   return {
@@ -18,8 +19,8 @@ function rankedUser(row: InvestmentLeaderboardUsersData, index: number): RankedU
     image: row.image,
     lines: (
       <>
-        <span style={{ fontSize: 14, fontWeight: 600 }}>{row.username ?? ''}</span>
-        <span style={{ fontSize: 12 }}>{depositLine(row.totalEarning)}</span>
+        <span style={{ fontSize: fontSize.body, fontWeight: 600 }}>{row.username ?? ''}</span>
+        <span style={{ fontSize: fontSize.caption }}>{depositLine(row.totalEarning)}</span>
       </>
     ),
   };

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { SeriesLeaderboard } from './series_leaderboard';
 import type { PlannedAnswer } from '../../../../server/controls';
-import { startStandInBackend } from '../../../test/stand_in_backend';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.

@@ -1,10 +1,10 @@
 // The Leaderboard tab of the landing page: the series that have a leaderboard, as podium cards.
-import type { SeriesModel } from '../../../api/records/series_leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
+import type { SeriesModel } from '@/api/records/series_leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { PullToReload } from '../../shared/pull_to_reload';
 import { DECLARED, seriesAmount, seriesDates } from '../board_rules';
 import { PodiumCard } from '../podium_card';
@@ -45,7 +45,7 @@ function SeriesList() {
 export function SeriesLeaderboard() {
   return (
     <PullToReload>
-      <div style={{ background: AppColor.livePageGrey, minHeight: '100%' }}>
+      <div style={{ background: AppColor.subtleBackground, minHeight: '100%' }}>
         <SeriesList />
       </div>
     </PullToReload>

@@ -1,13 +1,14 @@
 // One series: its prize table and its users ranked by points.
-import { parseJsonText } from '../../../core/json/json_text';
-import type { Matchpricecards } from '../../../api/records/matchpricecards';
-import { SeriesLeaderboardModel, type SeriesLeaderboardData } from '../../../api/records/series_leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { useScreenContext } from '../../../core/navigation/route_context';
+import { parseJsonText } from '@/core/json/json_text';
+import type { Matchpricecards } from '@/api/records/matchpricecards';
+import { SeriesLeaderboardModel, type SeriesLeaderboardData } from '@/api/records/series_leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { BoardUsersScreen } from '../board_users_screen';
 import { byRank, seriesWon } from '../board_rules';
 import { RankedBoard, type RankedUser } from '../ranked_board';
+import { fontSize } from '@/core/theme/theme';
 
 function rankedUser(row: SeriesLeaderboardData, index: number): RankedUser {
   const won = seriesWon(row.amount);
@@ -17,9 +18,11 @@ function rankedUser(row: SeriesLeaderboardData, index: number): RankedUser {
     image: row.image,
     lines: (
       <>
-        <span style={{ fontSize: 14, fontWeight: 600 }}>{row.teamName ?? ''}</span>
-        <span style={{ fontSize: 12 }}>{`${row.totalpoints ?? 0} Pts`}</span>
-        {won && <span style={{ fontSize: 16, fontWeight: 700, color: AppColor.green }}>{won}</span>}
+        <span style={{ fontSize: fontSize.body, fontWeight: 600 }}>{row.teamName ?? ''}</span>
+        <span style={{ fontSize: fontSize.caption }}>{`${row.totalpoints ?? 0} Pts`}</span>
+        {won && (
+          <span style={{ fontSize: fontSize.large, fontWeight: 700, color: AppColor.positive }}>{won}</span>
+        )}
       </>
     ),
   };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LiveChallengesData } from '../../../api/records/live_challenges';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { LiveChallengesData } from '@/api/records/live_challenges';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
-import { toastTexts } from '../../../test/screen_kit';
+import { toastTexts } from '@/test/screen_kit';
 import { SCORE } from '../../testing/live_records';
 
 /** A contest of `total` teams, two of them the user's, paged as the server pages them. */

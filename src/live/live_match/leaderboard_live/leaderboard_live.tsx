@@ -1,18 +1,18 @@
 // The live leaderboard of a joined contest: every team with points, rank and winnings, 15 at a
 // time, the user's own teams first; a tap opens a team, the compare mode sets two side by side.
 import { useState } from 'react';
-import { LiveLeaderboardModel } from '../../../api/records/leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { useUserData } from '../../../api/session/user_data_provider';
-import { AppColor } from '../../../core/colors/app_colors';
-import { parseJsonText } from '../../../core/json/json_text';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { appToast } from '../../../core/toast/toasts';
-import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
-import { PullToRefresh } from '../../../ui/pull_to_refresh';
-import { usePagedList } from '../../../ui/use_paged_list';
+import { LiveLeaderboardModel } from '@/api/records/leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { useUserData } from '@/api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { parseJsonText } from '@/core/json/json_text';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { usePagedList } from '@/ui/use_paged_list';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '@/ui/paged_rows';
 import { openTeamPreview } from '@/match/team_preview';
@@ -27,6 +27,7 @@ import {
   type PagedTeam,
 } from './leaderboard_live_rules';
 import { runUserAction } from '@/ui/action_failure';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 export const LEADERBOARD_PAGE_SIZE = 15;
 
@@ -71,7 +72,13 @@ export function LeaderboardLive({
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: AppColor.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: AppColor.surface,
+      }}
     >
       <LeaderboardTools
         compareMode={compareMode}
@@ -88,9 +95,9 @@ export function LeaderboardLive({
       <div
         style={{
           display: 'flex',
-          padding: '6px 12px',
-          fontSize: 12,
-          color: AppColor.captionGrey,
+          padding: spaces('snug', 'm'),
+          fontSize: fontSize.caption,
+          color: AppColor.mutedText,
           borderBottom: `1px solid ${AppColor.cardBorder}`,
         }}
       >

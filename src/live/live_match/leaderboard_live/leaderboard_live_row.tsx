@@ -1,12 +1,13 @@
 // One ranked team of the live leaderboard: picture, name and team number, the winning line,
 // points and rank; own rows on cream, and a check box in compare mode.
-import type { LiveJointeams } from '../../../api/records/leaderboards';
-import { AppColor } from '../../../core/colors/app_colors';
+import type { LiveJointeams } from '@/api/records/leaderboards';
+import { AppColor } from '@/core/colors/app_colors';
 import { rankText } from '../../shared/live_texts';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
 import { Avatar } from '../../winners/match_parts';
 import { winningLine } from './leaderboard_live_rules';
-import { HIT_SIZE, hitGap } from '../../../ui/hit_area';
+import { HIT_SIZE, hitGap } from '@/ui/hit_area';
+import { fontSize, space } from '@/core/theme/theme';
 
 /** The native tick with its default margins, and the row's gap after it. */
 const TICK_BOX = 20;
@@ -51,23 +52,23 @@ export function LeaderboardLiveRow({
       }
     >
       <Avatar url={team.image} size={40} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.xxs }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.snug, minWidth: 0 }}>
           <TeamNameAndNumber name={team.teamname ?? ''} number={String(team.teamnumber ?? '')} />
         </span>
         {line && (
           <span
             style={{
-              fontSize: 11,
-              color: line === 'In Winning Zone' ? AppColor.winningGreen : AppColor.green,
+              fontSize: fontSize.label,
+              color: line === 'In Winning Zone' ? AppColor.success : AppColor.positive,
             }}
           >
             {line}
           </span>
         )}
       </div>
-      <span style={{ width: 80, textAlign: 'center', fontSize: 13 }}>{team.points ?? ''}</span>
-      <span style={{ width: 60, textAlign: 'center', fontSize: 13, fontWeight: 600 }}>
+      <span style={{ width: 80, textAlign: 'center', fontSize: fontSize.small }}>{team.points ?? ''}</span>
+      <span style={{ width: 60, textAlign: 'center', fontSize: fontSize.small, fontWeight: 600 }}>
         {rankText(team.getcurrentrank)}
       </span>
     </TappableTeamRow>

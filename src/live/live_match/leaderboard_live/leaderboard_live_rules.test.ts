@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveJointeams } from '../../../api/records/leaderboards';
+import { LiveJointeams } from '@/api/records/leaderboards';
 import { checkRow, NO_CHOICE, shownTeams, tapRow, winningLine } from './leaderboard_live_rules';
 
 const team = (json: object) => LiveJointeams.fromJson(JSON.parse(JSON.stringify(json)));

@@ -1,6 +1,6 @@
 // Rules of the live leaderboard: which rows show in which order, the winning line, and the
 // choices of the compare mode with the notice each tap gives.
-import type { LiveJointeams } from '../../../api/records/leaderboards';
+import type { LiveJointeams } from '@/api/records/leaderboards';
 import { rupeesInUnits } from '@/core/money/money_text';
 import { numberOf } from '../../shared/live_texts';
 

@@ -1,7 +1,8 @@
 // The row over the live leaderboard: the compare switch and the team PDF download.
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Download from '@mui/icons-material/Download';
-import { AppColor } from '../../../core/colors/app_colors';
+import { AppColor } from '@/core/colors/app_colors';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export function LeaderboardTools({
   compareMode,
@@ -14,7 +15,12 @@ export function LeaderboardTools({
 }) {
   return (
     <div
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 12px' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: spaces('s', 'm'),
+      }}
     >
       <button
         type="button"
@@ -26,12 +32,12 @@ export function LeaderboardTools({
           alignItems: 'center',
           border: 'none',
           background: 'none',
-          fontSize: 11,
+          fontSize: fontSize.label,
           cursor: 'pointer',
-          color: compareMode ? AppColor.liveRed : AppColor.ink,
+          color: compareMode ? AppColor.accent : AppColor.ink,
         }}
       >
-        <CompareArrows style={{ fontSize: 18 }} aria-hidden />
+        <CompareArrows style={{ fontSize: fontSize.title }} aria-hidden />
         Compare
       </button>
       <button
@@ -40,16 +46,16 @@ export function LeaderboardTools({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 4,
-          border: `1px solid ${AppColor.liveRed}`,
-          borderRadius: 5,
-          background: AppColor.white,
-          color: AppColor.liveRed,
-          padding: '4px 10px',
+          gap: space.xs,
+          border: `1px solid ${AppColor.accent}`,
+          borderRadius: radius.s,
+          background: AppColor.surface,
+          color: AppColor.accent,
+          padding: spaces('xs', 'cozy'),
           cursor: 'pointer',
         }}
       >
-        <Download style={{ fontSize: 16 }} aria-hidden />
+        <Download style={{ fontSize: fontSize.large }} aria-hidden />
         Download
       </button>
     </div>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/navigation/navigator';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { Navigator } from '@/core/navigation/navigator';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
-import { routeNames, toastTexts } from '../../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.

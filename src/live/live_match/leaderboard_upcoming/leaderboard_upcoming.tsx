@@ -1,17 +1,17 @@
 // The pre-match leaderboard of a contest: the teams that joined, 15 at a time, the user's own on
 // cream with a preview and a team switch; other users' teams stay hidden until the match is live.
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import { LeaderboardModel, type LeaderboardModelData } from '../../../api/records/leaderboards';
-import { HomeServices } from '../../../api/services/home_services';
-import { useUserData } from '../../../api/session/user_data_provider';
-import { AppColor } from '../../../core/colors/app_colors';
-import { parseJsonText } from '../../../core/json/json_text';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { appToast } from '../../../core/toast/toasts';
-import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
-import { usePagedList } from '../../../ui/use_paged_list';
+import { LeaderboardModel, type LeaderboardModelData } from '@/api/records/leaderboards';
+import { HomeServices } from '@/api/services/home_services';
+import { useUserData } from '@/api/session/user_data_provider';
+import { AppColor } from '@/core/colors/app_colors';
+import { parseJsonText } from '@/core/json/json_text';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
+import { usePagedList } from '@/ui/use_paged_list';
 import { isOwnRow } from '../../shared/live_texts';
 import { PagedRows } from '@/ui/paged_rows';
 import { TappableTeamRow, TeamNameAndNumber } from '../../shared/team_row';
@@ -20,6 +20,7 @@ import { Avatar } from '../../winners/match_parts';
 import { LEADERBOARD_PAGE_SIZE } from '../leaderboard_live/leaderboard_live';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 import { runUserAction } from '@/ui/action_failure';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 /** Opens the chooser for one joined entry; resolves once it is closed, false when it never opened. */
 async function switchTeam(context: ScreenContext, challengeId: string, leagueId: string): Promise<boolean> {
@@ -60,7 +61,7 @@ function Row({
       onClick={onSwitch}
       style={{ border: 'none', background: 'none', color: AppColor.ink, cursor: 'pointer' }}
     >
-      <SwapHoriz style={{ fontSize: 20 }} />
+      <SwapHoriz style={{ fontSize: fontSize.heading }} />
     </button>
   );
   return (
@@ -101,16 +102,16 @@ export function LeaderboardUpcoming({ contestId, challengeId }: { contestId: str
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: AppColor.livePageGrey,
+        background: AppColor.subtleBackground,
       }}
     >
       <div
         style={{
-          background: AppColor.white,
+          background: AppColor.surface,
           borderTop: `1px solid ${AppColor.cardBorder}`,
           borderBottom: `1px solid ${AppColor.cardBorder}`,
-          padding: '8px 12px',
-          fontSize: 13,
+          padding: spaces('s', 'm'),
+          fontSize: fontSize.small,
         }}
       >
         {`All Teams (${total})`}

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
-import { routeNames, toastTexts } from '../../../test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 import { SCORE } from '../../testing/live_records';
 import { createStandIn } from '../../../../server/app';
 import { MATCH_KEYS } from '../../../../server/fixtures/matches';

@@ -2,19 +2,20 @@
 // tabs (joined contests, teams, player stats, scorecard) and, once there is a result, the match's
 // best possible team.
 import { useEffect, useState } from 'react';
-import { HomeServices } from '../../../api/services/home_services';
+import { HomeServices } from '@/api/services/home_services';
 import { CommonLiveMatchAppBar } from '@/match/header_bars/common_live_match_app_bar';
 import { currentMatchStatus } from '@/match/current_match_status';
-import { AppColor } from '../../../core/colors/app_colors';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { EmbeddedScreen, preloadScreen } from '../../../core/navigation/screen_catalog';
-import { useStore } from '../../../core/store';
-import { AppUtils } from '../../../core/utils/app_utils';
-import { TabStrip } from '../../../ui/tab_strip';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { EmbeddedScreen, preloadScreen } from '@/core/navigation/screen_catalog';
+import { useStore } from '@/core/store';
+import { AppUtils } from '@/core/utils/app_utils';
+import { TabStrip } from '@/ui/tab_strip';
 import { openBestTeam } from '../../winners/best_team';
 import { LiveMyContests } from '../live_my_contests/live_my_contests';
 import { ScoreHeader, useLiveScore } from '../score_header';
 import { Scorecard } from '../scorecard/scorecard';
+import { radius } from '@/core/theme/theme';
 
 /** The teams counter of the tab label: a finished match has its own list of the user's teams. */
 function useTeamsCount(status: string | null) {
@@ -50,7 +51,7 @@ export default function LiveContest() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: AppColor.white,
+        background: AppColor.surface,
         position: 'relative',
       }}
     >
@@ -61,8 +62,8 @@ export default function LiveContest() {
         tabs={[`My Contest (${contests})`, `My Teams (${teams})`, 'Player Stats', 'ScoreCard']}
         selected={tab}
         onSelect={setTab}
-        background={AppColor.white}
-        color={AppColor.liveRed}
+        background={AppColor.surface}
+        color={AppColor.accent}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {tab === 0 && <LiveMyContests onRefresh={refresh} />}
@@ -81,10 +82,10 @@ export default function LiveContest() {
             transform: 'translateX(-50%)',
             width: 150,
             height: 40,
-            borderRadius: 20,
+            borderRadius: radius.huge,
             border: 'none',
-            background: AppColor.black,
-            color: AppColor.white,
+            background: AppColor.text,
+            color: AppColor.textOnDark,
             fontWeight: 600,
             cursor: 'pointer',
           }}

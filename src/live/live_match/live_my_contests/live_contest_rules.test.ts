@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveChallengesData } from '../../../api/records/live_challenges';
+import { LiveChallengesData } from '@/api/records/live_challenges';
 import { isCancelled, liveCardTexts } from './live_contest_rules';
 
 const contest = (json: object) => LiveChallengesData.fromJson(JSON.parse(JSON.stringify(json)));

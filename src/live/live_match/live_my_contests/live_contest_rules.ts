@@ -1,6 +1,6 @@
 // Texts of a joined contest's card on the live match screen.
-import type { LiveChallengesData } from '../../../api/records/live_challenges';
-import { changeNumberToValue } from '../../../core/utils/number_format';
+import type { LiveChallengesData } from '@/api/records/live_challenges';
+import { changeNumberToValue } from '@/core/utils/number_format';
 import { numberOf, rupeesGrouped, rupeesShort } from '../../shared/live_texts';
 
 export const isCancelled = (contest: LiveChallengesData) => contest.matchChallengeStatus === 'canceled';

@@ -1,13 +1,13 @@
 // The first tab of the live match screen: the contests the user joined, ten at a time.
 import { useEffect } from 'react';
-import type { LiveChallengesData } from '../../../api/records/live_challenges';
-import { HomeServices } from '../../../api/services/home_services';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { appToast } from '../../../core/toast/toasts';
-import { PullToRefresh } from '../../../ui/pull_to_refresh';
-import { usePagedList } from '../../../ui/use_paged_list';
+import type { LiveChallengesData } from '@/api/records/live_challenges';
+import { HomeServices } from '@/api/services/home_services';
+import { Navigator } from '@/core/navigation/navigator';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { appToast } from '@/core/toast/toasts';
+import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { usePagedList } from '@/ui/use_paged_list';
 import { PagedRows } from '@/ui/paged_rows';
 import { isCancelled } from './live_contest_rules';
 import { ContestPlaceholderCard, SingleLiveContest } from './single_live_contest';

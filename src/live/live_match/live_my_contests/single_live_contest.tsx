@@ -1,14 +1,15 @@
 // One joined contest of a live or finished match; a tap opens its details, unless it was cancelled.
-import type { LiveChallengesData } from '../../../api/records/live_challenges';
-import { AppColor } from '../../../core/colors/app_colors';
-import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
+import type { LiveChallengesData } from '@/api/records/live_challenges';
+import { AppColor } from '@/core/colors/app_colors';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
 import { liveCardTexts } from './live_contest_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 const chip = {
-  border: `1px solid ${AppColor.mutedGrey}`,
-  borderRadius: 4,
-  padding: '1px 6px',
-  fontSize: 11,
+  border: `1px solid ${AppColor.faintText}`,
+  borderRadius: radius.xs,
+  padding: spaces('hairline', 'snug'),
+  fontSize: fontSize.label,
 } as const;
 
 function Figure({
@@ -22,8 +23,8 @@ function Figure({
 }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: align }}>
-      <span style={{ fontSize: 11, color: AppColor.captionGrey }}>{caption}</span>
-      <strong style={{ fontSize: 15 }}>{value}</strong>
+      <span style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>{caption}</span>
+      <strong style={{ fontSize: fontSize.medium }}>{value}</strong>
     </div>
   );
 }
@@ -38,19 +39,22 @@ export function SingleLiveContest({ contest, onOpen }: { contest: LiveChallenges
       onClick={onOpen}
       onKeyDown={(event) => event.key === 'Enter' && onOpen()}
       style={{
-        background: AppColor.white,
+        background: AppColor.surface,
         border: `2px solid ${AppColor.cardBorder}`,
-        borderRadius: 5,
-        margin: 10,
+        borderRadius: radius.s,
+        margin: space.cozy,
         cursor: 'pointer',
         overflow: 'hidden',
       }}
     >
       {texts.labels.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 6, paddingTop: 6 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: space.snug, paddingTop: space.snug }}>
           {texts.labels.map((label) =>
             label === 'Cancelled Contest' ? (
-              <span key={label} style={{ color: AppColor.liveDarkRed, fontSize: 12, fontWeight: 600 }}>
+              <span
+                key={label}
+                style={{ color: AppColor.brandDeep, fontSize: fontSize.caption, fontWeight: 600 }}
+              >
                 {label}
               </span>
             ) : (
@@ -61,7 +65,7 @@ export function SingleLiveContest({ contest, onOpen }: { contest: LiveChallenges
           )}
         </div>
       )}
-      <div style={{ display: 'flex', padding: '10px 12px' }}>
+      <div style={{ display: 'flex', padding: spaces('cozy', 'm') }}>
         <Figure caption="Prize Pool" value={texts.prizePool} align="left" />
         <Figure caption="Spots" value={texts.spots} align="center" />
         <Figure caption="Entry" value={texts.entry} align="right" />
@@ -70,21 +74,21 @@ export function SingleLiveContest({ contest, onOpen }: { contest: LiveChallenges
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
-          background: AppColor.footerGrey,
-          padding: '8px 12px',
-          fontSize: 12,
+          gap: space.m,
+          background: AppColor.footerBackground,
+          padding: spaces('s', 'm'),
+          fontSize: fontSize.caption,
         }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.xs }}>
           <img src="assets/icons/first_winner.svg" alt="First prize" width={14} height={14} />
           {texts.firstPrize}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.xs }}>
           <img src="assets/icons/percent_winner.svg" alt="Winners" width={14} height={14} />
           {texts.winners}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: space.xs }}>
           <img src="assets/icons/entries.svg" alt="Entries" width={14} height={14} />
           {texts.entries}
         </span>
@@ -93,11 +97,11 @@ export function SingleLiveContest({ contest, onOpen }: { contest: LiveChallenges
             aria-label="Confirmed contest"
             style={{
               marginLeft: 'auto',
-              border: `1px solid ${AppColor.green}`,
-              color: AppColor.green,
-              fontSize: 10,
-              padding: '0 4px',
-              borderRadius: 2,
+              border: `1px solid ${AppColor.positive}`,
+              color: AppColor.positive,
+              fontSize: fontSize.tiny,
+              padding: spaces('none', 'xs'),
+              borderRadius: radius.hairline,
             }}
           >
             C
@@ -112,14 +116,14 @@ export function ContestPlaceholderCard() {
   return (
     <div
       style={{
-        background: AppColor.white,
+        background: AppColor.surface,
         border: `2px solid ${AppColor.cardBorder}`,
-        borderRadius: 12,
-        margin: 10,
-        padding: 8,
+        borderRadius: radius.xl,
+        margin: space.cozy,
+        padding: space.s,
         display: 'flex',
         flexDirection: 'column',
-        gap: 8,
+        gap: space.s,
       }}
     >
       <CommonShimmerviewWidget height={50} width="33%" />

@@ -1,12 +1,13 @@
 // The ScoreCard tab of the live match screen: one inner tab per innings with its batting, extras,
 // total, did-not-bat, bowling and fall of wickets.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ScorecardData } from '../../../api/records/live_score';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { useServerRequest } from '../../../ui/use_server_request';
+import type { ScorecardData } from '@/api/records/live_score';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { useServerRequest } from '@/ui/use_server_request';
 import { extrasLine, extrasTotal, isNotOut, totalLine, totalRuns, wicketScore } from './scorecard_rules';
+import { fontSize, layout, space, spaces } from '@/core/theme/theme';
 
 type Cell = { text: ReactNode; width?: number };
 
@@ -17,12 +18,12 @@ function TableRow({ cells, header }: { cells: Cell[]; header?: boolean }) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '6px 10px',
-        background: AppColor.white,
-        border: header ? `1px solid ${AppColor.mutedGrey}` : undefined,
+        padding: spaces('snug', 'cozy'),
+        background: AppColor.surface,
+        border: header ? `1px solid ${AppColor.faintText}` : undefined,
         borderBottom: header ? undefined : `1px solid ${AppColor.cardBorder}`,
-        fontSize: header ? 11 : 12,
-        color: header ? AppColor.captionGrey : AppColor.ink,
+        fontSize: header ? fontSize.label : fontSize.caption,
+        color: header ? AppColor.mutedText : AppColor.ink,
         fontWeight: header ? 400 : 600,
       }}
     >
@@ -45,23 +46,25 @@ function SummaryRow({ label, detail, value }: { label: string; detail?: string; 
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '6px 10px',
-        background: AppColor.white,
+        padding: spaces('snug', 'cozy'),
+        background: AppColor.surface,
         borderBottom: `1px solid ${AppColor.cardBorder}`,
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 12, fontWeight: 600, textTransform: 'uppercase' }}>{label}</span>
-        {detail && <span style={{ fontSize: 11, color: AppColor.captionGrey }}>{detail}</span>}
+        <span style={{ fontSize: fontSize.caption, fontWeight: 600, textTransform: 'uppercase' }}>
+          {label}
+        </span>
+        {detail && <span style={{ fontSize: fontSize.label, color: AppColor.mutedText }}>{detail}</span>}
       </div>
-      <strong style={{ fontSize: 13 }}>{value}</strong>
+      <strong style={{ fontSize: fontSize.small }}>{value}</strong>
     </div>
   );
 }
 
 function SingleScorecard({ innings }: { innings: ScorecardData }) {
   return (
-    <div style={{ overflowY: 'auto', flex: 1, paddingBottom: 80 }}>
+    <div style={{ overflowY: 'auto', flex: 1, paddingBottom: layout.barClearance }}>
       <div role="table" aria-label="Batting">
         <TableRow
           header
@@ -84,9 +87,9 @@ function SingleScorecard({ innings }: { innings: ScorecardData }) {
                     <span>{batsman.name ?? ''}</span>
                     <span
                       style={{
-                        fontSize: 11,
+                        fontSize: fontSize.label,
                         fontWeight: 400,
-                        color: isNotOut(batsman.how_out) ? AppColor.green : AppColor.mutedGrey,
+                        color: isNotOut(batsman.how_out) ? AppColor.positive : AppColor.faintText,
                       }}
                     >
                       {batsman.how_out ?? ''}
@@ -110,7 +113,13 @@ function SingleScorecard({ innings }: { innings: ScorecardData }) {
       />
       <SummaryRow label="Total" detail={totalLine(innings.equations)} value={totalRuns(innings.equations)} />
       <div
-        style={{ display: 'flex', gap: 10, padding: '6px 10px', background: AppColor.white, fontSize: 12 }}
+        style={{
+          display: 'flex',
+          gap: space.cozy,
+          padding: spaces('snug', 'cozy'),
+          background: AppColor.surface,
+          fontSize: fontSize.caption,
+        }}
       >
         <span style={{ fontWeight: 600 }}>Did Not Bat</span>
         <span>{innings.did_not_bat ?? ''}</span>
@@ -175,13 +184,13 @@ export function Scorecard({ onRefresh }: { onRefresh: () => void }) {
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: AppColor.livePageGrey,
+        background: AppColor.subtleBackground,
       }}
     >
       <div
         role="tablist"
         aria-label="Innings"
-        style={{ display: 'flex', background: AppColor.white, minHeight: 44, flexShrink: 0 }}
+        style={{ display: 'flex', background: AppColor.surface, minHeight: 44, flexShrink: 0 }}
       >
         {innings.map((one, index) => (
           <button
@@ -194,12 +203,12 @@ export function Scorecard({ onRefresh }: { onRefresh: () => void }) {
               flex: 1,
               minWidth: 0,
               border: 'none',
-              borderBottom: `4px solid ${index === selected ? AppColor.liveDarkRed : 'transparent'}`,
+              borderBottom: `4px solid ${index === selected ? AppColor.brandDeep : 'transparent'}`,
               background: 'none',
-              color: AppColor.liveDarkRed,
-              fontSize: 13,
+              color: AppColor.brandDeep,
+              fontSize: fontSize.small,
               fontWeight: 600,
-              padding: '6px 4px',
+              padding: spaces('snug', 'xs'),
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

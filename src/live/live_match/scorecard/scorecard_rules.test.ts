@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Equations, ExtraRuns, FallOfWickets } from '../../../api/records/live_score';
+import { Equations, ExtraRuns, FallOfWickets } from '@/api/records/live_score';
 import { extrasLine, extrasTotal, isNotOut, totalLine, totalRuns, wicketScore } from './scorecard_rules';
 
 const read = <T>(type: { fromJson: (json: never) => T }, json: object) =>

@@ -1,6 +1,6 @@
 // Texts of one innings of the scorecard: the extras and total lines and the fall of wickets.
 // Absent numbers read as the empty text; values are otherwise shown as the server sends them.
-import type { Equations, ExtraRuns, FallOfWickets } from '../../../api/records/live_score';
+import type { Equations, ExtraRuns, FallOfWickets } from '@/api/records/live_score';
 
 const shown = (value: number | string | null | undefined) =>
   value === null || value === undefined ? '' : String(value);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoriesModel } from '../../../api/records/winners';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
+import { StoriesModel } from '@/api/records/winners';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { mount } from '../../testing/live_kit';
-import { routeNames } from '../../../test/screen_kit';
+import { routeNames } from '@/test/screen_kit';
 
 const group = (title: string, items: [string, string][]) =>
   StoriesModel.fromJson(

@@ -2,11 +2,11 @@
 // hold to pause, drag down to close; when the group ends the next playable group follows.
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useRef, type PointerEvent } from 'react';
-import type { StoriesModel } from '../../../api/records/winners';
-import { AppColor } from '../../../core/colors/app_colors';
-import { Navigator } from '../../../core/navigation/navigator';
-import { useRoute } from '../../../core/navigation/route_context';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
+import type { StoriesModel } from '@/api/records/winners';
+import { AppColor } from '@/core/colors/app_colors';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRoute } from '@/core/navigation/route_context';
+import { screenRoute } from '@/core/navigation/screen_catalog';
 import { Avatar } from '../match_parts';
 import {
   CLOSE_DRAG_PX,
@@ -17,10 +17,11 @@ import {
   type StoryItem,
 } from './story_rules';
 import { useStoryPlayback } from './use_story_playback';
+import { radius, space } from '@/core/theme/theme';
 
 function ProgressBars({ count, index, progress }: { count: number; index: number; progress: number }) {
   return (
-    <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', gap: 4 }}>
+    <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', gap: space.xs }}>
       {Array.from({ length: count }, (_, i) => {
         const done = i < index ? 1 : i === index ? progress : 0;
         return (
@@ -35,11 +36,11 @@ function ProgressBars({ count, index, progress }: { count: number; index: number
               flex: 1,
               height: 3,
               background: AppColor.storyTrack,
-              borderRadius: 2,
+              borderRadius: radius.hairline,
               overflow: 'hidden',
             }}
           >
-            <div style={{ width: `${done * 100}%`, height: '100%', background: AppColor.white }} />
+            <div style={{ width: `${done * 100}%`, height: '100%', background: AppColor.surface }} />
           </div>
         );
       })}
@@ -144,7 +145,7 @@ export default function StoryPage({ stories, index }: { stories: StoriesModel[];
       style={{
         position: 'fixed',
         inset: 0,
-        background: AppColor.black,
+        background: AppColor.text,
         touchAction: 'none',
         userSelect: 'none',
       }}
@@ -179,8 +180,8 @@ export default function StoryPage({ stories, index }: { stories: StoriesModel[];
           right: 12,
           display: 'flex',
           alignItems: 'center',
-          gap: 10,
-          color: AppColor.white,
+          gap: space.cozy,
+          color: AppColor.textOnDark,
         }}
       >
         <Avatar url={group?.storyProfileImage ?? null} size={50} />
@@ -191,7 +192,13 @@ export default function StoryPage({ stories, index }: { stories: StoriesModel[];
           type="button"
           aria-label="Close story"
           onClick={close}
-          style={{ border: 'none', background: 'none', color: AppColor.white, padding: 4, cursor: 'pointer' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: AppColor.textOnDark,
+            padding: space.xs,
+            cursor: 'pointer',
+          }}
         >
           <CloseIcon />
         </button>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StoriesModel } from '../../../api/records/winners';
+import { StoriesModel } from '@/api/records/winners';
 import { playableGroupFrom, storyItems, tapTarget } from './story_rules';
 
 const group = (storyData: object[] | null) =>

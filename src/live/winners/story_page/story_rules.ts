@@ -1,6 +1,6 @@
 // What a story group plays, and which group follows: only pictures and videos play, and a group
 // with nothing playable is passed over.
-import type { StoriesModel } from '../../../api/records/winners';
+import type { StoriesModel } from '@/api/records/winners';
 
 export interface StoryItem {
   url: string;

@@ -1,9 +1,10 @@
 // One recent match on the Winners tab: its sides, the first contest's pool and its winners.
-import type { FirstcontestData, RecentWinnersModel } from '../../../api/records/winners';
-import { AppColor } from '../../../core/colors/app_colors';
-import { CommonShimmerviewWidget } from '../../../ui/common_shimmer_view_widget';
+import type { FirstcontestData, RecentWinnersModel } from '@/api/records/winners';
+import { AppColor } from '@/core/colors/app_colors';
+import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
 import { Avatar, cardFrame, Divider, SeriesLine, TeamsRow } from '../match_parts';
 import { firstContestAmount, prizeLine, tileRank } from '../winners_rules';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 function WinnerTile({ winner }: { winner: FirstcontestData }) {
   return (
@@ -11,19 +12,26 @@ function WinnerTile({ winner }: { winner: FirstcontestData }) {
       style={{
         width: 110,
         flexShrink: 0,
-        background: AppColor.white,
+        background: AppColor.surface,
         border: `1px solid ${AppColor.cardBorder}`,
-        borderRadius: 8,
+        borderRadius: radius.m,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 6,
-        paddingTop: 8,
+        gap: space.snug,
+        paddingTop: space.s,
         overflow: 'hidden',
       }}
     >
-      <strong style={{ fontSize: 12 }}>{tileRank(winner)}</strong>
-      <span style={{ fontSize: 11, color: AppColor.mutedGrey, textAlign: 'center', padding: '0 4px' }}>
+      <strong style={{ fontSize: fontSize.caption }}>{tileRank(winner)}</strong>
+      <span
+        style={{
+          fontSize: fontSize.label,
+          color: AppColor.faintText,
+          textAlign: 'center',
+          padding: spaces('none', 'xs'),
+        }}
+      >
         {winner.userTeamName ?? ''}
       </span>
       <Avatar url={winner.userImage} size={60} alt={winner.userTeamName ?? ''} />
@@ -32,10 +40,10 @@ function WinnerTile({ winner }: { winner: FirstcontestData }) {
           marginTop: 'auto',
           alignSelf: 'stretch',
           background: AppColor.paleViolet,
-          fontSize: 12,
+          fontSize: fontSize.caption,
           fontWeight: 600,
           textAlign: 'center',
-          padding: '6px 2px',
+          padding: spaces('snug', 'xxs'),
         }}
       >
         {prizeLine(winner)}
@@ -58,7 +66,7 @@ export function RecentMatchCard({ match, onOpen }: { match: RecentWinnersModel; 
         <Divider />
         <TeamsRow match={match} />
         <Divider />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: space.s, fontWeight: 700 }}>
           <img src="assets/icons/trophy.png" alt="Trophy" width={22} height={22} />
           <span>{firstContestAmount(match.firstContesWinAmount)}</span>
         </div>
@@ -67,10 +75,10 @@ export function RecentMatchCard({ match, onOpen }: { match: RecentWinnersModel; 
           style={{
             listStyle: 'none',
             display: 'flex',
-            gap: 8,
+            gap: space.s,
             overflowX: 'auto',
             height: 170,
-            margin: '8px 0 0',
+            margin: spaces('s', 'none', 'none'),
             padding: 0,
           }}
         >
@@ -85,17 +93,17 @@ export function RecentMatchCard({ match, onOpen }: { match: RecentWinnersModel; 
 
 export function RecentWinnerShimmer() {
   return (
-    <div style={{ ...cardFrame, display: 'flex', flexDirection: 'column', gap: 8 }} aria-hidden>
-      <div style={{ display: 'flex', gap: 8 }}>
+    <div style={{ ...cardFrame, display: 'flex', flexDirection: 'column', gap: space.s }} aria-hidden>
+      <div style={{ display: 'flex', gap: space.s }}>
         <CommonShimmerviewWidget height={20} />
         <CommonShimmerviewWidget height={20} />
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', gap: space.s }}>
         <CommonShimmerviewWidget height={40} />
         <CommonShimmerviewWidget height={40} />
       </div>
       <CommonShimmerviewWidget height={30} width="33%" />
-      <div style={{ display: 'flex', gap: 8, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', gap: space.s, overflow: 'hidden' }}>
         {Array.from({ length: 6 }, (_, i) => (
           <div key={i} style={{ flexShrink: 0 }}>
             <CommonShimmerviewWidget height={90} width={80} />

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { WinnerScreen } from './winner_screen';
-import { toastTexts } from '../../../test/screen_kit';
-import { startStandInBackend } from '../../../test/stand_in_backend';
+import { toastTexts } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import { RECENT } from '../../testing/winner_records';
 
 // The first load of a screen's module is slow; later lazy loads are not.

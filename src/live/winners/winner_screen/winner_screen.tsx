@@ -1,14 +1,15 @@
 // The Winners tab of the landing page: the story strip and the recent matches with their winners.
-import type { RecentWinnersModel, StoriesModel } from '../../../api/records/winners';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { AppNavigation } from '../../../core/navigation/app_navigation';
-import { useScreenContext } from '../../../core/navigation/route_context';
+import type { RecentWinnersModel, StoriesModel } from '@/api/records/winners';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { AppNavigation } from '@/core/navigation/app_navigation';
+import { useScreenContext } from '@/core/navigation/route_context';
 import { PullToReload } from '../../shared/pull_to_reload';
-import { RequestView } from '../../../ui/request_view';
-import { useServerRequest, type RequestState } from '../../../ui/use_server_request';
+import { RequestView } from '@/ui/request_view';
+import { useServerRequest, type RequestState } from '@/ui/use_server_request';
 import { Avatar } from '../match_parts';
 import { RecentMatchCard, RecentWinnerShimmer } from './recent_match_card';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
   const groups = state.phase === 'done' ? (state.data ?? []) : [];
@@ -18,11 +19,11 @@ function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
       style={{
         listStyle: 'none',
         display: 'flex',
-        gap: 10,
+        gap: space.cozy,
         overflowX: 'auto',
         height: 60,
         margin: 0,
-        padding: '8px 10px',
+        padding: spaces('s', 'cozy'),
       }}
     >
       {groups.map((group, index) => (
@@ -32,8 +33,8 @@ function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
             aria-label={`Story ${group.title ?? ''}`}
             onClick={() => void AppNavigation.gotoStoryPage(groups, index)}
             style={{
-              border: `2px solid ${AppColor.liveRed}`,
-              borderRadius: 27,
+              border: `2px solid ${AppColor.accent}`,
+              borderRadius: radius.round,
               padding: 0,
               background: 'none',
             }}
@@ -62,7 +63,7 @@ function MatchList({ state }: { state: RequestState<RecentWinnersModel[] | null>
       emptyText="No matches found"
     >
       {(matches) => (
-        <div style={{ paddingBottom: 20 }}>
+        <div style={{ paddingBottom: space.xl }}>
           {(matches ?? []).map((match, index) => (
             <RecentMatchCard
               key={match._id ?? index}
@@ -84,8 +85,15 @@ function WinnersBody() {
   return (
     <>
       <StoryStrip state={stories.state} />
-      <h2 style={{ fontSize: 16, margin: '8px 12px 0' }}>Mega Contest Winners</h2>
-      <h3 style={{ fontSize: 13, margin: '4px 12px', color: AppColor.captionGrey, fontWeight: 500 }}>
+      <h2 style={{ fontSize: fontSize.large, margin: spaces('s', 'm', 'none') }}>Mega Contest Winners</h2>
+      <h3
+        style={{
+          fontSize: fontSize.small,
+          margin: spaces('xs', 'm'),
+          color: AppColor.mutedText,
+          fontWeight: 500,
+        }}
+      >
         Recent Matches
       </h3>
       <MatchList state={recent.state} />
@@ -96,7 +104,7 @@ function WinnersBody() {
 export function WinnerScreen() {
   return (
     <PullToReload>
-      <div style={{ background: AppColor.livePageGrey, minHeight: '100%' }}>
+      <div style={{ background: AppColor.subtleBackground, minHeight: '100%' }}>
         <WinnersBody />
       </div>
     </PullToReload>

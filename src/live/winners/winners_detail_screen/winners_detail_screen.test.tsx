@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecentWinnersModel } from '../../../api/records/winners';
-import { screenRoute } from '../../../core/navigation/screen_catalog';
-import { stubFetch, byPath } from '../../../test/fetch_stub';
+import { RecentWinnersModel } from '@/api/records/winners';
+import { screenRoute } from '@/core/navigation/screen_catalog';
+import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
-import { routeNames } from '../../../test/screen_kit';
+import { routeNames } from '@/test/screen_kit';
 import { winner, RECENT } from '../../testing/winner_records';
 import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 

@@ -1,34 +1,35 @@
 // One recent match's contests as chips; choosing a chip lists that contest's winners.
 import { useRef, useState } from 'react';
-import { parseJsonText } from '../../../core/json/json_text';
+import { parseJsonText } from '@/core/json/json_text';
 import {
   RecentWinnersSingleContestModel,
   type FirstcontestData,
   type RecentWinnersModel,
-} from '../../../api/records/winners';
-import { HomeServices } from '../../../api/services/home_services';
-import { AppColor } from '../../../core/colors/app_colors';
-import { useScreenContext } from '../../../core/navigation/route_context';
-import { TitledPage } from '../../../ui/titled_page';
+} from '@/api/records/winners';
+import { HomeServices } from '@/api/services/home_services';
+import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/navigation/route_context';
+import { TitledPage } from '@/ui/titled_page';
 import { rankText, rupeesShort } from '../../shared/live_texts';
 import { openBestTeam, type BestTeamOf } from '../best_team';
 import { Avatar, cardFrame, Divider, SeriesLine, TeamsRow } from '../match_parts';
 import { chipLabel } from '../winners_rules';
 import { WINNERS_FAILED } from '@/core/strings/failure_texts';
+import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 type WinnersView = { kind: 'rows'; rows: FirstcontestData[] } | { kind: 'failed' };
 
 function WinnerRow({ winner }: { winner: FirstcontestData }) {
-  const figure = { fontSize: 20, fontWeight: 800 } as const;
-  const label = { fontSize: 11, color: AppColor.captionGrey } as const;
+  const figure = { fontSize: fontSize.heading, fontWeight: 800 } as const;
+  const label = { fontSize: fontSize.label, color: AppColor.mutedText } as const;
   return (
     <li style={{ ...cardFrame, padding: 0, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', gap: 10, alignItems: 'center', padding: 10 }}>
+      <div style={{ display: 'flex', gap: space.cozy, alignItems: 'center', padding: space.cozy }}>
         <Avatar url={winner.userImage} size={50} alt={winner.userTeamName ?? ''} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, fontSize: 13 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: space.xxs, fontSize: fontSize.small }}>
           <strong>{winner.userTeamName ?? ''}</strong>
           <span>{winner.username ?? ''}</span>
-          <span style={{ color: AppColor.captionGrey }}>{winner.state ?? ''}</span>
+          <span style={{ color: AppColor.mutedText }}>{winner.state ?? ''}</span>
         </div>
       </div>
       <div
@@ -36,7 +37,7 @@ function WinnerRow({ winner }: { winner: FirstcontestData }) {
           display: 'flex',
           justifyContent: 'space-between',
           background: AppColor.paleViolet,
-          padding: '8px 12px',
+          padding: spaces('s', 'm'),
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -48,7 +49,15 @@ function WinnerRow({ winner }: { winner: FirstcontestData }) {
           <span style={figure}>{rupeesShort(winner.amount)}</span>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', fontSize: 12 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: space.snug,
+          padding: spaces('snug', 'm'),
+          fontSize: fontSize.caption,
+        }}
+      >
         <img src="assets/icons/trophy.png" alt="" width={14} height={14} />
         <span>Won With Team 1</span>
       </div>
@@ -102,7 +111,7 @@ export default function WinnersDetailScreen({
   return (
     <TitledPage
       title="Mega Contest Winners"
-      bodyStyle={{ background: AppColor.livePageGrey, display: 'flex', flexDirection: 'column' }}
+      bodyStyle={{ background: AppColor.subtleBackground, display: 'flex', flexDirection: 'column' }}
     >
       <section style={cardFrame} aria-label="Match">
         <SeriesLine match={model} />
@@ -116,7 +125,7 @@ export default function WinnersDetailScreen({
             style={{
               border: 'none',
               background: 'none',
-              color: AppColor.liveRed,
+              color: AppColor.accent,
               fontWeight: 600,
               cursor: 'pointer',
             }}
@@ -128,7 +137,13 @@ export default function WinnersDetailScreen({
       <div
         role="tablist"
         aria-label="Contests"
-        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 10px', flexShrink: 0 }}
+        style={{
+          display: 'flex',
+          gap: space.s,
+          overflowX: 'auto',
+          padding: spaces('none', 'cozy'),
+          flexShrink: 0,
+        }}
       >
         {contests.map((contest, index) => (
           <button
@@ -140,11 +155,11 @@ export default function WinnersDetailScreen({
             style={{
               height: 30,
               flexShrink: 0,
-              borderRadius: 15,
-              padding: '0 14px',
-              border: `1px solid ${AppColor.black}`,
-              background: index === selected ? AppColor.black : AppColor.white,
-              color: index === selected ? AppColor.white : AppColor.black,
+              borderRadius: radius.dialog,
+              padding: spaces('none', 'roomy'),
+              border: `1px solid ${AppColor.text}`,
+              background: index === selected ? AppColor.text : AppColor.surface,
+              color: index === selected ? AppColor.textOnDark : AppColor.text,
               cursor: 'pointer',
             }}
           >
@@ -153,13 +168,16 @@ export default function WinnersDetailScreen({
         ))}
       </div>
       {view.kind === 'failed' ? (
-        <p role="alert" style={{ textAlign: 'center', padding: 24 }}>
+        <p role="alert" style={{ textAlign: 'center', padding: space.xxl }}>
           {WINNERS_FAILED}
         </p>
       ) : view.rows.length === 0 ? (
-        <p style={{ textAlign: 'center', padding: 24 }}>No user joined this contest</p>
+        <p style={{ textAlign: 'center', padding: space.xxl }}>No user joined this contest</p>
       ) : (
-        <ul aria-label="Contest winners" style={{ listStyle: 'none', margin: 0, padding: '4px 0' }}>
+        <ul
+          aria-label="Contest winners"
+          style={{ listStyle: 'none', margin: 0, padding: spaces('xs', 'none') }}
+        >
           {view.rows.map((winner, index) => (
             <WinnerRow key={winner._id ?? index} winner={winner} />
           ))}
