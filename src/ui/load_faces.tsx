@@ -1,6 +1,7 @@
 // The faces of a read that has nothing to show: its failure, with a retry, and its empty answer.
 import { AppColor } from '@/core/colors/app_colors';
 import { AppTheme, radius, space, spaces } from '@/core/theme/theme';
+import { EmptyDrawing } from './empty_drawing';
 import { NoContestsWidget, type NoContestsWidgetProps } from './no_contests_widget';
 
 const { font } = AppTheme;
@@ -36,7 +37,7 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry?: () => v
 
 export type EmptyPicture = Omit<NoContestsWidgetProps, 'caption'>;
 
-/** The screen's empty text, painted over a picture when the screen has one. */
+/** The screen's empty text, painted over the screen's own picture, or under the empty drawing. */
 export function EmptyFace({ text, picture }: { text: string; picture?: EmptyPicture }) {
   if (picture) {
     return (
@@ -46,8 +47,9 @@ export function EmptyFace({ text, picture }: { text: string; picture?: EmptyPict
     );
   }
   return (
-    <p role="status" style={{ padding: space.xxl, textAlign: 'center' }}>
-      {text}
-    </p>
+    <div role="status" style={{ padding: space.xxl, textAlign: 'center' }}>
+      <EmptyDrawing />
+      <p style={{ margin: spaces('l', 'none', 'none') }}>{text}</p>
+    </div>
   );
 }

@@ -5,10 +5,7 @@ import type { LatestRequestState } from './use_latest_request';
 
 type State = LatestRequestState<readonly string[]>;
 
-function view(
-  state: State,
-  failure: { failureShowsEmpty: true } | { failureText: string } = { failureText: 'Could not load.' },
-) {
+function view(state: State, failure: { failureText: string } = { failureText: 'Could not load.' }) {
   return render(
     <RequestView
       state={state}
@@ -32,7 +29,7 @@ describe('RequestView', () => {
   it.each<[string, State, string]>([
     ['a read not started yet', { phase: 'idle' }, 'Shimmer'],
     ['a read on its way', { phase: 'pending' }, 'Shimmer'],
-    ['a failed read', { phase: 'failed' }, 'Could not load.'],
+    ['a failed read', { phase: 'failed', cause: 'answered' }, 'Could not load.'],
     ['an empty answer', { phase: 'done', data: [] }, 'Nothing here'],
     ['an answer with rows', { phase: 'done', data: ['a', 'b'] }, 'ab'],
   ])('draws only its own face for %s', (_case, state, shown) => {
@@ -42,7 +39,7 @@ describe('RequestView', () => {
   });
 
   it('draws the failure as an alert, and the empty answer as a status', () => {
-    const { rerender } = view({ phase: 'failed' });
+    const { rerender } = view({ phase: 'failed', cause: 'answered' });
     expect(screen.getByRole('alert')).toHaveTextContent('Could not load.');
     rerender(
       <RequestView
@@ -58,10 +55,21 @@ describe('RequestView', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Nothing here');
   });
 
-  it('shows the empty face for a failure on a screen that has always done so', () => {
-    view({ phase: 'failed' }, { failureShowsEmpty: true });
-    expect(screen.getByRole('status')).toHaveTextContent('Nothing here');
-    expect(screen.queryByRole('alert')).toBeNull();
+  it.each<[string, 'unreached' | 'answered', string]>([
+    ['no answer came', 'unreached', 'Could not reach the server. Please try again.'],
+    [
+      'the server refused or sent an unreadable answer',
+      'answered',
+      'This could not be loaded. Please try again.',
+    ],
+  ])('says the server was out of reach only when %s', (_case, cause, text) => {
+    render(
+      <RequestView state={{ phase: 'failed', cause }} pending={null} onRetry={() => {}}>
+        {() => 'rows'}
+      </RequestView>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it('draws nothing for an empty answer on a screen without an empty text', () => {

@@ -44,7 +44,7 @@ describe('the latest request wins', () => {
         ['answer', 0, 'old'],
         ['fail', 1],
       ],
-      { phase: 'failed' },
+      { phase: 'failed', cause: 'answered' },
     ],
   ])('%s', async (_name, answers, shown) => {
     const hook = mount();
@@ -105,7 +105,7 @@ describe('the latest request wins', () => {
       }),
     );
     await act(async () => result.current.run('a'));
-    expect(result.current.state).toEqual({ phase: 'failed' });
+    expect(result.current.state).toEqual({ phase: 'failed', cause: 'answered' });
   });
 });
 

@@ -1,11 +1,12 @@
 // Requests whose answers can race (a price card for the latest input, a balance reload, a chip's
 // list): only the answer to the latest request is applied, optionally after the input settles.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureCauseOf, type FailureCause } from '@/core/http/failure_cause';
 
 export type LatestRequestState<T> =
   | { phase: 'idle' }
   | { phase: 'pending' }
-  | { phase: 'failed' }
+  | { phase: 'failed'; cause: FailureCause }
   | { phase: 'done'; data: T };
 
 interface LatestRequest<A, T> {
@@ -55,8 +56,8 @@ export function useLatestRequest<A, T>(
     let next: LatestRequestState<T>;
     try {
       next = { phase: 'done', data: await loadRef.current(input) };
-    } catch {
-      next = { phase: 'failed' };
+    } catch (error) {
+      next = { phase: 'failed', cause: failureCauseOf(error) };
     }
     if (!mounted.current || mine !== ticket.current) return;
     setState(next);

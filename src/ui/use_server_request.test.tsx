@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ReadRefused } from '@/core/http/failure_cause';
+import { ClientException } from '@/core/http/full_response';
 import { useServerRequest } from './use_server_request';
 
 function deferred<T>() {
@@ -26,11 +28,15 @@ describe('a screen request', () => {
     expect(next).toBe(2);
   });
 
-  it('turns a rejected request into the failed state', async () => {
+  it.each<[string, Error, 'unreached' | 'answered']>([
+    ['no answer came', new ClientException('Failed to fetch', '/api/x'), 'unreached'],
+    ['the server refused the read', new ReadRefused(500), 'answered'],
+    ['the answer could not be read', new SyntaxError('Unexpected token <'), 'answered'],
+  ])('turns a rejected request into the failed state, saying whether %s', async (_case, error, cause) => {
     const call = deferred<string>();
     const { result } = renderHook(() => useServerRequest(() => call.promise));
-    await act(async () => call.reject(new Error('offline')));
-    expect(result.current.state).toEqual({ phase: 'failed' });
+    await act(async () => call.reject(error));
+    expect(result.current.state).toEqual({ phase: 'failed', cause });
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {

@@ -1,8 +1,12 @@
 // One screen request's states (pending, failed, done). The newest request wins, and answers that
 // arrive after the screen is gone are dropped. A refresh keeps the current view until it settles.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureCauseOf, type FailureCause } from '@/core/http/failure_cause';
 
-export type RequestState<T> = { phase: 'pending' } | { phase: 'failed' } | { phase: 'done'; data: T };
+export type RequestState<T> =
+  | { phase: 'pending' }
+  | { phase: 'failed'; cause: FailureCause }
+  | { phase: 'done'; data: T };
 
 interface ServerRequest<T> {
   state: RequestState<T>;
@@ -26,8 +30,8 @@ export function useServerRequest<T>(load: () => Promise<T>): ServerRequest<T> {
     let next: RequestState<T>;
     try {
       next = { phase: 'done', data: await loadRef.current() };
-    } catch {
-      next = { phase: 'failed' };
+    } catch (error) {
+      next = { phase: 'failed', cause: failureCauseOf(error) };
     }
     if (mounted.current && ticket === latest.current) setState(next);
   }, []);

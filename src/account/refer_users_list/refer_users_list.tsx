@@ -39,18 +39,17 @@ function singleListItem(user: ReferUserModel, index: number) {
 
 export default function ReferUsersList() {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => AccountsServices.getReferUsers(context));
+  const { state, refresh } = useServerRequest(() => AccountsServices.getReferUsers(context));
 
   return (
     <TitledPage
       title="Refered Users"
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: AppColor.pageBackground }}
     >
-      {/* A refused or failed request reads like an empty list. */}
       <RequestView
         state={state}
         pending={<Spinner color={AppColor.brand} centred />}
-        failureShowsEmpty
+        onRetry={() => void refresh()}
         isEmpty={(users) => !users?.length}
         emptyText="NO REFERED USERS"
       >

@@ -62,6 +62,27 @@ describe('the server-method shape', () => {
     expect(shownToasts()).toEqual(shown);
   });
 
+  it.each<[string, StubAnswer, string[]]>([
+    ['a false flag', { json: { success: false, message: 'No rows' } }, ['short:No rows']],
+    ['an error status', { status: 500, json: { success: false } }, ['long:internal server error']],
+  ])(
+    'a read a screen shows rejects on %s, so the screen can tell it from an empty list',
+    async (_n, answer, shown) => {
+      const getShownRows = server.method({
+        request: () => ({ method: 'GET', url: apiUrl`rows`, headers: 'tokenShared' }),
+        flag: 'success',
+        empty: [],
+        refusal: 'fails',
+        onTrue: ({ data }) => readList(Row, data),
+      });
+      stubFetch(() => answer);
+      await expect(getShownRows(alwaysMounted)).rejects.toMatchObject({ name: 'ReadRefused' });
+      expect(shownToasts()).toEqual(shown);
+      stubFetch(() => ({ json: { success: true, data: [] } }));
+      await expect(getShownRows(alwaysMounted)).resolves.toEqual([]);
+    },
+  );
+
   it.each<[string, StubAnswer, string]>([
     ['a body that is not JSON', { body: '<html>oops</html>' }, 'FormatException'],
     ['an empty body with an error status', { status: 500, body: '' }, 'FormatException'],

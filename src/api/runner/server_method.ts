@@ -3,6 +3,7 @@
 import { ApiImpl } from '@/core/http/api_impl';
 import { ApiImplWithAccessToken } from '@/core/http/api_impl_with_access_token';
 import { ApiServerUtil } from '@/core/http/api_server_util';
+import { ReadRefused } from '@/core/http/failure_cause';
 import { tokenToCarry } from '@/core/http/carriable_token';
 import type { FullResponse } from '@/core/http/full_response';
 import type { Headers } from '@/core/http/http_client';
@@ -70,6 +71,9 @@ interface ServerMethodSpec<A extends unknown[], R, E> {
   onFalse?: FalseReaction | ((answer: Answer, context: ScreenContext, args: NoInfer<A>) => E | Promise<E>);
   /** The result of a false flag, a refused call or an unexpected status. */
   empty: E;
+  /** 'fails' for a read a screen shows: a false flag or an unexpected status rejects with
+   * `ReadRefused`, so the screen shows its failure face rather than an empty answer. */
+  refusal?: 'empty' | 'fails';
 }
 
 export type ServerMethod<A extends unknown[], R, E> = (context: ScreenContext, ...args: A) => Promise<R | E>;
@@ -139,6 +143,10 @@ export function serverClass(className: string) {
   }
 
   function method<A extends unknown[], R, E>(declared: ServerMethodSpec<A, R, E>): ServerMethod<A, R, E> {
+    const refused = (status: number): E => {
+      if (declared.refusal === 'fails') throw new ReadRefused(status);
+      return declared.empty;
+    };
     return async (context, ...args) => {
       const request = declared.request(...args);
       if (request.url === null) return declared.empty;
@@ -167,7 +175,7 @@ export function serverClass(className: string) {
       }
       if (!isSuccessStatus(status)) {
         await ApiServerUtil.manageException(response, context);
-        return declared.empty;
+        return refused(status);
       }
       if (mode === 'onSuccess') decoded = decode(response);
       const json = envelopeOf(decoded);
@@ -176,7 +184,7 @@ export function serverClass(className: string) {
         const onFalse = declared.onFalse ?? 'short';
         if (typeof onFalse === 'function') return onFalse(answer, context, args);
         showFalseMessage(json, onFalse);
-        return declared.empty;
+        return refused(status);
       }
       return declared.onTrue(answer, context, args);
     };

@@ -19,7 +19,9 @@ export function JoinedMatchesCarousel({
   sportCategory: SportCategory | null;
 }) {
   const [current, setCurrent] = useState(0);
-  // A failed or empty answer takes no space at all.
+  // A failed or empty answer takes no space at all: the match list below carries the page and
+  // its own failure face.
+  if (request.phase === 'failed') return null;
   return (
     <RequestView
       state={request}
@@ -28,7 +30,6 @@ export function JoinedMatchesCarousel({
           <MatchCardShimmer short />
         </div>
       }
-      failureShowsEmpty
       isEmpty={(joined) => !joined?.length}
     >
       {(joined) => (

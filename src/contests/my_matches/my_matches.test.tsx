@@ -7,7 +7,7 @@ import { sportCategory } from '@/api/session/app_constants';
 import { byPath, stubFetch, type PathAnswer } from '@/test/fetch_stub';
 import { currentMatchStatus } from '@/match/current_match_status';
 import { CRICKET_RULES, mountTabPage, myMatch, startIn, useAppData } from '../testing/match_lists_kit';
-import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { readFailureError } from '@/core/strings/failure_texts';
 import { MyMatches } from './my_matches';
 import { topRoute } from '@/test/screen_kit';
 
@@ -88,7 +88,7 @@ describe('the Cricket page', () => {
   it.each<[string, PathAnswer, string]>([
     ['an empty list', answer([]), 'No matches available...'],
     ['a false flag', { json: { success: false } }, 'No matches available...'],
-    ['a failed request', new TypeError('Failed to fetch'), REQUEST_FAILED_ERROR],
+    ['a failed request', new TypeError('Failed to fetch'), readFailureError('unreached')],
   ])('shows %s in its own list only', async (_, liveAnswer, text) => {
     serve({ livematches: liveAnswer });
     await mountTabPage(<MyMatches />);

@@ -9,7 +9,7 @@ import { VirtualList } from '@/ui/virtual_list';
 import type { MyMatchListType } from '../match_cards/match_card_rules';
 import { MyMatchesShimmer } from './my_matches_shimmer';
 import { SingleMyMatch } from './single_my_match';
-import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { readFailureError } from '@/core/strings/failure_texts';
 
 /** Never the error itself: what failed is no business of the user's. */
 
@@ -28,7 +28,7 @@ export function MyMatchesList({
     <RequestView
       state={request}
       pending={<MyMatchesShimmer />}
-      failureText={REQUEST_FAILED_ERROR}
+      failureText={readFailureError}
       isEmpty={(matches) => !matches?.length}
       emptyText="No matches available..."
       emptyPicture={{}}

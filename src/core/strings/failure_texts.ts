@@ -1,10 +1,21 @@
 // The texts a screen shows when a request or an action the user started failed; each is written
 // once here so every screen (and every test) says it the same way.
+import type { FailureCause } from '../http/failure_cause';
 
-/** A request that got no usable answer: no connection, a time-out, an unreadable reply. */
+/** A request that got no answer at all: no connection, a time-out. */
 export const REQUEST_FAILED = 'Could not reach the server. Please try again.';
+/** A read the server answered, but refused or sent unreadable. */
+export const READ_REFUSED = 'This could not be loaded. Please try again.';
+
+/** The face text of a failed read: only a read that got no answer says the server was out of reach. */
+export function readFailureText(cause: FailureCause): string {
+  return cause === 'unreached' ? REQUEST_FAILED : READ_REFUSED;
+}
+
 /** The same, shown as an error in place of a list that could not be read. */
-export const REQUEST_FAILED_ERROR = `Error: ${REQUEST_FAILED}`;
+export function readFailureError(cause: FailureCause): string {
+  return `Error: ${readFailureText(cause)}`;
+}
 export const TEAMS_FAILED = 'Your teams could not be loaded. Please try again.';
 export const WINNERS_FAILED = 'The winners could not be loaded. Please try again.';
 export const MORE_TRADES_FAILED = 'Could not load more trades.';

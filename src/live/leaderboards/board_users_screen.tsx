@@ -35,7 +35,7 @@ export function BoardUsersScreen<T>({
         overflowY: 'hidden',
       }}
     >
-      <RequestView state={state} pending={<Spinner color={AppColor.accent} />} failureText={REQUEST_FAILED}>
+      <RequestView state={state} pending={<Spinner color={AppColor.accent} />}>
         {(users) =>
           users === null ? (
             <LoadFailure text={REQUEST_FAILED} />

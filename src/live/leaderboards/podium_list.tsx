@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { LeaderboardShimmer } from './podium_card';
-import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { readFailureError } from '@/core/strings/failure_texts';
 import { layout } from '@/core/theme/theme';
 
 export function PodiumList<T>({
@@ -20,7 +20,7 @@ export function PodiumList<T>({
     <RequestView
       state={state}
       pending={<LeaderboardShimmer />}
-      failureText={REQUEST_FAILED_ERROR}
+      failureText={readFailureError}
       isEmpty={(items) => items.length === 0}
       emptyText={emptyText}
     >

@@ -17,7 +17,7 @@ import { useServerRequest } from '@/ui/use_server_request';
 import { Ground } from '../shared/ground';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
-import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 export const NO_GURU_TEAMS = 'No guru has shared their team right now.';
@@ -139,7 +139,7 @@ export function GuruTeams() {
           ))}
         </div>
       }
-      failureText={REQUEST_FAILED}
+     
       isEmpty={(teams) => !teams?.length}
       emptyText={NO_GURU_TEAMS}
     >

@@ -15,7 +15,7 @@ import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
-import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 export interface MyTeamsProps {
@@ -43,7 +43,7 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
           <CommonShimmerviewWidget height={30} />
         </div>
       }
-      failureText={REQUEST_FAILED}
+     
       onRetry={retry}
     >
       {(answer) =>

@@ -10,7 +10,6 @@ import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { SideBadge } from '../shared/side_badge';
 import { playerFigures, tossLine } from './player_details_rules';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
@@ -144,7 +143,7 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
   };
   return (
     <TitledPage title="Player Info" bodyStyle={{ overflowY: 'hidden' }}>
-      <RequestView state={state} pending={<Spinner />} failureText={REQUEST_FAILED}>
+      <RequestView state={state} pending={<Spinner />}>
         {body}
       </RequestView>
     </TitledPage>

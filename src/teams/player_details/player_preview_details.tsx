@@ -7,7 +7,6 @@ import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface PlayerPreviewDetailsProps {
@@ -120,7 +119,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
       <RequestView
         state={state}
         pending={<Spinner />}
-        failureText={REQUEST_FAILED}
+       
         isEmpty={(answer) => !answer[0]}
         emptyText={NO_PLAYER_DATA}
       >

@@ -16,7 +16,6 @@ import { useServerRequest } from '@/ui/use_server_request';
 import { activeSummary, closedSummary } from './portfolio_rules';
 import { ActiveTradeCard, ClosedTradeCard } from './trade_cards';
 import { TradeListTab } from './trade_list_tab';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 
 const TABS = ['Active', 'Closed'] as const;
 const pendingPage = <Spinner size="medium" color={AppColor.accent} centred />;
@@ -56,7 +55,7 @@ export default function PortfolioTab() {
           <RequestView
             state={active.state}
             pending={pendingPage}
-            failureText={REQUEST_FAILED}
+           
             onRetry={() => void active.refresh()}
             isEmpty={(page) => page === null}
             emptyText="No Active Trades Found!"
@@ -77,7 +76,7 @@ export default function PortfolioTab() {
           <RequestView
             state={closed.state}
             pending={pendingPage}
-            failureText={REQUEST_FAILED}
+           
             onRetry={() => void closed.refresh()}
             isEmpty={(page) => page === null}
             emptyText="No Closed Trades Found!"

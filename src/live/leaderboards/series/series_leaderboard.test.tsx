@@ -6,7 +6,7 @@ import { mount, signInAs } from '../../testing/live_kit';
 import { SeriesLeaderboard } from './series_leaderboard';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import { REQUEST_FAILED_ERROR } from '@/core/strings/failure_texts';
+import { readFailureError } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -85,7 +85,7 @@ describe('the series leaderboards', () => {
   it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
     ['an empty answer', { rawBody: '{"success":true,"data":[]}' }, 'No series available.'],
     ['a refusal', { flag: false }, 'No series available.'],
-    ['an unreadable answer', { rawBody: '<html>' }, REQUEST_FAILED_ERROR],
+    ['an unreadable answer', { rawBody: '<html>' }, readFailureError('answered')],
   ])('shows a fixed text for %s', async (_case, answer, text) => {
     const backend = await startStandInBackend();
     backend.plan('getallseries', { times: 1, ...answer });

@@ -47,7 +47,13 @@ function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
   );
 }
 
-function MatchList({ state }: { state: RequestState<RecentWinnersModel[] | null> }) {
+function MatchList({
+  state,
+  onRetry,
+}: {
+  state: RequestState<RecentWinnersModel[] | null>;
+  onRetry: () => void;
+}) {
   return (
     <RequestView
       state={state}
@@ -58,7 +64,7 @@ function MatchList({ state }: { state: RequestState<RecentWinnersModel[] | null>
           ))}
         </div>
       }
-      failureShowsEmpty
+      onRetry={onRetry}
       isEmpty={(matches) => !matches?.length}
       emptyText="No matches found"
     >
@@ -96,7 +102,7 @@ function WinnersBody() {
       >
         Recent Matches
       </h3>
-      <MatchList state={recent.state} />
+      <MatchList state={recent.state} onRetry={() => void recent.refresh()} />
     </>
   );
 }
