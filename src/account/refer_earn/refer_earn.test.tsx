@@ -11,6 +11,7 @@ import ReferEarn, { INVITATION_COPIED } from './refer_earn';
 import ReferUsersList from '../refer_users_list/refer_users_list';
 import { openScreen, signIn, toastTexts } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../server/controls';
 
 const fake = () => platform() as FakePlatform;
@@ -86,15 +87,28 @@ describe('the referred users', () => {
     ]);
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
-    ['an empty list', { rawBody: '{"success":true,"data":[]}' }],
-    ['a refusal', { flag: false }],
-    ['a failed request', { drop: true }],
-  ])('shows the empty text for %s', async (_case, answer) => {
+  it('shows the empty text for an empty list', async () => {
     const backend = await startStandInBackend();
-    backend.plan('getAllUserreferCode', { times: 1, ...answer });
+    backend.plan('getAllUserreferCode', { times: 1, rawBody: '{"success":true,"data":[]}' });
     openScreen('ReferUsersList', () => <ReferUsersList />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('NO REFERED USERS')).toBeInTheDocument());
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never the empty text, and Retry asks again',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getAllUserreferCode', { times: 1, ...answer });
+      openScreen('ReferUsersList', () => <ReferUsersList />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('NO REFERED USERS')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      expect(backend.calls('getAllUserreferCode')).toHaveLength(2);
+    },
+  );
 });

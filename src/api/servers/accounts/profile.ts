@@ -39,6 +39,7 @@ export const ApiServerAccountsProfile = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => (data === undefined || data === null ? [] : readList(ReferUserModel, data)),
   }),
 
