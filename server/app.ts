@@ -1,9 +1,11 @@
 // The stand-in server: the app's API as the real server speaks it, the public bucket, the object
 // store, the PhonePe status route and a reachability probe, all on one origin with the built app.
+import type { ServerResponse } from 'node:http';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
-import { BODILESS_STATUSES, cutShort, plannedAnswerOf, TestControls } from './controls';
+import { BODILESS_STATUSES, cutShort, cutShortOnTheWire, plannedAnswerOf, TestControls } from './controls';
 import { bindMatchClock } from './fixtures/matches';
 import type { ApiEnv, StandIn } from './http';
 import { controlBody, jsonOnlyControls, limitedBody, refusal, wellFormedAddress } from './request_guards';
@@ -71,7 +73,18 @@ export function createStandIn(options: StandInOptions): StandInApp {
       if (plan.delayMs) await new Promise((resolve) => setTimeout(resolve, plan.delayMs));
       if (plan.drop) {
         await next();
-        c.res = cutShort(c.res);
+        // On a real connection (npm start, the browser tests) the socket itself is cut; in-process
+        // the answer's body fails half-way, which a fetch sees the same way.
+        const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+        if (!outgoing) {
+          c.res = cutShort(c.res);
+          return;
+        }
+        await cutShortOnTheWire(c.res, outgoing);
+        // Cleared first, so the marker reaches the adapter as it is rather than merged into a copy
+        // of the answer already written.
+        c.res = undefined;
+        c.res = RESPONSE_ALREADY_SENT;
         return;
       }
       if (plan.status !== undefined && BODILESS_STATUSES.has(plan.status))

@@ -1,5 +1,6 @@
 // Test controls: planned answers for the next calls of an endpoint, and the request log.
 // They exist only when the stand-in is started for tests.
+import type { ServerResponse } from 'node:http';
 import { ownEntry } from './request_guards';
 
 export interface PlannedAnswer {
@@ -66,6 +67,23 @@ export function cutShort(answer: Response): Response {
     },
   });
   return new Response(body, { status: answer.status, headers: answer.headers });
+}
+
+/**
+ * The same cut on a real connection: the status, the headers and half the body are written, then
+ * the socket is destroyed. A failed stream body would make the Node adapter answer 500 instead,
+ * an answer the app would rightly take as the server's.
+ */
+export async function cutShortOnTheWire(answer: Response, outgoing: ServerResponse): Promise<void> {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  const headers = Object.fromEntries(
+    [...answer.headers].filter(([name]) => name.toLowerCase() !== 'content-length'),
+  );
+  outgoing.writeHead(answer.status, headers);
+  outgoing.write(bytes.subarray(0, Math.ceil(bytes.length / 2)));
+  // A turn later, so that the half already written is on its way when the connection fails.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  outgoing.destroy();
 }
 
 export interface LoggedRequest {

@@ -316,6 +316,25 @@ describe('a dropped call', () => {
     expect(withdrawable(user)).toBe(before - 500);
     expect(standIn.controls.log).toHaveLength(1);
   });
+
+  it('over a real connection gets its status and half its body, then the connection is cut', async () => {
+    const user = standIn.standIn.state.users.get('u1001')!;
+    const before = withdrawable(user);
+    const port = await listening(standIn.app);
+    standIn.controls.plan('requestwithdraw', { times: 1, drop: true });
+    const body = '{"amount": "500", "withdrawfrom": "winning"}';
+    const { answer, closed } = await exchange(
+      port,
+      `POST /api/requestwithdraw HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n` +
+        `Content-Type: application/json\r\nAuthorization: ${token}\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+    );
+    // Never the adapter's own 500, which the app would take as the server's answer.
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toContain('{"');
+    expect(answer).not.toMatch(/\r\n0\r\n\r\n$/);
+    expect(closed).toBe(true);
+    expect(withdrawable(user)).toBe(before - 500);
+  });
 });
 
 describe('addresses nothing answers', () => {

@@ -1,3 +1,4 @@
+import { ReadRefused } from '@/core/http/failure_cause';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
@@ -358,9 +359,12 @@ describe('requests', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   async function sentBy(call: () => Promise<unknown>) {
-    // A false flag without a message: every call ends quietly, whatever it would read.
+    // A false flag without a message: every call ends quietly, whatever it would read (a read a
+    // screen shows rejects as refused).
     const { sent } = stubFetch(() => ({ json: {} }));
-    await call();
+    await call().catch((error: unknown) => {
+      if (!(error instanceof ReadRefused)) throw error;
+    });
     expect(sent).toHaveLength(1);
     return sent[0]!;
   }
