@@ -1,4 +1,4 @@
-// The fixed texts the team screens show when they cannot show their content.
+// The texts the team screens show when they cannot show their content.
 import { NO_LIMITS_MESSAGE, PLAYERS_UNREADABLE, readFailureText } from '@/core/strings/failure_texts';
 
 export const BuilderState = {
