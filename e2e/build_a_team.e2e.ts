@@ -98,11 +98,14 @@ test.describe('team roads through the contest screen', () => {
     expect(await playerReads(standIn)).toEqual({ bucketFile: 1, getallplayers: 1 });
   });
 
-  test('shows the failure text and no builder when neither source has players', async ({ page }) => {
+  test('shows the failure face with Retry and no builder when neither source has players', async ({
+    page,
+  }) => {
     await openContestScreen(page, MATCH_KEYS.cricketNoPlayers);
     await openMyTeams(page);
     await new MyTeamsTab(page).createTeam();
-    await expect(page.getByText('Players are not available for this match yet.')).toBeVisible();
+    await expect(page.getByText('This could not be loaded. Please try again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /^WK/ })).toHaveCount(0);
   });
 

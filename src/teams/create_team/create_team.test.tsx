@@ -11,6 +11,8 @@ import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../
 import { BuilderState } from '../shared/builder_state';
 import { NO_PLAYERS_TEXT } from './create_team';
 import { routeNames, toastTexts } from '@/test/screen_kit';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 const F = MATCH_KEYS.cricketFeatured;
 const TAB: Record<string, string> = { keeper: 'WK', batsman: 'BAT', allrounder: 'AR', bowler: 'BOWL' };
@@ -96,21 +98,41 @@ describe('the team builder', () => {
     expect(screen.getAllByRole('button', { name: /^Player info of / }).length).toBeGreaterThan(0);
   });
 
-  it('shows the failure text and no builder when neither source has players', async () => {
+  it('shows the failure face with the refusal told and no builder when neither source has players', async () => {
     await useTeamStandIn();
     selectMatch(MATCH_KEYS.cricketNoPlayers);
     openBuilder();
-    expect(await screen.findByText(NO_PLAYERS_TEXT)).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(READ_REFUSED);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
     expect(toastTexts()).toContain('Players are not announced yet');
   });
 
-  it('offers a retry when the players could not be fetched at all', async () => {
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['an empty list', { rawBody: '{"success":true,"data":[]}' }],
+    ['no list', { rawBody: '{"success":true}' }],
+  ])('says the match has no players yet for %s, and shows no builder', async (_case, answer) => {
     const { plan } = await useTeamStandIn();
     selectMatch(MATCH_KEYS.cricketNoBucketFile);
-    plan('getallplayers', { drop: true, times: 1 });
+    plan('getallplayers', { times: 1, ...answer });
     openBuilder();
-    expect(await screen.findByText(BuilderState.requestFailed)).toBeInTheDocument();
+    expect(await screen.findByText(NO_PLAYERS_TEXT)).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])('offers a retry when the players could not be read for %s', async (_case, answer, text) => {
+    const { plan } = await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketNoBucketFile);
+    plan('getallplayers', { times: 1, ...answer });
+    openBuilder();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText(NO_PLAYERS_TEXT)).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'WK (0)' })).toBeInTheDocument();
   });

@@ -91,9 +91,11 @@ function LoadedBuilder(props: CreateTeamProps & { limits: SportLimits; close: ()
       pending={<PlayersPending />}
       failureText={BuilderState.requestFailed}
       onRetry={() => void refresh()}
+      isEmpty={(players) => players === null}
+      emptyText={NO_PLAYERS_TEXT}
     >
       {() => {
-        if (!pool) return <LoadFailure text={NO_PLAYERS_TEXT} />;
+        if (!pool) return null;
         if (pool.players.length === 0) return <LoadFailure text={BuilderState.unreadablePlayers} />;
         return <Builder {...props} pool={pool} />;
       }}

@@ -7,7 +7,8 @@ import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { GuruTeams, NO_GURU_TEAMS } from './guru_teams';
 import { routeNames, toastTexts } from '@/test/screen_kit';
-import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { READ_REFUSED, REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 beforeEach(() => registerTeamScreens());
 const open = () => openRoute({ name: 'ContestScreen', build: () => <GuruTeams /> });
@@ -56,9 +57,29 @@ describe('the guru teams tab', () => {
   it('says so when no guru shared a team', async () => {
     const { plan } = await useTeamStandIn();
     selectMatch(MATCH_KEYS.cricketNoBucketFile);
-    plan('getGuruTeam', { times: 1, flag: false });
+    plan('getGuruTeam', { times: 1, rawBody: '{"success":true,"data":[]}' });
     open();
     expect(await screen.findByText(NO_GURU_TEAMS)).toBeInTheDocument();
     expect(toastTexts()).toEqual([]);
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never the empty text, and Retry loads the teams',
+    async (_c, answer, text) => {
+      const { plan } = await useTeamStandIn();
+      selectMatch(MATCH_KEYS.cricketNoBucketFile);
+      plan('getGuruTeam', { times: 1, ...answer });
+      open();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(NO_GURU_TEAMS)).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect((await screen.findAllByRole('article')).length).toBe(
+        guruTeamsOf(MATCH_KEYS.cricketNoBucketFile).length,
+      );
+    },
+  );
 });

@@ -120,7 +120,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
 
 export function GuruTeams() {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => HomeServices.getGuruTeams(context));
+  const { state, refresh } = useServerRequest(() => HomeServices.getGuruTeams(context));
 
   // Runs under the pick button's guard, which reports a request that got no answer.
   const pick = async (team: GuruTeamsData) => {
@@ -139,7 +139,7 @@ export function GuruTeams() {
           ))}
         </div>
       }
-     
+      onRetry={() => void refresh()}
       isEmpty={(teams) => !teams?.length}
       emptyText={NO_GURU_TEAMS}
     >

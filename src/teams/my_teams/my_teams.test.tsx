@@ -8,7 +8,8 @@ import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { MyTeams } from './my_teams';
 import { routeNames } from '@/test/screen_kit';
-import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 beforeEach(() => registerTeamScreens());
 
@@ -77,16 +78,25 @@ describe('the My Teams tab', () => {
     expect(propsOfRoute('CreateTeam')).toMatchObject({ teamNumber: 1 });
   });
 
-  it('says a failed read is a failure, never "no teams", and offers no new team 1', async () => {
-    const { plan } = await useTeamStandIn();
-    selectMatch(MATCH_KEYS.cricketNoBucketFile);
-    plan('getMyTeams', { times: 1, flag: false });
-    openTab('upcoming');
-    expect(await screen.findByText(TEAMS_FAILED)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('article', { name: /\(T1\)$/ })).toBeInTheDocument();
-  });
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, TEAMS_FAILED],
+    ['an error status', { status: 500 }, TEAMS_FAILED],
+    ['an unreadable answer', { rawBody: '<html>' }, TEAMS_FAILED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'says %s is a failure, never "no teams", offers no new team 1, and Retry loads the teams',
+    async (_case, answer, text) => {
+      const { plan } = await useTeamStandIn();
+      selectMatch(MATCH_KEYS.cricketNoBucketFile);
+      plan('getMyTeams', { times: 1, ...answer });
+      openTab('upcoming');
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('You have not created any team yet')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('article', { name: /\(T1\)$/ })).toBeInTheDocument();
+    },
+  );
 
   it('shows points and nothing to change on the live tab, and a tap previews the team with points', async () => {
     await useTeamStandIn();

@@ -9,13 +9,13 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import type { TeamsData } from '@/api/records/teams';
 import { HomeServices } from '@/api/services/home_services';
 import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
-import { EmptyFace, LoadFailure } from '@/ui/load_faces';
+import { EmptyFace } from '@/ui/load_faces';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
-import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
 
 export interface MyTeamsProps {
@@ -27,9 +27,14 @@ export interface MyTeamsProps {
 
 export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
   const context = useScreenContext();
-  const { state, refresh } = useServerRequest(() =>
-    status === 'Result' ? HomeServices.completeMatchGetMyTeams(context) : HomeServices.getMyTeams(context),
-  );
+  const { state, refresh } = useServerRequest(async () => {
+    const answer = await (status === 'Result'
+      ? HomeServices.completeMatchGetMyTeams(context)
+      : HomeServices.getMyTeams(context));
+    // A refused read is a failure of the tab, never its empty face.
+    if (answer.failed) throw new Error('The teams read was refused');
+    return answer.teams;
+  });
   const retry = () => void refresh();
 
   return (
@@ -43,16 +48,10 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
           <CommonShimmerviewWidget height={30} />
         </div>
       }
-     
+      failureText={(cause) => (cause === 'unreached' ? REQUEST_FAILED : TEAMS_FAILED)}
       onRetry={retry}
     >
-      {(answer) =>
-        answer.failed ? (
-          <LoadFailure text={TEAMS_FAILED} onRetry={retry} />
-        ) : (
-          <TeamList teams={answer.teams} status={status} onGuruTab={onGuruTab} refresh={refresh} />
-        )
-      }
+      {(teams) => <TeamList teams={teams} status={status} onGuruTab={onGuruTab} refresh={refresh} />}
     </RequestView>
   );
 }

@@ -5,7 +5,6 @@ import type { CreateTeamPlayersData } from '@/api/records/create_team_players';
 import { HomeServices } from '@/api/services/home_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { ImageWidget } from '@/ui/image_widget';
-import { LoadFailure } from '@/ui/load_faces';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { TitledPage } from '@/ui/titled_page';
@@ -18,7 +17,7 @@ interface PlayerDetailsProps {
   player: CreateTeamPlayersData;
 }
 
-const PLAYER_INFO_MISSING = 'The player information is not available.';
+export const PLAYER_INFO_MISSING = 'The player information is not available.';
 
 const column = (label: string, value: string) => (
   <div style={{ flex: 1, textAlign: 'center' }}>
@@ -34,13 +33,12 @@ const column = (label: string, value: string) => (
 export default function PlayerDetails({ player }: PlayerDetailsProps) {
   const context = useScreenContext();
   const match = AppSingleton.singleton.matchData;
-  const { state } = useServerRequest(() =>
+  const { state, refresh } = useServerRequest(() =>
     HomeServices.getPlayerDetails(context, player.playerid ?? '', match.series ?? ''),
   );
 
-  const body = (model: Awaited<ReturnType<typeof HomeServices.getPlayerDetails>>) => {
-    const profile = model?.data;
-    if (!model || !profile) return <LoadFailure text={PLAYER_INFO_MISSING} />;
+  type Answer = NonNullable<Awaited<ReturnType<typeof HomeServices.getPlayerDetails>>>;
+  const body = (model: Answer, profile: NonNullable<Answer['data']>) => {
     const figures = playerFigures(model);
     const side = profile.team === match.team1name ? 'team1' : 'team2';
     return (
@@ -143,8 +141,14 @@ export default function PlayerDetails({ player }: PlayerDetailsProps) {
   };
   return (
     <TitledPage title="Player Info" bodyStyle={{ overflowY: 'hidden' }}>
-      <RequestView state={state} pending={<Spinner />}>
-        {body}
+      <RequestView
+        state={state}
+        pending={<Spinner />}
+        onRetry={() => void refresh()}
+        isEmpty={(model) => !model?.data}
+        emptyText={PLAYER_INFO_MISSING}
+      >
+        {(model) => model?.data && body(model, model.data)}
       </RequestView>
     </TitledPage>
   );

@@ -24,7 +24,7 @@ const shown = (value: unknown) =>
 
 export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsProps) {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => HomeServices.getPreviewPlayerData(context, playerId));
+  const { state, refresh } = useServerRequest(() => HomeServices.getPreviewPlayerData(context, playerId));
   const body = ([info]: Awaited<ReturnType<typeof HomeServices.getPreviewPlayerData>>) => {
     if (!info) return null;
     const column = (label: string, value: string) => (
@@ -119,7 +119,7 @@ export default function PlayerPreviewDetails({ playerId }: PlayerPreviewDetailsP
       <RequestView
         state={state}
         pending={<Spinner />}
-       
+        onRetry={() => void refresh()}
         isEmpty={(answer) => !answer[0]}
         emptyText={NO_PLAYER_DATA}
       >

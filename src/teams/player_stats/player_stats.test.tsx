@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { NO_PLAYER_STATS, PlayerStats } from './player_stats';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 beforeEach(() => registerTeamScreens());
 
@@ -27,10 +29,31 @@ describe('the player stats tab', () => {
     expect(created).toBe(1);
   });
 
-  it('shows "No Player Data Found" before the match starts', async () => {
-    await useTeamStandIn();
-    selectMatch(MATCH_KEYS.cricketFeatured);
+  it('shows "No Player Data Found" for an empty list', async () => {
+    const { plan } = await useTeamStandIn();
+    selectMatch(MATCH_KEYS.cricketLive);
+    plan('fantasyscorecards', { times: 1, rawBody: '{"status":true,"data":[]}' });
     openRoute({ name: 'LiveMatch', build: () => <PlayerStats /> });
-    expect(await screen.findByText(NO_PLAYER_STATS)).toBeInTheDocument();
+    // The text also stands in while the list is on the way; the empty face follows the answer.
+    expect(await screen.findByRole('status')).toHaveTextContent(NO_PLAYER_STATS);
+    expect(screen.queryByRole('button', { name: 'Points' })).not.toBeInTheDocument();
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never "No Player Data Found", and Retry lists the players',
+    async (_case, answer, text) => {
+      const { plan } = await useTeamStandIn();
+      selectMatch(MATCH_KEYS.cricketLive);
+      plan('fantasyscorecards', { times: 1, ...answer });
+      openRoute({ name: 'LiveMatch', build: () => <PlayerStats /> });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(NO_PLAYER_STATS)).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Points' })).toBeInTheDocument();
+    },
+  );
 });

@@ -19,6 +19,7 @@ export const ApiServerHomeGuru = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue({ json }) {
       const teams = [...(GuruTeamsModel.fromJson(json).data ?? [])];
       debugLog(`teams : ${teams.length}`);

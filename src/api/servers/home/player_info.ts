@@ -19,6 +19,7 @@ export const ApiServerHomePlayerInfo = {
     }),
     flag: 'success',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => PlayerDetailsModel.fromJson(json),
   }),
 
@@ -30,8 +31,8 @@ export const ApiServerHomePlayerInfo = {
         headers: 'tokenShared',
       }),
       flag: 'success',
-      // Callers never get null: every failure that is not an error reads as no scoring lines.
       empty: [],
+      refusal: 'fails',
       onTrue: ({ json }) => {
         const { data } = PlayerPreviewDetailsModel.fromJson(json);
         if (data === null) throw new RecordReadError('PlayerPreviewDetailsModel.data: expected a list');
@@ -57,6 +58,7 @@ export const ApiServerHomePlayerInfo = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(PlayerStatsModel, data),
   }),
 

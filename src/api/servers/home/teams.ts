@@ -63,6 +63,7 @@ export const ApiServerHomeTeams = {
     }),
     flag: 'success',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => PlayersModel.fromJson(json),
   }),
 

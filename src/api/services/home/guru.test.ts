@@ -45,9 +45,9 @@ it.each([
   await expect(HomeServices.getGuruTeams(alwaysMounted)).rejects.toMatchObject({ name: 'RecordReadError' });
 });
 
-it('gives null for a false flag and shows no toast', async () => {
+it('refuses the read for a false flag, so the tab shows its failure face, and shows no toast', async () => {
   raw('{"success":false,"message":"No guru teams"}');
-  await expect(HomeServices.getGuruTeams(alwaysMounted)).resolves.toBeNull();
+  await expect(HomeServices.getGuruTeams(alwaysMounted)).rejects.toMatchObject({ name: 'ReadRefused' });
   expect(toasts.get()).toEqual([]);
 });
 
@@ -74,7 +74,7 @@ describe('on the wire', () => {
     ],
   ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
     const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    await call();
+    await call().catch(() => undefined);
     expect(sent).toEqual([{ method, url: API + path, headers, body }]);
   });
 

@@ -69,7 +69,7 @@ describe('what the comparison, player, score, leaderboard and winners calls send
     ],
   ])('%s', async (_name, call, path) => {
     const { sent } = stubFetch(() => ({ json: { success: false, status: false, message: 'x' } }));
-    await call();
+    await call().catch(() => undefined);
     expect(sent).toEqual([{ method: 'GET', url: api + path, headers: tokenGet, body: null }]);
   });
 });
@@ -96,20 +96,6 @@ describe('outcomes', () => {
         ['short:Teams not found'],
       ],
       [
-        'a refused points breakup is no scoring lines',
-        () => HomeServices.getPreviewPlayerData(c, 'p'),
-        { json: { success: false, message: 'No data' } },
-        [],
-        ['short:No data'],
-      ],
-      [
-        'a failed points breakup is no scoring lines',
-        () => HomeServices.getPreviewPlayerData(c, 'p'),
-        { status: 500, json: {} },
-        [],
-        ['long:internal server error'],
-      ],
-      [
         'a live score with a false status says nothing',
         () => HomeServices.getMatchLiveScore(c),
         { json: { status: false, message: 'Not live' } },
@@ -120,13 +106,6 @@ describe('outcomes', () => {
         'a live score without data is none',
         () => HomeServices.getMatchLiveScore(c),
         { json: { status: true } },
-        null,
-        [],
-      ],
-      [
-        'player stats with a false status say nothing',
-        () => HomeServices.getPlayerStats(c),
-        { json: { status: false, message: 'x' } },
         null,
         [],
       ],
@@ -192,6 +171,40 @@ describe('outcomes', () => {
       expect(shownToasts()).toEqual(shown);
     });
 
+    it.each<[string, () => Promise<unknown>, StubAnswer, string[]]>([
+      [
+        'a refused points breakup',
+        () => HomeServices.getPreviewPlayerData(c, 'p'),
+        { json: { success: false, message: 'No data' } },
+        ['short:No data'],
+      ],
+      [
+        'a failed points breakup',
+        () => HomeServices.getPreviewPlayerData(c, 'p'),
+        { status: 500, json: {} },
+        ['long:internal server error'],
+      ],
+      [
+        'player stats with a false status, silently',
+        () => HomeServices.getPlayerStats(c),
+        { json: { status: false, message: 'x' } },
+        [],
+      ],
+      [
+        'a refused player profile',
+        () => HomeServices.getPlayerDetails(c, 'p', 's'),
+        { json: { success: false, message: 'Player not found' } },
+        ['short:Player not found'],
+      ],
+    ])(
+      '%s rejects, so its screen shows its failure face, never its empty text',
+      async (_n, call, answer, shown) => {
+        stubFetch(() => answer);
+        await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
+        expect(shownToasts()).toEqual(shown);
+      },
+    );
+
     it('hands leaderboard pages over exactly as written, so the screen reads whole-valued decimals right', async () => {
       const body =
         '{"success":true,"data":{"jointeams":[{"points":12.0,"winingamount":"0"}]},"total_joined_teams":41}';
@@ -213,8 +226,14 @@ describe('outcomes', () => {
       expect(shownToasts()).toEqual([]);
     });
 
+    it('a points breakup gives every caller a list of its own', async () => {
+      stubFetch(() => ({ json: { success: true, data: [] } }));
+      const first: unknown[] = await HomeServices.getPreviewPlayerData(c, 'p');
+      first.push('changed by its screen');
+      await expect(HomeServices.getPreviewPlayerData(c, 'p')).resolves.toEqual([]);
+    });
+
     it.each<[string, () => Promise<unknown[]>]>([
-      ['a points breakup', () => HomeServices.getPreviewPlayerData(c, 'p')],
       ['a scorecard', () => HomeServices.getScorecard(c)],
       ['the series list', () => HomeServices.getSeriesforLeaderboard(c)],
     ])('%s gives every caller a list of its own, also when the call fails', async (_name, call) => {
