@@ -99,7 +99,8 @@ export default function Withdraw() {
       <div
         style={{
           display: 'flex',
-          alignItems: 'center',
+          // The icon stays beside the method's name when the failure face is below it.
+          alignItems: bank.state.phase === 'failed' ? 'flex-start' : 'center',
           gap: space.cozy,
           border: `1px solid ${AppColor.brand}`,
           borderRadius: radius.m,
