@@ -14,6 +14,7 @@ function savedDetails<R>(url: () => string | null, read: (data: Answer['data']) 
     request: () => ({ method: 'GET', url: url(), headers: 'tokenAuthorization' }),
     flag: 'status',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => read(data),
   });
 }

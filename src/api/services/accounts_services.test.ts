@@ -105,13 +105,6 @@ describe('results and toasts that differ by call', () => {
       [],
     ],
     [
-      'refused transactions show nothing',
-      () => AccountsServices.getTransactions(ctx),
-      body(refused),
-      null,
-      [],
-    ],
-    [
       'level rewards without "data" keep the envelope',
       () => AccountsServices.loadLevelRewards(ctx),
       body({ ...ok, status: true }),
@@ -126,7 +119,6 @@ describe('results and toasts that differ by call', () => {
       ['short:Not now'],
     ],
     ['offers without "data" are an empty list', () => AccountsServices.getOffers(ctx), body(ok), [], []],
-    ['refused offers show nothing', () => AccountsServices.getOffers(ctx), body(refused), null, []],
     [
       'referred users without "data" are an empty list',
       () => AccountsServices.getReferUsers(ctx),
@@ -322,6 +314,16 @@ describe('results and toasts that differ by call', () => {
     stubFetch(() => answer);
     await expect(call()).resolves.toEqual(result);
     expect(shownToasts()).toEqual(shown);
+  });
+
+  // The screens that list these show their failure face for a refusal, never an empty list.
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused transactions', () => AccountsServices.getTransactions(ctx)],
+    ['refused offers', () => AccountsServices.getOffers(ctx)],
+  ])('%s reject as refused and show nothing', async (_name, call) => {
+    stubFetch(() => body(refused));
+    await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
+    expect(shownToasts()).toEqual([]);
   });
 
   it('fails the whole notifications call on one mistyped value', async () => {

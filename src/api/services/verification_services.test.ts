@@ -52,9 +52,11 @@ describe('saved details', () => {
     expect(bank).toMatchObject({ accno: '1234', ifsc: 'HDFC0001234', status: true, city: null });
   });
 
-  it('toasts the message of a false flag and gives null', async () => {
+  it('toasts the message of a false flag and rejects as refused', async () => {
     stubFetch(() => answer({ status: false, message: 'No bank details' }));
-    await expect(VerificationServices.getBankDetails(alwaysMounted)).resolves.toBeNull();
+    await expect(VerificationServices.getBankDetails(alwaysMounted)).rejects.toMatchObject({
+      name: 'ReadRefused',
+    });
     expect(shownToasts()).toEqual(['short:No bank details']);
   });
 
@@ -350,7 +352,8 @@ describe('on the wire', () => {
     ],
   ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
     const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    await call();
+    // A refused saved-details read rejects; what was sent is the same.
+    await call().catch(() => undefined);
     expect(sent).toEqual([{ method, url: API + path, headers, body }]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
@@ -8,48 +8,32 @@ import { AppSingleton } from '@/api/session/app_singleton';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { signIn } from '../testing/wallet_test_kit';
-import { stubFetch } from '@/test/fetch_stub';
 import { walletScreens } from '../screens';
 import AddCash from './add_cash';
 import { openScreen, toastTexts } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
+import PromoCodes from './promo_codes';
 
 const fake = () => platform() as FakePlatform;
-const OFFERS = [
-  {
-    _id: 'o1',
-    offer_code: 'FIRST100',
-    title: 'Get ₹100',
-    description: 'On a first deposit',
-    enddate: '2027/12/31 23:59',
-  },
-  {
-    _id: 'o2',
-    offer_code: 'WEEKEND50',
-    title: 'Weekend',
-    description: 'This weekend',
-    enddate: '2027/06/30 23:59',
-  },
-];
-
-function server() {
-  return stubFetch((request) =>
-    request.url.endsWith('/getoffers')
-      ? { json: { success: true, data: OFFERS } }
-      : { json: { success: true, status: true, data: {} } },
-  );
-}
-
 const names = () => routes.get().map((route) => route.name);
 
 beforeEach(() => {
   registerScreens(walletScreens as never);
   AppSingleton.singleton.appData = { ...AppVersionResponse.empty(), minadd: 100, phonePe: true };
-  signIn({ verified: 1, walletamaount: 2500 });
 });
+
+/** The stand-in signs its user in; the screen then holds just the members a test names. */
+async function server() {
+  const backend = await startStandInBackend();
+  signIn({ verified: 1, walletamaount: 2500 });
+  return backend;
+}
 
 describe('Add Cash', () => {
   it('shows the balance in its plain form and the number of offers once they arrive', async () => {
-    server();
+    await server();
     openScreen('AddCash', () => <AddCash />);
     expect(screen.getByText('₹2500.0')).toBeInTheDocument();
     expect(await screen.findByText('Payment Offers (2)')).toBeInTheDocument();
@@ -57,7 +41,7 @@ describe('Add Cash', () => {
   });
 
   it('marks only the applied offer and lets the user remove it', async () => {
-    server();
+    await server();
     openScreen('AddCash', () => <AddCash />);
     const first = await screen.findByRole('article', { name: 'Offer FIRST100' });
     const second = screen.getByRole('article', { name: 'Offer WEEKEND50' });
@@ -72,7 +56,7 @@ describe('Add Cash', () => {
   });
 
   it('opens one gateway sheet however often Make Payment is tapped', async () => {
-    server();
+    await server();
     openScreen('AddCash', () => <AddCash />);
     await userEvent.type(screen.getByLabelText('Amount to add'), '500');
     const pay = screen.getByRole('button', { name: 'Make Payment' });
@@ -82,7 +66,7 @@ describe('Add Cash', () => {
   });
 
   it('the banned-state dialog closes itself and Add Cash, whatever sheet is above', async () => {
-    server();
+    await server();
     fake().wallet.places = [{ administrativeArea: 'Assam' }];
     openScreen('AddCash', () => <AddCash />);
     const dialog = await screen.findByRole('region', { name: 'Transaction Restricted' });
@@ -98,7 +82,7 @@ describe('Add Cash', () => {
     [{ places: new Error('offline') }, null, 'Error fetching location'],
     [{ permission: 'denied', requestedPermission: 'denied' }, null, null],
   ] as const)('a location check of %j shows %s %s', async (change, dialog, toast) => {
-    server();
+    await server();
     Object.assign(fake().wallet, change);
     openScreen('AddCash', () => <AddCash />);
     await screen.findByText('Payment Offers (2)');
@@ -111,5 +95,44 @@ describe('Add Cash', () => {
     }
     if (toast) expect(toastTexts()).toContain(toast);
     expect(names().at(-1)).toBe('AddCash');
+  });
+});
+
+// Both pages read the same offers: Add Cash in its offers list, the promo-code page as its body.
+const OFFER_PAGES = {
+  'Add Cash': { name: 'AddCash', build: () => <AddCash /> },
+  'the promo-code page': { name: 'PromoCodes', build: () => <PromoCodes /> },
+} as const;
+const EMPTY_OFFERS = '{"success":true,"data":[]}';
+
+describe.each(Object.keys(OFFER_PAGES) as (keyof typeof OFFER_PAGES)[])('the offers of %s', (page) => {
+  const open = () => openScreen(OFFER_PAGES[page].name, OFFER_PAGES[page].build);
+  const offerCards = () => screen.queryAllByRole('article', { name: /^Offer / });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])('after %s show the failure face, and Retry brings the offers', async (_case, answer, text) => {
+    const backend = await server();
+    backend.plan('getoffers', { times: 1, ...answer });
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(offerCards()).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(offerCards()).toHaveLength(2));
+    expect(screen.queryByRole('alert')).toBeNull();
+    if (page === 'Add Cash') expect(screen.getByText('Payment Offers (2)')).toBeInTheDocument();
+    expect(backend.calls('/getoffers')).toHaveLength(2);
+  });
+
+  it('with no offers at all shows no cards and no failure', async () => {
+    const backend = await server();
+    backend.plan('getoffers', { times: 1, rawBody: EMPTY_OFFERS });
+    open();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading offers' })).toBeNull());
+    expect(offerCards()).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+    if (page === 'Add Cash') expect(screen.getByText('Payment Offers (0)')).toBeInTheDocument();
   });
 });

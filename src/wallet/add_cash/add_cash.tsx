@@ -18,6 +18,7 @@ import { AccountsServices } from '@/api/services/accounts_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomTextfieldWidget } from '@/ui/custom_text_field_widget';
+import { RequestView } from '@/ui/request_view';
 import { TitledPage } from '@/ui/titled_page';
 import { useTextController } from '@/ui/text_controller';
 import { useServerRequest } from '@/ui/use_server_request';
@@ -128,17 +129,22 @@ export default function AddCash() {
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 120 }}>
-        {offers.state.phase === 'pending' && (
-          <Spinner size="medium" label="Loading offers" color={AppColor.brand} />
-        )}
-        {list.map((offer) => (
-          <OfferCard
-            key={offer._id}
-            offer={offer}
-            buttonLabel={applied?.id === offer._id ? 'Applied' : 'Apply'}
-            onApply={() => apply(offer)}
-          />
-        ))}
+        <RequestView
+          state={offers.state}
+          pending={<Spinner size="medium" label="Loading offers" color={AppColor.brand} />}
+          onRetry={() => void offers.refresh()}
+        >
+          {() =>
+            list.map((offer) => (
+              <OfferCard
+                key={offer._id}
+                offer={offer}
+                buttonLabel={applied?.id === offer._id ? 'Applied' : 'Apply'}
+                onApply={() => apply(offer)}
+              />
+            ))
+          }
+        </RequestView>
       </div>
       {applied && (
         <div

@@ -5,7 +5,7 @@ import { UserFullDetailsResponse } from '@/api/records/user';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
-import { stubFetch, type SentRequest } from '@/test/fetch_stub';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import { walletScreens } from '../screens';
 import { payWithSabPaisa, razorpayOptions } from './other_gateways';
 import type { DepositStart } from './payment_flow';
@@ -22,16 +22,14 @@ function start(): DepositStart {
   return { amount: '250', offerId: '', addCashRoute, sheetRoute: Navigator.top()! };
 }
 
-function server() {
-  return stubFetch((request: SentRequest) => {
-    if (request.url.endsWith('/newRequestAddCash'))
-      return { json: { success: true, message: 'Order created', data: { order_id: 'QVORD7' } } };
-    if (request.url.endsWith('/sabPaisa/calllback'))
-      return {
-        json: { success: true, message: 'Payment successful', data: { balance: 750, walletAmount: 750 } },
-      };
-    return { json: { success: true, data: { walletamaount: 750 } } };
-  });
+/** The stand-in opens the order and takes the report; it numbers its orders from 1. */
+const FIRST_ORDER = 'QVORD000001';
+
+/** The app's requests go to the stand-in; the held user is then the one a test names. */
+async function server(user: Partial<UserFullDetailsResponse>) {
+  const backend = await startStandInBackend();
+  await signIn(user);
+  return backend;
 }
 
 beforeEach(() => registerScreens(walletScreens as never));
@@ -57,15 +55,16 @@ describe('the Razorpay checkout options', () => {
 
 describe('the SabPaisa flow', () => {
   it('hands the bridge its six texts, reports its answer and closes the sheet and Add Cash', async () => {
-    await signIn({ name: 'Ravi Kumar', email: null, mobile: 9000000001 });
-    const { sent } = server();
+    const backend = await server({ name: 'Ravi Kumar', email: null, mobile: 9000000001 });
     const deposit = start();
     await payWithSabPaisa(deposit);
-    expect(fake().wallet.sabPaisaCalls).toEqual([['Ravi Kumar', '', 'null', '9000000001', '250', 'QVORD7']]);
-    const report = sent.find((r) => r.url.endsWith('/sabPaisa/calllback'))!;
-    expect(JSON.parse(report.body!)).toMatchObject({
+    expect(fake().wallet.sabPaisaCalls).toEqual([
+      ['Ravi Kumar', '', 'null', '9000000001', '250', FIRST_ORDER],
+    ]);
+    const [report] = backend.calls('/sabPaisa/calllback');
+    expect(JSON.parse(report!.body!)).toMatchObject({
       amount: '250',
-      orderid: 'QVORD7',
+      orderid: FIRST_ORDER,
       status: 'SUCCESS',
       txnid: 'SP1',
     });
@@ -75,11 +74,11 @@ describe('the SabPaisa flow', () => {
   it.each([[null], ['SUCCESS'], [['SUCCESS']]])(
     'an answer of %j that is not a two-part list ends as pending',
     async (answer) => {
-      await signIn({ name: 'Ravi Kumar' });
-      const { sent } = server();
+      const backend = await server({ name: 'Ravi Kumar' });
       fake().wallet.sabPaisaAnswer = answer;
       await payWithSabPaisa(start());
-      expect(sent.some((r) => r.url.endsWith('/sabPaisa/calllback'))).toBe(false);
+      expect(backend.calls('/newRequestAddCash')).toHaveLength(1);
+      expect(backend.calls('/sabPaisa/calllback')).toHaveLength(0);
       expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
     },
   );

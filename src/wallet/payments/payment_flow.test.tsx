@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes, type Route } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { AppVersionResponse } from '@/api/records/app_data';
-import { UserFullDetailsResponse } from '@/api/records/user';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { installPlatform, platform, type CashfreeOutcome } from '@/platform';
 import { browserWalletServices } from '@/platform/adapters/web/wallet_services';
 import type { FakePlatform } from '@/platform/fakes';
 import { toasts } from '@/core/toast/toasts';
-import { stubFetch, type SentRequest } from '@/test/fetch_stub';
+import type { SentCall, StandInBackend } from '@/test/stand_in_backend';
+import { gatewayControl, signInOnStandIn } from '../testing/wallet_test_kit';
 import { CHECKING_PAYMENT, PaymentGatewaysBottomsheet } from './gateway_sheet';
 import { paymentBusy } from './payment_flow';
 import { PendingPayments } from './pending_payments';
@@ -21,46 +21,23 @@ import { walletScreens } from '../screens';
 import { PAYMENT_NOT_STARTED } from '@/core/strings/failure_texts';
 
 const fake = () => platform() as FakePlatform;
-const statusAnswers: string[] = [];
-/** The wallet balance the server's user record holds after the payment. */
-let balanceAfter = 3000;
+let backend: StandInBackend;
+let sent: SentCall[];
 
-function gatewayServer() {
-  return stubFetch((request: SentRequest) => {
-    if (request.url.endsWith('/newRequestAddCash'))
-      return {
-        json: {
-          success: true,
-          message: 'Order created',
-          data: { order_id: 'QVORD1', txnid: 'QVTXN1', sessionId: 'session_1' },
-        },
-      };
-    if (request.url.includes('/pg/v1/status/')) {
-      const code = statusAnswers.length > 1 ? statusAnswers.shift()! : statusAnswers[0]!;
-      return {
-        json: {
-          code,
-          data: {
-            transactionId: 'TPP1',
-            state: { PAYMENT_SUCCESS: 'COMPLETED', PAYMENT_FAILED: 'FAILED' }[code] ?? 'PENDING',
-          },
-        },
-      };
-    }
-    if (request.url.includes('/phonepe/callback/'))
-      return {
-        json: { success: true, message: 'Payment successful', data: { balance: 3000, walletAmount: 3000 } },
-      };
-    if (request.url.endsWith('/userFullDetails'))
-      return {
-        json: {
-          success: true,
-          data: { id: 'u1', walletamaount: balanceAfter, totalbalance: String(balanceAfter), verified: 1 },
-        },
-      };
-    return { json: { success: true, status: true } };
-  });
+/**
+ * The stand-in's PhonePe gateway answers each status check PAYMENT_PENDING `pending` times, then
+ * with its outcome; the stand-in opens the orders, takes the reports and books what was paid.
+ */
+async function gatewayServer({ pending = 0, outcome = 'success' as 'success' | 'failure' } = {}) {
+  await gatewayControl(backend, 'phonepe-status', { pending, outcome });
+  return { sent };
 }
+/** A check of the gateway that never ends the payment (the flow's bound comes first). */
+const FOREVER = 1000;
+
+/** The first order the stand-in opens, and the gateway's own id of its transaction. */
+const ORDER = 'QVORD000001';
+const TRANSACTION = 'QVTXN000001';
 
 function openSheet(): { addCash: Route; sheet: Route } {
   void Navigator.push({ name: 'Wallet', build: () => <p>wallet</p> });
@@ -75,12 +52,11 @@ function openSheet(): { addCash: Route; sheet: Route } {
   return { addCash, sheet: Navigator.top()! };
 }
 
-const callsTo = (sent: SentRequest[], part: string) => sent.filter((r) => r.url.includes(part));
+const serverRecord = () => backend.standIn.standIn.state.users.get('u1001')!.record;
+const callsTo = (calls: SentCall[], part: string) => calls.filter((r) => r.path.includes(part));
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  statusAnswers.length = 0;
-  balanceAfter = 3000;
   paymentBusy.set(false);
   registerScreens(walletScreens as never);
   AppSingleton.singleton.appData = {
@@ -89,28 +65,22 @@ beforeEach(async () => {
     paySprint: true,
     razorPay: false,
   };
-  await UserDataProvider.setUserData({
-    ...UserFullDetailsResponse.empty(),
-    id: 'u1',
-    mobile: 9876543210,
-    verified: 1,
-    walletamaount: 2500,
-  });
+  // The stand-in's verified user, with 2500 in the wallet before the deposit of 500.
+  ({ backend, sent } = await signInOnStandIn({ walletamaount: 2500, totalbalance: '2500' }));
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('the gateway sheet and the PhonePe flow', () => {
-  it('shows only the switched-on tiles, in their order', () => {
-    gatewayServer();
+  it('shows only the switched-on tiles, in their order', async () => {
+    await gatewayServer();
     openSheet();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['PHONEPE', 'PAYSPRINT']);
   });
 
   it('keeps polling and reports once after the sheet and Add Cash are gone', async () => {
-    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_PENDING', 'PAYMENT_SUCCESS');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: 2 });
     const { addCash, sheet } = openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
@@ -129,10 +99,10 @@ describe('the gateway sheet and the PhonePe flow', () => {
     );
     expect(JSON.parse(callsTo(sent, '/phonepe/callback/')[0]!.body!)).toMatchObject({
       amount: '500',
-      orderid: 'QVORD1',
+      orderid: ORDER,
       status: 'COMPLETED',
-      txnid: 'QVTXN1',
-      phonepeTxnId: 'TPP1',
+      txnid: TRANSACTION,
+      phonepeTxnId: `T${ORDER}`,
     });
     await vi.waitFor(() => expect(routes.get().at(-1)!.name).toBe('PaymentProcess'));
     expect(UserDataProvider.user?.walletamaount).toBe(3000);
@@ -140,8 +110,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('a payment still pending past the bound ends as pending with a reload, never as a failure report', async () => {
-    statusAnswers.push('PAYMENT_PENDING');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: FOREVER });
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(
@@ -157,8 +126,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('ignores taps on the tiles while a payment is in flight', async () => {
-    statusAnswers.push('PAYMENT_PENDING');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: FOREVER });
     openSheet();
     const tile = screen.getByRole('button', { name: 'PHONEPE' });
     await userEvent.click(tile);
@@ -168,8 +136,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('while the status is polled, says it is checking and dims its tiles; idle again once done', async () => {
-    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_PENDING', 'PAYMENT_SUCCESS');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: 2 });
     const { sheet } = openSheet();
     const tiles = () => screen.getAllByRole('button');
     expect(screen.queryByRole('status')).toBeNull();
@@ -193,7 +160,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
     expect(paymentBusy.get()).toBe(false);
   });
 
-  it('each tile draws its own mark', () => {
+  it('each tile draws its own mark', async () => {
     AppSingleton.singleton.appData = {
       ...AppSingleton.singleton.appData,
       razorPay: true,
@@ -201,7 +168,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
       cashFree: true,
       yesBank: true,
     };
-    gatewayServer();
+    await gatewayServer();
     openSheet();
     const marks = screen.getAllByRole('button').map((tile) => {
       const svg = tile.querySelector('svg')!;
@@ -213,9 +180,8 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('checks the status even when the SDK answers nothing, and says so only for a non-success map', async () => {
-    statusAnswers.push('PAYMENT_FAILED');
     fake().wallet.phonePeAnswer = null;
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ outcome: 'failure' });
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(() => expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(1));
@@ -227,7 +193,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('a gateway not offered here says so and closes the sheet', async () => {
-    gatewayServer();
+    await gatewayServer();
     const { sheet } = openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PAYSPRINT' }));
     expect(routes.get()).not.toContain(sheet);
@@ -239,12 +205,11 @@ describe('a PhonePe payment the flow does not see to its end', () => {
   const stored = async () => (await PendingPayments.list()).map((payment) => payment.txnid);
 
   it('is held on the device while it is watched, and dropped once its final status is reported', async () => {
-    statusAnswers.push('PAYMENT_PENDING', 'PAYMENT_SUCCESS');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: 1 });
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
-    expect(await stored()).toEqual(['QVTXN1']);
+    expect(await stored()).toEqual([TRANSACTION]);
     // The wallet opening meanwhile leaves the payment to the flow that watches it.
     await recheckPendingPayments();
     expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1);
@@ -256,8 +221,7 @@ describe('a PhonePe payment the flow does not see to its end', () => {
   });
 
   it('stays on the device past the bound, and the next re-check settles and reports it once', async () => {
-    statusAnswers.push('PAYMENT_PENDING');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer({ pending: FOREVER });
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(
@@ -268,8 +232,9 @@ describe('a PhonePe payment the flow does not see to its end', () => {
       { timeout: 5000 },
     );
     expect(await screen.findByRole('heading', { name: 'Payment pending' })).toBeVisible();
-    expect(await stored()).toEqual(['QVTXN1']);
-    statusAnswers.splice(0, 1, 'PAYMENT_SUCCESS');
+    expect(await stored()).toEqual([TRANSACTION]);
+    // The gateway now says paid at the next check.
+    await gatewayServer({ pending: 0 });
     await recheckPendingPayments();
     await recheckPendingPayments();
     expect(callsTo(sent, '/phonepe/callback/').map((r) => JSON.parse(r.body!).status)).toEqual(['COMPLETED']);
@@ -279,7 +244,7 @@ describe('a PhonePe payment the flow does not see to its end', () => {
 
   it('is not kept when the SDK could not start it', async () => {
     fake().wallet.phonePeAnswer = new Error('PhonePe is not installed');
-    const { sent } = gatewayServer();
+    const { sent } = await gatewayServer();
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
     await vi.waitFor(() => expect(toasts.get().map((t) => t.text)).toContain(PAYMENT_NOT_STARTED));
@@ -305,8 +270,9 @@ describe('the Cashfree flow', () => {
     ],
   ])('%s shows "%s"', async (_name, heading, answer, balance) => {
     fake().wallet.cashfreeAnswer = answer;
-    balanceAfter = balance;
-    gatewayServer();
+    // What the server's record holds once the gateway has told it (or not) of the payment.
+    serverRecord().walletamaount = balance;
+    await gatewayServer();
     openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'CASHFREE' }));
     expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(heading);
@@ -329,7 +295,7 @@ describe('the gateway tiles in a browser without the gateways', () => {
   it.each(['RAZORPAY', 'PHONEPE', 'SABPAISA', 'CASHFREE'])(
     '%s says the payment could not start and stays on Add Cash',
     async (tile) => {
-      gatewayServer();
+      await gatewayServer();
       openSheet();
       await userEvent.click(screen.getByRole('button', { name: tile }));
       await vi.waitFor(() => expect(toasts.get().map((t) => t.text)).toEqual([PAYMENT_NOT_STARTED]));

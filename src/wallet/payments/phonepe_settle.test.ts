@@ -1,109 +1,117 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInMemorySession } from '@/core/session';
 import { UserDataProvider } from '@/api/session/user_data_provider';
-import { signIn, toastTexts } from '@/test/screen_kit';
-import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
+import { toastTexts } from '@/test/screen_kit';
+import type { SentCall, StandInBackend } from '@/test/stand_in_backend';
+import { gatewayControl, openPhonePeOrder, signInOnStandIn } from '../testing/wallet_test_kit';
 import { PendingPayments, type PendingPayment } from './pending_payments';
 import { recheckPendingPayments } from './phonepe_settle';
 
-const payment = (n: number): PendingPayment => ({ orderId: `QVORD${n}`, txnid: `QVTXN${n}`, amount: '500' });
+/** How the stand-in's gateway answers the next status check of a payment. */
+type GatewayAnswer = (backend: StandInBackend, payment: PendingPayment) => Promise<void> | void;
 
-const gatewayAnswer = (code: string, state: string): StubAnswer => ({
-  json: { code, data: { transactionId: 'TPP1', state } },
-});
+const settled =
+  (state: 'COMPLETED' | 'FAILED'): GatewayAnswer =>
+  (backend, payment) =>
+    gatewayControl(backend, 'gateway-payment', { order_id: payment.orderId, state });
+const planned =
+  (answer: Parameters<StandInBackend['plan']>[1]): GatewayAnswer =>
+  (backend) =>
+    backend.plan('phonepe/pg/v1/status', answer);
 
-/** The gateway answers per transaction; the server books and answers the balances. */
-function server(statusOf: Record<string, StubAnswer | Error>) {
-  return stubFetch((request: SentRequest) => {
-    const status = /\/pg\/v1\/status\/[^/]+\/([^/?]+)/.exec(request.url);
-    if (status) return statusOf[status[1]!] ?? { status: 404, json: { code: 'TRANSACTION_NOT_FOUND' } };
-    if (request.url.includes('/phonepe/callback/'))
-      return {
-        json: { success: true, message: 'Payment successful', data: { balance: 3000, walletAmount: 3000 } },
-      };
-    if (request.url.endsWith('/userFullDetails'))
-      return { json: { success: true, data: { id: 'u1001', walletamaount: 3000, totalbalance: '3000' } } };
-    return { json: { success: true } };
-  });
-}
+let backend: StandInBackend;
+let sent: SentCall[];
 
-const calls = (sent: SentRequest[], part: string) => sent.filter((r) => r.url.includes(part));
+const calls = (part: string) => sent.filter((call) => call.path.includes(part));
 const storedIds = async () => (await PendingPayments.list()).map((p) => p.txnid);
 
+/** A payment left pending on the device, of an order the stand-in opened. */
+async function leftPending(): Promise<PendingPayment> {
+  const payment = await openPhonePeOrder(backend);
+  await PendingPayments.add(payment);
+  return payment;
+}
+
 beforeEach(async () => {
-  await signIn({ walletamaount: 2500 });
+  ({ backend, sent } = await signInOnStandIn({ walletamaount: 2500, totalbalance: '2500' }));
+  // The gateway keeps every payment pending until a test settles it.
+  await gatewayControl(backend, 'phonepe-status', { pending: 1000 });
 });
 
 describe('the re-check of payments left pending', () => {
-  it.each<[string, StubAnswer | Error, string | null, boolean]>([
-    ['paid', gatewayAnswer('PAYMENT_SUCCESS', 'COMPLETED'), 'COMPLETED', false],
-    ['failed', gatewayAnswer('PAYMENT_FAILED', 'FAILED'), 'FAILED', false],
-    ['of an unknown code, as failed', { json: { code: 'INTERNAL_SERVER_ERROR' } }, 'FAILED', false],
-    ['still pending', gatewayAnswer('PAYMENT_PENDING', 'PENDING'), null, true],
-    ['not reachable', new Error('offline'), null, true],
-    ['answering an error status', { status: 500, body: '' }, null, true],
+  it.each<[string, GatewayAnswer, string | null, boolean]>([
+    ['paid', settled('COMPLETED'), 'COMPLETED', false],
+    ['failed', settled('FAILED'), 'FAILED', false],
+    [
+      'of an unknown code, as failed',
+      planned({ times: 1, rawBody: '{"code":"INTERNAL_SERVER_ERROR"}' }),
+      'FAILED',
+      false,
+    ],
+    ['still pending', () => undefined, null, true],
+    ['not reachable', planned({ times: 1, drop: true }), null, true],
+    ['answering an error status', planned({ times: 1, status: 500, rawBody: '' }), null, true],
   ])('a payment the gateway calls %s', async (_name, answer, reported, kept) => {
-    const { sent } = server({ QVTXN1: answer });
-    await PendingPayments.add(payment(1));
+    const payment = await leftPending();
+    await answer(backend, payment);
     await recheckPendingPayments();
-    const reports = calls(sent, '/phonepe/callback/QVORD1');
+    const reports = calls(`/phonepe/callback/${payment.orderId}`);
     expect(reports.map((r) => JSON.parse(r.body!).status)).toEqual(reported ? [reported] : []);
-    expect(await storedIds()).toEqual(kept ? ['QVTXN1'] : []);
+    expect(await storedIds()).toEqual(kept ? [payment.txnid] : []);
     // A settled payment reloads the user, so the wallet shows the server's balance.
-    expect(calls(sent, '/userFullDetails')).toHaveLength(kept ? 0 : 1);
+    expect(calls('/userFullDetails')).toHaveLength(kept ? 0 : 1);
   });
 
   it('reports what the flow would, and takes the balances the server answers', async () => {
-    const { sent } = server({ QVTXN1: gatewayAnswer('PAYMENT_SUCCESS', 'COMPLETED') });
-    await PendingPayments.add(payment(1));
+    const payment = await leftPending();
+    await settled('COMPLETED')(backend, payment);
     await recheckPendingPayments();
-    expect(JSON.parse(calls(sent, '/phonepe/callback/QVORD1')[0]!.body!)).toMatchObject({
+    expect(JSON.parse(calls(`/phonepe/callback/${payment.orderId}`)[0]!.body!)).toMatchObject({
       amount: '500',
-      orderid: 'QVORD1',
+      orderid: payment.orderId,
       status: 'COMPLETED',
-      txnid: 'QVTXN1',
-      phonepeTxnId: 'TPP1',
+      txnid: payment.txnid,
+      // The stand-in gateway's own transaction id for the order.
+      phonepeTxnId: `T${payment.orderId}`,
     });
     expect(UserDataProvider.user?.walletamaount).toBe(3000);
     expect(toastTexts()).toContain('Payment successful');
   });
 
   it('settles each payment once, however often it is asked for at the same time', async () => {
-    const { sent } = server({
-      QVTXN1: gatewayAnswer('PAYMENT_SUCCESS', 'COMPLETED'),
-      QVTXN2: gatewayAnswer('PAYMENT_PENDING', 'PENDING'),
-      QVTXN3: gatewayAnswer('PAYMENT_FAILED', 'FAILED'),
-    });
-    await Promise.all([1, 2, 3].map((n) => PendingPayments.add(payment(n))));
+    const [paid, pending, failed] = [await leftPending(), await leftPending(), await leftPending()];
+    await settled('COMPLETED')(backend, paid);
+    await settled('FAILED')(backend, failed);
     await Promise.all([recheckPendingPayments(), recheckPendingPayments()]);
     await recheckPendingPayments();
-    expect(calls(sent, '/phonepe/callback/').map((r) => r.url.split('/').at(-1))).toEqual([
-      'QVORD1',
-      'QVORD3',
+    expect(calls('/phonepe/callback/').map((r) => r.path.split('/').at(-1))).toEqual([
+      paid.orderId,
+      failed.orderId,
     ]);
-    expect(calls(sent, '/QVTXN2')).toHaveLength(2);
-    expect(await storedIds()).toEqual(['QVTXN2']);
+    expect(calls(`/${pending.txnid}`)).toHaveLength(2);
+    expect(await storedIds()).toEqual([pending.txnid]);
   });
 
   it('leaves a payment that a running flow is watching to that flow', async () => {
-    const { sent } = server({ QVTXN1: gatewayAnswer('PAYMENT_SUCCESS', 'COMPLETED') });
-    await PendingPayments.add(payment(1));
-    PendingPayments.watch('QVTXN1');
+    const payment = await leftPending();
+    await settled('COMPLETED')(backend, payment);
+    PendingPayments.watch(payment.txnid);
+    sent.length = 0;
     await recheckPendingPayments();
-    PendingPayments.unwatch('QVTXN1');
-    expect(sent).toEqual([]);
-    expect(await storedIds()).toEqual(['QVTXN1']);
+    PendingPayments.unwatch(payment.txnid);
+    expect(sent.map((call) => call.path)).toEqual([]);
+    expect(await storedIds()).toEqual([payment.txnid]);
   });
 
   it('reports nothing once the user has signed out during the check', async () => {
-    const { sent } = server({});
-    stubFetch(async (request) => {
-      sent.push(request);
-      resetInMemorySession();
-      return gatewayAnswer('PAYMENT_SUCCESS', 'COMPLETED');
-    });
-    await PendingPayments.add(payment(1));
-    await recheckPendingPayments();
-    expect(calls(sent, '/phonepe/callback/')).toEqual([]);
+    const payment = await leftPending();
+    await settled('COMPLETED')(backend, payment);
+    const release = backend.holdAnswers();
+    const check = recheckPendingPayments();
+    await vi.waitFor(() => expect(calls(`/${payment.txnid}`)).toHaveLength(1));
+    resetInMemorySession();
+    release();
+    await check;
+    expect(calls('/phonepe/callback/')).toEqual([]);
   });
 });

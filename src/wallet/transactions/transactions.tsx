@@ -2,15 +2,19 @@
 import { useState } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
+import type { TransactionData } from '@/api/records/account';
 import { AccountsServices } from '@/api/services/accounts_services';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { TabStrip } from '@/ui/tab_strip';
+import { RequestView } from '@/ui/request_view';
 import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
 import { TransactionRow } from './transaction_row';
 import { transactionTabs } from './transactions_rules';
 import { space } from '@/core/theme/theme';
+
+const NO_TRANSACTIONS = 'No Transactions';
 
 export default function Transactions() {
   const context = useScreenContext();
@@ -19,7 +23,7 @@ export default function Transactions() {
   const tabs = transactionTabs(user?.promoter_verify ?? null, user?.isPromoterBlocked ?? null);
   const [selected, setSelected] = useState(0);
   const tab = tabs[Math.min(selected, tabs.length - 1)]!;
-  const rows = history.state.phase === 'done' ? (history.state.data?.[tab.key] ?? []) : [];
+  const rowsOf = (data: TransactionData | null) => data?.[tab.key] ?? [];
   return (
     <TitledPage title="My Transactions" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <TabStrip
@@ -36,17 +40,23 @@ export default function Transactions() {
         aria-label={tab.label}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {rows.length === 0 ? (
-          <p style={{ textAlign: 'center', marginTop: space.vast }}>No Transactions</p>
-        ) : (
-          <VirtualList
-            rows={rows}
-            rowKey={(row, index) => row.id ?? String(index)}
-            estimateRowHeight={96}
-            renderRow={(row) => <TransactionRow row={row} />}
-            style={{ flex: 1 }}
-          />
-        )}
+        <RequestView
+          state={history.state}
+          pending={<p style={{ textAlign: 'center', marginTop: space.vast }}>{NO_TRANSACTIONS}</p>}
+          onRetry={() => void history.refresh()}
+          isEmpty={(data) => rowsOf(data).length === 0}
+          emptyText={NO_TRANSACTIONS}
+        >
+          {(data) => (
+            <VirtualList
+              rows={rowsOf(data)}
+              rowKey={(row, index) => row.id ?? String(index)}
+              estimateRowHeight={96}
+              renderRow={(row) => <TransactionRow row={row} />}
+              style={{ flex: 1 }}
+            />
+          )}
+        </RequestView>
       </div>
     </TitledPage>
   );

@@ -6,9 +6,11 @@ import { useTabDetails } from './use_tab_details';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { AppUtils } from '@/core/utils/app_utils';
 import { parseJsonText } from '@/core/json/json_text';
+import type { GetAadharModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
 import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
+import { RequestView } from '@/ui/request_view';
 import { useTextController } from '@/ui/text_controller';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
@@ -38,7 +40,7 @@ export function AadhaarVerification() {
   const number = useTextController();
   const face = user ? aadhaarFace(user) : 'steps';
 
-  const { details, reload: loadAadhaarData } = useTabDetails(
+  const { state: details, reload: loadAadhaarData } = useTabDetails(
     VerificationServices.getAadhaarDetails,
     UserDataProvider.user?.AadharVerified === -1,
   );
@@ -67,6 +69,15 @@ export function AadhaarVerification() {
   };
 
   const value = (text: string | null | undefined) => (text ? text : '--');
+  const rows = (saved: GetAadharModel | null) => (
+    <>
+      <DetailRow label="Aadhaar Name" value={value(saved?.aadharname)} />
+      <DetailRow label="Aadhaar Number" value={maskedAadhaar(saved?.aadharnumber ?? null)} />
+      <DetailRow label="Aadhaar DOB" value={value(saved?.aadhar_dob)} />
+      <DetailRow label="Address" value={value(saved?.address)} />
+      <DetailRow label="Gender" value={value(saved?.gender)} />
+    </>
+  );
   return (
     <StepFaces
       face={face}
@@ -76,13 +87,9 @@ export function AadhaarVerification() {
       stepsSentence="To update your Aadhaar card details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address']}
       verified={
-        <>
-          <DetailRow label="Aadhaar Name" value={value(details?.aadharname)} />
-          <DetailRow label="Aadhaar Number" value={maskedAadhaar(details?.aadharnumber ?? null)} />
-          <DetailRow label="Aadhaar DOB" value={value(details?.aadhar_dob)} />
-          <DetailRow label="Address" value={value(details?.address)} />
-          <DetailRow label="Gender" value={value(details?.gender)} />
-        </>
+        <RequestView state={details} pending={rows(null)} onRetry={() => void loadAadhaarData()}>
+          {rows}
+        </RequestView>
       }
       entry={
         <>

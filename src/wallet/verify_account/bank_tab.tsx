@@ -3,9 +3,11 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useScreenContext } from '@/core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
 import { AppUtils } from '@/core/utils/app_utils';
+import type { GetBankModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
 import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
+import { RequestView } from '@/ui/request_view';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { bankFace, bankFormErrors } from './verification_rules';
@@ -20,7 +22,7 @@ export function BankVerification() {
   const ifsc = useTextController();
   const face = user ? bankFace(user) : 'steps';
 
-  const { details, reload: loadBankDetails } = useTabDetails(
+  const { state: details, reload: loadBankDetails } = useTabDetails(
     VerificationServices.getBankDetails,
     UserDataProvider.user?.BankVerified === -1,
   );
@@ -35,14 +37,17 @@ export function BankVerification() {
     }
   };
 
-  const rows: [string, string | null | undefined][] = [
-    ['User Name', details?.accountholdername],
-    ['Account Number', details?.accno],
-    ['IFSC Code', details?.ifsc],
-    ['Address', details?.city],
-    ['Bank Name', details?.bankname],
-    ['Branch Name', details?.bankbranch],
-  ];
+  const rows = (saved: GetBankModel | null) =>
+    (
+      [
+        ['User Name', saved?.accountholdername],
+        ['Account Number', saved?.accno],
+        ['IFSC Code', saved?.ifsc],
+        ['Address', saved?.city],
+        ['Bank Name', saved?.bankname],
+        ['Branch Name', saved?.bankbranch],
+      ] as const
+    ).map(([label, text]) => <DetailRow key={label} label={label} value={text ?? ''} />);
   return (
     <StepFaces
       face={face}
@@ -51,9 +56,11 @@ export function BankVerification() {
       what="bank"
       stepsSentence="To update your bank details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
-      verified={rows.map(([label, text]) => (
-        <DetailRow key={label} label={label} value={text ?? ''} />
-      ))}
+      verified={
+        <RequestView state={details} pending={rows(null)} onRetry={() => void loadBankDetails()}>
+          {rows}
+        </RequestView>
+      }
       entry={
         <>
           <CustomTextField

@@ -4,8 +4,10 @@ import { useScreenContext } from '@/core/navigation/route_context';
 import { useTabDetails } from './use_tab_details';
 import { appToast } from '@/core/toast/toasts';
 import { AppUtils } from '@/core/utils/app_utils';
+import type { GetPanModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
 import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { RequestView } from '@/ui/request_view';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { panError, panFace } from './verification_rules';
@@ -22,7 +24,7 @@ export function PANVerification() {
   const pan = useTextController();
   const face = user ? panFace(user) : 'steps';
 
-  const { details, reload: loadPANData } = useTabDetails(
+  const { state: details, reload: loadPANData } = useTabDetails(
     VerificationServices.getPANDetails,
     UserDataProvider.user?.PanVerified === -1,
   );
@@ -38,6 +40,13 @@ export function PANVerification() {
     }
   };
 
+  const rows = (saved: GetPanModel | null) => (
+    <>
+      <DetailRow label="PAN Name" value={saved?.panname ?? ''} />
+      <DetailRow label="PAN Number" value={saved?.pannumber ?? ''} />
+    </>
+  );
+
   return (
     <StepFaces
       face={face}
@@ -47,10 +56,9 @@ export function PANVerification() {
       stepsSentence="To update your PAN card details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address', 'Aadhaar Card']}
       verified={
-        <>
-          <DetailRow label="PAN Name" value={details?.panname ?? ''} />
-          <DetailRow label="PAN Number" value={details?.pannumber ?? ''} />
-        </>
+        <RequestView state={details} pending={rows(null)} onRetry={() => void loadPANData()}>
+          {rows}
+        </RequestView>
       }
       entry={
         <>

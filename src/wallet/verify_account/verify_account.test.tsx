@@ -8,9 +8,11 @@ import { UserDataProvider } from '@/api/session/user_data_provider';
 import VerifyAccount from './verify_account';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
-import { stubFetch, type SentRequest } from '@/test/fetch_stub';
 import { signIn, signInOnStandIn } from '../testing/wallet_test_kit';
 import { openScreen, toastTexts } from '@/test/screen_kit';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 describe('the verification screen', () => {
   it('greets the user by team name over the four verification tabs', async () => {
@@ -35,21 +37,15 @@ describe('the verification screen', () => {
 describe('the tabs', () => {
   const ALL_EARLIER = { mobileVerified: 1, emailVerified: 1, AadharVerified: 1 };
   const fake = () => platform() as FakePlatform;
-  const to = (sent: SentRequest[], path: string) => sent.filter((r) => r.url.endsWith(`/${path}`));
 
-  /** Answers by path; `refreshed` is the user record a refresh after a submit brings. */
-  function server(refreshed: object = {}) {
-    return stubFetch((request) => {
-      if (request.url.endsWith('/userFullDetails')) return { json: { success: true, data: refreshed } };
-      if (request.url.endsWith('/getpandetails'))
-        return { json: { status: true, data: { panname: 'PRIYA NAIR', pannumber: 'ABCDE1234F' } } };
-      if (request.url.endsWith('/getaadharDetails'))
-        return { json: { status: true, data: { aadharname: 'Priya', aadharnumber: '234567890123' } } };
-      if (request.url.endsWith('/socialauthentication'))
-        return { json: { success: true, message: 'Email verified successfully' } };
-      return { json: { status: true, success: true, message: 'Submitted' } };
-    });
+  /** The stand-in answers; the screen holds just the members a test names. */
+  async function server(held: Partial<UserFullDetailsResponse>) {
+    const backend = await startStandInBackend();
+    signIn(held);
+    return backend;
   }
+  const bodiesTo = (backend: StandInBackend, path: string) =>
+    backend.calls(`/${path}`).map((call) => JSON.parse(call.body!) as unknown);
 
   async function openTab(name: string) {
     openScreen('VerifyAccount', () => <VerifyAccount />);
@@ -63,40 +59,53 @@ describe('the tabs', () => {
 
   describe('the verification tabs', () => {
     it('asks for no saved details of a step with nothing on record', async () => {
-      const { sent } = server();
-      signIn({ ...ALL_EARLIER, PanVerified: -1, BankVerified: -1 });
+      const backend = await server({ ...ALL_EARLIER, PanVerified: -1, BankVerified: -1 });
       await openTab('PAN Card');
       await userEvent.click(screen.getByRole('tab', { name: 'Bank Account' }));
-      expect(to(sent, 'getpandetails')).toHaveLength(0);
-      expect(to(sent, 'getbankdetails')).toHaveLength(0);
+      expect(backend.calls('/getpandetails')).toHaveLength(0);
+      expect(backend.calls('/getbankdetails')).toHaveLength(0);
     });
 
     it('says why a PAN cannot be sent without a profile name, and sends nothing', async () => {
-      const { sent } = server();
-      signIn({ ...ALL_EARLIER, PanVerified: -1, name: null });
+      const backend = await server({ ...ALL_EARLIER, PanVerified: -1, name: null });
       await openTab('PAN Card');
       await userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f');
       await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
       expect(toastTexts()).toContain('Please add your name in your profile before verifying your PAN.');
-      expect(to(sent, 'verifypanrequest')).toHaveLength(0);
+      expect(backend.calls('/verifypanrequest')).toHaveLength(0);
     });
 
     it('sends an accepted PAN once in capitals and shows the verified face the refreshed record gives', async () => {
-      const { sent } = server({ ...ALL_EARLIER, PanVerified: 1, name: 'Priya Nair' });
-      signIn({ ...ALL_EARLIER, PanVerified: -1, name: 'Priya Nair' });
+      const backend = await server({ ...ALL_EARLIER, PanVerified: -1, name: 'Priya Nair' });
+      // The refresh after the submit brings a record whose PAN is verified (the stand-in's own
+      // reviewers would take their time), and the saved details are what the stand-in now holds.
+      backend.plan('userFullDetails', {
+        times: 1,
+        rawBody: JSON.stringify({
+          success: true,
+          data: { ...ALL_EARLIER, PanVerified: 1, name: 'Priya Nair' },
+        }),
+      });
       await openTab('PAN Card');
       await userEvent.type(screen.getByLabelText('Enter PAN number'), 'abcde1234f');
       await userEvent.dblClick(screen.getByRole('button', { name: 'Submit' }));
       expect(await screen.findByText('ABCDE1234F')).toBeInTheDocument();
       expect(screen.getByText('Verified')).toBeInTheDocument();
-      expect(to(sent, 'verifypanrequest').map((r) => JSON.parse(r.body!))).toEqual([
+      expect(bodiesTo(backend, 'verifypanrequest')).toEqual([
         { pannumber: 'ABCDE1234F', name: 'Priya Nair' },
       ]);
     });
 
     it('shows the Aadhaar number by its last four digits only', async () => {
-      server();
-      signIn({ ...ALL_EARLIER });
+      const backend = await server({ ...ALL_EARLIER });
+      // A server that sends the whole number and leaves three details out; the stand-in masks its own.
+      backend.plan('getaadharDetails', {
+        times: 1,
+        rawBody: JSON.stringify({
+          status: true,
+          data: { aadharname: 'Priya', aadharnumber: '234567890123' },
+        }),
+      });
       await openTab('Aadhaar Card');
       expect(await screen.findByText('XXXX XXXX 0123')).toBeInTheDocument();
       expect(screen.queryByText('234567890123')).not.toBeInTheDocument();
@@ -104,23 +113,21 @@ describe('the tabs', () => {
     });
 
     it('a closed Google chooser changes nothing; a chosen account verifies the e-mail', async () => {
-      const { sent } = server();
-      signIn({ mobileVerified: 1, emailVerified: 0 });
+      const backend = await server({ mobileVerified: 1, emailVerified: 0 });
       fake().wallet.googleAccount = new Error('closed');
       openScreen('VerifyAccount', () => <VerifyAccount />);
       await userEvent.click(screen.getByRole('button', { name: 'Verify with Google' }));
-      expect(to(sent, 'socialauthentication')).toHaveLength(0);
+      expect(backend.calls('/socialauthentication')).toHaveLength(0);
       expect(toastTexts()).toEqual([]);
       fake().wallet.googleAccount = { accessToken: 'google-access', email: 'priya@gmail.com' };
       await userEvent.click(screen.getByRole('button', { name: 'Verify with Google' }));
       expect(await screen.findByText('priya@gmail.com')).toBeInTheDocument();
-      expect(JSON.parse(to(sent, 'socialauthentication')[0]!.body!)).toEqual({ email: 'google-access' });
+      expect(bodiesTo(backend, 'socialauthentication')).toEqual([{ email: 'google-access' }]);
       expect(UserDataProvider.user?.emailVerified).toBe(1);
     });
 
     it('switching tabs drops the typed mobile number', async () => {
-      server();
-      signIn({ mobileVerified: -1, emailVerified: 1 });
+      await server({ mobileVerified: -1, emailVerified: 1 });
       openScreen('VerifyAccount', () => <VerifyAccount />);
       await userEvent.type(screen.getByPlaceholderText('Enter Mobile Number'), '98765');
       await userEvent.click(screen.getByRole('tab', { name: 'PAN Card' }));
@@ -191,6 +198,41 @@ describe('the tabs', () => {
         expect(entry).toHaveTextContent(`Your ${step.what} details were rejected. Please submit them again.`);
         expect(within(entry).getByRole('button', { name: 'Submit' })).toBeInTheDocument();
         expect(screen.queryByText('Verified')).not.toBeInTheDocument();
+      },
+    );
+  });
+
+  // The stand-in's user has every step verified, with the details on record.
+  const SAVED = {
+    Aadhaar: {
+      tab: 'Aadhaar Card',
+      card: 'Aadhaar Card',
+      endpoint: 'getaadharDetails',
+      shown: 'Arjun Mehta',
+    },
+    PAN: { tab: 'PAN Card', card: 'PAN Card', endpoint: 'getpandetails', shown: 'AMEPM4321K' },
+    bank: { tab: 'Bank Account', card: 'Bank Details', endpoint: 'getbankdetails', shown: '50100234567890' },
+  } as const;
+
+  describe.each(Object.keys(SAVED) as (keyof typeof SAVED)[])('the saved %s details', (kind) => {
+    const step = SAVED[kind];
+    it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+      ['a refusal', { flag: false }, READ_REFUSED],
+      ['an error status', { status: 500 }, READ_REFUSED],
+      ['a lost answer', { drop: true }, REQUEST_FAILED],
+    ])(
+      'after %s show the failure face in the verified card, never blank rows, and Retry loads them',
+      async (_case, answer, text) => {
+        const backend = await server({ ...ALL_EARLIER, PanVerified: 1, BankVerified: 1 });
+        backend.plan(step.endpoint, { times: 1, ...answer });
+        await openTab(step.tab);
+        const card = await screen.findByRole('region', { name: step.card });
+        expect(await within(card).findByRole('alert')).toHaveTextContent(text);
+        expect(within(card).getByText('Verified')).toBeInTheDocument();
+        await userEvent.click(within(card).getByRole('button', { name: 'Retry' }));
+        expect(await within(card).findByText(step.shown)).toBeInTheDocument();
+        expect(within(card).queryByRole('alert')).toBeNull();
+        expect(backend.calls(`/${step.endpoint}`)).toHaveLength(2);
       },
     );
   });

@@ -5,19 +5,12 @@ import { Navigator, routes } from '@/core/navigation/navigator';
 import { registerScreens } from '@/core/navigation/screen_catalog';
 import { AppVersionResponse } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { signIn } from '../testing/wallet_test_kit';
-import { stubFetch } from '@/test/fetch_stub';
+import { signIn, signInOnStandIn } from '../testing/wallet_test_kit';
 import Wallet from './wallet';
 import { openScreen, toastTexts } from '@/test/screen_kit';
+import { UserDataProvider } from '@/api/session/user_data_provider';
+import type { PlannedAnswer } from '../../../server/controls';
 import { startStandInBackend } from '@/test/stand_in_backend';
-
-function server(record: Record<string, unknown>) {
-  return stubFetch((request) =>
-    request.url.endsWith('/userFullDetails')
-      ? { json: { success: true, data: record } }
-      : { json: { success: true, status: true } },
-  );
-}
 
 beforeEach(() => {
   registerScreens({
@@ -38,8 +31,8 @@ describe('the wallet', () => {
       totalbalance: '2000',
       verified: 1,
     };
-    signIn(record);
-    server(record);
+    // The stand-in's record holds these balances, so its reload on opening brings them again.
+    await signInOnStandIn(record);
     openScreen('Wallet', () => <Wallet />);
     expect(await screen.findByText('₹12,34,567')).toBeInTheDocument();
     expect(screen.getByText('₹12.5')).toBeInTheDocument();
@@ -54,8 +47,7 @@ describe('the wallet', () => {
     [1, 0, 'Withdraw', 'Withdraw', null],
   ])('verified %s, disableWithdraw %s: %s opens %s', async (verified, disabled, label, top, toast) => {
     AppSingleton.singleton.appData = { ...AppVersionResponse.empty(), disableWithdraw: disabled };
-    signIn({ verified });
-    server({ verified });
+    await signInOnStandIn({ verified });
     openScreen('Wallet', () => <Wallet />);
     await userEvent.click(await screen.findByRole('button', { name: label }));
     await screen.findByText(
@@ -82,5 +74,17 @@ describe('the wallet', () => {
     Navigator.pop();
     await screen.findByRole('button', { name: 'ADD CASH' });
     await expect.poll(() => userCalls()).toBe(before + 1);
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['a refusal', { flag: false }],
+    ['a lost answer', { drop: true }],
+  ])('after %s of the reload the balances held stay on screen', async (_case, answer) => {
+    const { sent, plan } = await signInOnStandIn({ walletamaount: 1234567 });
+    plan('userFullDetails', { times: 1, ...answer });
+    openScreen('Wallet', () => <Wallet />);
+    await expect.poll(() => sent.filter((call) => call.path.endsWith('/userFullDetails'))).toHaveLength(1);
+    expect(await screen.findByText('₹12,34,567')).toBeInTheDocument();
+    expect(UserDataProvider.user?.walletamaount).toBe(1234567);
   });
 });

@@ -83,8 +83,9 @@ export default function Wallet() {
   const appData = useStore(AppSingleton.stores.appData);
   const { minadd, minwithdraw, refer_bonus, disableWithdraw } = appData ?? {};
 
+  // A reload that fails leaves the balances already held on screen, and nothing escapes.
   const loadData = useCallback(async () => {
-    await HomeServices.getUserDetails(context);
+    await HomeServices.getUserDetails(context).catch(() => false);
   }, [context]);
 
   useEffect(() => {

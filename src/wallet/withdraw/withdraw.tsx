@@ -12,6 +12,7 @@ import { VerificationServices } from '@/api/services/verification_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomButton } from '@/ui/custom_button';
+import { RequestView } from '@/ui/request_view';
 import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
 import { rupees } from '@/core/money/money_text';
@@ -21,6 +22,10 @@ import { RUPEE, rupeeText } from '@/core/money/money_text';
 import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
+const accountLine = (accno: string) => (
+  <div style={{ fontSize: fontSize.small, color: AppColor.mutedText }}>{accno}</div>
+);
+
 export default function Withdraw() {
   const route = useRoute();
   const context = useScreenContext();
@@ -29,7 +34,6 @@ export default function Withdraw() {
   const bank = useServerRequest(() => VerificationServices.getBankDetails(context));
   const { minwithdraw, maxwithdraw } = AppSingleton.singleton.appData;
   const winnings = UserDataProvider.user?.totalwinning ?? null;
-  const accno = bank.state.phase === 'done' ? (bank.state.data?.accno ?? '') : '';
 
   const requestWithdraw = async () => {
     const check = withdrawCheck(amount, { minwithdraw, maxwithdraw }, winnings);
@@ -95,7 +99,8 @@ export default function Withdraw() {
       <div
         style={{
           display: 'flex',
-          alignItems: 'center',
+          // The icon stays beside the method's name when the failure face is below it.
+          alignItems: bank.state.phase === 'failed' ? 'flex-start' : 'center',
           gap: space.cozy,
           border: `1px solid ${AppColor.brand}`,
           borderRadius: radius.m,
@@ -104,9 +109,12 @@ export default function Withdraw() {
         }}
       >
         <AccountBalance sx={{ color: AppColor.brand }} aria-hidden />
-        <div>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 600 }}>Bank Transfer</div>
-          <div style={{ fontSize: fontSize.small, color: AppColor.mutedText }}>{accno}</div>
+          {/* A withdrawal can be asked for whatever this read gives; it only names the account. */}
+          <RequestView state={bank.state} pending={accountLine('')} onRetry={() => void bank.refresh()}>
+            {(saved) => accountLine(saved?.accno ?? '')}
+          </RequestView>
         </div>
       </div>
       <div style={{ flex: 1 }} />

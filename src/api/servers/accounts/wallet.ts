@@ -33,6 +33,7 @@ export const ApiServerAccountsWallet = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => (data === undefined || data === null ? [] : readList(OffersModel, data)),
   }),
 
@@ -41,6 +42,7 @@ export const ApiServerAccountsWallet = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => TransactionsModel.fromJson(json).data,
   }),
 
