@@ -55,7 +55,6 @@ export default function PortfolioTab() {
           <RequestView
             state={active.state}
             pending={pendingPage}
-           
             onRetry={() => void active.refresh()}
             isEmpty={(page) => page === null}
             emptyText="No Active Trades Found!"
@@ -76,7 +75,6 @@ export default function PortfolioTab() {
           <RequestView
             state={closed.state}
             pending={pendingPage}
-           
             onRetry={() => void closed.refresh()}
             isEmpty={(page) => page === null}
             emptyText="No Closed Trades Found!"
