@@ -6,7 +6,7 @@ import { signInAsDemoUser } from './support/sign_in';
 import { LandingPage } from './pages/landing';
 import { PortfolioPage } from './pages/portfolio';
 import { TradeDetailsPage } from './pages/trade_details';
-import { REQUEST_FAILED } from '../src/core/strings/failure_texts';
+import { READ_REFUSED } from '../src/core/strings/failure_texts';
 
 let portfolio: PortfolioPage;
 let details: TradeDetailsPage;
@@ -123,13 +123,24 @@ test('an active trade, after two bids, shows the market’s prediction and its o
 test('the portfolio says so when its first page brings nothing or fails, with no raw error', async ({
   standIn,
 }) => {
-  await standIn.plan('myActiveTrades', { flag: false });
+  await standIn.plan('myActiveTrades', { rawBody: '{"success":true,"message":"Active trades"}' });
   await standIn.plan('myClosedTrades', { rawBody: '<html>Bad gateway</html>', contentType: 'text/html' });
   await portfolio.open('Football');
   await expect(portfolio.shownTab).toHaveText('No Active Trades Found!');
   await portfolio.tab('Closed').click();
-  await expect(portfolio.shownTab.getByRole('alert')).toHaveText(REQUEST_FAILED);
+  await expect(portfolio.shownTab.getByRole('alert')).toHaveText(READ_REFUSED);
   await expect(portfolio.shownTab).not.toContainText('gateway');
   await portfolio.shownTab.getByRole('button', { name: 'Retry' }).click();
   await expect(portfolio.card('Will a goal be scored between minute 80 and 90?')).toBeVisible();
+});
+
+test('a first page the server refuses shows the failure face, never the empty text, and Retry loads it', async ({
+  standIn,
+}) => {
+  await standIn.plan('myActiveTrades', { flag: false });
+  await portfolio.open('Football');
+  await expect(portfolio.shownTab.getByRole('alert')).toHaveText(READ_REFUSED);
+  await expect(portfolio.shownTab).not.toContainText('No Active Trades Found!');
+  await portfolio.shownTab.getByRole('button', { name: 'Retry' }).click();
+  await expect(portfolio.summary).toContainText('Live Gains: ₹0.00');
 });

@@ -20,13 +20,14 @@ import { toastMessage } from './message_toast';
 
 const kuvo = serverClass('ApiServerKuvo');
 
-/** A GET whose false flag gives null without a toast. */
+/** A GET a screen shows: a false flag or an unexpected status rejects, without a toast of its own. */
 function reading<A extends unknown[], R>(url: (...args: A) => string | null, read: (answer: Answer) => R) {
   return kuvo.method({
     request: (...args: A) => ({ method: 'GET', url: url(...args), headers: 'tokenShared' }),
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: (answer) => read(answer),
   });
 }

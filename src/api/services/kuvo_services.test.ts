@@ -39,9 +39,9 @@ describe('reading calls', () => {
     ['orders of a trade', () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1')],
     ['closed trades', () => KuvoServices.getClosedTradesList(ctx, 0)],
     ['settlement', () => KuvoServices.getClosedTradeWinning(ctx, 'q-1')],
-  ])('%s: a false flag gives null and shows nothing', async (_name, call) => {
+  ])('%s: a false flag rejects as a refused read and shows nothing', async (_name, call) => {
     answering({ success: false, message: 'Nothing here' });
-    await expect(call()).resolves.toBeNull();
+    await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
     expect(shownToasts()).toEqual([]);
   });
 
@@ -317,7 +317,8 @@ describe('on the wire', () => {
     ],
   ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
     const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    await call();
+    // Only what was sent matters here; a refused read rejects.
+    await call().catch(() => undefined);
     expect(sent).toEqual([{ method, url: API + path, headers, body }]);
   });
 

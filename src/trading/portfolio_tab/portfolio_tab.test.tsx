@@ -1,22 +1,27 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, byPath } from '@/test/fetch_stub';
 import PortfolioTab from './portfolio_tab';
-import { activePage, activeTrade, closedPage, closedTrade, mountPage } from '../testing/portfolio_test_kit';
-import { MORE_TRADES_FAILED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import {
+  activePage,
+  activeTrade,
+  answering,
+  askedOf,
+  closedPage,
+  closedTrade,
+  mountPage,
+} from '../testing/portfolio_test_kit';
+import { MORE_TRADES_FAILED, READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { topRoute } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
-const asked = (sent: { url: string }[], path: string) =>
-  sent
-    .map((r) => new URL(r.url))
-    .filter((u) => u.pathname === `/api/${path}`)
-    .map((u) => u.search);
 const summary = () => screen.getByRole('region', { name: 'Portfolio' });
 const tab = (name: string) =>
   within(screen.getByRole('tablist', { name: 'Portfolio' })).getByRole('tab', { name });
+/** The stand-in's own answer, where a planned one comes later in the same queue. */
+const AS_IS = { flag: true } as const;
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -25,16 +30,15 @@ afterEach(() => {
 
 describe('the Active tab', () => {
   it('shows the summary with a red down arrow for losses and the trades with their gains colours', async () => {
-    stubFetch(
-      byPath({
-        'myActiveTrades?skip=0&': activePage([
-          activeTrade(1, { matchingStatus: 'matched', gainOrLossType: 'Gain', gains: '2.00' }),
-          activeTrade(2, { gainOrLossType: 'Loss', gains: '-3.00' }),
-          activeTrade(3, { gainOrLossType: 'Even', gains: '0.00' }),
-        ]),
-        myClosedTrades: closedPage([]),
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('myActiveTrades', {
+      times: 1,
+      ...activePage([
+        activeTrade(1, { matchingStatus: 'matched', gainOrLossType: 'Gain', gains: '2.00' }),
+        activeTrade(2, { gainOrLossType: 'Loss', gains: '-3.00' }),
+        activeTrade(3, { gainOrLossType: 'Even', gains: '0.00' }),
+      ]),
+    });
     await mountPage(<PortfolioTab />);
     const first = await screen.findByRole('button', { name: /Active question 1\?/ });
     expect(summary()).toHaveTextContent('₹120.00Investment');
@@ -56,7 +60,11 @@ describe('the Active tab', () => {
     ['4.5', 'Gaining'],
     ['pending', null],
   ])('a gains total of %j shows arrow %j and never NaN', async (totalgains, arrow) => {
-    stubFetch(byPath({ myActiveTrades: activePage([], { total: '1', totalcurrentvalue: '1', totalgains }) }));
+    const backend = await startStandInBackend();
+    backend.plan('myActiveTrades', {
+      times: 1,
+      ...activePage([], { total: '1', totalcurrentvalue: '1', totalgains }),
+    });
     await mountPage(<PortfolioTab />);
     await screen.findByText(`Live Gains: ₹${totalgains}`);
     const arrows = [within(summary()).queryByTitle('Gaining'), within(summary()).queryByTitle('Losing')];
@@ -65,7 +73,8 @@ describe('the Active tab', () => {
   });
 
   it('shows 0 for a missing summary and the summary over an empty list', async () => {
-    stubFetch(byPath({ myActiveTrades: activePage([], null) }));
+    const backend = await startStandInBackend();
+    backend.plan('myActiveTrades', { times: 1, ...activePage([], null) });
     await mountPage(<PortfolioTab />);
     await screen.findByText('Live Gains: ₹0');
     expect(summary()).toHaveTextContent('₹0Investment');
@@ -74,14 +83,10 @@ describe('the Active tab', () => {
   });
 
   it('asks for 23 trades at skip 0, 10, 20 and 30, each once, the first one serving the summary too', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        'myActiveTrades?skip=0&': activePage(range(1, 11).map((n) => activeTrade(n))),
-        'myActiveTrades?skip=10&': activePage(range(11, 21).map((n) => activeTrade(n))),
-        'myActiveTrades?skip=20&': activePage(range(21, 24).map((n) => activeTrade(n))),
-        'myActiveTrades?skip=30&': activePage([]),
-      }),
-    );
+    const backend = await startStandInBackend();
+    for (const rows of [range(1, 11), range(11, 21), range(21, 24), []]) {
+      backend.plan('myActiveTrades', { times: 1, ...activePage(rows.map((n) => activeTrade(n))) });
+    }
     await mountPage(<PortfolioTab />);
     // Scrolled to its end as a user would, page after page.
     await waitFor(() => {
@@ -90,44 +95,46 @@ describe('the Active tab', () => {
       fireEvent.scroll(list);
       expect(screen.getByRole('button', { name: /Active question 23\?/ })).toBeInTheDocument();
     });
-    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=30&limit=10'));
-    expect(asked(sent, 'myActiveTrades')).toEqual([
+    await waitFor(() => expect(askedOf(backend, 'myActiveTrades')).toContain('?skip=30&limit=10'));
+    expect(askedOf(backend, 'myActiveTrades')).toEqual([
       '?skip=0&limit=10',
       '?skip=10&limit=10',
       '?skip=20&limit=10',
       '?skip=30&limit=10',
     ]);
-    expect(asked(sent, 'myClosedTrades')).toEqual(['?skip=0&limit=10']);
+    expect(askedOf(backend, 'myClosedTrades')).toEqual(['?skip=0&limit=10']);
     // The list draws only the rows near the screen: its last row is the 23rd, drawn once.
     const drawn = screen.getAllByRole('listitem').map((row) => Number(row.dataset.index));
     expect(Math.max(...drawn)).toBe(22);
     expect(screen.getAllByRole('button', { name: /Active question 23\?/ })).toHaveLength(1);
   });
+
   it('asks once for the page after a first page too short to fill the screen, and stops at its empty end', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        'myActiveTrades?skip=0&': activePage([activeTrade(1), activeTrade(2), activeTrade(3)]),
-        'myActiveTrades?skip=10&': activePage([]),
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('myActiveTrades', {
+      times: 1,
+      ...activePage([activeTrade(1), activeTrade(2), activeTrade(3)]),
+    });
+    backend.plan('myActiveTrades', { times: 1, ...activePage([]) });
     await mountPage(<PortfolioTab />);
     await screen.findByRole('button', { name: /Active question 3\?/ });
-    await waitFor(() => expect(asked(sent, 'myActiveTrades')).toContain('?skip=10&limit=10'));
+    await waitFor(() => expect(askedOf(backend, 'myActiveTrades')).toContain('?skip=10&limit=10'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(asked(sent, 'myActiveTrades')).toEqual(['?skip=0&limit=10', '?skip=10&limit=10']);
+    expect(askedOf(backend, 'myActiveTrades')).toEqual(['?skip=0&limit=10', '?skip=10&limit=10']);
   });
 });
 
 describe('the Closed tab', () => {
   it('shows the returns twice, and the returns of a lost trade in red', async () => {
-    stubFetch(
-      byPath({
-        'myClosedTrades?skip=0&': closedPage([
-          closedTrade(1, { winningStatus: 'loss', returnAmount: '0.00' }),
-          closedTrade(2, { winningStatus: 'refund', returnAmount: '10.00' }),
-        ]),
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('myClosedTrades', {
+      times: 1,
+      ...closedPage([
+        closedTrade(1, { winningStatus: 'loss', returnAmount: '0.00' }),
+        closedTrade(2, { winningStatus: 'refund', returnAmount: '10.00' }),
+      ]),
+    });
+    backend.plan('myClosedTrades', { times: 1, ...closedPage([]) });
     await mountPage(<PortfolioTab />);
     await userEvent.click(tab('Closed'));
     const lost = await screen.findByRole('button', { name: /Closed question 1\?/ });
@@ -139,50 +146,66 @@ describe('the Closed tab', () => {
     expect(within(other).getByRole('img', { name: 'Quorvel' })).toBeInTheDocument();
   });
 
-  it('says "No Closed Trades Found!" in place of the tab when the first answer brings nothing', async () => {
+  it.each([
+    ['Active', 'myActiveTrades', 'No Active Trades Found!'],
+    ['Closed', 'myClosedTrades', 'No Closed Trades Found!'],
+  ])(
+    'the %s tab says its fixed text in place of the tab when the first answer brings nothing',
+    async (name, path, text) => {
+      const backend = await startStandInBackend();
+      backend.plan(path, { times: 1, ...answering({ success: true, message: 'Trades' }) });
+      await mountPage(<PortfolioTab />);
+      await userEvent.click(tab(name));
+      expect(await screen.findByRole('status')).toHaveTextContent(text);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Portfolio' })).toBeNull();
+    },
+  );
+
+  it.each<[string, string, string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['Active', 'myActiveTrades', 'a refusal', { flag: false }, READ_REFUSED],
+    ['Active', 'myActiveTrades', 'a lost answer', { drop: true }, REQUEST_FAILED],
+    ['Closed', 'myClosedTrades', 'a refusal', { flag: false }, READ_REFUSED],
+    ['Closed', 'myClosedTrades', 'an error status', { status: 500 }, READ_REFUSED],
+    ['Closed', 'myClosedTrades', 'a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'the %s tab (%s) shows the failure face after %s, never its fixed text or the error, and Retry loads it',
+    async (name, path, _c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan(path, { times: 1, ...answer });
+      backend.plan(path, { times: 1, ...(name === 'Active' ? activePage([activeTrade(1)]) : AS_IS) });
+      await mountPage(<PortfolioTab />);
+      await userEvent.click(tab(name));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(document.body).not.toHaveTextContent(/Found!|cut this answer short|status 500/);
+      expect(screen.queryByRole('region', { name: 'Portfolio' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('heading', { name: `${name} Trades` })).toBeInTheDocument();
+      // The planned active trade, or the stand-in user's own closed trades.
+      const cards = await screen.findAllByRole('button', {
+        name: name === 'Active' ? /Active question 1\?/ : /Will /,
+      });
+      expect(cards).not.toHaveLength(0);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['a lost answer', { drop: true }],
+    ['a refusal', { flag: false }],
+  ])('keeps the trades shown after %s of a later page and loads the rest on retry', async (_c, answer) => {
     const backend = await startStandInBackend();
-    backend.plan('myClosedTrades', { times: 1, flag: false });
-    await mountPage(<PortfolioTab />);
-    await userEvent.click(tab('Closed'));
-    await screen.findByText('No Closed Trades Found!');
-    expect(screen.queryByRole('region', { name: 'Portfolio' })).toBeNull();
-  });
-
-  it('shows the fixed failure text, never the error, and retries the first page', async () => {
-    let fail = true;
-    stubFetch(
-      byPath({
-        'myActiveTrades?skip=0&': async () =>
-          fail ? new TypeError('Failed to fetch: ECONNRESET') : activePage([activeTrade(1)]),
-      }),
-    );
-    await mountPage(<PortfolioTab />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(REQUEST_FAILED);
-    expect(document.body).not.toHaveTextContent('ECONNRESET');
-    fail = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: /Active question 1\?/ });
-  });
-
-  it('keeps the trades shown after a failed page and loads the rest on retry', async () => {
-    let fail = true;
-    const { sent } = stubFetch(
-      byPath({
-        'myClosedTrades?skip=0&': closedPage(range(1, 11).map((n) => closedTrade(n))),
-        'myClosedTrades?skip=10&': async () =>
-          fail ? new Error('offline') : closedPage([closedTrade(11), closedTrade(12)]),
-        'myClosedTrades?skip=20&': closedPage([]),
-      }),
-    );
+    // The stand-in user has 12 closed trades: a full first page and two more.
+    backend.plan('myClosedTrades', { times: 1, ...AS_IS });
+    backend.plan('myClosedTrades', { times: 1, ...answer });
     await mountPage(<PortfolioTab />);
     await userEvent.click(tab('Closed'));
     expect(await screen.findByText(MORE_TRADES_FAILED)).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /Closed question/ })).toHaveLength(10);
-    fail = false;
+    expect(screen.getAllByRole('button', { name: /Will / })).toHaveLength(10);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: /Closed question 12\?/ });
-    await waitFor(() => expect(asked(sent, 'myClosedTrades')).toContain('?skip=20&limit=10'));
-    expect(asked(sent, 'myClosedTrades')).toEqual([
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Will / })).toHaveLength(12));
+    await waitFor(() => expect(askedOf(backend, 'myClosedTrades')).toContain('?skip=20&limit=10'));
+    expect(askedOf(backend, 'myClosedTrades')).toEqual([
       '?skip=0&limit=10',
       '?skip=10&limit=10',
       '?skip=10&limit=10',
@@ -192,33 +215,30 @@ describe('the Closed tab', () => {
   });
 
   it('a tab shown again starts its list anew from the first answer, without asking for it again', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        'myClosedTrades?skip=0&': closedPage([closedTrade(1)]),
-        'myActiveTrades?skip=0&': activePage([activeTrade(1)]),
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('myClosedTrades', { times: 1, ...closedPage([closedTrade(1)]) });
+    backend.plan('myActiveTrades', { times: 1, ...activePage([activeTrade(1)]) });
     await mountPage(<PortfolioTab />);
     await screen.findByRole('button', { name: /Active question 1\?/ });
     await userEvent.click(tab('Closed'));
     await screen.findByRole('button', { name: /Closed question 1\?/ });
     await userEvent.click(tab('Active'));
     await screen.findByRole('button', { name: /Active question 1\?/ });
-    expect(asked(sent, 'myActiveTrades').filter((q) => q.startsWith('?skip=0&'))).toHaveLength(1);
-    expect(asked(sent, 'myClosedTrades').filter((q) => q.startsWith('?skip=0&'))).toHaveLength(1);
+    expect(askedOf(backend, 'myActiveTrades').filter((q) => q.startsWith('?skip=0&'))).toHaveLength(1);
+    expect(askedOf(backend, 'myClosedTrades').filter((q) => q.startsWith('?skip=0&'))).toHaveLength(1);
   });
 });
 
 describe('the cards', () => {
   it('open the active and the closed trade details with their records', async () => {
-    stubFetch(
-      byPath({
-        'myActiveTrades?skip=0&': activePage([activeTrade(1, { price: '3.25', bid: 'no' })]),
-        'myClosedTrades?skip=0&': closedPage([closedTrade(1)]),
-        'marketPrediction/q-1': { json: { success: true, data: [] } },
-        'settlementTrades?matchQuestionId=cq-1': { json: { success: true, data: { list: [] } } },
-      }),
-    );
+    const backend = await startStandInBackend();
+    backend.plan('myActiveTrades', {
+      times: 1,
+      ...activePage([activeTrade(1, { price: '3.25', bid: 'no' })]),
+    });
+    backend.plan('myClosedTrades', { times: 1, ...closedPage([closedTrade(1)]) });
+    backend.plan('marketPrediction', { times: 1, ...answering({ success: true, data: [] }) });
+    backend.plan('settlementTrades', { times: 1, ...answering({ success: true, data: { list: [] } }) });
     await mountPage(<PortfolioTab />);
     await userEvent.click(await screen.findByRole('button', { name: /Active question 1\?/ }));
     await screen.findByText('33% Probability of No');
@@ -229,5 +249,7 @@ describe('the cards', () => {
     await userEvent.click(await screen.findByRole('button', { name: /Closed question 1\?/ }));
     await screen.findByText('Settled returns');
     expect(topRoute()?.name).toBe('ClosedTradeDetail');
+    expect(askedOf(backend, 'marketPrediction/q-1')).toEqual(['']);
+    expect(askedOf(backend, 'settlementTrades')).toEqual(['?matchQuestionId=cq-1']);
   });
 });

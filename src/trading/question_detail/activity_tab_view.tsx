@@ -52,7 +52,7 @@ function ActivityTab({ pair }: { pair: MatchBidUsers }) {
 
 export function ActivityTabView({ question }: { question: KuvoQuestionModel }) {
   const context = useScreenContext();
-  const { state } = useServerRequest(() =>
+  const { state, refresh } = useServerRequest(() =>
     KuvoServices.getMatchingBidUsersList(context, question.matchkey ?? '', question._id ?? ''),
   );
   return (
@@ -60,6 +60,7 @@ export function ActivityTabView({ question }: { question: KuvoQuestionModel }) {
       state={state}
       pending={<Spinner color={AppColor.accent} centred />}
       failureText={SOMETHING_WENT_WRONG}
+      onRetry={() => void refresh()}
       isEmpty={(pairs) => !pairs?.length}
       emptyText="No Matching Bid Found!"
     >

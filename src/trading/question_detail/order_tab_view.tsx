@@ -66,12 +66,13 @@ function OrderBookTab({ count }: { count: YesNoCount }) {
 
 export function OrderTabView({ question }: { question: KuvoQuestionModel }) {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => ApiServerKuvo.getOrderBook(context, question._id ?? ''));
+  const { state, refresh } = useServerRequest(() => ApiServerKuvo.getOrderBook(context, question._id ?? ''));
   return (
     <RequestView
       state={state}
       pending={<Spinner color={AppColor.accent} centred />}
       failureText={ORDERS_FAILED}
+      onRetry={() => void refresh()}
       isEmpty={(count) => count === null}
       emptyText="No Orders Found!"
     >

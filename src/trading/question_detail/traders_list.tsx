@@ -5,6 +5,7 @@ import { useScreenContext } from '@/core/navigation/route_context';
 import { AppUtils } from '@/core/utils/app_utils';
 import type { TradersListModel } from '@/api/records/kuvo_questions';
 import { KuvoServices } from '@/api/services/kuvo_services';
+import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { useServerRequest } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
@@ -51,8 +52,7 @@ function TraderRow({ trader }: { trader: TradersListModel }) {
 
 function TradersList({ questionId }: { questionId: string }) {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => KuvoServices.getTradersList(context, questionId));
-  const traders = state.phase === 'done' ? (state.data ?? []) : [];
+  const { state, refresh } = useServerRequest(() => KuvoServices.getTradersList(context, questionId));
   return (
     <section
       aria-label="Traders"
@@ -66,17 +66,22 @@ function TradersList({ questionId }: { questionId: string }) {
     >
       <h2 style={{ margin: 0, padding: spaces('roomy', 'l'), fontSize: fontSize.subtitle }}>Activity</h2>
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${AppColor.cardDivider}` }} />
-      {state.phase === 'pending' ? (
-        <Spinner color={AppColor.accent} centred />
-      ) : (
-        <VirtualList
-          aria-label="Traders of the question"
-          rows={traders}
-          rowKey={(trader, index) => trader._id ?? `trader-${index}`}
-          estimateRowHeight={60}
-          renderRow={(trader) => <TraderRow trader={trader} />}
-        />
-      )}
+      {/* An empty answer shows the empty list, with no text of its own. */}
+      <RequestView
+        state={state}
+        pending={<Spinner color={AppColor.accent} centred />}
+        onRetry={() => void refresh()}
+      >
+        {(traders) => (
+          <VirtualList
+            aria-label="Traders of the question"
+            rows={traders ?? []}
+            rowKey={(trader, index) => trader._id ?? `trader-${index}`}
+            estimateRowHeight={60}
+            renderRow={(trader) => <TraderRow trader={trader} />}
+          />
+        )}
+      </RequestView>
     </section>
   );
 }

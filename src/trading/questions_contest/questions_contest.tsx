@@ -5,6 +5,7 @@ import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
 import { KuvoServices } from '@/api/services/kuvo_services';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
+import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { useServerRequest } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
@@ -30,7 +31,6 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
     [matchKey, refresh],
   );
 
-  const questions = state.phase === 'done' ? state.data : [];
   return (
     <div
       style={{
@@ -41,18 +41,23 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
       }}
     >
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
-      {state.phase === 'pending' ? (
-        <Spinner color={AppColor.accent} centred />
-      ) : (
-        <VirtualList
-          aria-label="Questions"
-          rows={questions}
-          rowKey={(question, index) => question._id ?? `question-${index}`}
-          estimateRowHeight={150}
-          renderRow={(question) => <QuestionView question={question} />}
-          style={{ paddingTop: space.xs }}
-        />
-      )}
+      {/* An empty answer shows the empty list, with no text of its own. */}
+      <RequestView
+        state={state}
+        pending={<Spinner color={AppColor.accent} centred />}
+        onRetry={() => void refresh()}
+      >
+        {(questions) => (
+          <VirtualList
+            aria-label="Questions"
+            rows={questions}
+            rowKey={(question, index) => question._id ?? `question-${index}`}
+            estimateRowHeight={150}
+            renderRow={(question) => <QuestionView question={question} />}
+            style={{ paddingTop: space.xs }}
+          />
+        )}
+      </RequestView>
     </div>
   );
 }

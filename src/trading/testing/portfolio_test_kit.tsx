@@ -1,5 +1,6 @@
 // Test support for the portfolio and trade detail pages: trade records as the server sends them,
-// a fetch answerer by path, and the page mounted on the real navigator with the detail screens.
+// pages of them as raw answers to plan on the stand-in, and the page mounted on the real navigator
+// with the detail screens.
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
@@ -8,6 +9,7 @@ import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_ca
 import { AppStorage } from '@/core/storage/app_storage';
 import { tradingScreens } from '../screens';
 import { giveListsAScreen } from '@/test/list_layout';
+import type { StandInBackend } from '@/test/stand_in_backend';
 
 export const activeTrade = (n: number, fields: Record<string, unknown> = {}) => ({
   _id: `trade-${n}`,
@@ -34,19 +36,25 @@ export const closedTrade = (n: number, fields: Record<string, unknown> = {}) => 
   ...fields,
 });
 
+/** A raw answer to plan, for trades the stand-in's own market does not hold. */
+export const answering = (json: unknown) => ({ rawBody: JSON.stringify(json) });
+
 export const activePage = (
   rows: object[],
   summary: object | null = { total: '120.00', totalcurrentvalue: '107.50', totalgains: '-12.5' },
-) => ({
-  json: { success: true, data: { List: rows, activePortfolio: summary === null ? [] : [summary] } },
-});
+) => answering({ success: true, data: { List: rows, activePortfolio: summary === null ? [] : [summary] } });
 
 export const closedPage = (
   rows: object[],
   summary: object = { totalInvestment: '240.00', overallReturns: '40.00' },
-) => ({
-  json: { success: true, data: { list: rows, closedPortfolio: summary } },
-});
+) => answering({ success: true, data: { list: rows, closedPortfolio: summary } });
+
+/** The query of every request the app sent to `path` (after "/api/"), in order. */
+export const askedOf = (backend: StandInBackend, path: string) =>
+  backend.standIn.controls.log
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname === `/api/${path}`)
+    .map((url) => url.search);
 
 /** Mounts a page above a plain home page, with this feature's real screens registered. */
 export async function mountPage(page: ReactNode): Promise<void> {

@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradeLists } from '@/api/records/kuvo_portfolio';
-import { stubFetch, byPath } from '@/test/fetch_stub';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
-import { activeTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
+import { activeTrade, answering, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
 import ActiveTradeDetails from './active_trade_details';
 
 const order = (fields: Record<string, unknown>) => ({
@@ -16,6 +16,11 @@ const order = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+// A question the stand-in user has one matched order on, and one they have none on.
+const WITH_AN_ORDER = `q-${MATCH_KEYS.footballCompleted}-1`;
+const WITHOUT_ORDERS = `q-${MATCH_KEYS.footballLive}-1`;
+const TABS = ['All', 'Pending', 'Matched', 'Cancelled'];
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -23,21 +28,19 @@ afterEach(() => {
 
 describe('the active trade detail', () => {
   it('asks for the question’s orders once and splits them by status', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        'marketPrediction/q-1': {
-          json: {
-            success: true,
-            data: [
-              order({ status: 'unmatched' }),
-              order({ status: 'matched', bidType: 'no', invested: '7.00', price: '3.5' }),
-              order({ status: 'matched' }),
-              order({ status: 'expired' }),
-            ],
-          },
-        },
+    const backend = await startStandInBackend();
+    backend.plan('marketPrediction', {
+      times: 1,
+      ...answering({
+        success: true,
+        data: [
+          order({ status: 'unmatched' }),
+          order({ status: 'matched', bidType: 'no', invested: '7.00', price: '3.5' }),
+          order({ status: 'matched' }),
+          order({ status: 'expired' }),
+        ],
       }),
-    );
+    });
     await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1))} />);
     expect(await screen.findAllByRole('listitem')).toHaveLength(4);
     await userEvent.click(orderTab('Pending'));
@@ -50,13 +53,19 @@ describe('the active trade detail', () => {
     expect(within(matched[1]!).getByText('Yes')).toHaveStyle({ color: 'rgb(16, 158, 57)' });
     await userEvent.click(orderTab('Cancelled'));
     expect(shownOrders()).toHaveTextContent('Nothing for here!');
-    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/marketPrediction/q-1']);
+    expect(backend.sent.map((call) => call.path)).toEqual(['/api/marketPrediction/q-1']);
   });
 
   it('shows the question, the market’s prediction and the card’s figures', async () => {
-    stubFetch(byPath({ marketPrediction: { json: { success: true, data: [] } } }));
+    await startStandInBackend();
     const trade = TradeLists.fromJson(
-      activeTrade(1, { bid: 'no', price: '3.25', gains: '-1.50', invested: '20.00' }),
+      activeTrade(1, {
+        matchQuestionId: WITHOUT_ORDERS,
+        bid: 'no',
+        price: '3.25',
+        gains: '-1.50',
+        invested: '20.00',
+      }),
     );
     await mountPage(<ActiveTradeDetails trade={trade} />);
     expect(screen.getByRole('heading', { name: 'Active question 1?' })).toBeInTheDocument();
@@ -69,30 +78,38 @@ describe('the active trade detail', () => {
     expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
-    ['a false flag', { flag: false }],
-    ['a failed request', { drop: true }],
-    ['a server error', { status: 500 }],
-  ])('after %s every tab says "Nothing for here!" under the card’s own figures', async (_, answer) => {
-    const backend = await startStandInBackend();
-    backend.plan('marketPrediction', { times: 1, ...answer });
-    // A question the stand-in user has an order on, so only the planned answer leaves the tabs empty.
-    const matchQuestionId = `q-${MATCH_KEYS.footballCompleted}-1`;
-    await mountPage(<ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1, { matchQuestionId }))} />);
-    for (const name of ['All', 'Pending', 'Matched', 'Cancelled']) {
-      await userEvent.click(orderTab(name));
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['a server error', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'after %s every tab shows the failure face under the card’s own figures, and Retry loads the orders',
+    async (_, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('marketPrediction', { times: 1, ...answer });
+      const trade = TradeLists.fromJson(activeTrade(1, { matchQuestionId: WITH_AN_ORDER }));
+      await mountPage(<ActiveTradeDetails trade={trade} />);
+      for (const name of TABS) {
+        await userEvent.click(orderTab(name));
+        expect(await within(shownOrders()).findByRole('alert')).toHaveTextContent(text);
+        expect(shownOrders()).not.toHaveTextContent('Nothing for here!');
+      }
+      expect(screen.getByText('65% Probability of Yes')).toBeInTheDocument();
+      expect(screen.queryByText(/Failed to fetch|cut this answer short/)).toBeNull();
+      await userEvent.click(within(shownOrders()).getByRole('button', { name: 'Retry' }));
       expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
-    }
-    expect(screen.getByText('65% Probability of Yes')).toBeInTheDocument();
-    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
-  });
+      await userEvent.click(orderTab('Matched'));
+      expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
+      expect(backend.calls(`marketPrediction/${WITH_AN_ORDER}`)).toHaveLength(2);
+    },
+  );
 
   it('sends no request for a trade without a question id', async () => {
-    const { sent } = stubFetch();
+    const backend = await startStandInBackend();
     await mountPage(
       <ActiveTradeDetails trade={TradeLists.fromJson(activeTrade(1, { matchQuestionId: null }))} />,
     );
     expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
-    expect(sent).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
   });
 });

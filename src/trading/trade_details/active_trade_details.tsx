@@ -23,7 +23,7 @@ export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
     ApiServerKuvo.getActiveTradeWinning(context, trade.matchQuestionId ?? ''),
   );
   const state = orders.state;
-  // A failed read leaves every tab empty; the rest of the page comes from the portfolio's card.
+  // The tabs show how the read went; the rest of the page comes from the portfolio's card.
   const lists = useMemo(() => splitActiveOrders(state.phase === 'done' ? state.data : null), [state]);
   const texts = activeTradeTexts(trade);
 
@@ -56,7 +56,12 @@ export default function ActiveTradeDetails({ trade }: { trade: TradeLists }) {
           <span>---</span>
         </span>
       </DetailSummaryCard>
-      <OrderStatusTabs lists={lists} pending={state.phase === 'pending'} textsOf={activeOrderTexts} />
+      <OrderStatusTabs
+        lists={lists}
+        read={state}
+        onRetry={() => void orders.refresh()}
+        textsOf={activeOrderTexts}
+      />
     </DetailPage>
   );
 }

@@ -2,8 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClosedTradesList } from '@/api/records/kuvo_portfolio';
-import { stubFetch, byPath } from '@/test/fetch_stub';
-import { closedTrade, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { startStandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
+import {
+  answering,
+  askedOf,
+  closedTrade,
+  mountPage,
+  orderTab,
+  shownOrders,
+} from '../testing/portfolio_test_kit';
 import ClosedTradeDetail from './closed_trade_detail';
 
 afterEach(() => {
@@ -12,20 +22,19 @@ afterEach(() => {
 });
 
 describe('the closed trade detail', () => {
-  const settlement = {
-    json: {
-      success: true,
-      data: {
-        list: [
-          { bidType: 'yes', invested: '9.00', returnAmount: '20.00', status: 'settled' },
-          { bidType: 'Yes', invested: '4.00', returnAmount: '4.00', status: 'cancelled' },
-        ],
-      },
+  const settlement = answering({
+    success: true,
+    data: {
+      list: [
+        { bidType: 'yes', invested: '9.00', returnAmount: '20.00', status: 'settled' },
+        { bidType: 'Yes', invested: '4.00', returnAmount: '4.00', status: 'cancelled' },
+      ],
     },
-  };
+  });
 
   it('shows the side and the settlement, and the orders by status', async () => {
-    const { sent } = stubFetch(byPath({ 'settlementTrades?matchQuestionId=cq-1': settlement }));
+    const backend = await startStandInBackend();
+    backend.plan('settlementTrades', { times: 1, ...settlement });
     await mountPage(
       <ClosedTradeDetail
         trade={ClosedTradesList.fromJson(closedTrade(1, { invested: '13.00', returnAmount: '20.00' }))}
@@ -47,11 +56,12 @@ describe('the closed trade detail', () => {
     expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
     await userEvent.click(orderTab('Cancelled'));
     expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
-    expect(sent.map((r) => new URL(r.url).search)).toEqual(['?matchQuestionId=cq-1']);
+    expect(askedOf(backend, 'settlementTrades')).toEqual(['?matchQuestionId=cq-1']);
   });
 
   it('a settlement answer without data says "Nothing for here!" on all three tabs', async () => {
-    stubFetch(byPath({ settlementTrades: { json: { success: true, message: 'Settlement' } } }));
+    const backend = await startStandInBackend();
+    backend.plan('settlementTrades', { times: 1, ...answering({ success: true, message: 'Settlement' }) });
     await mountPage(
       <ClosedTradeDetail trade={ClosedTradesList.fromJson(closedTrade(1, { bidType: 'no' }))} />,
     );
@@ -61,4 +71,31 @@ describe('the closed trade detail', () => {
     }
     expect(screen.getByText('No')).toBeInTheDocument();
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'after %s every tab shows the failure face, never "Nothing for here!", and Retry loads the settlement',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('settlementTrades', { times: 1, ...answer });
+      // A settled question the stand-in user holds one matched order on.
+      const matchQuestionId = `q-${MATCH_KEYS.footballCompleted}-1`;
+      await mountPage(
+        <ClosedTradeDetail trade={ClosedTradesList.fromJson(closedTrade(1, { matchQuestionId }))} />,
+      );
+      for (const name of ['All', 'Settled', 'Cancelled']) {
+        await userEvent.click(orderTab(name));
+        expect(await within(shownOrders()).findByRole('alert')).toHaveTextContent(text);
+        expect(shownOrders()).not.toHaveTextContent('Nothing for here!');
+      }
+      expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('Settled returns₹20.00');
+      await userEvent.click(within(shownOrders()).getByRole('button', { name: 'Retry' }));
+      expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
+      await userEvent.click(orderTab('Settled'));
+      expect(within(shownOrders()).getAllByRole('listitem')).toHaveLength(1);
+      expect(askedOf(backend, 'settlementTrades')).toHaveLength(2);
+    },
+  );
 });

@@ -18,7 +18,7 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
     KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? ''),
   );
   const state = settlement.state;
-  // A failed read leaves every tab empty; the rest of the page comes from the portfolio's card.
+  // The tabs show how the read went; the rest of the page comes from the portfolio's card.
   const lists = useMemo(() => splitClosedOrders(state.phase === 'done' ? state.data : null), [state]);
   const texts = settlementTexts(trade);
 
@@ -55,7 +55,12 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
           <span>{texts.settledReturns}</span>
         </span>
       </DetailSummaryCard>
-      <OrderStatusTabs lists={lists} pending={state.phase === 'pending'} textsOf={closedOrderTexts} />
+      <OrderStatusTabs
+        lists={lists}
+        read={state}
+        onRetry={() => void settlement.refresh()}
+        textsOf={closedOrderTexts}
+      />
     </DetailPage>
   );
 }

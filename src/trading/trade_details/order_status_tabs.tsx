@@ -1,10 +1,12 @@
 // The tab block of a trade detail page: the user's orders on the question, split by status, one
-// card each, or a fixed text for an empty tab.
+// card each, or a fixed text for an empty tab. While the orders are read, or when the read failed,
+// every tab shows that instead.
 import { useState, type ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
-import { EmptyFace } from '@/ui/load_faces';
+import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { TabStrip } from '@/ui/tab_strip';
+import type { RequestState } from '@/ui/use_server_request';
 import { EMPTY_STATUS_TEXT, type OrderCardTexts, type StatusList } from './trade_details_rules';
 import { fontSize, radius, spaces } from '@/core/theme/theme';
 
@@ -43,12 +45,14 @@ function OrderCard({ texts }: { texts: OrderCardTexts }) {
 
 export function OrderStatusTabs<T>({
   lists,
-  pending,
+  read,
+  onRetry,
   textsOf,
 }: {
   lists: readonly StatusList<T>[];
-  /** While the orders are being read, the tabs show a spinner. */
-  pending: boolean;
+  /** The read the lists come from: a spinner while pending, the failure face when it failed. */
+  read: RequestState<unknown>;
+  onRetry: () => void;
   textsOf: (order: T) => OrderCardTexts;
 }) {
   const [selected, setSelected] = useState(0);
@@ -65,20 +69,24 @@ export function OrderStatusTabs<T>({
         indicatorWidth={2}
       />
       <div role="tabpanel" aria-label={shown.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {pending ? (
-          <Spinner size="medium" color={AppColor.accent} />
-        ) : shown.orders.length === 0 ? (
-          <EmptyFace text={EMPTY_STATUS_TEXT} />
-        ) : (
-          <ul
-            aria-label={`${shown.label} orders`}
-            style={{ listStyle: 'none', margin: 0, padding: spaces('snug', 'none') }}
-          >
-            {shown.orders.map((order, index) => (
-              <OrderCard key={index} texts={textsOf(order)} />
-            ))}
-          </ul>
-        )}
+        <RequestView
+          state={read}
+          pending={<Spinner size="medium" color={AppColor.accent} />}
+          onRetry={onRetry}
+          isEmpty={() => shown.orders.length === 0}
+          emptyText={EMPTY_STATUS_TEXT}
+        >
+          {() => (
+            <ul
+              aria-label={`${shown.label} orders`}
+              style={{ listStyle: 'none', margin: 0, padding: spaces('snug', 'none') }}
+            >
+              {shown.orders.map((order, index) => (
+                <OrderCard key={index} texts={textsOf(order)} />
+              ))}
+            </ul>
+          )}
+        </RequestView>
       </div>
     </div>
   );

@@ -63,6 +63,7 @@ export function YesNoBottomsheet({
           </div>
         }
         failureText={SOMETHING_WENT_WRONG}
+        onRetry={() => void detail.refresh()}
         isEmpty={(answer) => answer === null}
         emptyText={NO_DETAIL}
       >
