@@ -26,8 +26,8 @@ export interface StandInBackend {
   calls: (path: string) => SentCall[];
   /** Makes the next calls of an endpoint answer as planned. */
   plan: (endpoint: string, answer: PlannedAnswer) => void;
-  /** Holds every answer until the returned release is called. */
-  holdAnswers: () => () => void;
+  /** Holds every answer (or only those whose path holds `only`) until the returned release is called. */
+  holdAnswers: (only?: string) => () => void;
   /** Calls the stand-in's API directly as this user (setting up teams and joins). */
   api: (path: string, body?: unknown) => Promise<Record<string, unknown>>;
 }
@@ -36,16 +36,13 @@ export interface StandInBackend {
 export async function startStandInBackend(userId = 'u1001'): Promise<StandInBackend> {
   const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
   const sent: SentCall[] = [];
-  let hold: Promise<void> | null = null;
+  let hold: { until: Promise<void>; only?: string } | null = null;
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     // The app's time-out signal belongs to a real connection; the in-process call has none.
     const { signal: _timeout, ...rest } = init ?? {};
-    sent.push({
-      method: rest.method ?? 'GET',
-      path: new URL(String(input)).pathname,
-      body: typeof rest.body === 'string' ? rest.body : null,
-    });
-    if (hold) await hold;
+    const path = new URL(String(input)).pathname;
+    sent.push({ method: rest.method ?? 'GET', path, body: typeof rest.body === 'string' ? rest.body : null });
+    if (hold && (hold.only === undefined || path.includes(hold.only))) await hold.until;
     return standIn.app.request(String(input), rest);
   });
   const token = standIn.standIn.state.issueToken(userId);
@@ -69,9 +66,9 @@ export async function startStandInBackend(userId = 'u1001'): Promise<StandInBack
     sent,
     calls: (path) => sent.filter((call) => call.path.endsWith(path)),
     plan: (endpoint, answer) => standIn.controls.plan(endpoint, answer),
-    holdAnswers() {
+    holdAnswers(only) {
       let release!: () => void;
-      hold = new Promise((resolve) => (release = resolve));
+      hold = { until: new Promise((resolve) => (release = resolve)), only };
       return () => {
         hold = null;
         release();

@@ -70,6 +70,7 @@ export const ApiServerHomePlayerInfo = {
       flag: 'status',
       onFalse: 'silent',
       empty: [],
+      refusal: 'fails',
       onTrue: ({ json }) => ScorecardModel.fromJson(json).data ?? [],
     }),
   ),

@@ -15,6 +15,7 @@ export const ApiServerHomeWinners = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(RecentWinnersModel, data),
   }),
 
@@ -35,6 +36,7 @@ export const ApiServerHomeWinners = {
     }),
     flag: 'success',
     empty: '',
+    refusal: 'fails',
     onTrue: ({ body }) => body,
   }),
 };
