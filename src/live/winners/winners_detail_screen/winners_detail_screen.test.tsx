@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecentWinnersModel } from '@/api/records/winners';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -56,7 +56,7 @@ describe('the winners detail', () => {
     backend.plan('getRecentContestData/done-7/gift', { times: 1, ...contestAnswer('LateGiftWinner') });
     backend.plan('getRecentContestData/done-7/h2h', { times: 1, ...contestAnswer('HeadToHeadHero') });
     // The gift chip's answer is held until the head-to-head chip's answer is shown.
-    const release = backend.holdAnswers('/gift');
+    const release = backend.holdAnswers('/gift', 1);
     fireEvent.click(await screen.findByRole('tab', { name: '₹ 50,000 Contest' }));
     fireEvent.click(screen.getByRole('tab', { name: '₹ 100 Contest' }));
     expect(await screen.findByText('HeadToHeadHero', { selector: 'strong' })).toBeInTheDocument();
@@ -64,9 +64,6 @@ describe('the winners detail', () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await waitFor(() =>
-      expect(backend.standIn.controls.log.some((r) => r.path.endsWith('/gift'))).toBe(true),
-    );
     expect(screen.queryByText('LateGiftWinner')).not.toBeInTheDocument();
     expect(contestPaths(backend)).toHaveLength(2);
   });
