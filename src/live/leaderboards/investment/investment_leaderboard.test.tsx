@@ -18,6 +18,14 @@ beforeAll(() =>
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 
+/** Pulls the body under the label down far enough to refresh it. */
+function pullDown() {
+  const body = screen.getByLabelText('Pull to refresh');
+  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(body);
+}
+
 describe('the deposit leaderboard', () => {
   it('lists its periods and opens one with its depositors in the order sent', async () => {
     const backend = await startStandInBackend();
@@ -96,6 +104,17 @@ describe('the deposit leaderboard', () => {
       expect(backend.calls('getInvestorCategory')).toHaveLength(2);
     },
   );
+
+  it('loads the periods again when pulled down after a failed read', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getInvestorCategory', { times: 1, status: 500 });
+    mount(screenRoute('InvestmentLeaderboard', {}));
+    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    pullDown();
+    expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(backend.calls('getInvestorCategory')).toHaveLength(2);
+  });
 
   const openPeriod = () =>
     mount(

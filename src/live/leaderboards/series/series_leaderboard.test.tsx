@@ -18,6 +18,14 @@ beforeAll(() =>
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 
+/** Pulls the body under the label down far enough to refresh it. */
+function pullDown() {
+  const body = screen.getByLabelText('Pull to refresh');
+  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(body);
+}
+
 /** A series the stand-in ranks users for. */
 const SERIES_ID = 'ser-t20-classic-2026';
 
@@ -109,6 +117,17 @@ describe('the series leaderboards', () => {
       expect(backend.calls('getallseries')).toHaveLength(2);
     },
   );
+
+  it('loads the series again when pulled down after a failed read', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getallseries', { times: 1, flag: false });
+    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    pullDown();
+    expect(await screen.findByRole('button', { name: 'T20 Classic 2026' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(backend.calls('getallseries')).toHaveLength(2);
+  });
 
   it('says "No Data Found" for an empty series leaderboard', async () => {
     const backend = await startStandInBackend();

@@ -13,6 +13,14 @@ beforeAll(() => import('../winners_detail_screen/winners_detail_screen'));
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 
+/** Pulls the body under the label down far enough to refresh it. */
+function pullDown() {
+  const body = screen.getByLabelText('Pull to refresh');
+  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(body);
+}
+
 describe('the Winners tab', () => {
   it('shows the story avatars and each recent match with its first contest winners', async () => {
     const backend = await startStandInBackend();
@@ -59,4 +67,15 @@ describe('the Winners tab', () => {
       expect(backend.calls('getRecentWinner')).toHaveLength(2);
     },
   );
+
+  it('loads the matches again when pulled down after a failed read', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getRecentWinner', { times: 1, flag: false });
+    mount({ name: 'Winners', build: () => <WinnerScreen /> });
+    expect(await screen.findByRole('alert')).toHaveTextContent(READ_REFUSED);
+    pullDown();
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(backend.calls('getRecentWinner')).toHaveLength(2);
+  });
 });
