@@ -24,6 +24,7 @@ export const ApiServerHomeWinners = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(StoriesModel, data),
   }),
 

@@ -152,13 +152,6 @@ describe('outcomes', () => {
         null,
         ['short:No periods'],
       ],
-      [
-        'stories with a false flag say nothing',
-        () => HomeServices.getStories(c),
-        { json: { success: false, message: 'x' } },
-        null,
-        [],
-      ],
     ])('%s', async (_name, call, answer, result, shown) => {
       stubFetch(() => answer);
       await expect(call()).resolves.toEqual(result);
@@ -185,6 +178,13 @@ describe('outcomes', () => {
         'recent winners with a false status are refused, silently',
         () => HomeServices.getRecentMatches(c),
         { json: { status: false, message: 'x' } },
+        200,
+        [],
+      ],
+      [
+        'stories with a false flag are refused, silently',
+        () => HomeServices.getStories(c),
+        { json: { success: false, message: 'x' } },
         200,
         [],
       ],

@@ -78,4 +78,32 @@ describe('the Winners tab', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(backend.calls('getRecentWinner')).toHaveLength(2);
   });
+
+  it('leaves the story strip empty when there are no stories', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getUserStory', { times: 1, rawBody: '{"success":true,"data":[]}' });
+    mount({ name: 'Winners', build: () => <WinnerScreen /> });
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+    expect(within(screen.getByRole('list', { name: 'Stories' })).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a false flag', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face in place of the stories for %s, and Retry loads them',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getUserStory', { times: 1, ...answer });
+      mount({ name: 'Winners', build: () => <WinnerScreen /> });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('list', { name: 'Stories' })).toBeNull();
+      await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Story Big Wins' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('getUserStory')).toHaveLength(2);
+    },
+  );
 });
