@@ -26,8 +26,10 @@ export interface StandInBackend {
   calls: (path: string) => SentCall[];
   /** Makes the next calls of an endpoint answer as planned. */
   plan: (endpoint: string, answer: PlannedAnswer) => void;
-  /** Holds every answer until the returned release is called. */
-  holdAnswers: () => () => void;
+  /** Holds every answer until the returned release is called. Given `only`, holds just the answers
+   * to the next `calls` requests whose path holds it, a slow answer on its way: the stand-in
+   * carries those calls out at once, in the order they were sent, and their answers wait. */
+  holdAnswers: (only?: string, calls?: number) => () => void;
   /** Calls the stand-in's API directly as this user (setting up teams and joins). */
   api: (path: string, body?: unknown) => Promise<Record<string, unknown>>;
 }
@@ -37,15 +39,20 @@ export async function startStandInBackend(userId = 'u1001'): Promise<StandInBack
   const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
   const sent: SentCall[] = [];
   let hold: Promise<void> | null = null;
+  let slow: { until: Promise<void>; only: string; left: number } | null = null;
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     // The app's time-out signal belongs to a real connection; the in-process call has none.
     const { signal: _timeout, ...rest } = init ?? {};
-    sent.push({
-      method: rest.method ?? 'GET',
-      path: new URL(String(input)).pathname,
-      body: typeof rest.body === 'string' ? rest.body : null,
-    });
+    const path = new URL(String(input)).pathname;
+    sent.push({ method: rest.method ?? 'GET', path, body: typeof rest.body === 'string' ? rest.body : null });
     if (hold) await hold;
+    if (slow && slow.left > 0 && path.includes(slow.only)) {
+      slow.left--;
+      const { until } = slow;
+      const answer = await standIn.app.request(String(input), rest);
+      await until;
+      return answer;
+    }
     return standIn.app.request(String(input), rest);
   });
   const token = standIn.standIn.state.issueToken(userId);
@@ -69,11 +76,14 @@ export async function startStandInBackend(userId = 'u1001'): Promise<StandInBack
     sent,
     calls: (path) => sent.filter((call) => call.path.endsWith(path)),
     plan: (endpoint, answer) => standIn.controls.plan(endpoint, answer),
-    holdAnswers() {
+    holdAnswers(only, calls = Infinity) {
       let release!: () => void;
-      hold = new Promise((resolve) => (release = resolve));
+      const until = new Promise<void>((resolve) => (release = resolve));
+      if (only === undefined) hold = until;
+      else slow = { until, only, left: calls };
       return () => {
-        hold = null;
+        if (only === undefined) hold = null;
+        else slow = null;
         release();
       };
     },

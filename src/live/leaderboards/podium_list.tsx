@@ -1,4 +1,5 @@
-// A leaderboard's podium cards as they load: the shimmer, the failure, the empty text, the cards.
+// A leaderboard's podium cards as they load: the shimmer, the failure with Retry, the empty text,
+// the cards.
 import type { ReactNode } from 'react';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
@@ -15,12 +16,13 @@ export function PodiumList<T>({
   emptyText: string;
   card: (item: T, index: number) => ReactNode;
 }) {
-  const { state } = useServerRequest(load);
+  const { state, refresh } = useServerRequest(load);
   return (
     <RequestView
       state={state}
       pending={<LeaderboardShimmer />}
       failureText={readFailureError}
+      onRetry={() => void refresh()}
       isEmpty={(items) => items.length === 0}
       emptyText={emptyText}
     >

@@ -51,6 +51,7 @@ export const ApiServerHomeLeaderboards = {
       request: () => ({ method: 'GET', url: apiUrl`getallseries`, headers: 'tokenShared' }),
       flag: 'success',
       empty: [],
+      refusal: 'fails',
       onTrue: ({ data }) => readList(SeriesModel, data),
     }),
   ),
@@ -63,6 +64,7 @@ export const ApiServerHomeLeaderboards = {
     }),
     flag: 'success',
     empty: '',
+    refusal: 'fails',
     onTrue: bodyText,
   }),
 
@@ -81,6 +83,7 @@ export const ApiServerHomeLeaderboards = {
     }),
     flag: 'success',
     empty: null,
+    refusal: 'fails',
     onTrue: bodyText,
   }),
 };

@@ -72,6 +72,7 @@ export const ApiServerHomePlayerInfo = {
       flag: 'status',
       onFalse: 'silent',
       empty: [],
+      refusal: 'fails',
       onTrue: ({ json }) => ScorecardModel.fromJson(json).data ?? [],
     }),
   ),

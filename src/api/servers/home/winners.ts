@@ -15,6 +15,7 @@ export const ApiServerHomeWinners = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(RecentWinnersModel, data),
   }),
 
@@ -23,6 +24,7 @@ export const ApiServerHomeWinners = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(StoriesModel, data),
   }),
 
@@ -35,6 +37,7 @@ export const ApiServerHomeWinners = {
     }),
     flag: 'success',
     empty: '',
+    refusal: 'fails',
     onTrue: ({ body }) => body,
   }),
 };

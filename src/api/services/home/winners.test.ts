@@ -69,6 +69,7 @@ describe('what the comparison, player, score, leaderboard and winners calls send
     ],
   ])('%s', async (_name, call, path) => {
     const { sent } = stubFetch(() => ({ json: { success: false, status: false, message: 'x' } }));
+    // The reads a screen shows as a list reject on a refusal; what was sent is the same.
     await call().catch(() => undefined);
     expect(sent).toEqual([{ method: 'GET', url: api + path, headers: tokenGet, body: null }]);
   });
@@ -117,13 +118,6 @@ describe('outcomes', () => {
         [],
       ],
       [
-        'a scorecard with a false status is no innings, silently',
-        () => HomeServices.getScorecard(c),
-        { json: { status: false, message: 'x' } },
-        [],
-        [],
-      ],
-      [
         'a refused live leaderboard page is the empty text',
         () => HomeServices.getLeaderboardLive(c, { contestId: 'ch', finalStatus: '', skip: 0 }),
         { json: { success: false, message: 'Closed' } },
@@ -137,37 +131,66 @@ describe('outcomes', () => {
         null,
         ['short:No periods'],
       ],
+    ])('%s', async (_name, call, answer, result, shown) => {
+      stubFetch(() => answer);
+      await expect(call()).resolves.toEqual(result);
+      expect(shownToasts()).toEqual(shown);
+    });
+
+    // Their screens show the failure face for these, never an empty list.
+    it.each<[string, () => Promise<unknown>, StubAnswer, number, string[]]>([
       [
-        'a failed series list is an empty list',
+        'a scorecard with a false status is refused, silently',
+        () => HomeServices.getScorecard(c),
+        { json: { status: false, message: 'x' } },
+        200,
+        [],
+      ],
+      [
+        'a failed series list is refused',
         () => HomeServices.getSeriesforLeaderboard(c),
         { status: 404, json: { success: false } },
-        [],
+        404,
         ['long:error'],
       ],
       [
-        'recent winners with a false status say nothing',
+        'recent winners with a false status are refused, silently',
         () => HomeServices.getRecentMatches(c),
         { json: { status: false, message: 'x' } },
-        null,
+        200,
         [],
       ],
       [
-        'stories with a false flag say nothing',
+        'stories with a false flag are refused, silently',
         () => HomeServices.getStories(c),
         { json: { success: false, message: 'x' } },
-        null,
+        200,
         [],
       ],
       [
         'refused contest winners say why',
         () => HomeServices.loadContestWinners(c, 'ch', 'm9'),
         { json: { success: false, message: 'No winners' } },
-        '',
+        200,
         ['short:No winners'],
       ],
-    ])('%s', async (_name, call, answer, result, shown) => {
+      [
+        'a refused series leaderboard says why',
+        () => HomeServices.getLeaderboardSeries(c, 'ser1'),
+        { json: { success: false, message: 'Series not found' } },
+        200,
+        ['short:Series not found'],
+      ],
+      [
+        'a refused deposit period says why',
+        () => HomeServices.getInvestmentLeaderboard(c, 'a', 'b'),
+        { json: { success: false, message: 'No depositors' } },
+        200,
+        ['short:No depositors'],
+      ],
+    ])('%s', async (_name, call, answer, status, shown) => {
       stubFetch(() => answer);
-      await expect(call()).resolves.toEqual(result);
+      await expect(call()).rejects.toMatchObject({ name: 'ReadRefused', status });
       expect(shownToasts()).toEqual(shown);
     });
 
@@ -226,18 +249,13 @@ describe('outcomes', () => {
       expect(shownToasts()).toEqual([]);
     });
 
-    it('a points breakup gives every caller a list of its own', async () => {
-      stubFetch(() => ({ json: { success: true, data: [] } }));
-      const first: unknown[] = await HomeServices.getPreviewPlayerData(c, 'p');
-      first.push('changed by its screen');
-      await expect(HomeServices.getPreviewPlayerData(c, 'p')).resolves.toEqual([]);
-    });
-
+    // A refused read of these rejects, so their lists are shown empty only by an answer.
     it.each<[string, () => Promise<unknown[]>]>([
+      ['a points breakup', () => HomeServices.getPreviewPlayerData(c, 'p')],
       ['a scorecard', () => HomeServices.getScorecard(c)],
       ['the series list', () => HomeServices.getSeriesforLeaderboard(c)],
-    ])('%s gives every caller a list of its own, also when the call fails', async (_name, call) => {
-      stubFetch(() => ({ json: { success: false, status: false, message: 'x' } }));
+    ])('%s gives every caller a list of its own, also when nothing is listed', async (_name, call) => {
+      stubFetch(() => ({ json: { success: true, status: true, message: 'x', data: [] } }));
       const first = await call();
       first.push('changed by its screen');
       await expect(call()).resolves.toEqual([]);

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { routeNames } from '@/test/screen_kit';
+import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../../server/controls';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -17,42 +18,49 @@ beforeAll(() =>
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
 
+/** Pulls the body under the label down far enough to refresh it. */
+function pullDown() {
+  const body = screen.getByLabelText('Pull to refresh');
+  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(body);
+}
+
 describe('the deposit leaderboard', () => {
   it('lists its periods and opens one with its depositors in the order sent', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        getInvestorCategory: () => ({
-          json: {
-            success: true,
-            data: [
-              {
-                name: 'Weekly Race',
-                winner_declare_status: 'winnerdeclared',
-                totalPoints: 0,
-                start_date: '2026-12-23 00:00:00',
-                end_date: '2026-12-29 23:59:00',
-              },
-              {
-                name: 'Monthly Race',
-                winner_declare_status: 'winnerdeclared',
-                totalPoints: 50000.0,
-                start_date: '2026-12-01 00:00:00',
-                end_date: '2026-12-31 23:59:00',
-              },
-            ],
+    const backend = await startStandInBackend();
+    backend.plan('getInvestorCategory', {
+      times: 1,
+      rawBody: JSON.stringify({
+        success: true,
+        data: [
+          {
+            name: 'Weekly Race',
+            winner_declare_status: 'winnerdeclared',
+            totalPoints: 0,
+            start_date: '2026-12-23 00:00:00',
+            end_date: '2026-12-29 23:59:00',
           },
-        }),
-        getInvestorUserData: () => ({
-          json: {
-            success: true,
-            data: [
-              { rank: 2, username: 'Bea', totalEarning: 12500 },
-              { rank: 1, username: 'Ann', totalEarning: 20000 },
-            ],
+          {
+            name: 'Monthly Race',
+            winner_declare_status: 'winnerdeclared',
+            totalPoints: 50000.0,
+            start_date: '2026-12-01 00:00:00',
+            end_date: '2026-12-31 23:59:00',
           },
-        }),
+        ],
       }),
-    );
+    });
+    backend.plan('getInvestorUserData', {
+      times: 1,
+      rawBody: JSON.stringify({
+        success: true,
+        data: [
+          { rank: 2, username: 'Bea', totalEarning: 12500 },
+          { rank: 1, username: 'Ann', totalEarning: 20000 },
+        ],
+      }),
+    });
     mount(screenRoute('InvestmentLeaderboard', {}));
     const weekly = await screen.findByRole('button', { name: 'Weekly Race' });
     expect(weekly).toHaveTextContent('Dec 23, 2026 12:00 AM - Dec 29, 2026 11:59 PM');
@@ -65,7 +73,7 @@ describe('the deposit leaderboard', () => {
       'listitem',
     );
     expect(rows.map((row) => row.textContent)).toEqual(['Bea₹12500', 'Ann₹20000']);
-    const asked = new URL(sent[1]!.url);
+    const asked = new URL(backend.standIn.controls.log[1]!.url);
     expect(asked.searchParams.get('startDate')).toBe('2026-12-23 00:00:00');
     expect(asked.searchParams.get('endDate')).toBe('2026-12-29 23:59:00');
     expect(routeNames()).toEqual(['Home', 'InvestmentLeaderboard', 'InvestmentLeaderboardUsers']);
@@ -77,4 +85,71 @@ describe('the deposit leaderboard', () => {
     mount(screenRoute('InvestmentLeaderboard', {}));
     expect(await screen.findByText('No contests available.')).toBeInTheDocument();
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, readFailureError('answered')],
+    ['an unreadable answer', { rawBody: '<html>' }, readFailureError('answered')],
+    ['a lost answer', { drop: true }, readFailureError('unreached')],
+  ])(
+    'shows the failure face for %s, never the empty text, and Retry loads the periods',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getInvestorCategory', { times: 1, ...answer });
+      mount(screenRoute('InvestmentLeaderboard', {}));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No contests available.')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('getInvestorCategory')).toHaveLength(2);
+    },
+  );
+
+  it('loads the periods again when pulled down after a failed read', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getInvestorCategory', { times: 1, status: 500 });
+    mount(screenRoute('InvestmentLeaderboard', {}));
+    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    pullDown();
+    expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(backend.calls('getInvestorCategory')).toHaveLength(2);
+  });
+
+  const openPeriod = () =>
+    mount(
+      screenRoute('InvestmentLeaderboardUsers', {
+        startDate: '2026-12-01 00:00:00',
+        endDate: '2026-12-07 23:59:59',
+        name: 'Old Race',
+        priceCards: [],
+      }),
+    );
+
+  it('says "No Data Found" for a period without depositors', async () => {
+    await startStandInBackend();
+    openPeriod();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    "shows the failure face for a period's depositors on %s, and Retry loads them",
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getInvestorUserData', { times: 1, ...answer });
+      openPeriod();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('tab', { name: 'Leaderboard' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+      expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('getInvestorUserData')).toHaveLength(2);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 // One deposit period: its prize table and its depositors in the server's order.
+import { ReadRefused } from '@/core/http/failure_cause';
 import { parseJsonText } from '@/core/json/json_text';
 import type { Matchpricecards } from '@/api/records/matchpricecards';
 import {
@@ -43,10 +44,10 @@ export default function InvestmentLeaderboardUsers({
       title={name}
       priceCards={priceCards}
       load={async () => {
+        // A refusal rejects; none comes only from a call that was never sent.
         const body = await HomeServices.getInvestmentLeaderboard(context, startDate, endDate);
-        return body === null
-          ? null
-          : (InvestmentLeaderboardUsersModel.fromJson(parseJsonText(body)).data ?? []);
+        if (body === null) throw new ReadRefused(0);
+        return InvestmentLeaderboardUsersModel.fromJson(parseJsonText(body)).data ?? [];
       }}
       renderBoard={(rows) => <RankedBoard label="Deposit leaderboard" users={rows.map(rankedUser)} />}
     />

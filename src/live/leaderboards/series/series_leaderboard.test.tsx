@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { stubFetch, byPath } from '@/test/fetch_stub';
 import { mount, signInAs } from '../../testing/live_kit';
 import { SeriesLeaderboard } from './series_leaderboard';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import { readFailureError } from '@/core/strings/failure_texts';
+import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
 beforeAll(() =>
@@ -18,6 +17,17 @@ beforeAll(() =>
 );
 beforeEach(() => signInAs('ArjunXI'));
 afterEach(() => vi.unstubAllGlobals());
+
+/** Pulls the body under the label down far enough to refresh it. */
+function pullDown() {
+  const body = screen.getByLabelText('Pull to refresh');
+  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(body);
+}
+
+/** A series the stand-in ranks users for. */
+const SERIES_ID = 'ser-t20-classic-2026';
 
 const SERIES = [
   {
@@ -41,22 +51,20 @@ const SERIES = [
 
 describe('the series leaderboards', () => {
   it('lists the series and opens one with its users ranked by rank', async () => {
-    const { sent } = stubFetch(
-      byPath({
-        getallseries: () => ({ json: { success: true, data: SERIES } }),
-        'getleaderboard/s2': () => ({
-          json: {
-            success: true,
-            data: [
-              { rank: 3, teamName: 'Third', totalpoints: 10, amount: 0 },
-              { rank: 1, teamName: 'First', totalpoints: 30, amount: 1500 },
-              { rank: 10, teamName: 'Tenth', totalpoints: 1, amount: 0 },
-              { rank: 2, teamName: 'Second', totalpoints: 20, amount: 0 },
-            ],
-          },
-        }),
+    const backend = await startStandInBackend();
+    backend.plan('getallseries', { times: 1, rawBody: JSON.stringify({ success: true, data: SERIES }) });
+    backend.plan('getleaderboard/s2', {
+      times: 1,
+      rawBody: JSON.stringify({
+        success: true,
+        data: [
+          { rank: 3, teamName: 'Third', totalpoints: 10, amount: 0 },
+          { rank: 1, teamName: 'First', totalpoints: 30, amount: 1500 },
+          { rank: 10, teamName: 'Tenth', totalpoints: 1, amount: 0 },
+          { rank: 2, teamName: 'Second', totalpoints: 20, amount: 0 },
+        ],
       }),
-    );
+    });
     mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
     const declared = await screen.findByRole('button', { name: 'T20 Classic' });
     expect(declared).toHaveTextContent('₹2.5 Lakhs');
@@ -79,31 +87,73 @@ describe('the series leaderboards', () => {
       'src',
       'assets/icons/first_rank.png',
     );
-    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getallseries', '/api/getleaderboard/s2']);
+    expect(backend.sent.map((r) => r.path)).toEqual(['/api/getallseries', '/api/getleaderboard/s2']);
+  });
+
+  it('says "No series available." for an empty answer', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getallseries', { times: 1, rawBody: '{"success":true,"data":[]}' });
+    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    expect(await screen.findByText('No series available.')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['an empty answer', { rawBody: '{"success":true,"data":[]}' }, 'No series available.'],
-    ['a refusal', { flag: false }, 'No series available.'],
+    ['a refusal', { flag: false }, readFailureError('answered')],
+    ['an error status', { status: 500 }, readFailureError('answered')],
     ['an unreadable answer', { rawBody: '<html>' }, readFailureError('answered')],
-  ])('shows a fixed text for %s', async (_case, answer, text) => {
+    ['a lost answer', { drop: true }, readFailureError('unreached')],
+  ])(
+    'shows the failure face for %s, never the empty text, and Retry loads the series',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getallseries', { times: 1, ...answer });
+      mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No series available.')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'T20 Classic 2026' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('getallseries')).toHaveLength(2);
+    },
+  );
+
+  it('loads the series again when pulled down after a failed read', async () => {
     const backend = await startStandInBackend();
-    backend.plan('getallseries', { times: 1, ...answer });
+    backend.plan('getallseries', { times: 1, flag: false });
     mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    pullDown();
+    expect(await screen.findByRole('button', { name: 'T20 Classic 2026' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(backend.calls('getallseries')).toHaveLength(2);
   });
 
-  it('says so when a series leaderboard cannot be loaded, and "No Data Found" for an empty one', async () => {
-    stubFetch(
-      byPath({
-        'getleaderboard/bad': () => new TypeError('offline'),
-        'getleaderboard/empty': () => ({ json: { success: true, data: [] } }),
-      }),
-    );
-    mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'bad', name: 'Broken', priceCards: [] }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Could not reach the server');
+  it('says "No Data Found" for an empty series leaderboard', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('getleaderboard/empty', { times: 1, rawBody: '{"success":true,"data":[]}' });
     mount(screenRoute('SeriesLeaderboardUsers', { seriesId: 'empty', name: 'Empty', priceCards: [] }));
     fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for a series leaderboard on %s, and Retry loads its users',
+    async (_c, answer, text) => {
+      const backend = await startStandInBackend();
+      backend.plan('getleaderboard', { times: 1, ...answer });
+      mount(screenRoute('SeriesLeaderboardUsers', { seriesId: SERIES_ID, name: 'Classic', priceCards: [] }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('tab', { name: 'Leaderboard' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+      const list = await screen.findByRole('list', { name: 'Series leaderboard' });
+      expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(0);
+      expect(backend.calls(`getleaderboard/${SERIES_ID}`)).toHaveLength(2);
+    },
+  );
 });

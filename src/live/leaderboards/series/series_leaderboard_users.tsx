@@ -1,4 +1,5 @@
 // One series: its prize table and its users ranked by points.
+import { ReadRefused } from '@/core/http/failure_cause';
 import { parseJsonText } from '@/core/json/json_text';
 import type { Matchpricecards } from '@/api/records/matchpricecards';
 import { SeriesLeaderboardModel, type SeriesLeaderboardData } from '@/api/records/series_leaderboards';
@@ -43,8 +44,10 @@ export default function SeriesLeaderboardUsers({
       title={name}
       priceCards={priceCards}
       load={async () => {
+        // A refusal rejects; an empty text comes only from a call that was never sent.
         const body = await HomeServices.getLeaderboardSeries(context, seriesId);
-        return body === '' ? null : (SeriesLeaderboardModel.fromJson(parseJsonText(body)).data ?? []);
+        if (body === '') throw new ReadRefused(0);
+        return SeriesLeaderboardModel.fromJson(parseJsonText(body)).data ?? [];
       }}
       renderBoard={(rows) => <RankedBoard label="Series leaderboard" users={byRank(rows).map(rankedUser)} />}
     />

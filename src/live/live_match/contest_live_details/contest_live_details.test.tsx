@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveChallengesData } from '@/api/records/live_challenges';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { stubFetch, byPath } from '@/test/fetch_stub';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../../server/controls';
+import { LIST_FAILED } from '@/core/strings/failure_texts';
 import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
 import { toastTexts } from '@/test/screen_kit';
 import { SCORE } from '../../testing/live_records';
 
-/** A contest of `total` teams, two of them the user's, paged as the server pages them. */
-function leaderboard(total: number) {
+/** The page at `skip` of a contest of `total` teams, two of them the user's, as the server pages them. */
+function boardPage(total: number, skip: number): Omit<PlannedAnswer, 'times'> {
   const others = Array.from({ length: total - 2 }, (_, i) => ({
     jointeamid: `jt${i + 1}`,
     teamnumber: 1,
@@ -27,18 +29,21 @@ function leaderboard(total: number) {
     getcurrentrank: total - 2 + n,
     winingamount: '',
   }));
-  return (url: URL) => {
-    const skip = Number(url.searchParams.get('skip'));
-    const page = others.slice(skip, skip + 15);
-    return {
-      json: {
-        success: true,
-        total_joined_teams: total,
-        data: { jointeams: page.length ? [...own, ...page] : [] },
-      },
-    };
+  const page = others.slice(skip, skip + 15);
+  return {
+    rawBody: JSON.stringify({
+      success: true,
+      total_joined_teams: total,
+      data: { jointeams: page.length ? [...own, ...page] : [] },
+    }),
   };
 }
+
+/** Plans the leaderboard's answers in the order the pages are asked for. */
+function planBoard(backend: StandInBackend, ...answers: Omit<PlannedAnswer, 'times'>[]) {
+  for (const answer of answers) backend.plan('liveRanksLeaderboard', { times: 1, ...answer });
+}
+const pagesOf = (total: number, ...skips: number[]) => skips.map((skip) => boardPage(total, skip));
 
 const CONTEST = LiveChallengesData.fromJson({
   matchchallengeid: 'mc1',
@@ -58,13 +63,24 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-async function openLeaderboard(answers: Parameters<typeof byPath>[0]) {
-  const served = stubFetch(byPath({ 'getMatchLiveScore/live-1': () => ({ json: SCORE }), ...answers }));
+async function openDetails(plan: (backend: StandInBackend) => void): Promise<StandInBackend> {
+  const backend = await startStandInBackend();
+  backend.plan('getMatchLiveScore/live-1', { times: 1, rawBody: JSON.stringify(SCORE) });
+  plan(backend);
   mount(screenRoute('ContestLiveDetails', { contest: CONTEST }));
   fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
-  await screen.findByRole('list', { name: 'Leaderboard' });
-  return served;
+  return backend;
 }
+
+async function openLeaderboard(plan: (backend: StandInBackend) => void): Promise<StandInBackend> {
+  const backend = await openDetails(plan);
+  await screen.findByRole('list', { name: 'Leaderboard' });
+  return backend;
+}
+
+/** The full address of the first request to `endpoint`, as the stand-in got it. */
+const askedUrl = (backend: StandInBackend, endpoint: string) =>
+  new URL(backend.standIn.controls.log.find((r) => r.url.includes(endpoint))!.url);
 
 const rowNames = () =>
   within(screen.getByRole('list', { name: 'Leaderboard' }))
@@ -76,14 +92,14 @@ function scrollTo(top: number) {
   fireEvent.scroll(list);
 }
 const scrollToEnd = () => scrollTo(100_000);
-const skips = (sent: { url: string }[]) =>
-  sent
+const skips = (backend: StandInBackend) =>
+  backend.standIn.controls.log
     .filter((r) => r.url.includes('liveRanksLeaderboard'))
     .map((r) => new URL(r.url).searchParams.get('skip'));
 
 describe('the live contest details', () => {
   it('shows the score header over the prize table and the live leaderboard', async () => {
-    await openLeaderboard({ liveRanksLeaderboard: leaderboard(10) });
+    await openLeaderboard((b) => planBoard(b, ...pagesOf(10, 0, 15)));
     const header = screen.getByRole('region', { name: 'Score' });
     expect(header).toHaveTextContent('IND186/4 (20)');
     expect(header).toHaveTextContent('• Live');
@@ -93,11 +109,11 @@ describe('the live contest details', () => {
   });
 
   it("puts the user's own teams first on cream, then every page once, and marks the winners", async () => {
-    const { sent } = await openLeaderboard({ liveRanksLeaderboard: leaderboard(40) });
-    await vi.waitFor(() => expect(skips(sent)[0]).toBe('0'));
+    const backend = await openLeaderboard((b) => planBoard(b, ...pagesOf(40, 0, 15, 30, 45)));
+    await vi.waitFor(() => expect(skips(backend)[0]).toBe('0'));
     await vi.waitFor(() => {
       scrollToEnd();
-      expect(skips(sent)).toEqual(['0', '15', '30', '45']);
+      expect(skips(backend)).toEqual(['0', '15', '30', '45']);
     });
     scrollTo(0);
     // 40 rows are loaded; only those near the screen are drawn.
@@ -113,52 +129,47 @@ describe('the live contest details', () => {
   });
 
   it('a pull starts over from the first page and shows every row once', async () => {
-    const { sent } = await openLeaderboard({ liveRanksLeaderboard: leaderboard(10) });
-    await vi.waitFor(() => expect(skips(sent)).toEqual(['0', '15']));
+    const backend = await openLeaderboard((b) => planBoard(b, ...pagesOf(10, 0, 15, 0, 15)));
+    await vi.waitFor(() => expect(skips(backend)).toEqual(['0', '15']));
     const list = screen.getByRole('list', { name: 'Leaderboard' });
     const pull = list.parentElement!.parentElement!;
     fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(pull);
-    await vi.waitFor(() => expect(skips(sent)).toEqual(['0', '15', '0', '15']));
+    await vi.waitFor(() => expect(skips(backend)).toEqual(['0', '15', '0', '15']));
     expect(rowNames()).toHaveLength(10);
   });
 
   it('drops a first page that arrives after a pull started over, its total included', async () => {
-    let releaseFirst: (answer: object) => void = () => undefined;
-    let calls = 0;
-    const pages = leaderboard(10);
-    const stale = leaderboard(99);
-    stubFetch(
-      byPath({
-        'getMatchLiveScore/live-1': () => ({ json: SCORE }),
-        liveRanksLeaderboard: (url) =>
-          ++calls === 1
-            ? (new Promise((resolve) => (releaseFirst = () => resolve(stale(url)))) as never)
-            : pages(url),
-      }),
-    );
-    mount(screenRoute('ContestLiveDetails', { contest: CONTEST }));
-    fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
+    let releaseFirst: () => void = () => undefined;
+    await openDetails((b) => {
+      // The first page's answer is on its way, slowly, while the pull asks again.
+      planBoard(b, boardPage(99, 0), ...pagesOf(10, 0, 15));
+      releaseFirst = b.holdAnswers('liveRanksLeaderboard', 1);
+    });
     const pull = await screen.findByLabelText('Pull to refresh');
     fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(pull);
     expect(await screen.findByText('All Teams (10)')).toBeInTheDocument();
-    await act(async () => releaseFirst({}));
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.getByText('All Teams (10)')).toBeInTheDocument();
     expect(screen.queryByText('Rival20 T1')).not.toBeInTheDocument();
   });
 
   it('opens a tapped team in the preview, titled with its team name', async () => {
-    await openLeaderboard({
-      liveRanksLeaderboard: leaderboard(10),
-      'viewteam?matchkey=live-1&jointeamid=jt2&teamnumber=1': () => ({
-        json: {
+    const backend = await openLeaderboard((b) => {
+      planBoard(b, ...pagesOf(10, 0, 15));
+      b.plan('viewteam', {
+        times: 1,
+        rawBody: JSON.stringify({
           success: true,
           data: [{ playerid: 'p1', name: 'S Smith', team: 'team2', credit: 9.5, points: 40 }],
-        },
-      }),
+        }),
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Rival2 T1' }));
     expect(await screen.findByText('Preview stub')).toBeInTheDocument();
@@ -167,13 +178,15 @@ describe('the live contest details', () => {
       title: 'Rival2',
       players: [{ name: 'S Smith', points: 40 }],
     });
+    expect(askedUrl(backend, 'viewteam').search).toBe('?matchkey=live-1&jointeamid=jt2&teamnumber=1');
   });
 
   it('compares an own team with another once both are chosen, with the notices on the way', async () => {
-    const { sent } = await openLeaderboard({
-      liveRanksLeaderboard: leaderboard(10),
-      teamcompare: () => ({
-        json: {
+    const backend = await openLeaderboard((b) => {
+      planBoard(b, ...pagesOf(10, 0, 15));
+      b.plan('teamcompare', {
+        times: 1,
+        rawBody: JSON.stringify({
           success: true,
           data: {
             userTeamData: [
@@ -181,8 +194,8 @@ describe('the live contest details', () => {
               { teams: 2, teamName: 'Rival1' },
             ],
           },
-        },
-      }),
+        }),
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Compare' }));
     fireEvent.click(screen.getByRole('button', { name: 'Rival1 T1' }));
@@ -191,23 +204,42 @@ describe('the live contest details', () => {
     expect(screen.getByRole('checkbox', { name: 'Compare ArjunXI T2' })).toBeChecked();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Compare Rival1 T1' }));
     expect(await screen.findByText('TeamCompare stub')).toBeInTheDocument();
-    const compared = sent.find((r) => r.url.includes('teamcompare'))!;
-    expect(new URL(compared.url).searchParams.get('team1id')).toBe('mine2');
-    expect(new URL(compared.url).searchParams.get('team2id')).toBe('jt1');
+    const compared = askedUrl(backend, 'teamcompare');
+    expect(compared.searchParams.get('team1id')).toBe('mine2');
+    expect(compared.searchParams.get('team2id')).toBe('jt1');
     expect(toastTexts()).toContain('Choose another team to compare with this team');
   });
 
   it('offers a retry for a failed page and loads it again', async () => {
-    let fail = true;
-    const pages = leaderboard(10);
-    const { sent } = await openLeaderboard({
-      liveRanksLeaderboard: (url) =>
-        url.searchParams.get('skip') === '15' && fail
-          ? ((fail = false), new TypeError('offline'))
-          : pages(url),
-    });
+    const backend = await openLeaderboard((b) =>
+      planBoard(b, boardPage(10, 0), { drop: true }, boardPage(10, 15)),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILED);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(skips(sent)).toEqual(['0', '15', '15']));
+    await vi.waitFor(() => expect(skips(backend)).toEqual(['0', '15', '15']));
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
+
+  it('says "No teams have joined yet" for an empty first page', async () => {
+    await openDetails((b) => planBoard(b, boardPage(0, 0)));
+    expect(await screen.findByText('No teams have joined yet')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['a refusal', { flag: false }],
+    ['an unreadable answer', { rawBody: '<html>' }],
+    ['a lost answer', { drop: true }],
+  ])(
+    'shows the failure face for %s of the first page, never the empty text, and Retry loads it',
+    async (_c, answer) => {
+      const backend = await openDetails((b) => planBoard(b, answer, ...pagesOf(10, 0, 15)));
+      expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILED);
+      expect(screen.queryByText('No teams have joined yet')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'ArjunXI T1' })).toBeInTheDocument();
+      expect(screen.getByText('All Teams (10)')).toBeInTheDocument();
+      expect(skips(backend).slice(0, 2)).toEqual(['0', '0']);
+    },
+  );
 });

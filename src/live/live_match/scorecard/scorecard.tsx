@@ -5,6 +5,7 @@ import type { ScorecardData } from '@/api/records/live_score';
 import { HomeServices } from '@/api/services/home_services';
 import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
+import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { extrasLine, extrasTotal, isNotOut, totalLine, totalRuns, wicketScore } from './scorecard_rules';
 import { fontSize, layout, space, spaces } from '@/core/theme/theme';
@@ -170,13 +171,68 @@ function SingleScorecard({ innings }: { innings: ScorecardData }) {
   );
 }
 
+function InningsTabs({
+  innings,
+  selected,
+  onSelect,
+}: {
+  innings: readonly ScorecardData[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      aria-label="Innings"
+      style={{ display: 'flex', background: AppColor.surface, minHeight: 44, flexShrink: 0 }}
+    >
+      {innings.map((one, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          onClick={() => onSelect(index)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            borderBottom: `4px solid ${index === selected ? AppColor.brandDeep : 'transparent'}`,
+            background: 'none',
+            color: AppColor.brandDeep,
+            fontSize: fontSize.small,
+            fontWeight: 600,
+            padding: spaces('snug', 'xs'),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
+        >
+          <span>{one.short_name ?? ''}</span>
+          <span>{one.scores ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function InningsPages({ innings }: { innings: readonly ScorecardData[] }) {
+  const [selected, setSelected] = useState(0);
+  const shown = innings[Math.min(selected, innings.length - 1)];
+  return (
+    <>
+      <InningsTabs innings={innings} selected={selected} onSelect={setSelected} />
+      {shown && <SingleScorecard key={selected} innings={shown} />}
+    </>
+  );
+}
+
 export function Scorecard({ onRefresh }: { onRefresh: () => void }) {
   const context = useScreenContext();
-  const { state } = useServerRequest(() => HomeServices.getScorecard(context));
-  const [selected, setSelected] = useState(0);
+  const { state, refresh } = useServerRequest(() => HomeServices.getScorecard(context));
   useEffect(() => onRefresh(), [onRefresh]);
-  const innings = state.phase === 'done' ? state.data : [];
-  const shown = innings[Math.min(selected, innings.length - 1)];
   return (
     <div
       style={{
@@ -187,41 +243,14 @@ export function Scorecard({ onRefresh }: { onRefresh: () => void }) {
         background: AppColor.subtleBackground,
       }}
     >
-      <div
-        role="tablist"
-        aria-label="Innings"
-        style={{ display: 'flex', background: AppColor.surface, minHeight: 44, flexShrink: 0 }}
+      {/* While it loads, and for a match without innings, the tab bar stays empty. */}
+      <RequestView
+        state={state}
+        pending={<InningsTabs innings={[]} selected={0} onSelect={() => undefined} />}
+        onRetry={() => void refresh()}
       >
-        {innings.map((one, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            onClick={() => setSelected(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              borderBottom: `4px solid ${index === selected ? AppColor.brandDeep : 'transparent'}`,
-              background: 'none',
-              color: AppColor.brandDeep,
-              fontSize: fontSize.small,
-              fontWeight: 600,
-              padding: spaces('snug', 'xs'),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
-          >
-            <span>{one.short_name ?? ''}</span>
-            <span>{one.scores ?? ''}</span>
-          </button>
-        ))}
-      </div>
-      {shown && <SingleScorecard key={selected} innings={shown} />}
+        {(innings) => <InningsPages innings={innings} />}
+      </RequestView>
     </div>
   );
 }

@@ -11,8 +11,17 @@ import { Avatar } from '../match_parts';
 import { RecentMatchCard, RecentWinnerShimmer } from './recent_match_card';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
-function StoryStrip({ state }: { state: RequestState<StoriesModel[] | null> }) {
-  const groups = state.phase === 'done' ? (state.data ?? []) : [];
+/** While the groups load, and when there are none, the strip stays empty; a failed read shows the
+ * failure face in its place. */
+function Stories({ state, onRetry }: { state: RequestState<StoriesModel[] | null>; onRetry: () => void }) {
+  return (
+    <RequestView state={state} pending={<StoryStrip groups={[]} />} onRetry={onRetry}>
+      {(groups) => <StoryStrip groups={groups ?? []} />}
+    </RequestView>
+  );
+}
+
+function StoryStrip({ groups }: { groups: StoriesModel[] }) {
   return (
     <ul
       aria-label="Stories"
@@ -90,7 +99,7 @@ function WinnersBody() {
   const stories = useServerRequest(() => HomeServices.getStories(context));
   return (
     <>
-      <StoryStrip state={stories.state} />
+      <Stories state={stories.state} onRetry={() => void stories.refresh()} />
       <h2 style={{ fontSize: fontSize.large, margin: spaces('s', 'm', 'none') }}>Mega Contest Winners</h2>
       <h3
         style={{

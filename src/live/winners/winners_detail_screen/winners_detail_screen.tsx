@@ -1,5 +1,6 @@
 // One recent match's contests as chips; choosing a chip lists that contest's winners.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { ReadRefused } from '@/core/http/failure_cause';
 import { parseJsonText } from '@/core/json/json_text';
 import {
   RecentWinnersSingleContestModel,
@@ -9,15 +10,16 @@ import {
 import { HomeServices } from '@/api/services/home_services';
 import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
+import { EmptyFace } from '@/ui/load_faces';
+import { RequestView } from '@/ui/request_view';
 import { TitledPage } from '@/ui/titled_page';
+import { useLatestRequest, type LatestRequestState } from '@/ui/use_latest_request';
 import { rankText, rupeesShort } from '../../shared/live_texts';
 import { openBestTeam, type BestTeamOf } from '../best_team';
 import { Avatar, cardFrame, Divider, SeriesLine, TeamsRow } from '../match_parts';
 import { chipLabel } from '../winners_rules';
 import { WINNERS_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
-
-type WinnersView = { kind: 'rows'; rows: FirstcontestData[] } | { kind: 'failed' };
 
 function WinnerRow({ winner }: { winner: FirstcontestData }) {
   const figure = { fontSize: fontSize.heading, fontWeight: 800 } as const;
@@ -65,6 +67,22 @@ function WinnerRow({ winner }: { winner: FirstcontestData }) {
   );
 }
 
+function WinnerList({ rows }: { rows: readonly FirstcontestData[] }) {
+  return (
+    <ul aria-label="Contest winners" style={{ listStyle: 'none', margin: 0, padding: spaces('xs', 'none') }}>
+      {rows.map((winner, index) => (
+        <WinnerRow key={winner._id ?? index} winner={winner} />
+      ))}
+    </ul>
+  );
+}
+
+const NO_WINNERS = 'No user joined this contest';
+
+function ShownBefore({ rows }: { rows: readonly FirstcontestData[] }) {
+  return rows.length === 0 ? <EmptyFace text={NO_WINNERS} /> : <WinnerList rows={rows} />;
+}
+
 /** The record's own match, never the selected one: its key, its two sides and its game. */
 function bestTeamOf(model: RecentWinnersModel): BestTeamOf {
   return {
@@ -77,9 +95,10 @@ function bestTeamOf(model: RecentWinnersModel): BestTeamOf {
   };
 }
 
-function readWinners(body: string): WinnersView {
-  if (body === '') return { kind: 'failed' };
-  return { kind: 'rows', rows: RecentWinnersSingleContestModel.fromJson(parseJsonText(body)).data ?? [] };
+function readWinners(body: string): FirstcontestData[] {
+  // A refusal rejects; an empty text comes only from a call that was never sent.
+  if (body === '') throw new ReadRefused(0);
+  return RecentWinnersSingleContestModel.fromJson(parseJsonText(body)).data ?? [];
 }
 
 export default function WinnersDetailScreen({
@@ -91,23 +110,22 @@ export default function WinnersDetailScreen({
 }) {
   const context = useScreenContext();
   const [selected, setSelected] = useState(0);
-  const [view, setView] = useState<WinnersView>({ kind: 'rows', rows: firstcontestData });
-  // Only the answer to the latest chip is applied, while that chip is still the selected one.
-  const latest = useRef(0);
   const matchkey = model.matchkey ?? '';
-
-  const choose = (index: number, contestId: string | null) => {
-    setSelected(index);
-    const ticket = ++latest.current;
-    void HomeServices.loadContestWinners(context, contestId ?? '', matchkey)
-      .then(readWinners, (): WinnersView => ({ kind: 'failed' }))
-      .catch((): WinnersView => ({ kind: 'failed' }))
-      .then((next) => {
-        if (context.mounted && ticket === latest.current) setView(next);
-      });
-  };
+  // Only the answer to the latest chip is applied, while that chip is still the selected one.
+  const chip = useLatestRequest(async (contestId: string) =>
+    readWinners(await HomeServices.loadContestWinners(context, contestId, matchkey)),
+  );
+  // Before any chip is tapped the list holds the winners that came with the record; while a chip
+  // loads, the winners shown last stay.
+  const winners: LatestRequestState<FirstcontestData[]> =
+    chip.state.phase === 'idle' ? { phase: 'done', data: firstcontestData } : chip.state;
 
   const contests = model.matchchallenges ?? [];
+  const choose = (index: number) => {
+    setSelected(index);
+    chip.run(contests[index]?._id ?? '');
+  };
+
   return (
     <TitledPage
       title="Mega Contest Winners"
@@ -151,7 +169,7 @@ export default function WinnersDetailScreen({
             type="button"
             role="tab"
             aria-selected={index === selected}
-            onClick={() => choose(index, contest._id)}
+            onClick={() => choose(index)}
             style={{
               height: 30,
               flexShrink: 0,
@@ -167,22 +185,16 @@ export default function WinnersDetailScreen({
           </button>
         ))}
       </div>
-      {view.kind === 'failed' ? (
-        <p role="alert" style={{ textAlign: 'center', padding: space.xxl }}>
-          {WINNERS_FAILED}
-        </p>
-      ) : view.rows.length === 0 ? (
-        <p style={{ textAlign: 'center', padding: space.xxl }}>No user joined this contest</p>
-      ) : (
-        <ul
-          aria-label="Contest winners"
-          style={{ listStyle: 'none', margin: 0, padding: spaces('xs', 'none') }}
-        >
-          {view.rows.map((winner, index) => (
-            <WinnerRow key={winner._id ?? index} winner={winner} />
-          ))}
-        </ul>
-      )}
+      <RequestView
+        state={winners}
+        pending={<ShownBefore rows={chip.data ?? firstcontestData} />}
+        failureText={WINNERS_FAILED}
+        onRetry={() => choose(selected)}
+        isEmpty={(rows) => rows.length === 0}
+        emptyText={NO_WINNERS}
+      >
+        {(rows) => <WinnerList rows={rows} />}
+      </RequestView>
     </TitledPage>
   );
 }
