@@ -69,13 +69,6 @@ describe('results and toasts that differ by call', () => {
       [],
     ],
     [
-      'a refused points system shows nothing',
-      () => HomeServices.pointsSystem(ctx),
-      body({ status: false, message: 'x' }),
-      null,
-      [],
-    ],
-    [
       'refused affiliate figures toast',
       () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
       body(refused),
@@ -323,6 +316,12 @@ describe('results and toasts that differ by call', () => {
     expect(shownToasts()).toEqual(shown);
   });
 
+  it('a refused points system rejects and shows nothing', async () => {
+    stubFetch(() => body({ status: false, message: 'x' }));
+    await expect(HomeServices.pointsSystem(ctx)).rejects.toMatchObject({ name: 'ReadRefused' });
+    expect(shownToasts()).toEqual([]);
+  });
+
   it('fails the whole notifications call on one mistyped value', async () => {
     stubFetch(() =>
       body({
@@ -360,7 +359,7 @@ describe('requests', () => {
   async function sentBy(call: () => Promise<unknown>) {
     // A false flag without a message: every call ends quietly, whatever it would read.
     const { sent } = stubFetch(() => ({ json: {} }));
-    await call();
+    await call().catch(() => undefined); // the reads a screen shows reject instead
     expect(sent).toHaveLength(1);
     return sent[0]!;
   }

@@ -12,6 +12,7 @@ import { useStore } from '@/core/store';
 import { appToast } from '@/core/toast/toasts';
 import { EmptyFace } from '@/ui/load_faces';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
 import { Marquee } from '../marquee';
@@ -105,10 +106,22 @@ export function AllContests() {
       await loadData();
     });
 
-  const state = contestsRequest.state;
+  // Retry shows the placeholders until the new answers are in.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void loadData().finally(() => setRetrying(false));
+  };
+  const state = retrying ? { phase: 'pending' as const } : contestsRequest.state;
   const answer = state.phase === 'done' ? (state.data ?? []) : [];
   const view = contestListView(answer, sort, options);
   const refresh = () => void loadData();
+  // Until the list is in: its placeholders, or its failure face, which a pull asks again from too.
+  const face = (
+    <RequestView state={state} pending={<ContestPlaceholders />} onRetry={retry}>
+      {() => null}
+    </RequestView>
+  );
 
   return (
     <div
@@ -122,7 +135,9 @@ export function AllContests() {
       }}
     >
       {state.phase === 'pending' ? (
-        <ContestPlaceholders />
+        face
+      ) : state.phase === 'failed' ? (
+        <PullToRefresh onRefresh={loadData}>{face}</PullToRefresh>
       ) : (
         <>
           <SortBar sort={sort} onSort={(key) => setSort(tapSortChip(sort, key))} onFilter={openFilter} />
