@@ -31,7 +31,7 @@ import { ContestsPill } from './contests_pill';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import { SingleCategory } from './single_category';
 import { SortBar } from './sort_bar';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { READ_REFUSED } from '@/core/strings/failure_texts';
 
 /** Room under the last card, so the pill never covers it. */
 const BOTTOM_SPACE = <div style={{ height: 85 }} />;
@@ -91,8 +91,9 @@ export function AllContests() {
     runUserAction(context, async () => {
       // The number comes from a fresh list, never from a count a failed read left behind.
       const list = await HomeServices.getMyTeams(context);
+      // The server answered, so the text does not say it could not be reached.
       if (list.failed) {
-        appToast(REQUEST_FAILED);
+        appToast(READ_REFUSED);
         return;
       }
       await Navigator.push(

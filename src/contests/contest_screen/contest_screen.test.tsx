@@ -12,7 +12,7 @@ import {
   useContestStandIn,
   type ContestStandIn,
 } from '../testing/contest_screens_kit';
-import { routeNames } from '@/test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
 import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../server/controls';
 
@@ -187,5 +187,28 @@ describe('the My Contest tab', () => {
     await within(tab).findByRole('alert');
     pullDown(within(tab).getByLabelText('Pull to refresh'));
     expect(await screen.findByRole('list', { name: 'My Contests' })).toBeInTheDocument();
+  });
+});
+
+describe("the pill's CREATE TEAM", () => {
+  it('opens the team builder for the next team, from a fresh list', async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    await openContestScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
+    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({ teamNumber: 2, challengeId: '' });
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refused team list', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])('says why for %s and opens nothing', async (_case, answer, text) => {
+    const kit = await useContestStandIn();
+    await openContestScreen();
+    kit.plan('getMyTeams', { times: 1, ...answer });
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(routeNames().at(-1)).toBe('Contest');
   });
 });
