@@ -120,7 +120,10 @@ describe('the contests tab', () => {
       openOverLanding(screenRoute('Contest', {}));
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(screen.queryByText('No Contests Found')).toBeNull();
+      const release = kit.holdAnswers();
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(screen.getByLabelText('Loading contests')).toBeInTheDocument();
+      release();
       expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(kit.calls('getAllNewContests')).toHaveLength(2);

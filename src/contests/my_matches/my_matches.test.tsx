@@ -106,7 +106,10 @@ describe('the Cricket page', () => {
       expect(await within(shownList()).findByRole('button', { name: 'IND vs ENG' })).toBeInTheDocument();
 
       await userEvent.click(listTab('Live'));
+      const release = backend.holdAnswers();
       await userEvent.click(within(shownList()).getByRole('button', { name: 'Retry' }));
+      expect(within(shownList()).getByLabelText('Loading matches')).toBeInTheDocument();
+      release();
       expect(await within(shownList()).findByRole('button', { name: 'BAN vs AFG' })).toBeInTheDocument();
       expect(within(shownList()).queryByRole('alert')).toBeNull();
       expect(backend.calls('livematches')).toHaveLength(2);
