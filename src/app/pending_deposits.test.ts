@@ -1,22 +1,41 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
-import { fake, signIn } from '@/test/screen_kit';
-import { stubFetch } from '@/test/fetch_stub';
+import { AppStorage } from '@/core/storage/app_storage';
+import { fake } from '@/test/screen_kit';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import { recheckDepositsOnLanding } from './pending_deposits';
 
 const page = (name: string) => ({ name, build: () => null });
 let stop = () => {};
+let backend: StandInBackend;
+let txnid = '';
 
 // The wallet's code loads on the first landing; loaded once here, each step's check is quick.
 beforeAll(() => import('@/wallet'));
 
 beforeEach(async () => {
-  const left = [{ orderId: 'QVORD1', txnid: 'QVTXN1', amount: '500' }];
-  fake().state.store.set('pendingPhonePePayments', JSON.stringify(left));
-  await signIn();
+  backend = await startStandInBackend();
+  // A PhonePe deposit the stand-in knows, which its gateway keeps pending for every check here.
+  const order = await backend.api('newRequestAddCash', {
+    amount: '500',
+    paymentmethod: 'PhonePe',
+    offerid: '',
+  });
+  const { order_id: orderId, txnid: id } = order.data as { order_id: string; txnid: string };
+  txnid = id;
+  await backend.standIn.app.request('/__test/phonepe-status', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pending: 10 }),
+  });
+  fake().state.store.set('pendingPhonePePayments', JSON.stringify([{ orderId, txnid, amount: '500' }]));
+  await AppStorage.init();
   stop = recheckDepositsOnLanding();
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  vi.unstubAllGlobals();
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -28,12 +47,11 @@ describe('the re-check at a signed-in start', () => {
     ['a landing page with pages opened and closed above it', 1, ['Splash', 'LandingPage', 'Wallet', 'back']],
     ['each new landing page', 2, ['Splash', 'LandingPage', 'LandingPage']],
   ])('%s: %i status checks', async (_name, checks, steps) => {
-    const { sent } = stubFetch(() => ({ json: { code: 'PAYMENT_PENDING', data: {} } }));
     for (const step of steps) {
       if (step === 'back') Navigator.pop();
       else void Navigator.push(page(step));
       await settle();
     }
-    expect(sent.filter((r) => r.url.includes('/QVTXN1'))).toHaveLength(checks);
+    expect(backend.calls(`/${txnid}`)).toHaveLength(checks);
   });
 });

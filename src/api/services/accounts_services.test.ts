@@ -70,13 +70,6 @@ describe('results and toasts that differ by call', () => {
       [],
     ],
     [
-      'a refused points system shows nothing',
-      () => HomeServices.pointsSystem(ctx),
-      body({ status: false, message: 'x' }),
-      null,
-      [],
-    ],
-    [
       'refused affiliate figures toast',
       () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
       body(refused),
@@ -317,11 +310,12 @@ describe('results and toasts that differ by call', () => {
   });
 
   // The screens that list these show their failure face for a refusal, never an empty list.
-  it.each<[string, () => Promise<unknown>]>([
-    ['refused transactions', () => AccountsServices.getTransactions(ctx)],
-    ['refused offers', () => AccountsServices.getOffers(ctx)],
-  ])('%s reject as refused and show nothing', async (_name, call) => {
-    stubFetch(() => body(refused));
+  it.each<[string, () => Promise<unknown>, StubAnswer]>([
+    ['refused transactions', () => AccountsServices.getTransactions(ctx), body(refused)],
+    ['refused offers', () => AccountsServices.getOffers(ctx), body(refused)],
+    ['a refused points system', () => HomeServices.pointsSystem(ctx), body({ status: false, message: 'x' })],
+  ])('%s reject as refused and show nothing', async (_name, call, answer) => {
+    stubFetch(() => answer);
     await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
     expect(shownToasts()).toEqual([]);
   });

@@ -1,18 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { UserDataProvider } from '@/api/session/user_data_provider';
-import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { mountAt, registerScreensForTest, routeNames, fake, signIn, stubScreen } from '@/test/screen_kit';
+import { mountAt, registerScreensForTest, routeNames, fake, stubScreen } from '@/test/screen_kit';
+import { startStandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 
-const NO_BANNER: StubAnswer = { json: { success: true, data: {} } };
+const NO_BANNER: Omit<PlannedAnswer, 'times'> = { rawBody: '{"success":true,"data":{}}' };
 
-function serve(banner: StubAnswer = NO_BANNER) {
-  return stubFetch((request) =>
-    request.url.endsWith('/popup_notify') ? banner : { json: { status: true, success: true, data: [] } },
-  );
+/** The stand-in, with its pop-up banner planned away (for a landing page opened again too) unless a
+ * test asks for an answer of its own. */
+async function serve(banner: Omit<PlannedAnswer, 'times'> | 'own' = NO_BANNER) {
+  const backend = await startStandInBackend();
+  if (banner !== 'own') backend.plan('popup_notify', { times: 5, ...banner });
+  return backend;
 }
 
 async function openLanding(initialIndex?: number) {
@@ -36,8 +39,10 @@ const menuIsClosed = () => expect(screen.queryByRole('navigation', { name: 'Menu
 
 // The first load of the page's module is slow; later lazy loads are not.
 beforeAll(() => import('./landing_page'));
-beforeEach(() => signIn());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the landing page tabs', () => {
   it.each([
@@ -45,14 +50,15 @@ describe('the landing page tabs', () => {
     // The series leaderboards, with no series to list.
     [3, 'Leaderboard', (main: HTMLElement) => within(main).findByText('No series available.')],
   ])('with initialIndex %s shows %s', async (initialIndex, tab, pageOf) => {
-    serve();
+    const backend = await serve();
+    backend.plan('getallseries', { times: 1, rawBody: '{"success":true,"data":[]}' });
     await openLanding(initialIndex);
     expect(selectedTab()).toHaveTextContent(tab);
     expect(await pageOf(screen.getByRole('main'))).toBeInTheDocument();
   });
 
   it('goes back to Home first, then leaves the app and starts over at the splash', async () => {
-    serve();
+    await serve();
     await openLanding(3);
     back();
     expect(selectedTab()).toHaveTextContent('Home');
@@ -64,7 +70,7 @@ describe('the landing page tabs', () => {
   });
 
   it('lets back close an open drawer without changing the tab', async () => {
-    serve();
+    await serve();
     await openLanding(2);
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(menu()).toBeInTheDocument();
@@ -76,7 +82,7 @@ describe('the landing page tabs', () => {
 
 describe('the pop-up banner', () => {
   it('opens once for an address, and closing it keeps the landing page', async () => {
-    serve({ json: { success: true, data: { popup_notify_image: 'http://app.test/banner.png' } } });
+    await serve('own');
     await openLanding();
     expect(await screen.findByRole('img', { name: 'Banner' })).toBeInTheDocument();
     expect(routeNames()).toEqual(['LandingPage', 'PopUpBanner']);
@@ -84,14 +90,15 @@ describe('the pop-up banner', () => {
     expect(routeNames()).toEqual(['LandingPage']);
   });
 
-  it.each([
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
     ['no banner', NO_BANNER],
-    ['a refused answer', { json: { success: false, message: 'later' } }],
-    ['an answer that is not JSON', { body: '<html>' }],
+    ['a refused answer', { rawBody: '{"success":false,"message":"later"}' }],
+    ['an answer that is not JSON', { rawBody: '<html>' }],
+    ['a lost answer', { drop: true }],
   ])('opens nothing for %s', async (_case, answer) => {
-    const { sent } = serve(answer);
+    const backend = await serve(answer);
     await openLanding();
-    await waitFor(() => expect(sent.some((r) => r.url.endsWith('/popup_notify'))).toBe(true));
+    await waitFor(() => expect(backend.calls('popup_notify')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(routeNames()).toEqual(['LandingPage']);
   });
@@ -104,7 +111,7 @@ describe('the drawer', () => {
   }
 
   it('shows the team name and mobile, and follows a changed record', async () => {
-    serve();
+    await serve();
     await openLanding();
     const drawer = await openDrawer();
     expect(drawer.getByText('ArjunXI')).toBeInTheDocument();
@@ -115,7 +122,7 @@ describe('the drawer', () => {
   });
 
   it('replaces the landing page by one showing the Leaderboard tab', async () => {
-    serve();
+    await serve();
     await openLanding();
     const drawer = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: 'Series Leaderboard' }));
@@ -124,7 +131,7 @@ describe('the drawer', () => {
   });
 
   it('closes itself and opens the row screen on top', async () => {
-    serve();
+    await serve();
     await openLanding();
     const drawer = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: 'Settings' }));
@@ -134,7 +141,7 @@ describe('the drawer', () => {
   });
 
   it('keeps everything after Cancel, and signs out after Logout', async () => {
-    serve();
+    await serve();
     await openLanding();
     let drawer = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: 'Logout' }));

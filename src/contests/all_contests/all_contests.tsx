@@ -12,6 +12,7 @@ import { useStore } from '@/core/store';
 import { appToast } from '@/core/toast/toasts';
 import { EmptyFace } from '@/ui/load_faces';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
 import { Marquee } from '../marquee';
@@ -30,7 +31,7 @@ import { ContestsPill } from './contests_pill';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import { SingleCategory } from './single_category';
 import { SortBar } from './sort_bar';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { READ_REFUSED } from '@/core/strings/failure_texts';
 
 /** Room under the last card, so the pill never covers it. */
 const BOTTOM_SPACE = <div style={{ height: 85 }} />;
@@ -90,8 +91,9 @@ export function AllContests() {
     runUserAction(context, async () => {
       // The number comes from a fresh list, never from a count a failed read left behind.
       const list = await HomeServices.getMyTeams(context);
+      // The server answered, so the text does not say it could not be reached.
       if (list.failed) {
-        appToast(REQUEST_FAILED);
+        appToast(READ_REFUSED);
         return;
       }
       await Navigator.push(
@@ -105,10 +107,22 @@ export function AllContests() {
       await loadData();
     });
 
-  const state = contestsRequest.state;
+  // Retry shows the placeholders until the new answers are in.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void loadData().finally(() => setRetrying(false));
+  };
+  const state = retrying ? { phase: 'pending' as const } : contestsRequest.state;
   const answer = state.phase === 'done' ? (state.data ?? []) : [];
   const view = contestListView(answer, sort, options);
   const refresh = () => void loadData();
+  // Until the list is in: its placeholders, or its failure face, which a pull asks again from too.
+  const face = (
+    <RequestView state={state} pending={<ContestPlaceholders />} onRetry={retry}>
+      {() => null}
+    </RequestView>
+  );
 
   return (
     <div
@@ -122,7 +136,9 @@ export function AllContests() {
       }}
     >
       {state.phase === 'pending' ? (
-        <ContestPlaceholders />
+        face
+      ) : state.phase === 'failed' ? (
+        <PullToRefresh onRefresh={loadData}>{face}</PullToRefresh>
       ) : (
         <>
           <SortBar sort={sort} onSort={(key) => setSort(tapSortChip(sort, key))} onFilter={openFilter} />

@@ -11,7 +11,8 @@ import {
   useContestStandIn,
 } from '../testing/contest_screens_kit';
 import { fake, routeNames, toastTexts } from '@/test/screen_kit';
-import { DOWNLOAD_FAILED } from '@/core/strings/failure_texts';
+import { DOWNLOAD_FAILED, READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 restoreStubsAfterEach();
 
@@ -86,4 +87,23 @@ describe('the team PDF sheet', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Download Team 1 - 100' }));
     await waitFor(() => expect(toastTexts()).toContain(DOWNLOAD_FAILED));
   });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never an empty list, and Retry lists the ranges',
+    async (_c, answer, text) => {
+      const kit = await useContestStandIn();
+      kit.plan('newRenderCreatePdf', { times: 1, ...answer });
+      openOverLanding(
+        screenRoute('DownloadPdfBottomsheet', { challengeId: 'mc-2001-mega' }, { kind: 'sheet' }),
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Download Team 1 - 100' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

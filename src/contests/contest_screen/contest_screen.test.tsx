@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -10,8 +10,11 @@ import {
   openOverLanding,
   restoreStubsAfterEach,
   useContestStandIn,
+  type ContestStandIn,
 } from '../testing/contest_screens_kit';
-import { routeNames } from '@/test/screen_kit';
+import { routeNames, toastTexts } from '@/test/screen_kit';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 restoreStubsAfterEach();
 
@@ -85,5 +88,130 @@ describe('the contest screen', () => {
       'data-props',
       JSON.stringify({ initialIndex: 1 }),
     );
+  });
+});
+
+const EMPTY_LIST = '{"status":true,"data":[]}';
+
+function pullDown(on: HTMLElement) {
+  fireEvent.touchStart(on, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(on, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(on);
+}
+
+describe('the contests tab', () => {
+  it('shows "No Contests Found" for an empty list, with nothing to retry', async () => {
+    const kit = await useContestStandIn();
+    kit.plan('getAllNewContests', { times: 1, rawBody: EMPTY_LIST });
+    openOverLanding(screenRoute('Contest', {}));
+    expect(await screen.findByText('No Contests Found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never "No Contests Found", and Retry loads the contests',
+    async (_case, answer, text) => {
+      const kit = await useContestStandIn();
+      kit.plan('getAllNewContests', { times: 1, ...answer });
+      openOverLanding(screenRoute('Contest', {}));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No Contests Found')).toBeNull();
+      const release = kit.holdAnswers();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(screen.getByLabelText('Loading contests')).toBeInTheDocument();
+      release();
+      expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(kit.calls('getAllNewContests')).toHaveLength(2);
+    },
+  );
+
+  it('asks again when its failure face is pulled down', async () => {
+    const kit = await useContestStandIn();
+    kit.plan('getAllNewContests', { times: 1, flag: false });
+    openOverLanding(screenRoute('Contest', {}));
+    await screen.findByRole('alert');
+    pullDown(screen.getByLabelText('Pull to refresh'));
+    expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
+  });
+});
+
+describe('the My Contest tab', () => {
+  /** The contest screen with one contest joined; the next read of the joined list is planned. */
+  async function openMyContests(kit: ContestStandIn, answer: Omit<PlannedAnswer, 'times'>) {
+    const team = await kit.createTeam(1);
+    await kit.api('joinContest', {
+      matchchallengeid: 'mc-1001-free',
+      jointeamid: team,
+      fantasy_type: 'Cricket',
+      discount_fee: '0',
+    });
+    await openContestScreen();
+    // The screen's own count has been asked for; the tab's read is the next one.
+    await waitFor(() => expect(kit.calls('myjoinedcontests')).toHaveLength(1));
+    kit.plan('myjoinedcontests', { times: 1, ...answer });
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Contest (1)' }));
+  }
+
+  it('shows "No Contests Found" for an empty list, with nothing to retry', async () => {
+    await openMyContests(await useContestStandIn(), { rawBody: EMPTY_LIST });
+    expect(await screen.findByText('No Contests Found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never "No Contests Found", and Retry loads the joined contests',
+    async (_case, answer, text) => {
+      const kit = await useContestStandIn();
+      await openMyContests(kit, answer);
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No Contests Found')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      const mine = await screen.findByRole('list', { name: 'My Contests' });
+      expect(
+        within(mine)
+          .getAllByRole('article')
+          .map((a) => a.getAttribute('aria-label')),
+      ).toEqual(['Practice Contest']);
+      expect(kit.calls('myjoinedcontests')).toHaveLength(3);
+    },
+  );
+
+  it('asks again when its failure face is pulled down', async () => {
+    await openMyContests(await useContestStandIn(), { flag: false });
+    const tab = screen.getAllByRole('tabpanel').find((panel) => !panel.hidden)!;
+    await within(tab).findByRole('alert');
+    pullDown(within(tab).getByLabelText('Pull to refresh'));
+    expect(await screen.findByRole('list', { name: 'My Contests' })).toBeInTheDocument();
+  });
+});
+
+describe("the pill's CREATE TEAM", () => {
+  it('opens the team builder for the next team, from a fresh list', async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    await openContestScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
+    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({ teamNumber: 2, challengeId: '' });
+  });
+
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refused team list', { flag: false }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])('says why for %s and opens nothing', async (_case, answer, text) => {
+    const kit = await useContestStandIn();
+    await openContestScreen();
+    kit.plan('getMyTeams', { times: 1, ...answer });
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(routeNames().at(-1)).toBe('Contest');
   });
 });

@@ -8,6 +8,7 @@ import { HomeServices } from '@/api/services/home_services';
 import { AppColor } from '@/core/colors/app_colors';
 import { Navigator } from '@/core/navigation/navigator';
 import { useRoute, useScreenContext } from '@/core/navigation/route_context';
+import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { useServerRequest } from '@/ui/use_server_request';
 import { rangeLabel } from './download_pdf_rules';
@@ -18,8 +19,6 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
   const route = useRoute();
   const context = useScreenContext();
   const request = useServerRequest(() => HomeServices.getTeamFilesPdf(context, challengeId));
-  const state = request.state;
-  const ranges = state.phase === 'pending' ? null : state.phase === 'done' ? (state.data ?? []) : [];
 
   const download = (range: TeamPdfRangeModel, row: number) => {
     Navigator.remove(route);
@@ -64,31 +63,35 @@ export default function DownloadPdfBottomsheet({ challengeId }: { challengeId: s
         Teams Locked! Download and track your competition
       </p>
       <hr style={{ border: 'none', borderTop: `1px solid ${AppColor.contestBorder}` }} />
-      {ranges === null ? (
-        <Spinner size="small" label="Loading ranges" />
-      ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {ranges.map((range, row) => (
-            <li key={row} style={{ display: 'flex', alignItems: 'center', padding: spaces('s', 'none') }}>
-              <span style={{ flex: 1 }}>{rangeLabel(range)}</span>
-              <button
-                type="button"
-                aria-label={`Download ${rangeLabel(range)}`}
-                onClick={() => download(range, row)}
-                style={{
-                  border: `1px solid ${AppColor.contestBorder}`,
-                  borderRadius: radius.snug,
-                  background: AppColor.surface,
-                  padding: spaces('xs', 's'),
-                  cursor: 'pointer',
-                }}
-              >
-                <Download sx={{ fontSize: fontSize.large }} />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <RequestView
+        state={request.state}
+        pending={<Spinner size="small" label="Loading ranges" />}
+        onRetry={() => void request.refresh()}
+      >
+        {(ranges) => (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {(ranges ?? []).map((range, row) => (
+              <li key={row} style={{ display: 'flex', alignItems: 'center', padding: spaces('s', 'none') }}>
+                <span style={{ flex: 1 }}>{rangeLabel(range)}</span>
+                <button
+                  type="button"
+                  aria-label={`Download ${rangeLabel(range)}`}
+                  onClick={() => download(range, row)}
+                  style={{
+                    border: `1px solid ${AppColor.contestBorder}`,
+                    borderRadius: radius.snug,
+                    background: AppColor.surface,
+                    padding: spaces('xs', 's'),
+                    cursor: 'pointer',
+                  }}
+                >
+                  <Download sx={{ fontSize: fontSize.large }} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </RequestView>
     </div>
   );
 }

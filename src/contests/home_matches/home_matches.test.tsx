@@ -5,12 +5,15 @@ import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { sportCategory } from '@/api/session/app_constants';
-import { byPath, stubFetch, type PathAnswer } from '@/test/fetch_stub';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 import { currentMatchStatus } from '@/match/current_match_status';
 import {
   CRICKET_RULES,
   FOOTBALL_RULES,
   joinedMatch,
+  listBody,
   mountTabPage,
   upcomingMatch,
   useAppData,
@@ -18,20 +21,18 @@ import {
 import { HomeMatches } from './home_matches';
 import { topRoute } from '@/test/screen_kit';
 
-const list = (matches: object[]) => ({
-  json: { success: true, status: true, data: { upcomingMatches: matches } },
-});
-const joinedList = (matches: object[]) => ({ json: { status: true, success: true, data: matches } });
+/** A match list answer holding these records, for the cases the stand-in's matches do not show. */
+const list = (matches: object[]) => listBody({ upcomingMatches: matches });
 
-function serve(answers: Record<string, PathAnswer> = {}) {
-  return stubFetch(
-    byPath({
-      getmatchlist: list([upcomingMatch()]),
-      userRecentMatches: joinedList([]),
-      ...answers,
-    }),
-  );
+/** The stand-in, with the user's joined matches planned away unless a test shows them. */
+async function serve(prepare?: (backend: StandInBackend) => void) {
+  const backend = await startStandInBackend();
+  prepare?.(backend);
+  return backend;
 }
+const noJoinedMatches = (backend: StandInBackend) =>
+  backend.plan('userRecentMatches', { times: 10, rawBody: listBody([]) });
+const askedUrls = (backend: StandInBackend) => backend.standIn.controls.log.map((r) => r.url);
 
 const upcoming = () => screen.getByRole('list', { name: 'Upcoming Matches' });
 const fake = () => platform() as FakePlatform;
@@ -45,21 +46,21 @@ afterEach(() => {
 
 describe('the game tabs', () => {
   it('has one tab per game in the app data order, and each page asks for its own game', async () => {
-    const { sent } = serve();
+    const backend = await serve();
     await mountTabPage(<HomeMatches />);
     const tabs = within(screen.getByRole('tablist', { name: 'Games' })).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Cricket', 'Football']);
     await screen.findByRole('button', { name: 'IND vs AUS' });
     await userEvent.click(tabs[1]!);
     await waitFor(() =>
-      expect(sent.map((r) => r.url)).toContain('http://app.test/api/getmatchlist?fantasy_type=Football'),
+      expect(askedUrls(backend)).toContain('http://app.test/api/getmatchlist?fantasy_type=Football'),
     );
-    expect(sent.map((r) => r.url)).toContain('http://app.test/api/userRecentMatches?fantasy_type=Football');
+    expect(askedUrls(backend)).toContain('http://app.test/api/userRecentMatches?fantasy_type=Football');
   });
 
   it('shows no tabs and no page without app data', async () => {
     useAppData({ games: [] });
-    serve();
+    await serve();
     await mountTabPage(<HomeMatches />);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(screen.queryByRole('tablist', { name: 'Games' })).toBeNull();
@@ -69,13 +70,13 @@ describe('the game tabs', () => {
 
 describe('the upcoming matches', () => {
   it('shows placeholder cards until the list arrives, then the cards with their texts', async () => {
-    let answer!: (value: ReturnType<typeof list>) => void;
-    serve({ getmatchlist: () => new Promise((resolve) => (answer = resolve)) });
+    const backend = await serve(noJoinedMatches);
+    const release = backend.holdAnswers();
     await mountTabPage(<HomeMatches />);
     await waitFor(() =>
       expect(within(upcoming()).getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(30),
     );
-    answer(list([upcomingMatch()]));
+    release();
     const shown = await screen.findByRole('button', { name: 'IND vs AUS' });
     expect(shown).toHaveTextContent('World Cup 2026');
     expect(shown).toHaveTextContent('Lineups Out');
@@ -85,33 +86,53 @@ describe('the upcoming matches', () => {
     expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
   });
 
-  it.each<[string, PathAnswer]>([
-    ['an empty list', list([])],
-    ['a false flag', { json: { success: false, message: 'no' } }],
-    ['no upcomingMatches member', { json: { success: true, data: {} } }],
-    ['a server error', { status: 500, json: { message: 'x' } }],
-    ['no connection', new TypeError('Failed to fetch')],
-    ['an unreadable answer', { body: '<html>' }],
-  ])('shows "No Matches Found" for %s', async (_, answer) => {
-    serve({ getmatchlist: answer });
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['an empty list', { rawBody: list([]) }],
+    ['no upcomingMatches member', { rawBody: listBody({}) }],
+  ])('shows "No Matches Found" for %s, with nothing to retry', async (_, answer) => {
+    await serve((backend) => backend.plan('getmatchlist', { times: 1, ...answer }));
     await mountTabPage(<HomeMatches />);
     expect(await screen.findByText('No Matches Found')).toBeInTheDocument();
     expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a refusal', { flag: false }, READ_REFUSED],
+    ['a server error', { status: 500 }, READ_REFUSED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+  ])(
+    'shows the failure face for %s, never "No Matches Found", and Retry loads the cards',
+    async (_, answer, text) => {
+      const backend = await serve((b) => b.plan('getmatchlist', { times: 1, ...answer }));
+      await mountTabPage(<HomeMatches />);
+      expect(await within(upcoming()).findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No Matches Found')).toBeNull();
+      expect(within(upcoming()).queryByTestId('shimmer')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'IND vs AUS' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('getmatchlist')).toHaveLength(2);
+    },
+  );
+
   it('shows a card whose figures are absent or odd with sensible texts and no countdown', async () => {
-    serve({
-      getmatchlist: list([
-        upcomingMatch({
-          time_start: '2026-02-30 25:00:00',
-          mega: null,
-          giveawaycontestAmount: null,
-          seriesname: null,
-          team1name: null,
-          playing11_status: 2,
-        }),
-      ]),
-    });
+    await serve((backend) =>
+      backend.plan('getmatchlist', {
+        times: 1,
+        rawBody: list([
+          upcomingMatch({
+            time_start: '2026-02-30 25:00:00',
+            mega: null,
+            giveawaycontestAmount: null,
+            seriesname: null,
+            team1name: null,
+            playing11_status: 2,
+          }),
+        ]),
+      }),
+    );
     await mountTabPage(<HomeMatches />);
     const shown = await screen.findByRole('button', { name: 'vs AUS' });
     expect(shown).toHaveTextContent('MEGA ₹ 0');
@@ -121,7 +142,12 @@ describe('the upcoming matches', () => {
   });
 
   it('reads "Time Over" on a started Cricket card and "Live" on a started Football card', async () => {
-    serve({ getmatchlist: list([upcomingMatch({ time_start: '2020-01-01 10:00:00', giveawaycontest: 0 })]) });
+    await serve((backend) =>
+      backend.plan('getmatchlist', {
+        times: 2,
+        rawBody: list([upcomingMatch({ time_start: '2020-01-01 10:00:00', giveawaycontest: 0 })]),
+      }),
+    );
     await mountTabPage(<HomeMatches />);
     expect(await screen.findByRole('button', { name: 'IND vs AUS' })).toHaveTextContent('Time Over');
     expect(screen.getByRole('button', { name: 'IND vs AUS' })).not.toHaveTextContent('GIVEAWAY');
@@ -132,36 +158,58 @@ describe('the upcoming matches', () => {
 
 describe('a card tap', () => {
   it('on Cricket selects the match and its game rules and opens the contests', async () => {
-    serve();
+    await serve();
     await mountTabPage(<HomeMatches />);
     await userEvent.click(await screen.findByRole('button', { name: 'IND vs AUS' }));
     expect(topRoute()?.name).toBe('Contest');
-    expect(AppSingleton.singleton.matchData).toMatchObject({ id: 'm-ind-aus', real_matchkey: 'rk-1' });
+    expect(AppSingleton.singleton.matchData).toMatchObject({
+      id: 'cri-ind-aus-1001',
+      real_matchkey: 'rk-55101',
+    });
     expect(sportCategory.get()).toMatchObject({ max_credits: CRICKET_RULES.max_credits });
   });
 
   it('on another game opens the questions of that match with its own game rules', async () => {
-    serve({ getmatchlist: list([upcomingMatch({ id: 'fb-1', team1name: 'MCI', team2name: 'LIV' })]) });
+    await serve();
     await mountTabPage(<HomeMatches />);
     await userEvent.click(screen.getByRole('tab', { name: 'Football' }));
     await userEvent.click(await screen.findByRole('button', { name: 'MCI vs LIV' }));
     expect(topRoute()?.name).toBe('QuestionsContest');
     await screen.findByRole('heading', { name: 'QuestionsContest stub' });
-    expect(AppSingleton.singleton.matchData.id).toBe('fb-1');
+    expect(AppSingleton.singleton.matchData.id).toBe('fb-mci-liv-4001');
     expect(sportCategory.get()).toMatchObject({ max_credits: FOOTBALL_RULES.max_credits });
   });
 });
 
 describe('the joined matches', () => {
-  it('takes no space for an empty list', async () => {
-    serve();
+  // The match list below carries the page, and its own failure face.
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['an empty list', { rawBody: listBody([]) }],
+    ['a refusal', { flag: false }],
+    ['a lost answer', { drop: true }],
+  ])('take no space for %s', async (_, answer) => {
+    await serve((backend) => backend.plan('userRecentMatches', { times: 1, ...answer }));
     await mountTabPage(<HomeMatches />);
     await screen.findByRole('button', { name: 'IND vs AUS' });
     expect(screen.queryByRole('region', { name: 'Your matches' })).toBeNull();
+    expect(screen.queryByLabelText('Loading your matches')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('show the matches the user joined', async () => {
+    await serve();
+    await mountTabPage(<HomeMatches />);
+    const joined = await screen.findByRole('region', { name: 'Your matches' });
+    expect(within(joined).getByRole('button', { name: 'ENG vs NZ' })).toHaveTextContent('1 Contests 1 Teams');
   });
 
   it('shows a countdown before the start and opens the contests, whatever the final status', async () => {
-    serve({ userRecentMatches: joinedList([joinedMatch({ final_status: 'IsCanceled' })]) });
+    await serve((backend) =>
+      backend.plan('userRecentMatches', {
+        times: 1,
+        rawBody: listBody([joinedMatch({ final_status: 'IsCanceled' })]),
+      }),
+    );
     await mountTabPage(<HomeMatches />);
     const joined = await screen.findByRole('region', { name: 'Your matches' });
     const shown = within(joined).getByRole('button', { name: 'ENG vs NZ' });
@@ -179,9 +227,12 @@ describe('the joined matches', () => {
   });
 
   it('after the start shows the status and opens the live page with it', async () => {
-    serve({
-      userRecentMatches: joinedList([joinedMatch({ status: 'started', final_status: 'IsCanceled' })]),
-    });
+    await serve((backend) =>
+      backend.plan('userRecentMatches', {
+        times: 1,
+        rawBody: listBody([joinedMatch({ status: 'started', final_status: 'IsCanceled' })]),
+      }),
+    );
     await mountTabPage(<HomeMatches />);
     const joined = await screen.findByRole('region', { name: 'Your matches' });
     const shown = within(joined).getByRole('button', { name: 'ENG vs NZ' });
@@ -196,7 +247,7 @@ describe('the joined matches', () => {
 describe('the banners', () => {
   it('move on every four seconds and jump to a tapped dot', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    serve();
+    await serve();
     await mountTabPage(<HomeMatches />);
     const current = () =>
       screen
@@ -213,7 +264,7 @@ describe('the banners', () => {
   });
 
   it('open the refer page, a web link, and never a link of another scheme', async () => {
-    serve();
+    await serve();
     await mountTabPage(<HomeMatches />);
     await userEvent.click(screen.getByRole('button', { name: 'Show promotion 3' }));
     await userEvent.click(screen.getByRole('button', { name: 'Promotion 3' }));
@@ -233,7 +284,7 @@ describe('sideways swipes', () => {
   };
 
   it('over the banners stay with the banners; elsewhere they move to the next game', async () => {
-    serve();
+    await serve();
     await mountTabPage(<HomeMatches />);
     await screen.findByRole('button', { name: 'IND vs AUS' });
     swipeLeft(screen.getByRole('button', { name: 'Promotion 1' }));
@@ -244,24 +295,32 @@ describe('sideways swipes', () => {
 });
 
 describe('pull to refresh', () => {
-  it('shows the placeholders again and then the new answer', async () => {
-    let round = 0;
-    let second!: (value: ReturnType<typeof list>) => void;
-    serve({
-      getmatchlist: () =>
-        ++round === 1
-          ? Promise.resolve(list([upcomingMatch()]))
-          : new Promise((resolve) => (second = resolve)),
-    });
-    await mountTabPage(<HomeMatches />);
-    await screen.findByRole('button', { name: 'IND vs AUS' });
+  const pullDown = () => {
     const body = screen.getByLabelText('Pull to refresh');
     fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(body);
+  };
+
+  it('shows the placeholders again and then the new answer', async () => {
+    const backend = await serve(noJoinedMatches);
+    await mountTabPage(<HomeMatches />);
+    await screen.findByRole('button', { name: 'IND vs AUS' });
+    const release = backend.holdAnswers();
+    pullDown();
     await waitFor(() => expect(within(upcoming()).getAllByTestId('shimmer').length).toBeGreaterThan(0));
     expect(screen.queryByRole('button', { name: 'IND vs AUS' })).toBeNull();
-    second(list([upcomingMatch({ team2name: 'SL' })]));
+    backend.plan('getmatchlist', { times: 1, rawBody: list([upcomingMatch({ team2name: 'SL' })]) });
+    release();
     expect(await screen.findByRole('button', { name: 'IND vs SL' })).toBeInTheDocument();
+  });
+
+  it('works on the failure face too', async () => {
+    const backend = await serve((b) => b.plan('getmatchlist', { times: 1, flag: false }));
+    await mountTabPage(<HomeMatches />);
+    await within(upcoming()).findByRole('alert');
+    pullDown();
+    expect(await screen.findByRole('button', { name: 'IND vs AUS' })).toBeInTheDocument();
+    expect(backend.calls('getmatchlist')).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import type { MatchListModel } from '@/api/records/match_list';
 import { HomeServices } from '@/api/services/home_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
 import { useServerRequest, type RequestState } from '@/ui/use_server_request';
 import { VirtualList } from '@/ui/virtual_list';
 import { SingleMatch } from '../match_cards/single_match';
@@ -24,7 +25,8 @@ interface SingleSportProps {
 type Row =
   | { kind: 'top' }
   | { kind: 'placeholder'; index: number }
-  | { kind: 'empty' }
+  /** The list's failure or empty face, in the place of the cards. */
+  | { kind: 'face' }
   | { kind: 'match'; match: MatchListModel; index: number };
 
 const PLACEHOLDER_ROWS: Row[] = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => ({
@@ -36,7 +38,7 @@ const PLACEHOLDER_ROWS: Row[] = Array.from({ length: PLACEHOLDER_COUNT }, (_, in
 function matchRows(request: RequestState<readonly MatchListModel[] | null>): Row[] {
   if (request.phase === 'pending') return PLACEHOLDER_ROWS;
   const matches = request.phase === 'done' ? (request.data ?? []) : [];
-  if (matches.length === 0) return [{ kind: 'empty' }];
+  if (matches.length === 0) return [{ kind: 'face' }];
   return matches.map((match, index) => ({ kind: 'match', match, index }));
 }
 
@@ -56,7 +58,8 @@ function SportLists({
   gameName,
   sportCategory,
   banners,
-}: SingleSportProps & { banners: readonly BannersGetSet[] }) {
+  onReload,
+}: SingleSportProps & { banners: readonly BannersGetSet[]; onReload: () => void }) {
   const context = useScreenContext();
   const matches = useServerRequest(() => HomeServices.getMatchList(context, gameName));
   const joined = useServerRequest(() => HomeServices.getJoinedMatches(context, gameName));
@@ -75,18 +78,17 @@ function SportLists({
         );
       case 'placeholder':
         return <MatchCardShimmer />;
-      case 'empty':
+      case 'face':
         return (
-          <p
-            style={{
-              width: '100%',
-              textAlign: 'center',
-              margin: spaces('huge', 'none'),
-              fontSize: fontSize.body,
-            }}
+          <RequestView
+            state={matches.state}
+            pending={null}
+            onRetry={onReload}
+            isEmpty={(list) => !list?.length}
+            emptyText="No Matches Found"
           >
-            No Matches Found
-          </p>
+            {() => null}
+          </RequestView>
         );
       case 'match':
         return <SingleMatch match={row.match} sportCategory={sportCategory} gameName={gameName} />;
@@ -125,7 +127,7 @@ export function SingleSport(props: SingleSportProps) {
           setRound((r) => r + 1);
         }}
       >
-        <SportLists key={round} {...props} banners={banners} />
+        <SportLists key={round} {...props} banners={banners} onReload={() => setRound((r) => r + 1)} />
       </PullToRefresh>
     </div>
   );

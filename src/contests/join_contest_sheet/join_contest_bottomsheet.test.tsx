@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { AppUtils } from '@/core/utils/app_utils';
 import { openOverLanding, restoreStubsAfterEach, useContestStandIn } from '../testing/contest_screens_kit';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 import { routeNames, toastTexts } from '@/test/screen_kit';
 
 restoreStubsAfterEach();
@@ -50,15 +51,18 @@ describe('the join sheet', () => {
     expect(onJoined).toHaveBeenCalledOnce();
   });
 
-  it('asks for the balance again after a failed request instead of joining', async () => {
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
+    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
+  ])('asks for the balance again after %s instead of joining', async (_case, answer, text) => {
     const kit = await useContestStandIn();
-    kit.plan('getusablebalance', { times: 1, drop: true });
+    kit.plan('getusablebalance', { times: 1, ...answer });
     const { sheet } = await openSheet(kit);
     await waitFor(() =>
       expect(kit.standIn.controls.log.filter((r) => r.url.includes('getusablebalance'))).toHaveLength(1),
     );
     await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
-    expect(toastTexts()).toContain(REQUEST_FAILED);
+    expect(toastTexts()).toEqual([text]);
     await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
     expect(joins(kit)).toHaveLength(0);
   });

@@ -29,7 +29,7 @@ import {
   toPay,
   type JoinFigures,
 } from './join_contest_rules';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { readFailureText } from '@/core/strings/failure_texts';
 import { fontSize, space, spaces } from '@/core/theme/theme';
 import { SheetFrame } from '@/ui/sheet_frame';
 
@@ -49,7 +49,8 @@ export default function JoinContestBottomsheet({
 }: JoinContestBottomsheetProps) {
   const route = useRoute();
   const context = useScreenContext();
-  // A failed request (no answer at all) makes a tap ask again instead of joining blind.
+  // A failed request (no answer, or one that cannot be read) makes a tap ask again instead of
+  // joining blind.
   const balance = useServerRequest(() =>
     HomeServices.getUsableBalance(context, { contestId, teamCount: teamCountOf(joinTeamIds), discount }),
   );
@@ -61,7 +62,7 @@ export default function JoinContestBottomsheet({
       // Until the balance answer is in, the figures are not the server's: nothing is sent.
       if (balance.state.phase === 'pending') return;
       if (balance.state.phase === 'failed') {
-        appToast(REQUEST_FAILED);
+        appToast(readFailureText(balance.state.cause));
         void balance.refresh();
         return;
       }

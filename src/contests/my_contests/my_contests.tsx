@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { HomeServices } from '@/api/services/home_services';
 import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { EmptyFace } from '@/ui/load_faces';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
+import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { ContestRows } from '../all_contests/all_contests';
 import { ContestPlaceholders } from '../all_contests/contest_placeholder_card';
@@ -12,15 +12,35 @@ import { ContestPlaceholders } from '../all_contests/contest_placeholder_card';
 export function MyContests() {
   const context = useScreenContext();
   const request = useServerRequest(() => HomeServices.getJoinedContests(context));
-  // A pull shows the placeholders again until the new answer is in.
+  // A pull or Retry shows the placeholders again until the new answer is in.
   const [reloading, setReloading] = useState(false);
   const reload = async () => {
     setReloading(true);
     await request.refresh();
     setReloading(false);
   };
-  const state = request.state;
-  const joined = state.phase === 'done' ? (state.data ?? []) : [];
+  const state = reloading ? { phase: 'pending' as const } : request.state;
+  const view = (
+    <RequestView
+      state={state}
+      pending={<ContestPlaceholders />}
+      onRetry={() => void reload()}
+      isEmpty={(joined) => !joined?.length}
+      emptyText="No Contests Found"
+      emptyPicture={{}}
+    >
+      {(joined) => (
+        <PullToRefresh onRefresh={reload}>
+          <ContestRows
+            label="My Contests"
+            rows={joined ?? []}
+            answer={joined ?? []}
+            onChanged={() => void request.refresh()}
+          />
+        </PullToRefresh>
+      )}
+    </RequestView>
+  );
   return (
     <div
       style={{
@@ -31,21 +51,13 @@ export function MyContests() {
         background: AppColor.pageBackground,
       }}
     >
-      {state.phase === 'pending' || reloading ? (
-        <ContestPlaceholders />
-      ) : joined.length === 0 ? (
-        <div style={{ margin: 'auto 0' }}>
-          <EmptyFace text="No Contests Found" picture={{}} />
-        </div>
+      {state.phase === 'failed' ? (
+        <PullToRefresh onRefresh={reload}>{view}</PullToRefresh>
+      ) : state.phase === 'done' && !state.data?.length ? (
+        // The empty face sits in the middle of the tab.
+        <div style={{ margin: 'auto 0' }}>{view}</div>
       ) : (
-        <PullToRefresh onRefresh={reload}>
-          <ContestRows
-            label="My Contests"
-            rows={joined}
-            answer={joined}
-            onChanged={() => void request.refresh()}
-          />
-        </PullToRefresh>
+        view
       )}
     </div>
   );

@@ -1,5 +1,7 @@
-// One list of My Matches (upcoming, live or result): placeholders while it loads, a fixed text
-// when it failed, the empty view, or the cards, drawn only while on screen.
+// One list of My Matches (upcoming, live or result): placeholders while it loads, the failure face
+// with Retry (a pull asks again too) when it failed, the empty view, or the cards, drawn only while
+// on screen.
+import { useState } from 'react';
 import type { SportCategory } from '@/api/records/app_data';
 import type { MyMatchesModel } from '@/api/records/match_list';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
@@ -18,17 +20,27 @@ export function MyMatchesList({
   listType,
   sportCategory,
   onRefresh,
+  onRetry,
 }: {
   request: RequestState<readonly MyMatchesModel[] | null>;
   listType: MyMatchListType;
   sportCategory: SportCategory | null;
   onRefresh: () => Promise<void>;
+  /** Asks for this list again. */
+  onRetry: () => Promise<void>;
 }) {
-  return (
+  // Retry shows the placeholders until the new answer is in.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void onRetry().finally(() => setRetrying(false));
+  };
+  const view = (
     <RequestView
-      state={request}
+      state={retrying ? { phase: 'pending' } : request}
       pending={<MyMatchesShimmer />}
       failureText={readFailureError}
+      onRetry={retry}
       isEmpty={(matches) => !matches?.length}
       emptyText="No matches available..."
       emptyPicture={{}}
@@ -49,5 +61,10 @@ export function MyMatchesList({
         </PullToRefresh>
       )}
     </RequestView>
+  );
+  return request.phase === 'failed' && !retrying ? (
+    <PullToRefresh onRefresh={onRefresh}>{view}</PullToRefresh>
+  ) : (
+    view
   );
 }

@@ -60,6 +60,7 @@ function FantasyMatchLists({ gameName, sportCategory }: SingleSportMyMatchesProp
           listType={shown.listType}
           sportCategory={sportCategory}
           onRefresh={refreshAll}
+          onRetry={requests[selected]!.refresh}
         />
       </div>
     </div>

@@ -131,6 +131,19 @@ describe('joining from the contest card', () => {
     expect(routeNames().at(-1)).toBe('Contest');
   });
 
+  it('stops the gate without a word when the joined list is refused', async () => {
+    const kit = await useContestStandIn();
+    await kit.createTeam(1);
+    await openContestScreen();
+    const asked = kit.calls('myjoinedcontests').length;
+    kit.plan('myjoinedcontests', { times: 1, flag: false });
+    await tapFee('Members League', '₹30');
+    await waitFor(() => expect(kit.calls('myjoinedcontests')).toHaveLength(asked + 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toastTexts()).toEqual([]);
+    expect(routeNames().at(-1)).toBe('Contest');
+  });
+
   it('takes a coupon code, keeps a wrong one typed, and closes only its own sheets', async () => {
     const kit = await useContestStandIn();
     await kit.createTeam(1);

@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import type { AllContestResponseModel } from '@/api/records/all_contests';
 import { HomeServices } from '@/api/services/home_services';
+import { ReadRefused } from '@/core/http/failure_cause';
 import { Navigator, type Route } from '@/core/navigation/navigator';
 import type { ScreenContext } from '@/core/navigation/route_context';
 import { appToast } from '@/core/toast/toasts';
@@ -41,7 +42,11 @@ export function useCardJoin(
   const joinContest = () => routeToJoin(context, cardRoad);
 
   async function checkForMandatoryContest(mandatoryId: string) {
-    const joined = await HomeServices.getJoinedContests(context);
+    // A refused list stops the gate without a word; only a lost answer is the user's to hear of.
+    const joined = await HomeServices.getJoinedContests(context).catch((error: unknown) => {
+      if (error instanceof ReadRefused) return null;
+      throw error;
+    });
     if (joined === null || !context.mounted) return;
     if (joined.some((c) => c.challenge_id === mandatoryId)) await joinContest();
     else appToast(mandatoryMessage(mandatoryFee(contests, mandatoryId)));

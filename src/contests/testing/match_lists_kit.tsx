@@ -1,7 +1,13 @@
 // Test support for the match-list pages: the app data with two games, match records as the
-// server sends them, a fetch stand-in answering by path, and the page mounted on the navigator.
+// server sends them (for the cases the stand-in's own matches do not show), a joined match set up
+// on the stand-in, and the page mounted on the navigator.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { seedPick } from '../../../server/fantasy/team_rules';
+import { CONTEST_IDS } from '../../../server/fixtures/contests';
+import { MATCH_KEYS } from '../../../server/fixtures/matches';
+import { playersOf } from '../../../server/fixtures/players';
+import type { StandInBackend } from '@/test/stand_in_backend';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
@@ -118,4 +124,32 @@ export async function mountTabPage(page: ReactNode): Promise<void> {
   } as Partial<ScreenLoaders> as ScreenLoaders);
   void Navigator.push({ name: 'LandingPage', build: () => <main style={{ height: 844 }}>{page}</main> });
   render(<NavigatorView />);
+}
+
+/** Records as a list answer carries them, for a planned raw body. */
+export const listBody = (data: unknown) => JSON.stringify({ success: true, status: true, data });
+
+/** Joins the stand-in's featured match (IND vs AUS, line-ups out, starting in 25 minutes) with one
+ * team in its free contest, so it shows among the user's upcoming matches. */
+export async function joinFeaturedMatch(backend: StandInBackend): Promise<void> {
+  const matchkey = MATCH_KEYS.cricketFeatured;
+  const pick = seedPick(playersOf(matchkey), 0);
+  const team = await backend.api('createmyteam', {
+    matchkey,
+    teamnumber: '1',
+    is_guru: '0',
+    guruTeamId: '',
+    players: pick.players.join(','),
+    captain: pick.captain,
+    vicecaptain: pick.vicecaptain,
+    starplayer: pick.players[0]!,
+  });
+  const { jointeamid, teamid } = (team.data ?? {}) as { jointeamid?: string; teamid?: string };
+  const joined = await backend.api('joinContest', {
+    matchchallengeid: CONTEST_IDS.practice,
+    jointeamid: String(jointeamid ?? teamid ?? ''),
+    fantasy_type: 'Cricket',
+    discount_fee: '0',
+  });
+  if (joined.success !== true) throw new Error('The stand-in did not join the featured match');
 }

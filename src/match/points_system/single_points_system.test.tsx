@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
-import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { startStandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 import { SinglePointsSystem } from './single_points_system';
 
 const T20 = {
@@ -22,6 +23,7 @@ const T20 = {
   ],
 };
 const TEST = { format_name: 'Test', Format: [] };
+const answerOf = (data: unknown) => JSON.stringify({ status: true, data });
 
 function show() {
   Navigator.push({ name: 'Points', build: () => <SinglePointsSystem /> });
@@ -35,14 +37,18 @@ function pullDown() {
   fireEvent.touchEnd(body);
 }
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('the points-system tab body', () => {
   it('shows ten placeholder rows while waiting, then one tab per format', async () => {
-    let answer!: (value: StubAnswer) => void;
-    const { sent } = stubFetch(() => new Promise((resolve) => (answer = resolve)));
+    const backend = await startStandInBackend();
+    backend.plan('pointSystemData', { times: 1, rawBody: answerOf([T20, TEST]) });
+    const release = backend.holdAnswers();
     show();
     expect(screen.getAllByTestId('shimmer')).toHaveLength(10);
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => answer({ json: { status: true, data: [T20, TEST] } }));
+    await waitFor(() => expect(backend.calls('pointSystemData')).toHaveLength(1));
+    release();
+    await screen.findByRole('tab', { name: 'T20' });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['T20', 'Test']);
     expect(screen.getByText("Here's how your team earns points")).toBeInTheDocument();
@@ -51,7 +57,8 @@ describe('the points-system tab body', () => {
   });
 
   it('colours penalties red and zero or more green', async () => {
-    stubFetch(() => ({ json: { status: true, data: [T20] } }));
+    const backend = await startStandInBackend();
+    backend.plan('pointSystemData', { times: 1, rawBody: answerOf([T20]) });
     show();
     await userEvent.click(await screen.findByRole('button', { name: 'Batting' }));
     const colour = (type: string) =>
@@ -61,31 +68,49 @@ describe('the points-system tab body', () => {
     expect(colour('Run')).toBe('rgb(16, 158, 57)');
   });
 
-  it.each([
-    ['a false flag', { json: { status: false } }, 'No Points System Available'],
-    ['an answer without data', { json: { status: true } }, 'No Points System Available'],
-    [
-      'a record that does not fit',
-      { json: { status: true, data: [{ format_name: 20 }] } },
-      'Error loading points system',
-    ],
-    ['a body that is not JSON', { body: '<html>' }, 'Error loading points system'],
-  ])('shows the fixed text for %s', async (_case, answer, text) => {
-    stubFetch(() => answer);
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
+    ['an empty list', { rawBody: answerOf([]) }, 'No Points System Available'],
+    ['an answer without data', { rawBody: '{"status":true}' }, 'No Points System Available'],
+  ])('shows the empty text for %s', async (_case, answer, text) => {
+    const backend = await startStandInBackend();
+    backend.plan('pointSystemData', { times: 1, ...answer });
     show();
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('asks again when pulled down and shows the new answer', async () => {
-    const answers: StubAnswer[] = [
-      { json: { status: true, data: [TEST] } },
-      { json: { status: true, data: [T20] } },
-    ];
-    const { sent } = stubFetch(() => answers.shift()!);
+  // The fixed text names no cause, so it is the same whether or not the server answered.
+  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
+    ['a refusal', { flag: false }],
+    ['an error status', { status: 500 }],
+    ['a record that does not fit', { rawBody: answerOf([{ format_name: 20 }]) }],
+    ['a body that is not JSON', { rawBody: '<html>' }],
+    ['a lost answer', { drop: true }],
+  ])(
+    'shows the failure face for %s, never the empty text, and Retry loads the formats',
+    async (_case, answer) => {
+      const backend = await startStandInBackend();
+      backend.plan('pointSystemData', { times: 1, ...answer });
+      show();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Error loading points system');
+      expect(screen.queryByText('No Points System Available')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('tab', { name: 'T20' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.calls('pointSystemData')).toHaveLength(2);
+    },
+  );
+
+  it('asks again when pulled down, from the failure face too, and shows the new answer', async () => {
+    const backend = await startStandInBackend();
+    backend.plan('pointSystemData', { times: 1, rawBody: answerOf([TEST]) });
+    backend.plan('pointSystemData', { times: 1, flag: false });
     show();
     expect(await screen.findByText('No data available')).toBeInTheDocument();
     pullDown();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error loading points system');
+    pullDown();
     await waitFor(() => expect(screen.getByRole('tab', { name: 'T20' })).toBeInTheDocument());
-    expect(sent).toHaveLength(2);
+    expect(backend.calls('pointSystemData')).toHaveLength(3);
   });
 });

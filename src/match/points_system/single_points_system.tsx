@@ -94,6 +94,7 @@ export function SinglePointsSystem() {
           </div>
         }
         failureText="Error loading points system"
+        onRetry={() => void refresh()}
         isEmpty={(systems) => !systems?.length}
         emptyText="No Points System Available"
       >

@@ -59,7 +59,7 @@ describe('the paged and joined lists', () => {
       expect(AppUtils.contestCount.get()).toBe(0);
       AppUtils.contestCount.set(4);
       stubFetch(() => ({ json: { status: false } }));
-      await expect(HomeServices.getJoinedContests(c)).resolves.toBeNull();
+      await expect(HomeServices.getJoinedContests(c)).rejects.toMatchObject({ name: 'ReadRefused' });
       expect(AppUtils.contestCount.get()).toBe(4);
     });
 

@@ -53,6 +53,7 @@ export const ApiServerHomeContests = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: listOrEmpty(AllContestResponseModel),
   }),
 
@@ -65,6 +66,7 @@ export const ApiServerHomeContests = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: (answer) => {
       const count = Array.isArray(answer.data) ? answer.data.length : 0;
       if (forSelectedMatch(answer)) AppUtils.contestCount.set(count);

@@ -126,6 +126,7 @@ export const ApiServerHomeJoining = {
     }),
     flag: null,
     empty: null,
+    refusal: 'fails',
     onTrue: listOrEmpty(TeamPdfRangeModel),
   }),
 };

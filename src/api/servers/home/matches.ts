@@ -11,6 +11,7 @@ function myMatchesList(url: (fantasyType: string) => string | null) {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: listOrEmpty(MyMatchesModel),
   });
 }
@@ -25,6 +26,7 @@ export const ApiServerHomeMatches = {
     flag: 'success',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => {
       const matches = GamesModel.fromJson(json).data?.upcomingMatches;
       return matches ? [...matches] : null;
@@ -40,6 +42,7 @@ export const ApiServerHomeMatches = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: listOrEmpty(JoinedMatchesModel),
   }),
 

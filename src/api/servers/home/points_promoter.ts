@@ -11,6 +11,7 @@ export const ApiServerHomePointsPromoter = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => [...(FantasyPointsSystemModel.fromJson(json).data ?? [])],
   }),
 

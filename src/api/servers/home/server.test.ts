@@ -50,31 +50,10 @@ describe('results where these calls differ from the common shape', () => {
       [],
     ],
     [
-      'the joined strip tests "status", not "success"',
-      () => HomeServices.getJoinedMatches(c, 'Cricket'),
-      { json: { success: true, status: false, data: [] } },
-      null,
-      [],
-    ],
-    [
       'My Matches test "success", not "status"',
       () => HomeServices.getLiveMatches(c, 'Cricket'),
       { json: { success: true, status: false, data: [] } },
       [],
-      [],
-    ],
-    [
-      'a refused match list shows no toast',
-      () => HomeServices.getUpcomingMatches(c, 'Cricket'),
-      { json: { success: false, message: 'No matches' } },
-      null,
-      [],
-    ],
-    [
-      'a refused contest list shows no toast',
-      () => HomeServices.getAllContests(c),
-      { json: { status: false, message: 'No contests' } },
-      null,
       [],
     ],
     [
@@ -151,6 +130,28 @@ describe('results where these calls differ from the common shape', () => {
     stubFetch(() => answer);
     await expect(call()).resolves.toEqual(result);
     expect(shownToasts()).toEqual(shown);
+  });
+
+  it.each<[string, () => Promise<unknown>, StubAnswer]>([
+    [
+      'the joined strip tests "status", not "success"',
+      () => HomeServices.getJoinedMatches(c, 'Cricket'),
+      { json: { success: true, status: false, data: [] } },
+    ],
+    [
+      'a refused match list shows no toast',
+      () => HomeServices.getUpcomingMatches(c, 'Cricket'),
+      { json: { success: false, message: 'No matches' } },
+    ],
+    [
+      'a refused contest list shows no toast',
+      () => HomeServices.getAllContests(c),
+      { json: { status: false, message: 'No contests' } },
+    ],
+  ])('a list a screen shows is refused: %s', async (_name, call, answer) => {
+    stubFetch(() => answer);
+    await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
+    expect(shownToasts()).toEqual([]);
   });
 
   it('ends the save with an error when the answer has no team id, after its toast', async () => {
