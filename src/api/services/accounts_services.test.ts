@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
+import { ReadRefused } from '@/core/http/failure_cause';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
@@ -54,13 +55,6 @@ describe('results and toasts that differ by call', () => {
       ['long:internal server error'],
     ],
     ['no notifications', () => HomeServices.getNotifications(ctx), body({ status: true, data: [] }), [], []],
-    [
-      'refused notifications show nothing',
-      () => HomeServices.getNotifications(ctx),
-      body({ status: false, message: 'x' }),
-      null,
-      [],
-    ],
     [
       'a points system without data is an empty list',
       () => HomeServices.pointsSystem(ctx),
@@ -116,13 +110,6 @@ describe('results and toasts that differ by call', () => {
       body({ ...ok, status: true }),
       { success: true, message: 'Done', status: true, data: null },
       [],
-    ],
-    [
-      'refused level rewards toast',
-      () => AccountsServices.loadLevelRewards(ctx),
-      body(refused),
-      null,
-      ['short:Not now'],
     ],
     ['offers without "data" are an empty list', () => AccountsServices.getOffers(ctx), body(ok), [], []],
     ['refused offers show nothing', () => AccountsServices.getOffers(ctx), body(refused), null, []],
@@ -323,6 +310,25 @@ describe('results and toasts that differ by call', () => {
     expect(shownToasts()).toEqual(shown);
   });
 
+  it.each<[string, () => Promise<unknown>, StubAnswer, string[]]>([
+    [
+      'refused notifications, silently',
+      () => HomeServices.getNotifications(ctx),
+      body({ status: false, message: 'x' }),
+      [],
+    ],
+    [
+      'refused level rewards, after their toast',
+      () => AccountsServices.loadLevelRewards(ctx),
+      body(refused),
+      ['short:Not now'],
+    ],
+  ])('rejects %s, so the screen shows its failure', async (_name, call, answer, shown) => {
+    stubFetch(() => answer);
+    await expect(call()).rejects.toBeInstanceOf(ReadRefused);
+    expect(shownToasts()).toEqual(shown);
+  });
+
   it('fails the whole notifications call on one mistyped value', async () => {
     stubFetch(() =>
       body({
@@ -360,7 +366,10 @@ describe('requests', () => {
   async function sentBy(call: () => Promise<unknown>) {
     // A false flag without a message: every call ends quietly, whatever it would read.
     const { sent } = stubFetch(() => ({ json: {} }));
-    await call();
+    // A read that a screen shows rejects on that refusal instead.
+    await call().catch((error: unknown) => {
+      if (!(error instanceof ReadRefused)) throw error;
+    });
     expect(sent).toHaveLength(1);
     return sent[0]!;
   }
