@@ -70,13 +70,6 @@ describe('results and toasts that differ by call', () => {
       [],
     ],
     [
-      'refused affiliate figures toast',
-      () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
-      body(refused),
-      null,
-      ['short:Not now'],
-    ],
-    [
       'a promoter answer whose "status" is false is still handed back',
       () => HomeServices.requestForPromoter(ctx, {}),
       { body: '{"success":true,"status":false,"message":"m"}' },
@@ -320,6 +313,12 @@ describe('results and toasts that differ by call', () => {
     [
       'refused level rewards, after their toast',
       () => AccountsServices.loadLevelRewards(ctx),
+      body(refused),
+      ['short:Not now'],
+    ],
+    [
+      'refused affiliate figures, after their toast',
+      () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
       body(refused),
       ['short:Not now'],
     ],
