@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -60,7 +60,9 @@ describe('the profile page', () => {
     const backend = await openProfile({ rawBody: '{"success":true}' });
     await waitFor(() => expect(backend.calls('getUserLevelData')).toHaveLength(1));
     expect(await screen.findByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    // Pending and an answer without data both draw nothing: let the answer land before looking.
+    await act(() => new Promise((landed) => setTimeout(landed, 50)));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('Career Stats')).toBeNull();
   });
 
