@@ -7,7 +7,7 @@ import { InternetCheckPage } from './pages/internet_check';
 import { LoginPage } from './pages/login';
 import { SplashPage } from './pages/splash';
 import { openApp } from './support/open_app';
-import { UPDATE_FAILED } from '../src/core/strings/failure_texts';
+import { READ_REFUSED, UPDATE_FAILED } from '../src/core/strings/failure_texts';
 
 const OFFLINE = 'No Internet Connection! Please check your internet.';
 const ONLINE = 'Internet is back. Great, your internet connection is restored.';
@@ -111,7 +111,8 @@ test('a failing app-data call shows an error with a retry that goes on to the lo
   await standIn.plan('getversion', { status: 500 });
   const splash = new SplashPage(page);
   await page.goto('/');
-  await expect(splash.startUpError).toBeVisible();
+  // The server answered: the error does not say it could not be reached.
+  await expect(splash.startUpError).toHaveText(new RegExp(`^${READ_REFUSED}`));
   await expect(splash.maintenanceDialog).toHaveCount(0);
   await splash.retry.click();
   await new LoginPage(page).expectShown();
@@ -121,6 +122,6 @@ test('a failing app-data call shows an error with a retry that goes on to the lo
 test('an app-data answer that is not JSON shows the same error', async ({ page, standIn }) => {
   await standIn.plan('getversion', { rawBody: '<html>gateway</html>', contentType: 'text/html' });
   await page.goto('/');
-  await expect(new SplashPage(page).startUpError).toBeVisible();
+  await expect(new SplashPage(page).startUpError).toHaveText(new RegExp(`^${READ_REFUSED}`));
   await expect(new SplashPage(page).maintenanceDialog).toHaveCount(0);
 });

@@ -6,8 +6,9 @@ export class SplashPage extends AppShell {
     return this.page.getByRole('img', { name: 'Quorvel' });
   }
 
+  /** The start-up error: its text says why the app data did not come, and Retry asks again. */
   get startUpError() {
-    return this.page.getByRole('alert').filter({ hasText: 'Could not reach the server' });
+    return this.page.getByRole('alert').filter({ has: this.retry });
   }
 
   get retry() {

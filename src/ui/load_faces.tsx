@@ -7,11 +7,19 @@ import { NoContestsWidget, type NoContestsWidgetProps } from './no_contests_widg
 const { font } = AppTheme;
 
 /** The screen's fixed failure text (never the error itself) and, where it can be asked again, Retry. */
-export function LoadFailure({ text, onRetry }: { text: string; onRetry?: () => void }) {
+export function LoadFailure({
+  text,
+  onRetry,
+  color,
+}: {
+  text: string;
+  onRetry?: () => void;
+  color?: string;
+}) {
   return (
     // The face is the region's status; its text is what is announced at once.
     <div role="status" style={{ padding: space.xxxl, textAlign: 'center', color: AppColor.mutedTextStrong }}>
-      <p role="alert" style={{ margin: spaces('none', 'none', 'l') }}>
+      <p role="alert" style={{ margin: spaces('none', 'none', 'l'), color }}>
         {text}
       </p>
       {onRetry && (

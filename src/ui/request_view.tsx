@@ -14,6 +14,8 @@ export type RequestViewProps<T> = {
   /** The failure face's text: the screen's own fixed text, or one chosen by why the read failed.
    * By default only a read that got no answer says the server could not be reached. */
   failureText?: string | ((cause: FailureCause) => string);
+  /** The failure text's colour where the screen draws it in its own (an error in red). */
+  failureColor?: string;
   onRetry?: () => void;
   /** Whether the answer holds nothing to show; the empty face is drawn then, or nothing at all
    * when the screen has no empty text. */
@@ -31,7 +33,7 @@ export function RequestView<T>(props: RequestViewProps<T>) {
       return pending;
     case 'failed': {
       const text = typeof failureText === 'string' ? failureText : failureText(state.cause);
-      return <LoadFailure text={text} onRetry={onRetry} />;
+      return <LoadFailure text={text} onRetry={onRetry} color={props.failureColor} />;
     }
     case 'done':
       if (!isEmpty?.(state.data)) return props.children(state.data);

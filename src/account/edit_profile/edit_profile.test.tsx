@@ -4,7 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { UserDataProvider } from '@/api/session/user_data_provider';
-import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
+import { parseJsonText } from '@/core/json/json_text';
+import { AppStorage } from '@/core/storage/app_storage';
+import { UserFullDetailsResponse } from '@/api/records/user';
+import { startStandInBackend, type SentCall, type StandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 import {
   mountAt,
   registerScreensForTest,
@@ -16,35 +20,50 @@ import {
 } from '@/test/screen_kit';
 import { PICTURE_NOT_CROPPED, PICTURE_NOT_OPENED, PICTURE_UPLOAD_FAILED } from '@/core/strings/failure_texts';
 
-const saved: StubAnswer = { json: { success: true, message: 'Profile updated' } };
+type Answer = Omit<PlannedAnswer, 'times'>;
+let backend: StandInBackend;
 
-function serve(answers: { put?: StubAnswer; editprofile?: StubAnswer; register?: StubAnswer | Error } = {}) {
-  return stubFetch((request) => {
-    if (request.method === 'PUT') return answers.put ?? { status: 200, body: '' };
-    if (request.url.endsWith('/editprofile')) return answers.editprofile ?? saved;
-    if (request.url.includes('/imageUploadUser') && answers.register) return answers.register;
-    return { json: { success: true, message: 'Image updated' } };
-  });
+/** The stand-in, with the next picture upload, profile save or picture registration planned. */
+async function serve(answers: { put?: Answer; editprofile?: Answer; register?: Answer } = {}) {
+  backend = await startStandInBackend();
+  if (answers.put) backend.plan('s3', { times: 1, ...answers.put });
+  if (answers.editprofile) backend.plan('editprofile', { times: 1, ...answers.editprofile });
+  if (answers.register) backend.plan('imageUploadUser', { times: 1, ...answers.register });
+  return backend;
 }
 
+/** Opens the form as `user`, whom the stand-in holds as the same record. */
 async function openEditProfile(user: object = USER_JSON) {
   await signIn(user);
+  if (backend) {
+    const held = backend.standIn.standIn.state.users.get('u1001')!;
+    held.record = JSON.parse(JSON.stringify({ ...USER_JSON, ...user })) as typeof held.record;
+    fake().state.token = backend.token;
+    await AppStorage.init();
+    await UserDataProvider.setUserData(
+      UserFullDetailsResponse.fromJson(parseJsonText(JSON.stringify(held.record))),
+    );
+  }
   registerScreensForTest({ EditProfile: () => import('./edit_profile') });
   await mountAt({ name: 'Profile', build: () => <p>profile below</p> });
   act(() => void Navigator.push(screenRoute('EditProfile', {})));
   return screen.findByLabelText('Enter Team Name');
 }
 
-const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${new URL(r.url).pathname}`);
-const bodyOf = (sent: SentRequest[], path: string) =>
-  JSON.parse(sent.find((r) => r.url.endsWith(path))?.body ?? 'null') as Record<string, unknown> | null;
+const paths = (sent: SentCall[]) => sent.map((r) => `${r.method} ${r.path}`);
+/** The body the stand-in received at `path` (query included). */
+const bodyOf = (path: string) =>
+  JSON.parse(backend.standIn.controls.log.find((r) => r.url.endsWith(path))?.body ?? 'null') as Record<
+    string,
+    unknown
+  > | null;
 
 beforeAll(() => import('./edit_profile'));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the edit-profile form', () => {
   it('shows the record, the gender that follows it, and locks what cannot change', async () => {
-    serve();
+    await serve();
     const team = await openEditProfile({ ...USER_JSON, gender: 'female', pincode: 560001, email: 'a@b.in' });
     expect(team).toHaveValue('ArjunXI');
     expect(team).toBeEnabled();
@@ -60,13 +79,13 @@ describe('the edit-profile form', () => {
   });
 
   it('locks the team name once it has been changed', async () => {
-    serve();
+    await serve();
     const team = await openEditProfile({ ...USER_JSON, teamNameUpdateStatus: true });
     expect(team).toBeDisabled();
   });
 
   it.each([['quorvel9'], [' NewXI'], ['']])('refuses the team name "%s" and sends nothing', async (typed) => {
-    const { sent } = serve();
+    const { sent } = await serve();
     const team = await openEditProfile();
     await userEvent.clear(team);
     if (typed) await userEvent.type(team, typed);
@@ -76,13 +95,13 @@ describe('the edit-profile form', () => {
   });
 
   it('sends the new team name, keeps it in the record, locks it and closes', async () => {
-    const { sent } = serve();
+    await serve();
     const team = await openEditProfile({ ...USER_JSON, city: 'Pune' });
     await userEvent.clear(team);
     await userEvent.type(team, 'NewXI');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(routeNames()).toEqual(['Profile']));
-    expect(bodyOf(sent, '/editprofile')).toMatchObject({
+    expect(bodyOf('/editprofile')).toMatchObject({
       team: 'NewXI',
       city: 'Pune',
       gender: 'Male',
@@ -93,7 +112,7 @@ describe('the edit-profile form', () => {
   });
 
   it('stays open with the record unchanged when the server refuses', async () => {
-    serve({ editprofile: { json: { success: false, message: 'Team name taken' } } });
+    await serve({ editprofile: { rawBody: '{"success":false,"message":"Team name taken"}' } });
     const team = await openEditProfile();
     await userEvent.clear(team);
     await userEvent.type(team, 'NewXI');
@@ -124,14 +143,14 @@ describe('a new profile picture', () => {
   }
 
   it('is stored under the team name, registered and shown, keeping a half-typed team name', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     fake().state.pickedImage = picture;
     const team = await openEditProfile();
     await userEvent.clear(team);
     await userEvent.type(team, 'Typed');
     await chooseAndCrop('Gallery');
     await waitFor(() => expect(paths(sent)).toEqual([putPath, 'POST /api/imageUploadUser']));
-    const { profile } = bodyOf(sent, 'imageUploadUser?type=userimageupdate') as { profile: string };
+    const { profile } = bodyOf('imageUploadUser?type=userimageupdate') as { profile: string };
     expect(profile).toEqual(storedKey);
     await waitFor(() => expect(UserDataProvider.user?.image).toBe(`http://app.test/bucket/${profile}`));
     expect(routeNames()).toEqual(['Profile', 'EditProfile']);
@@ -139,7 +158,7 @@ describe('a new profile picture', () => {
   });
 
   it('that fails to upload says so and registers nothing', async () => {
-    const { sent } = serve({ put: { status: 500, body: '' } });
+    const { sent } = await serve({ put: { status: 500 } });
     fake().state.pickedImage = picture;
     await openEditProfile();
     await chooseAndCrop('Camera');
@@ -148,11 +167,11 @@ describe('a new profile picture', () => {
     expect(UserDataProvider.user?.image).toBe(USER_JSON.image);
   });
 
-  it.each<[string, StubAnswer | Error, string]>([
-    ['refuses', { json: { success: false, message: 'Picture refused' } }, 'short:Picture refused'],
-    ['cannot be reached', new TypeError('Failed to fetch'), `short:${PICTURE_UPLOAD_FAILED}`],
+  it.each<[string, Answer, string]>([
+    ['refuses', { rawBody: '{"success":false,"message":"Picture refused"}' }, 'short:Picture refused'],
+    ['cannot be reached', { drop: true }, `short:${PICTURE_UPLOAD_FAILED}`],
   ])('stays as it was when the server %s the registration', async (_name, register, toast) => {
-    serve({ register });
+    await serve({ register });
     fake().state.pickedImage = picture;
     await openEditProfile();
     await chooseAndCrop('Gallery');
@@ -161,7 +180,7 @@ describe('a new profile picture', () => {
   });
 
   it('that was not picked sends nothing', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     fake().state.pickedImage = null;
     await openEditProfile();
     await choosePicture('Gallery');
@@ -182,7 +201,7 @@ describe('cropping the picked picture', () => {
   }
 
   it('crops the square zoomed to, about the middle of the picture', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     await openCrop();
     expect(screen.getByRole('img', { name: 'Picture to crop' })).toHaveAttribute('src', 'blob:picked-image');
     fireEvent.change(screen.getByRole('slider', { name: 'Zoom' }), { target: { value: '2' } });
@@ -194,7 +213,7 @@ describe('cropping the picked picture', () => {
   });
 
   it('sends nothing when cancelled, and returns to the form', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     await openCrop();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(routeNames()).toEqual(['Profile', 'EditProfile']);
@@ -204,7 +223,7 @@ describe('cropping the picked picture', () => {
   });
 
   it('says so and stays open when the square cannot be drawn', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     fake().state.cropFails = true;
     await openCrop();
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
@@ -214,7 +233,7 @@ describe('cropping the picked picture', () => {
   });
 
   it('says so and opens no crop screen for a picture that cannot be decoded', async () => {
-    const { sent } = serve();
+    const { sent } = await serve();
     fake().state.pickedImage = picture;
     fake().state.pickedImageSize = null;
     await openEditProfile();

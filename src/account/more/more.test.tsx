@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigation } from '@/core/navigation/app_navigation';
 import { AppVersionResponse, GamesGetSet } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { stubFetch } from '@/test/fetch_stub';
+import { startStandInBackend } from '@/test/stand_in_backend';
 import CustomWebView from '../custom_web_view/custom_web_view';
 import FantasyPointsSystem from '../fantasy_points_system/fantasy_points_system';
 import { More } from './more';
@@ -52,7 +52,8 @@ describe('the points-system page', () => {
   const game = (fantasyName: string) => ({ ...GamesGetSet.empty(), fantasyName, image: '' });
 
   it('has one tab per game, the first selected, each showing the points system', async () => {
-    stubFetch(() => ({ json: { status: true, data: [] } }));
+    const backend = await startStandInBackend();
+    backend.plan('pointSystemData', { times: 1, rawBody: '{"status":true,"data":[]}' });
     AppSingleton.singleton.appData = {
       ...AppVersionResponse.empty(),
       games: [game('Cricket'), game('Football')],

@@ -4,21 +4,13 @@ import { useScreenContext } from '@/core/navigation/route_context';
 import { CommonAppBar } from '@/ui/common_app_bar';
 import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
 import { useServerRequest } from '@/ui/use_server_request';
+import { RequestView } from '@/ui/request_view';
+import { readFailureError } from '@/core/strings/failure_texts';
 import type { NotificationModel } from '@/api/records/notifications';
 import { HomeServices } from '@/api/services/home_services';
 import { VirtualList } from '@/ui/virtual_list';
 import { notificationDateLine } from './notification_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
-
-type Answer = { list: NotificationModel[] | null } | { error: string };
-
-const centred = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: space.l,
-} as const;
 
 /** A row's height as drawn: the icon, the padding, the border and the gap between rows. */
 const ROW_HEIGHT = 74;
@@ -48,44 +40,42 @@ function singleNotification(record: NotificationModel) {
   );
 }
 
-function NotificationsBody({ answer }: { answer: Answer | undefined }) {
-  if (!answer) {
-    return (
-      <div aria-label="Loading notifications" style={{ overflow: 'hidden' }}>
-        {Array.from({ length: 20 }, (_, i) => (
-          <CommonShimmerviewWidget key={i} height={70} margin="6px 0" />
-        ))}
-      </div>
-    );
-  }
-  if ('error' in answer) return <p style={{ ...centred, color: 'red' }}>{`Error: ${answer.error}`}</p>;
-  if (!answer.list || answer.list.length === 0) return <p style={centred}>No Notifications</p>;
-  return (
-    // Thousands of notifications draw only the rows on screen.
-    <VirtualList
-      aria-label="Notifications"
-      rows={answer.list}
-      rowKey={(record, index) => `${index}:${record._id ?? ''}`}
-      renderRow={singleNotification}
-      estimateRowHeight={ROW_HEIGHT}
-      style={{ padding: spaces('xs', 'none') }}
-    />
-  );
-}
+/** Twenty placeholder rows while the list is on its way. */
+const placeholder = (
+  <div aria-label="Loading notifications" style={{ overflow: 'hidden' }}>
+    {Array.from({ length: 20 }, (_, i) => (
+      <CommonShimmerviewWidget key={i} height={70} margin="6px 0" />
+    ))}
+  </div>
+);
 
 export default function Notifications() {
   const context = useScreenContext();
-  // The failure's own text is shown, so the request keeps it rather than failing the hook.
-  const { state } = useServerRequest<Answer>(() =>
-    HomeServices.getNotifications(context).then(
-      (list) => ({ list }),
-      (error: unknown) => ({ error: error instanceof Error ? error.message : String(error) }),
-    ),
-  );
+  const { state, refresh } = useServerRequest(() => HomeServices.getNotifications(context));
   return (
     <>
       <CommonAppBar title="Notification" />
-      <NotificationsBody answer={state.phase === 'done' ? state.data : undefined} />
+      <RequestView
+        state={state}
+        pending={placeholder}
+        failureText={readFailureError}
+        failureColor={AppColor.negative}
+        onRetry={() => void refresh()}
+        isEmpty={(list) => !list?.length}
+        emptyText="No Notifications"
+      >
+        {(list) => (
+          // Thousands of notifications draw only the rows on screen.
+          <VirtualList
+            aria-label="Notifications"
+            rows={list ?? []}
+            rowKey={(record, index) => `${index}:${record._id ?? ''}`}
+            renderRow={singleNotification}
+            estimateRowHeight={ROW_HEIGHT}
+            style={{ padding: spaces('xs', 'none') }}
+          />
+        )}
+      </RequestView>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { CommonAppBar } from '@/ui/common_app_bar';
 import { CustomButton } from '@/ui/custom_button';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
 import { useServerRequest } from '@/ui/use_server_request';
+import { RequestView } from '@/ui/request_view';
 import { AccountsServices } from '@/api/services/accounts_services';
 import { useUserData } from '@/api/session/user_data_provider';
 import { Avatar } from '@/ui/avatar';
@@ -88,7 +89,6 @@ export default function Profile() {
   // Following the record keeps the header current after a change on the edit page above.
   const user = useUserData();
   const { state, refresh } = useServerRequest(() => AccountsServices.loadLevelRewards(context));
-  const block = state.phase === 'done' ? levelBlock(state.data) : null;
   const value = (member: number | string | null | undefined) => (member ?? '') + '';
   return (
     <>
@@ -118,37 +118,47 @@ export default function Profile() {
               onTap={() => void Navigator.push(screenRoute('VerifyAccount', {}))}
             />
           </div>
-          {block && (
-            <section
-              aria-label="Level"
-              style={{
-                background: AppColor.surface,
-                borderRadius: radius.m,
-                boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-                padding: space.m,
-              }}
-            >
-              <LevelRows block={block} />
-              <h2 style={{ fontSize: fontSize.large, margin: spaces('l', 'none', 's') }}>Career Stats</h2>
-              <StatsRow
-                cells={[
-                  <LabelOver key="c" label="Contests" value={value(user?.totalchallenges)} />,
-                  <LabelOver key="m" label="Matches" value={value(user?.totalmatches)} />,
-                ]}
-              />
-              {divider}
-              <StatsRow
-                cells={[
-                  <LabelOver key="s" label="Series" value={value(user?.totalseries)} />,
-                  <LabelOver key="w" label="Total Winnings" value={rupeeText(value(user?.totalwon))} />,
-                ]}
-              />
-              {divider}
-              <p style={{ margin: 0, textAlign: 'center', fontSize: fontSize.small }}>
-                You have been playing on Quorvel since <strong>{value(user?.joining_date)}</strong>
-              </p>
-            </section>
-          )}
+          {/* Nothing shows while the level is on its way, nor when it came without its data. */}
+          <RequestView state={state} pending={null} onRetry={() => void refresh()}>
+            {(model) => {
+              const block = levelBlock(model);
+              return (
+                block && (
+                  <section
+                    aria-label="Level"
+                    style={{
+                      background: AppColor.surface,
+                      borderRadius: radius.m,
+                      boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+                      padding: space.m,
+                    }}
+                  >
+                    <LevelRows block={block} />
+                    <h2 style={{ fontSize: fontSize.large, margin: spaces('l', 'none', 's') }}>
+                      Career Stats
+                    </h2>
+                    <StatsRow
+                      cells={[
+                        <LabelOver key="c" label="Contests" value={value(user?.totalchallenges)} />,
+                        <LabelOver key="m" label="Matches" value={value(user?.totalmatches)} />,
+                      ]}
+                    />
+                    {divider}
+                    <StatsRow
+                      cells={[
+                        <LabelOver key="s" label="Series" value={value(user?.totalseries)} />,
+                        <LabelOver key="w" label="Total Winnings" value={rupeeText(value(user?.totalwon))} />,
+                      ]}
+                    />
+                    {divider}
+                    <p style={{ margin: 0, textAlign: 'center', fontSize: fontSize.small }}>
+                      You have been playing on Quorvel since <strong>{value(user?.joining_date)}</strong>
+                    </p>
+                  </section>
+                )
+              );
+            }}
+          </RequestView>
         </div>
       </PullToRefresh>
     </>

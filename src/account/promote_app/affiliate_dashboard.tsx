@@ -1,6 +1,6 @@
 // The approved promoter's dashboard: a period of two dates and the affiliate figures for it.
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import { useRoute, useScreenContext } from '@/core/navigation/route_context';
 import { appToast } from '@/core/toast/toasts';
@@ -23,9 +23,11 @@ import {
 } from './promote_app_rules';
 import { DialogFrame, DialogTextButton } from '@/ui/dialog_frame';
 import { useLatestRequest } from '@/ui/use_latest_request';
+import { RequestView } from '@/ui/request_view';
 import { rupeeText } from '@/core/money/money_text';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
+
+type Period = { start: string; end: string };
 
 function EndDateErrorDialog() {
   const route = useRoute();
@@ -139,18 +141,20 @@ export function AffiliateDashboard() {
   const [endDate, setEndDate] = useState<string | null>(null);
   const [dashboardVisible, setDashboardVisible] = useState(false);
   // A period changed and asked again while the first answer is on its way: the latest one wins.
-  const figuresRequest = useLatestRequest(
-    async ({ start, end }: { start: string; end: string }) => {
-      const body = await HomeServices.getAffiliateData(context, start, end);
-      // A refusal has shown the server's message: that period has no figures.
-      if (body === null) return NO_FIGURES;
-      const figures = affiliateFigures(body);
-      if (figures === null) throw new RecordReadError('the affiliate figures');
-      return figures;
-    },
-    { onFailure: () => appToast(REQUEST_FAILED) },
-  );
-  const figures = figuresRequest.data ?? NO_FIGURES;
+  const figuresRequest = useLatestRequest(async ({ start, end }: Period) => {
+    const body = await HomeServices.getAffiliateData(context, start, end);
+    // Only a call that was never sent gives nothing: that period has no figures.
+    if (body === null) return NO_FIGURES;
+    const figures = affiliateFigures(body);
+    if (figures === null) throw new RecordReadError('the affiliate figures');
+    return figures;
+  });
+  // Retry asks again for the period whose figures failed.
+  const askedFor = useRef<Period | null>(null);
+  const ask = (period: Period) => {
+    askedFor.current = period;
+    figuresRequest.run(period);
+  };
 
   // Both pickers offer 1 January 2022 to today; the end picker opens at the start date once chosen.
   const pickerRange = () => {
@@ -182,7 +186,7 @@ export function AffiliateDashboard() {
       return;
     }
     setDashboardVisible(true);
-    figuresRequest.run({ start: startDate, end: endDate });
+    ask({ start: startDate, end: endDate });
   };
 
   return (
@@ -201,7 +205,16 @@ export function AffiliateDashboard() {
           onTap={getDetails}
         />
       </CardWidget>
-      {dashboardVisible && <FiguresCard figures={figures} />}
+      {dashboardVisible && (
+        <RequestView
+          state={figuresRequest.state}
+          // While a period loads, the figures shown before stay (zeros at first).
+          pending={<FiguresCard figures={figuresRequest.data ?? NO_FIGURES} />}
+          onRetry={() => askedFor.current && ask(askedFor.current)}
+        >
+          {(figures) => <FiguresCard figures={figures} />}
+        </RequestView>
+      )}
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { AppVersionResponse } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { stubFetch } from '@/test/fetch_stub';
 import ReferEarn, { INVITATION_COPIED } from './refer_earn';
 import ReferUsersList from '../refer_users_list/refer_users_list';
 import { openScreen, signIn, toastTexts } from '@/test/screen_kit';
@@ -64,15 +63,17 @@ describe('refer and earn', () => {
 
 describe('the referred users', () => {
   it('lists each user with the amount earned in its plain number form', async () => {
-    stubFetch(() => ({
-      json: {
+    const backend = await startStandInBackend();
+    backend.plan('getAllUserreferCode', {
+      times: 1,
+      rawBody: JSON.stringify({
         success: true,
         data: [
           { _id: 'r1', username: 'meera', team: 'MeeraXI', image: '', totalreferAmount: 50 },
           { _id: 'r2', username: 'ravi', team: 'RaviKings', image: '', totalreferAmount: 12.5 },
         ],
-      },
-    }));
+      }),
+    });
     openScreen('ReferUsersList', () => <ReferUsersList />);
     const rows = await screen.findAllByRole('listitem');
     expect(

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppVersionResponse } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import Support from './support';
 import { openScreen, signIn, toastTexts, topRouteName } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 
 beforeEach(() => {
   AppSingleton.singleton.appData = {
@@ -52,34 +52,36 @@ describe('the support form', () => {
   });
 
   it('sends one request while it is pending and closes once the desk has it', async () => {
-    let answer!: (value: StubAnswer) => void;
-    const { sent } = stubFetch(() => new Promise((resolve) => (answer = resolve)));
+    const backend = await startStandInBackend();
+    const { sent } = backend;
+    const release = backend.holdAnswers();
     openScreen('Support', () => <Support />);
     const user = await fillValidForm();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]!.url).toMatch(/helpdeskmail$/);
+    expect(sent[0]!.path).toMatch(/helpdeskmail$/);
     expect(JSON.parse(sent[0]!.body!)).toEqual({
       email: 'arjun@example.com',
       mobile: '9876543210',
       issue: 'Withdrawals',
       message: 'Where is my money?',
     });
-    await act(async () => answer({ json: { success: true, message: 'Your request has been submitted' } }));
+    await act(async () => release());
     await waitFor(() => expect(topRouteName()).toBe('Home'));
-    expect(toastTexts()).toContain('Your request has been submitted');
+    expect(toastTexts()).toContain('Your request has been submitted successfully');
+    expect(backend.standIn.standIn.state.area('supportMails', 'u1001', () => [])).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
     [
       'a refusal',
-      { json: { success: false, message: 'Please describe your issue' } },
+      { rawBody: '{"success":false,"message":"Please describe your issue"}' },
       'Please describe your issue',
     ],
-    ['no connection', new Error('offline'), REQUEST_FAILED],
+    ['a lost answer', { drop: true }, REQUEST_FAILED],
   ])('keeps the page and everything typed after %s', async (_case, reply, toast) => {
-    stubFetch(() => reply);
+    (await startStandInBackend()).plan('helpdeskmail', { times: 1, ...reply });
     openScreen('Support', () => <Support />);
     const user = await fillValidForm();
     await user.click(screen.getByRole('button', { name: 'Submit' }));

@@ -1,8 +1,8 @@
-import { ReadRefused } from '@/core/http/failure_cause';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
+import { ReadRefused } from '@/core/http/failure_cause';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
@@ -56,25 +56,11 @@ describe('results and toasts that differ by call', () => {
     ],
     ['no notifications', () => HomeServices.getNotifications(ctx), body({ status: true, data: [] }), [], []],
     [
-      'refused notifications show nothing',
-      () => HomeServices.getNotifications(ctx),
-      body({ status: false, message: 'x' }),
-      null,
-      [],
-    ],
-    [
       'a points system without data is an empty list',
       () => HomeServices.pointsSystem(ctx),
       body({ status: true }),
       [],
       [],
-    ],
-    [
-      'refused affiliate figures toast',
-      () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
-      body(refused),
-      null,
-      ['short:Not now'],
     ],
     [
       'a promoter answer whose "status" is false is still handed back',
@@ -103,13 +89,6 @@ describe('results and toasts that differ by call', () => {
       body({ ...ok, status: true }),
       { success: true, message: 'Done', status: true, data: null },
       [],
-    ],
-    [
-      'refused level rewards toast',
-      () => AccountsServices.loadLevelRewards(ctx),
-      body(refused),
-      null,
-      ['short:Not now'],
     ],
     ['offers without "data" are an empty list', () => AccountsServices.getOffers(ctx), body(ok), [], []],
     [
@@ -309,15 +288,38 @@ describe('results and toasts that differ by call', () => {
     expect(shownToasts()).toEqual(shown);
   });
 
-  // The screens that list these show their failure face for a refusal, never an empty list.
-  it.each<[string, () => Promise<unknown>, StubAnswer]>([
-    ['refused transactions', () => AccountsServices.getTransactions(ctx), body(refused)],
-    ['refused offers', () => AccountsServices.getOffers(ctx), body(refused)],
-    ['a refused points system', () => HomeServices.pointsSystem(ctx), body({ status: false, message: 'x' })],
-  ])('%s reject as refused and show nothing', async (_name, call, answer) => {
+  // The screens that show these draw their failure face for a refusal, never an empty list.
+  it.each<[string, () => Promise<unknown>, StubAnswer, string[]]>([
+    ['refused transactions', () => AccountsServices.getTransactions(ctx), body(refused), []],
+    ['refused offers', () => AccountsServices.getOffers(ctx), body(refused), []],
+    [
+      'a refused points system',
+      () => HomeServices.pointsSystem(ctx),
+      body({ status: false, message: 'x' }),
+      [],
+    ],
+    [
+      'refused notifications, silently',
+      () => HomeServices.getNotifications(ctx),
+      body({ status: false, message: 'x' }),
+      [],
+    ],
+    [
+      'refused level rewards, after their toast',
+      () => AccountsServices.loadLevelRewards(ctx),
+      body(refused),
+      ['short:Not now'],
+    ],
+    [
+      'refused affiliate figures, after their toast',
+      () => HomeServices.getAffiliateData(ctx, 'a', 'b'),
+      body(refused),
+      ['short:Not now'],
+    ],
+  ])('rejects %s, so the screen shows its failure', async (_name, call, answer, shown) => {
     stubFetch(() => answer);
-    await expect(call()).rejects.toMatchObject({ name: 'ReadRefused' });
-    expect(shownToasts()).toEqual([]);
+    await expect(call()).rejects.toBeInstanceOf(ReadRefused);
+    expect(shownToasts()).toEqual(shown);
   });
 
   it('fails the whole notifications call on one mistyped value', async () => {

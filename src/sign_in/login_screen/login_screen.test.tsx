@@ -5,14 +5,23 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import { settings } from '@/core/settings';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
-import { stubFetch, type StubHandler } from '@/test/fetch_stub';
+import { resetInMemorySession } from '@/core/session';
+import { AppStorage } from '@/core/storage/app_storage';
+import { startStandInBackend, type SentCall } from '@/test/stand_in_backend';
 import { ageConfirmation } from './age_confirmation';
 import { mountAt, registerScreensForTest, routeNames, shownToasts } from '@/test/screen_kit';
 
 const fake = () => platform() as FakePlatform;
-const sentOtp: StubHandler = () => ({
-  json: { status: true, message: 'OTP sent', data: { tempUser: 't-1' } },
-});
+
+/** The stand-in answers, and nobody is signed in: the login screen is where a session starts. */
+async function standInSignedOut() {
+  const backend = await startStandInBackend();
+  fake().state.token = null;
+  fake().state.store.clear();
+  await AppStorage.init();
+  resetInMemorySession();
+  return backend;
+}
 
 async function startLogin() {
   registerScreensForTest({ LoginScreen: () => import('./login_screen') });
@@ -22,8 +31,8 @@ async function startLogin() {
 
 const mobileField = () => screen.getByLabelText('Mobile number');
 const continueButton = () => screen.getByRole('button', { name: 'CONTINUE' });
-const bodiesTo = (sent: { url: string; body: string | null }[], path: string) =>
-  sent.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'));
+const bodiesTo = (sent: SentCall[], path: string) =>
+  sent.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'));
 
 beforeAll(() => import('./login_screen'));
 beforeEach(() => ageConfirmation.set(true));
@@ -31,7 +40,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the login screen', () => {
   it('starts with the age box ticked and CONTINUE green', async () => {
-    stubFetch(sentOtp);
+    await standInSignedOut();
     await startLogin();
     expect(screen.getByRole('checkbox', { name: 'I Certify that I am above 18 years' })).toBeChecked();
     expect(continueButton()).toHaveStyle({ background: '#00A400' });
@@ -39,7 +48,7 @@ describe('the login screen', () => {
   });
 
   it('asks for a code with the number, the refer code, the stored push token and the device id', async () => {
-    const { sent } = stubFetch(sentOtp);
+    const { sent } = await standInSignedOut();
     await startLogin();
     await waitFor(() => expect(fake().state.store.get('ftoken')).toBe('fake-push-token'));
     await userEvent.type(mobileField(), '9876543210');
@@ -55,7 +64,7 @@ describe('the login screen', () => {
 
   it('sends the text "null" for a push token that never came', async () => {
     fake().push.getToken = async () => null;
-    const { sent } = stubFetch(sentOtp);
+    const { sent } = await standInSignedOut();
     await startLogin();
     await userEvent.type(mobileField(), '9876543210');
     await userEvent.click(continueButton());
@@ -65,7 +74,7 @@ describe('the login screen', () => {
   it.each(['98765', '5876543210', '98765 4321'])(
     'refuses the mobile number %j and keeps it',
     async (typed) => {
-      const { sent } = stubFetch(sentOtp);
+      const { sent } = await standInSignedOut();
       await startLogin();
       await userEvent.type(mobileField(), typed);
       await userEvent.click(continueButton());
@@ -76,14 +85,14 @@ describe('the login screen', () => {
   );
 
   it('admits at most ten characters in the mobile field', async () => {
-    stubFetch(sentOtp);
+    await standInSignedOut();
     await startLogin();
     await userEvent.type(mobileField(), '98765432101');
     expect(mobileField()).toHaveValue('9876543210');
   });
 
   it('does nothing while the age box is unticked, and it stays unticked on the next login screen', async () => {
-    const { sent } = stubFetch(sentOtp);
+    const { sent } = await standInSignedOut();
     await startLogin();
     await userEvent.click(screen.getByRole('checkbox', { name: 'I Certify that I am above 18 years' }));
     expect(continueButton()).toHaveStyle({ background: '#F0F3F8' });
@@ -100,10 +109,9 @@ describe('the login screen', () => {
   });
 
   it('sends one request however often CONTINUE is tapped while it is pending', async () => {
-    let answer!: () => void;
-    const { sent } = stubFetch(
-      () => new Promise((resolve) => (answer = () => resolve({ json: { status: false, message: 'Wait' } }))),
-    );
+    const { sent, plan, holdAnswers } = await standInSignedOut();
+    plan('add-tempUser', { times: 1, rawBody: '{"status":false,"message":"Wait"}' });
+    const answer = holdAnswers();
     await startLogin();
     await userEvent.type(mobileField(), '9876543210');
     await userEvent.click(continueButton());
@@ -118,7 +126,7 @@ describe('the login screen', () => {
 
   it('fills the refer code of the last installer file in the Download folder, and still sends it hidden', async () => {
     fake().state.downloadFolderNames = ['Quorvel_FIRST.apk', 'notes.txt', 'Quorvel_LAST (1).apk'];
-    const { sent } = stubFetch(sentOtp);
+    const { sent } = await standInSignedOut();
     await startLogin();
     expect(await screen.findByLabelText('Refer code')).toHaveValue('LAST');
     await userEvent.click(screen.getByRole('switch', { name: 'Have a Refer Code?' }));
@@ -131,14 +139,14 @@ describe('the login screen', () => {
   it('finds no refer code when all-files access is refused', async () => {
     fake().state.downloadFolderNames = ['Quorvel_AB12CD.apk'];
     fake().state.allFilesGranted = false;
-    stubFetch(sentOtp);
+    await standInSignedOut();
     await startLogin();
     await act(async () => undefined);
     expect(screen.queryByLabelText('Refer code')).toBeNull();
   });
 
   it('opens the terms page outside the app and stays on the login screen', async () => {
-    stubFetch(sentOtp);
+    await standInSignedOut();
     await startLogin();
     await userEvent.click(screen.getByRole('button', { name: 'T&C' }));
     await waitFor(() =>

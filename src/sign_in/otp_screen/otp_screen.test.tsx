@@ -3,35 +3,51 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
+import { resetInMemorySession } from '@/core/session';
+import { AppStorage } from '@/core/storage/app_storage';
+import { startStandInBackend, type SentCall, type StandInBackend } from '@/test/stand_in_backend';
 import type { OtpScreenProps } from './otp_screen';
-import { mountAt, registerScreensForTest, routeNames, shownToasts } from '@/test/screen_kit';
+import { fake, mountAt, registerScreensForTest, routeNames, shownToasts } from '@/test/screen_kit';
 
 const LOGIN: OtpScreenProps = { tempUser: 't-1', mobile: '9876543210', type: 'login', referCode: 'FRIEND1' };
-const AADHAAR: OtpScreenProps = {
+const AADHAAR_NUMBER = '234123412341';
+/** The Aadhaar screen for the reference id the stand-in gave with its first code. */
+const aadhaar = (refId: string): OtpScreenProps => ({
   tempUser: '',
-  mobile: 'ref-1',
+  mobile: refId,
   type: 'Aadhaar',
-  aadharNumber: '123412341234',
+  aadharNumber: AADHAAR_NUMBER,
   title: 'AADHAAR VERIFICATION',
   subTitle: 'We Have Sent an OTP to Register Mobile Number',
-};
+});
 
-const answers: Record<string, StubAnswer> = {
-  'add-tempUser': { json: { status: true, message: 'OTP sent successfully', data: { tempUser: 't-2' } } },
-  'login-otp': { json: { status: false, message: 'Invalid OTP' } },
-  userFullDetails: { json: { success: false } },
-  updatecontestwon: { json: {} },
-  'autoAadharCardRequest/sendOtp': { json: { success: true, message: 'OTP sent', ref_id: 'ref-2' } },
-  'autoAadharCardRequest/verifyOtp': { json: { status: true, message: 'Aadhaar verified' } },
-};
-
-let sent: SentRequest[];
-const path = (r: SentRequest) => new URL(r.url).pathname.replace('/api/', '');
+let backend: StandInBackend;
+let sent: SentCall[];
+const path = (r: SentCall) => r.path.replace('/api/', '');
 const bodiesTo = (endpoint: string) =>
   sent.filter((r) => path(r) === endpoint).map((r) => JSON.parse(r.body!));
 
+/** Asks the stand-in for an Aadhaar code as the verification page would, before the screen opens. */
+async function aadhaarCodeSent(): Promise<string> {
+  const answer = await backend.api('autoAadharCardRequest/sendOtp', { aadharnumber: AADHAAR_NUMBER });
+  return answer.ref_id as string;
+}
+
+/** The reference ids the stand-in holds for Aadhaar codes it sent. */
+const aadhaarRefs = () => [
+  ...backend.standIn.standIn.state
+    .area('verification', 'u1001', () => ({ aadhaarRefs: new Map<string, string>() }))
+    .aadhaarRefs.keys(),
+];
+
 async function openOtp(props: OtpScreenProps) {
+  if (props.type === 'login') {
+    // The code of a sign-in is asked for while nobody is signed in.
+    fake().state.token = null;
+    fake().state.store.clear();
+    await AppStorage.init();
+    resetInMemorySession();
+  }
   registerScreensForTest({ OtpScreen: () => import('./otp_screen') });
   await mountAt(screenRoute('LoginScreen', {}));
   // The countdown under test starts with the screen, so the clock is faked from here on.
@@ -51,8 +67,15 @@ const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
 
 beforeAll(() => import('./otp_screen'));
-beforeEach(() => {
-  sent = stubFetch((r) => answers[path(r)] ?? { status: 404, json: {} }).sent;
+beforeEach(async () => {
+  backend = await startStandInBackend();
+  sent = backend.sent;
+  // The login screen's code went out for this number with this refer code.
+  backend.standIn.standIn.state.tempUsers.set('t-1', {
+    id: 't-1',
+    mobile: '9876543210',
+    refercode: 'FRIEND1',
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -91,8 +114,10 @@ describe('the one-time-password screen', () => {
 
     await user().type(codeField(), '123456');
     await seconds(0.3);
+    const issued = [...backend.standIn.standIn.state.tempUsers.keys()].filter((id) => id !== 't-1');
+    expect(issued).toHaveLength(1);
     await user().click(verifyButton());
-    await waitFor(() => expect(bodiesTo('login-otp')[0]?.tempUser).toBe('t-2'));
+    await waitFor(() => expect(bodiesTo('login-otp')[0]?.tempUser).toBe(issued[0]));
   });
 
   it('refuses a code of fewer than six digits without asking the server', async () => {
@@ -135,29 +160,33 @@ describe('the one-time-password screen', () => {
   });
 
   it('verifies an Aadhaar code with the reference id and closes with "1"', async () => {
-    const { closed } = await openOtp(AADHAAR);
+    const refId = await aadhaarCodeSent();
+    const { closed } = await openOtp(aadhaar(refId));
     expect(screen.getByRole('heading', { name: 'AADHAAR VERIFICATION' })).toBeInTheDocument();
     expect(screen.getByText('We Have Sent an OTP to Register Mobile Number')).toBeInTheDocument();
-    expect(screen.queryByText(/ref-1/)).toBeNull();
+    expect(screen.queryByText(refId)).toBeNull();
     await user().type(codeField(), '123456');
     await seconds(0.3);
     await user().click(verifyButton());
     await expect(closed).resolves.toBe('1');
     expect(bodiesTo('autoAadharCardRequest/verifyOtp')).toEqual([
-      { ref_id: 'ref-1', otp: '123456', aadharnumber: '123412341234' },
+      { ref_id: refId, otp: '123456', aadharnumber: AADHAAR_NUMBER },
     ]);
   });
 
   it('asks the Aadhaar service for a new code and verifies with its new reference id', async () => {
-    await openOtp(AADHAAR);
+    const firstRef = await aadhaarCodeSent();
+    await openOtp(aadhaar(firstRef));
     await seconds(61);
     await user().click(resendButton());
     await waitFor(() =>
-      expect(bodiesTo('autoAadharCardRequest/sendOtp')).toEqual([{ aadharnumber: '123412341234' }]),
+      expect(bodiesTo('autoAadharCardRequest/sendOtp')).toEqual([{ aadharnumber: AADHAAR_NUMBER }]),
     );
+    await waitFor(() => expect(aadhaarRefs()).toHaveLength(2));
+    const newRef = aadhaarRefs().find((ref) => ref !== firstRef);
     await user().type(codeField(), '123456');
     await seconds(0.3);
     await user().click(verifyButton());
-    await waitFor(() => expect(bodiesTo('autoAadharCardRequest/verifyOtp')[0]?.ref_id).toBe('ref-2'));
+    await waitFor(() => expect(bodiesTo('autoAadharCardRequest/verifyOtp')[0]?.ref_id).toBe(newRef));
   });
 });

@@ -5,19 +5,34 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { appData, defaultSwitches, type AppDataSwitches } from '../../../server/fixtures/app_data';
-import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { READ_REFUSED, SERVER_UNREACHABLE } from '@/core/strings/failure_texts';
+import { resetInMemorySession } from '@/core/session';
+import { AppStorage } from '@/core/storage/app_storage';
+import { startStandInBackend, type SentCall, type StandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 import { mountAt, registerScreensForTest, routeNames } from '@/test/screen_kit';
 import { SPLASH_DELAY_MS } from './splash_rules';
 
 const fake = () => platform() as FakePlatform;
-const appDataAnswer = (switches: Partial<AppDataSwitches> = {}, extra: object = {}): StubAnswer => ({
-  json: { status: true, data: { ...appData({ ...defaultSwitches(), ...switches }), ...extra } },
+type Answer = Omit<PlannedAnswer, 'times'>;
+
+/** The stand-in's app data with these switches and members, as one planned answer. */
+const appDataAnswer = (switches: Partial<AppDataSwitches> = {}, extra: object = {}): Answer => ({
+  rawBody: JSON.stringify({
+    status: true,
+    data: { ...appData({ ...defaultSwitches(), ...switches }), ...extra },
+  }),
 });
 
-function serve(getversion: () => StubAnswer) {
-  return stubFetch((request) =>
-    request.url.endsWith('/getversion') ? getversion() : { json: { success: false } },
-  );
+/** The stand-in answers the start-up, its first app data as planned; nobody is signed in. */
+async function serve(getversion?: Answer): Promise<StandInBackend> {
+  const backend = await startStandInBackend();
+  fake().state.token = null;
+  fake().state.store.clear();
+  await AppStorage.init();
+  resetInMemorySession();
+  if (getversion) backend.plan('getversion', { times: 1, ...getversion });
+  return backend;
 }
 
 async function startSplash() {
@@ -25,11 +40,14 @@ async function startSplash() {
   await mountAt(screenRoute('Splash', {}));
 }
 
-const sentPaths = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).pathname);
+const sentPaths = (sent: SentCall[]) => sent.map((r) => r.path);
 
-const signIn = () => {
+/** Signs the stand-in's user in again, as a stored session. */
+const signIn = async (backend: StandInBackend) => {
   fake().state.store.set('logedIn', 'true');
   fake().state.store.set('userData', JSON.stringify({ team: 'ArjunXI', image: '' }));
+  fake().state.token = backend.token;
+  await AppStorage.init();
 };
 
 /** Moves the clock by `ms`; the splash's delays pass without waiting for them. */
@@ -45,7 +63,7 @@ afterEach(() => {
 
 describe('the splash', () => {
   it('opens the login two seconds after the app data when signed out', async () => {
-    const { sent } = serve(() => appDataAnswer());
+    const { sent } = await serve();
     await startSplash();
     expect(await screen.findByRole('img', { name: 'Quorvel' })).toBeInTheDocument();
     await waitFor(() => expect(sentPaths(sent)).toContain('/api/getversion'));
@@ -59,8 +77,9 @@ describe('the splash', () => {
   });
 
   it('opens the landing page after one second when signed in', async () => {
-    signIn();
-    const { sent } = serve(() => appDataAnswer());
+    const backend = await serve();
+    await signIn(backend);
+    const { sent } = backend;
     await startSplash();
     await waitFor(() => expect(sentPaths(sent)).toContain('/api/getversion'));
     await passTime(SPLASH_DELAY_MS.landing);
@@ -72,9 +91,9 @@ describe('the splash', () => {
     ['refused', false],
     ['unavailable', new Error('no biometrics enrolled')],
   ])('closes the app when device authentication is %s', async (_name, answer) => {
+    const { sent } = await serve();
     fake().state.store.set('biometricLock', 'true');
     fake().state.deviceAuthAnswer = answer;
-    const { sent } = serve(() => appDataAnswer());
     await startSplash();
     await waitFor(() => expect(fake().state.exited).toBe(1));
     expect(fake().state.deviceAuthReasons).toEqual(["Authenticate to access the Quorvel's Features."]);
@@ -82,15 +101,16 @@ describe('the splash', () => {
   });
 
   it('goes on after a successful device authentication', async () => {
+    const { sent } = await serve();
     fake().state.store.set('biometricLock', 'true');
-    const { sent } = serve(() => appDataAnswer());
     await startSplash();
     await waitFor(() => expect(sentPaths(sent)).toContain('/api/getversion'));
+    expect(fake().state.deviceAuthReasons).toHaveLength(1);
     expect(fake().state.exited).toBe(0);
   });
 
   it('shows the maintenance dialog before any update offer, and OK closes the app', async () => {
-    serve(() => appDataAnswer({ maintenance: 1, version: 9 }));
+    await serve(appDataAnswer({ maintenance: 1, version: 9 }));
     await startSplash();
     expect(await screen.findByRole('heading', { name: 'Maintenance Mode' })).toBeInTheDocument();
     expect(screen.getByText('Our app is currently undergoing maintenance.')).toBeInTheDocument();
@@ -100,7 +120,7 @@ describe('the splash', () => {
   });
 
   it('offers the update to an outdated build, with the message cleaned, and Cancel closes the app', async () => {
-    serve(() =>
+    await serve(
       appDataAnswer(
         { version: 2 },
         {
@@ -122,7 +142,7 @@ describe('the splash', () => {
   });
 
   it('downloads the package named in the app data from the update dialog', async () => {
-    serve(() => appDataAnswer({ version: 2 }));
+    await serve(appDataAnswer({ version: 2 }));
     await startSplash();
     await userEvent.click(await screen.findByRole('button', { name: 'Update' }));
     await waitFor(() => expect(fake().state.installed).toEqual(['/storage/app/Download/quorvel.apk']));
@@ -130,26 +150,26 @@ describe('the splash', () => {
     expect(screen.getByText('Update Available')).toBeInTheDocument();
   });
 
-  it.each<[string, StubAnswer | Error]>([
-    ['an error status', { status: 500, json: { status: false } }],
-    ['no connection', new TypeError('Failed to fetch')],
-    ['a body that is not JSON', { body: '<html>' }],
-  ])('offers a retry instead of maintenance when the app data fails with %s', async (_name, failure) => {
-    let answer: StubAnswer | Error = failure;
-    stubFetch(() => answer);
-    await startSplash();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Could not reach the server');
-    expect(screen.queryByText('Maintenance Mode')).toBeNull();
-    answer = appDataAnswer();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    await passTime(SPLASH_DELAY_MS.login);
-    expect(await screen.findByText('LoginScreen stub')).toBeInTheDocument();
-  });
+  it.each<[string, Answer, string]>([
+    ['an error status', { status: 500 }, READ_REFUSED],
+    ['a lost answer', { drop: true }, SERVER_UNREACHABLE],
+    ['a body that is not JSON', { rawBody: '<html>' }, READ_REFUSED],
+  ])(
+    'offers a retry instead of maintenance when the app data fails with %s',
+    async (_name, failure, text) => {
+      await serve(failure);
+      await startSplash();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('Maintenance Mode')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      await passTime(SPLASH_DELAY_MS.login);
+      expect(await screen.findByText('LoginScreen stub')).toBeInTheDocument();
+    },
+  );
 
   it('does not navigate when a sign-out has replaced it before its timer ends', async () => {
-    signIn();
-    serve(() => appDataAnswer());
+    await signIn(await serve());
     await startSplash();
     await screen.findByRole('img', { name: 'Quorvel' });
     await act(async () => {
@@ -163,22 +183,19 @@ describe('the splash', () => {
 
 describe('a stored session', () => {
   const fake = () => platform() as FakePlatform;
-  const APP_DATA: StubAnswer = { json: { status: true, data: appData(defaultSwitches()) } };
+  let backend: StandInBackend;
 
-  async function startSplash(
-    userFullDetails: () => StubAnswer | Error = () => ({ json: { success: false } }),
-  ) {
-    const served = stubFetch((request) =>
-      request.url.endsWith('/getversion')
-        ? APP_DATA
-        : request.url.endsWith('/userFullDetails')
-          ? userFullDetails()
-          : { json: { success: true } },
-    );
+  /** Opens the splash over the stand-in, its first user refresh answered as planned. */
+  async function startSplash(userFullDetails?: Answer) {
+    if (userFullDetails) backend.plan('userFullDetails', { times: 1, ...userFullDetails });
     registerScreensForTest({ Splash: () => import('./splash') });
     await mountAt(screenRoute('Splash', {}));
-    return served;
+    return backend;
   }
+
+  beforeEach(async () => {
+    backend = await startStandInBackend();
+  });
 
   function storeSession(flag: string, token: string) {
     fake().state.store.set('logedIn', flag);
@@ -214,7 +231,7 @@ describe('a stored session', () => {
       const { sent } = await startSplash();
       await passSplashDelayUntil('LoginScreen stub');
       expect(routeNames()).toEqual(['LoginScreen']);
-      expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/getversion']);
+      expect(sent.map((r) => r.path)).toEqual(['/api/getversion']);
       await waitFor(() => expect(fake().state.token).toBeNull());
       expect(fake().state.store.get('logedIn')).toBeUndefined();
       expect(fake().state.store.get('userData')).toBeUndefined();
@@ -222,19 +239,19 @@ describe('a stored session', () => {
   });
 
   describe('a user refresh that fails at start-up', () => {
-    it.each<[string, () => StubAnswer | Error]>([
-      ['no connection', () => new TypeError('Failed to fetch')],
-      ['an unreadable answer', () => ({ body: '<html>' })],
-      ['a record of the wrong shape', () => ({ json: { success: true, data: { team: 7 } } })],
+    it.each<[string, Answer]>([
+      ['a lost answer', { drop: true }],
+      ['an unreadable answer', { rawBody: '<html>' }],
+      ['a record of the wrong shape', { rawBody: '{"success":true,"data":{"team":7}}' }],
     ])('with %s still opens the landing page and leaves no unhandled rejection', async (_name, answer) => {
       const unhandled: unknown[] = [];
       const note = (reason: unknown) => unhandled.push(reason);
       process.on('unhandledRejection', note);
       try {
-        storeSession('true', 'tok-1');
+        storeSession('true', backend.token);
         const { sent } = await startSplash(answer);
         await passSplashDelayUntil('LandingPage stub');
-        expect(sent.some((r) => r.url.endsWith('/userFullDetails'))).toBe(true);
+        expect(sent.some((r) => r.path.endsWith('/userFullDetails'))).toBe(true);
         // Give a stray rejection the turn it needs to surface.
         await new Promise((resolve) => setTimeout(resolve, 20));
         expect(unhandled).toEqual([]);

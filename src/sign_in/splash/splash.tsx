@@ -14,19 +14,21 @@ import { AppColor } from '@/core/colors/app_colors';
 import { removeBootSplash } from '@/core/boot_splash';
 import { storedSignIn } from '@/core/stored_sign_in';
 import { APP_DISPLAY_NAME, SPLASH_DELAY_MS, deviceAuthReason, startUpRoute } from './splash_rules';
-import { SERVER_UNREACHABLE } from '@/core/strings/failure_texts';
+import { READ_REFUSED, SERVER_UNREACHABLE } from '@/core/strings/failure_texts';
+import { failureCauseOf, type FailureCause } from '@/core/http/failure_cause';
 import { fontSize, space, spaces } from '@/core/theme/theme';
 
-/** True when this call brought a new app-data record (the services method ends true either way). */
-async function fetchAppData(context: ScreenContext): Promise<boolean> {
+/** Null when this call brought a new app-data record (the services method ends true either way),
+ * else why it did not: no answer, or an answer that refused or could not be read. */
+async function fetchAppData(context: ScreenContext): Promise<FailureCause | null> {
   const before = AppSingleton.stores.appData.get();
   try {
     await OnboardingServices.getAppData(context);
-  } catch {
-    return false;
+  } catch (error) {
+    return failureCauseOf(error);
   }
   const after = AppSingleton.stores.appData.get();
-  return after !== null && after !== before;
+  return after !== null && after !== before ? null : 'answered';
 }
 
 async function ownerConfirmed(): Promise<boolean> {
@@ -41,15 +43,15 @@ async function ownerConfirmed(): Promise<boolean> {
 export default function Splash() {
   const context = useScreenContext();
   const route = useRoute();
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<FailureCause | null>(null);
 
   const getAppData = useCallback(async () => {
-    setFailed(false);
+    setFailed(null);
     const { buildNumber } = await platform().deviceInfo.appVersion();
-    const answered = await fetchAppData(context);
+    const failure = await fetchAppData(context);
     if (!context.mounted) return;
-    if (!answered) {
-      setFailed(true);
+    if (failure) {
+      setFailed(failure);
       return;
     }
     const signedIn = await storedSignIn();
@@ -61,7 +63,7 @@ export default function Splash() {
         if (next === 'maintenance') dialogs.showMaintenanceDialog();
         else dialogs.showUpdateDialog();
       } catch {
-        if (context.mounted) setFailed(true);
+        if (context.mounted) setFailed('unreached');
       }
       return;
     }
@@ -114,7 +116,7 @@ export default function Splash() {
       {failed && (
         <div role="alert" style={{ width: '100%', textAlign: 'center', color: AppColor.textOnDark }}>
           <p style={{ margin: spaces('none', 'none', 'l'), fontSize: fontSize.large }}>
-            {SERVER_UNREACHABLE}
+            {failed === 'unreached' ? SERVER_UNREACHABLE : READ_REFUSED}
           </p>
           <CustomButton
             label="Retry"

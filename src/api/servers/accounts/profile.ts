@@ -31,6 +31,7 @@ export const ApiServerAccountsProfile = {
     request: () => ({ method: 'GET', url: apiUrl`getUserLevelData`, headers: 'tokenShared' }),
     flag: 'success',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ json }) => LevelRewardModel.fromJson(json),
   }),
 

@@ -19,6 +19,7 @@ export const ApiServerHomeNotifications = {
     flag: 'status',
     onFalse: 'silent',
     empty: null,
+    refusal: 'fails',
     onTrue: ({ data }) => readList(NotificationModel, data),
   }),
 

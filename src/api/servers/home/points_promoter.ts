@@ -25,6 +25,7 @@ export const ApiServerHomePointsPromoter = {
       }),
       flag: 'success',
       empty: null,
+      refusal: 'fails',
       onTrue: ({ body }) => body,
     }),
   ),
