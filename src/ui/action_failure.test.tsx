@@ -2,19 +2,25 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { toasts } from '@/core/toast/toasts';
-import { REQUEST_FAILED, WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import { ACTION_NOT_DONE, REQUEST_FAILED, WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import { ReadRefused } from '@/core/http/failure_cause';
+import { ClientException } from '@/core/http/full_response';
 import { runUserAction, useUserAction } from './action_failure';
 import { CustomButton } from './custom_button';
 
 const shown = () => toasts.get().map((toast) => toast.text);
-const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+const offline = () => Promise.reject(new ClientException('Failed to fetch', '/api/join'));
+const refused = () => Promise.reject(new ReadRefused(500));
+const unreadable = () => Promise.reject(new SyntaxError('Unexpected token <'));
 
-it.each<[string, boolean, string | undefined, string[]]>([
-  ['an open screen shows the usual text once', true, undefined, [REQUEST_FAILED]],
-  ['an open screen shows the text it was given', true, WITHDRAW_FAILED, [WITHDRAW_FAILED]],
-  ['a closed screen shows nothing', false, undefined, []],
-])('a failed action: %s, and nothing rejects', async (_name, mounted, text, expected) => {
-  await expect(runUserAction({ mounted }, offline, text)).resolves.toBeUndefined();
+it.each<[string, boolean, () => Promise<never>, string | undefined, string[]]>([
+  ['an open screen shows the usual text once', true, offline, undefined, [REQUEST_FAILED]],
+  ['an answered refusal never says the server was out of reach', true, refused, undefined, [ACTION_NOT_DONE]],
+  ['an unreadable answer never says so either', true, unreadable, undefined, [ACTION_NOT_DONE]],
+  ['an open screen shows the text it was given', true, offline, WITHDRAW_FAILED, [WITHDRAW_FAILED]],
+  ['a closed screen shows nothing', false, offline, undefined, []],
+])('a failed action: %s, and nothing rejects', async (_name, mounted, action, text, expected) => {
+  await expect(runUserAction({ mounted }, action, text)).resolves.toBeUndefined();
   expect(shown()).toEqual(expected);
 });
 
@@ -27,7 +33,7 @@ it('gives the answer of an action that succeeded and shows nothing', async () =>
 function pendingFailure() {
   let fail!: () => void;
   const action = () =>
-    new Promise<void>((_resolve, reject) => (fail = () => reject(new TypeError('offline'))));
+    new Promise<void>((_resolve, reject) => (fail = () => reject(new ClientException('offline', '/api/x'))));
   return { action, fail: () => fail() };
 }
 

@@ -26,8 +26,10 @@ export function LoadFailure({
         <button
           type="button"
           onClick={onRetry}
+          // Drawn at a thumb's full height, not only given a hit area of it: it is the face's one way on.
           style={{
-            padding: spaces('s', 'xxl'),
+            minHeight: space.vast,
+            padding: spaces('none', 'xxxl'),
             border: 'none',
             borderRadius: radius.s,
             background: AppColor.text,

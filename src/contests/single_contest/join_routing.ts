@@ -9,7 +9,7 @@ import { appToast } from '@/core/toast/toasts';
 import { contestIdOf } from '../create_private_contest/create_private_contest_rules';
 import { openJoinContestSheet } from '../join_contest_sheet/open_join_sheet';
 import { teamRoad } from './single_contest_rules';
-import { REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { READ_REFUSED } from '@/core/strings/failure_texts';
 
 export interface JoinRoad {
   /** The contest as the teams query and the chooser name it ("matchchallengeid"). */
@@ -28,11 +28,11 @@ export interface JoinRoad {
   onReturn: () => void;
 }
 
-/** A failed team list is not "no teams": it says so and goes nowhere. */
+/** A refused team list is not "no teams": it says so (the server answered) and goes nowhere. */
 export async function routeToJoin(context: ScreenContext, road: JoinRoad): Promise<void> {
   const list = await HomeServices.getTeamswithChallengeId(context, road.challengeId);
   if (list.failed) {
-    if (context.mounted) appToast(REQUEST_FAILED);
+    if (context.mounted) appToast(READ_REFUSED);
     return;
   }
   if (!context.mounted) return;

@@ -12,6 +12,14 @@ export function readFailureText(cause: FailureCause): string {
   return cause === 'unreached' ? REQUEST_FAILED : READ_REFUSED;
 }
 
+/** An action the server answered, but refused or answered unreadably, when no own text is given. */
+export const ACTION_NOT_DONE = 'The server could not complete this. Please try again.';
+
+/** The toast of a failed action: only an action that got no answer says the server was out of reach. */
+export function actionFailureText(cause: FailureCause): string {
+  return cause === 'unreached' ? REQUEST_FAILED : ACTION_NOT_DONE;
+}
+
 /** The same, shown as an error in place of a list that could not be read. */
 export function readFailureError(cause: FailureCause): string {
   return `Error: ${readFailureText(cause)}`;
