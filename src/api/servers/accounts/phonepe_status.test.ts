@@ -3,27 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/http/loading_overlay';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { Navigator, routes } from '@/core/navigation/navigator';
-import { initSettings } from '@/core/settings';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
 import { stubFetch } from '@/test/fetch_stub';
-import { createStandIn } from '../../../../server/app';
-import { readEnvFile } from '../../../../server/env';
+import { useStandIn, withSettings } from '@/test/api_calls';
 import { AccountsServices } from '../../services/accounts_services';
-
-/** Sends the app's requests to an in-process stand-in server, as the browser build would. */
-function useStandIn() {
-  const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const { signal: _timeout, ...rest } = init ?? {};
-    return standIn.app.request(String(input), rest);
-  });
-  return standIn;
-}
-
-function withSettings(change: Record<string, string>) {
-  initSettings({ ...import.meta.env, ...change }, 'http://app.test');
-}
 
 beforeEach(async () => {
   await AppStorage.init();
