@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
 import { ReadRefused } from '@/core/http/failure_cause';
+import { API, callsWithToken, TOKEN_AND_JSON, TOKEN_AND_JSON_BODY } from '@/test/api_calls';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
@@ -13,12 +14,7 @@ const ctx = alwaysMounted;
 const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const body = (json: unknown): StubAnswer => ({ body: JSON.stringify(json) });
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken();
 
 const ok = { success: true, message: 'Done' };
 const refused = { success: false, message: 'Not now' };
@@ -342,19 +338,9 @@ describe('results and toasts that differ by call', () => {
 });
 
 describe('requests', () => {
-  const API = 'http://app.test/api/';
-  const ctx = alwaysMounted;
-
-  const GET_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json' };
-  const JSON_POST_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
-
   beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
     await AppStorage.saveToStorageString(StorageKeys.userId, 'u1001');
   });
-
-  afterEach(() => vi.unstubAllGlobals());
 
   async function sentBy(call: () => Promise<unknown>) {
     // A false flag without a message: every call ends quietly, whatever it would read (a read a
@@ -374,17 +360,24 @@ describe('requests', () => {
         () => HomeServices.getNotifications(ctx),
         'GET',
         'getnotification',
-        GET_HEADERS,
+        TOKEN_AND_JSON,
         null,
       ],
-      ['pop-up banner', () => HomeServices.fetchPopUpBanner(ctx), 'GET', 'popup_notify', GET_HEADERS, null],
-      ['points system', () => HomeServices.pointsSystem(ctx), 'GET', 'pointSystemData', GET_HEADERS, null],
+      [
+        'pop-up banner',
+        () => HomeServices.fetchPopUpBanner(ctx),
+        'GET',
+        'popup_notify',
+        TOKEN_AND_JSON,
+        null,
+      ],
+      ['points system', () => HomeServices.pointsSystem(ctx), 'GET', 'pointSystemData', TOKEN_AND_JSON, null],
       [
         'affiliate figures, with the stored user id',
         () => HomeServices.getAffiliateData(ctx, '01-04-2024', '30-04-2024'),
         'GET',
         'promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=u1001',
-        GET_HEADERS,
+        TOKEN_AND_JSON,
         null,
       ],
       [
@@ -400,13 +393,13 @@ describe('requests', () => {
         { authorization: 'tok-1', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
         'channelType=Youtube&channelName=Cricket+%26+Co&channelurl=https%3A%2F%2Fyt.example%2Fc%3Fx%3D1',
       ],
-      ['offers', () => AccountsServices.getOffers(ctx), 'GET', 'getoffers', GET_HEADERS, null],
+      ['offers', () => AccountsServices.getOffers(ctx), 'GET', 'getoffers', TOKEN_AND_JSON, null],
       [
         'transactions',
         () => AccountsServices.getTransactions(ctx),
         'GET',
         'mytransactions',
-        GET_HEADERS,
+        TOKEN_AND_JSON,
         null,
       ],
       [
@@ -414,7 +407,7 @@ describe('requests', () => {
         () => AccountsServices.loadLevelRewards(ctx),
         'GET',
         'getUserLevelData',
-        GET_HEADERS,
+        TOKEN_AND_JSON,
         null,
       ],
       [
@@ -422,7 +415,7 @@ describe('requests', () => {
         () => AccountsServices.getReferUsers(ctx),
         'GET',
         'getAllUserreferCode',
-        GET_HEADERS,
+        TOKEN_AND_JSON,
         null,
       ],
       [
@@ -430,7 +423,7 @@ describe('requests', () => {
         () => AccountsServices.editTeamName(ctx),
         'POST',
         'editTeamName',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"teamNameUpdateStatus":true}',
       ],
       [
@@ -438,7 +431,7 @@ describe('requests', () => {
         () => AccountsServices.uploadImage(ctx, 'user_profiles/ArjunXI_me.png'),
         'POST',
         'imageUploadUser?type=userimageupdate',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"profile":"user_profiles/ArjunXI_me.png"}',
       ],
       [
@@ -452,7 +445,7 @@ describe('requests', () => {
           }),
         'POST',
         'helpdeskmail',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"email":"a@b.in","mobile":"9876543210","issue":"Payment","message":"Help"}',
       ],
       [
@@ -465,7 +458,7 @@ describe('requests', () => {
           }),
         'POST',
         'newRequestAddCash',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"amount":"500","paymentmethod":"PhonePe","offerid":"offer-1"}',
       ],
       [
@@ -473,7 +466,7 @@ describe('requests', () => {
         () => AccountsServices.requestWithdraw(ctx, '250'),
         'POST',
         'requestwithdraw',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"amount":"250","withdrawfrom":"winning"}',
       ],
       [
@@ -488,7 +481,7 @@ describe('requests', () => {
           }),
         'POST',
         'phonepe/callback/QVORD1',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"userid":"u1001","amount":"500","orderid":"QVORD1","status":"COMPLETED","txnid":"QVTXN1","phonepeTxnId":"T123"}',
       ],
       [
@@ -502,7 +495,7 @@ describe('requests', () => {
           }),
         'POST',
         'sabPaisa/calllback',
-        JSON_POST_HEADERS,
+        TOKEN_AND_JSON_BODY,
         '{"userid":"u1001","amount":"500","orderid":"QVORD2","status":"success","txnid":"SP9"}',
       ],
     ])('%s', async (_name, call, method, path, headers, body) => {
@@ -569,7 +562,7 @@ describe('requests', () => {
       }
       const sent = await sentBy(() => AccountsServices.updateProfile(ctx, fields));
       expect(sent.url).toBe(`${API}editprofile`);
-      expect(sent.headers).toEqual(JSON_POST_HEADERS);
+      expect(sent.headers).toEqual(TOKEN_AND_JSON_BODY);
       const body = JSON.parse(sent.body!) as Record<string, string>;
       expect(Object.keys(body)).toEqual(keys);
       expect(body).toMatchObject({

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { callsWithToken } from '@/test/api_calls';
 import { stubFetch } from '@/test/fetch_stub';
 import { matchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
@@ -23,17 +23,7 @@ function fittingAnswer(url: string) {
   return { json: { status: true, success: true, data } };
 }
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = matchListModel({
-    id: 'm1&x',
-    fantasy_type: 'Cricket',
-    real_matchkey: 'rk-9',
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken({ id: 'm1&x', fantasy_type: 'Cricket', real_matchkey: 'rk-9' });
 
 type Call = () => Promise<unknown>;
 const c = alwaysMounted;
