@@ -13,6 +13,16 @@ beforeEach(async () => {
   await AppStorage.init();
 });
 
+/** Opens a PhonePe deposit order as the signed-in user and gives what the server answered of it. */
+async function openPhonePeOrder(amount: string) {
+  const answer = await AccountsServices.requestAddCash(alwaysMounted, {
+    paymentMethod: 'PhonePe',
+    amount,
+    offerId: '',
+  });
+  return JSON.parse(answer) as { data: { order_id: string; txnid: string } };
+}
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the PhonePe status request', () => {
@@ -71,15 +81,7 @@ describe('the PhonePe status request', () => {
   it('is refused by the gateway when signed with another salt', async () => {
     const { standIn } = useStandIn();
     await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
-    const order = JSON.parse(
-      await AccountsServices.requestAddCash(alwaysMounted, {
-        paymentMethod: 'PhonePe',
-        amount: '100',
-        offerId: '',
-      }),
-    ) as {
-      data: { txnid: string };
-    };
+    const order = await openPhonePeOrder('100');
     withSettings({ VITE_PHONEPE_SALT_KEY: 'guessed-salt' });
     await expect(AccountsServices.checkStatus(alwaysMounted, order.data.txnid)).resolves.toBe('');
   });
@@ -95,15 +97,7 @@ describe('a PhonePe deposit against the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ pending: 1, outcome: 'success' }),
     });
-    const order = JSON.parse(
-      await AccountsServices.requestAddCash(alwaysMounted, {
-        paymentMethod: 'PhonePe',
-        amount: '500',
-        offerId: '',
-      }),
-    ) as {
-      data: { order_id: string; txnid: string };
-    };
+    const order = await openPhonePeOrder('500');
     const codes = [];
     let status: { code: string; data: { state: string; transactionId: string } } | undefined;
     for (let i = 0; i < 2; i++) {
