@@ -8,7 +8,8 @@ import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { AppUtils } from '@/core/utils/app_utils';
 import { matchListModel, type MatchListModel } from '@/api/records/match_list';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { stubFetch } from './fetch_stub';
+import { stubFetch, type StubAnswer } from './fetch_stub';
+import { shownToasts } from './screen_kit';
 
 /** The address the clients build their requests on in tests. */
 export const API = 'http://app.test/api/';
@@ -89,5 +90,23 @@ export function itSendsNothingFor(
     const { sent } = stubFetch();
     await expect(call()).resolves.toEqual(result);
     expect(sent).toEqual([]);
+  });
+}
+
+/** A call, the answer it gets, what it gives back and the toasts it shows ("short:Done"). */
+export type OutcomeRow = [
+  name: string,
+  call: () => Promise<unknown>,
+  answer: StubAnswer,
+  result: unknown,
+  shown: string[],
+];
+
+/** One test a row: given its answer, the call gives its result and shows its toasts. */
+export function itGivesAndShows(rows: OutcomeRow[]): void {
+  it.each<OutcomeRow>(rows)('%s', async (_name, call, answer, result, shown) => {
+    stubFetch(() => answer);
+    await expect(call()).resolves.toEqual(result);
+    expect(shownToasts()).toEqual(shown);
   });
 }

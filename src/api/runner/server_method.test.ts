@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { Navigator, routes } from '@/core/navigation/navigator';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { loadingOverlay } from '@/core/http/loading_overlay';
 import { callsWithToken } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { readList, defineRecord, integer } from '../records/reader';
 import { apiUrl } from './api_url';
@@ -24,8 +24,6 @@ const getRows = server.method({
   empty: null,
   onTrue: ({ data }) => readList(Row, data),
 });
-
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 
 callsWithToken();
 

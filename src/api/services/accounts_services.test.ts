@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { ReadRefused } from '@/core/http/failure_cause';
-import { API, callsWithToken, TOKEN_AND_JSON, TOKEN_AND_JSON_BODY } from '@/test/api_calls';
+import { API, callsWithToken, TOKEN_AND_JSON, TOKEN_AND_JSON_BODY, itGivesAndShows } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
@@ -11,7 +11,6 @@ import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 
 const ctx = alwaysMounted;
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const body = (json: unknown): StubAnswer => ({ body: JSON.stringify(json) });
 
 callsWithToken();
@@ -48,7 +47,7 @@ const openOrder = () =>
   AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' });
 
 describe('results and toasts that differ by call', () => {
-  it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+  itGivesAndShows([
     [
       'banner address as sent',
       () => HomeServices.fetchPopUpBanner(ctx),
@@ -200,11 +199,7 @@ describe('results and toasts that differ by call', () => {
       null,
       ['long:internal server error'],
     ],
-  ])('%s', async (_name, call, answer, result, shown) => {
-    stubFetch(() => answer);
-    await expect(call()).resolves.toEqual(result);
-    expect(shownToasts()).toEqual(shown);
-  });
+  ]);
 
   // The screens that show these draw their failure face for a refusal, never an empty list.
   it.each<[string, () => Promise<unknown>, StubAnswer, string[]]>([

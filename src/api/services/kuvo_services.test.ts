@@ -1,7 +1,6 @@
 // Opinion-trading answers: what each call gives and where its records have rules of their own.
 import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { toasts } from '@/core/toast/toasts';
 import {
   callsWithToken,
   itSendsAsTheServerExpects,
@@ -9,6 +8,7 @@ import {
   TOKEN_AND_JSON,
   TOKEN_AND_JSON_BODY,
 } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch } from '@/test/fetch_stub';
 import { BidUser } from '../records/kuvo_questions';
 import { ClosedPortfolio } from '../records/kuvo_portfolio';
@@ -16,7 +16,6 @@ import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { KuvoServices } from './kuvo_services';
 
 const ctx = alwaysMounted;
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const answering = (json: unknown) => stubFetch(() => ({ json }));
 const raw = (body: string) => stubFetch(() => ({ body }));
 

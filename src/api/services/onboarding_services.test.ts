@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { routes } from '@/core/navigation/navigator';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { callsWithToken } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import { AppSingleton } from '../session/app_singleton';
 import { UserDataProvider } from '../session/user_data_provider';
@@ -11,7 +11,6 @@ import { HomeServices } from './home_services';
 import { OnboardingServices } from './onboarding_services';
 
 const endpoint = (r: SentRequest) => new URL(r.url).pathname.replace('/api/', '');
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 
 function answerBy(answers: Record<string, StubAnswer | Error>) {
   return stubFetch((request) => answers[endpoint(request)] ?? { status: 404, json: {} });

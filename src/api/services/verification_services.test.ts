@@ -3,15 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { callsWithToken, itSendsAsTheServerExpects, TOKEN_AND_JSON_BODY } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 import { VerificationServices } from './verification_services';
 import { ApiServerVerification } from '../servers/api_server_verification';
 
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const gone = { mounted: false };
 const answer = (json: unknown): StubAnswer => ({ json });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { shownToasts } from '@/test/screen_kit';
-import { homeCallsOnMatchM1 } from '@/test/api_calls';
+import { homeCallsOnMatchM1, itGivesAndShows } from '@/test/api_calls';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { HomeServices } from '../../services/home_services';
 
@@ -19,7 +19,7 @@ const onePlayerTeam = {
 homeCallsOnMatchM1();
 
 describe('results where these calls differ from the common shape', () => {
-  it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+  itGivesAndShows([
     [
       'a match list answer with an empty "data" gives null',
       () => HomeServices.getMatchList(c, 'Cricket'),
@@ -111,11 +111,7 @@ describe('results where these calls differ from the common shape', () => {
       null,
       ['short:Not yet'],
     ],
-  ])('%s', async (_name, call, answer, result, shown) => {
-    stubFetch(() => answer);
-    await expect(call()).resolves.toEqual(result);
-    expect(shownToasts()).toEqual(shown);
-  });
+  ]);
 
   it.each<[string, () => Promise<unknown>, StubAnswer]>([
     [
