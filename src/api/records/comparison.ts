@@ -1,5 +1,6 @@
 // Records of the team comparison ("teamcompare"): both teams' totals, captains, vice-captains,
 // the players they share and the players only one of them picked.
+import { playerProfileFields } from './player_info';
 import { boolean, defineRecord, integer, list, number, text, writtenNumber, type Field } from './reader';
 
 // A team's total and a one-sided player's points keep how they were written, since the screen
@@ -14,28 +15,9 @@ export const UserTeamData = defineRecord('UserTeamData', {
 });
 export type UserTeamData = ReturnType<typeof UserTeamData.empty>;
 
-// Captains and vice-captains carry the same keys; their points are whole numbers, since the
-// comparison adds and subtracts them as such.
-const markedPlayerSchema = {
-  _id: text(),
-  fantasy_type: text(),
-  player_name: text(),
-  players_key: text(),
-  team: text(),
-  credit: number(),
-  role: text(),
-  image: text(),
-  points: integer(),
-  fullname: text(),
-  dob: text(),
-  country: text(),
-  battingstyle: text(),
-  bowlingstyle: text(),
-  is_deleted: boolean(),
-  createdAt: text(),
-  updatedAt: text(),
-  teams: integer(),
-};
+// Captains and vice-captains carry a player's profile and the team they stand under; their points
+// are whole numbers, since the comparison adds and subtracts them as such.
+const markedPlayerSchema = { ...playerProfileFields(integer()), teams: integer() };
 
 export const CaptainPlayers = defineRecord('CaptainPlayers', markedPlayerSchema);
 export type CaptainPlayers = ReturnType<typeof CaptainPlayers.empty>;

@@ -1,5 +1,6 @@
 // Expert ("guru") teams offered for the selected match, with their players.
 import { boolean, defineRecord, integer, list, number, text } from './reader';
+import { teamSummaryFields } from './teams';
 
 const GuruTeamsPlayer = defineRecord('GuruTeamsPlayer', {
   id: text(),
@@ -18,30 +19,7 @@ type GuruTeamsPlayer = ReturnType<typeof GuruTeamsPlayer.empty>;
 export const GuruTeamsData = defineRecord('GuruTeamsData', {
   status: integer(),
   count_copied: integer(),
-  userid: text(),
-  teamnumber: integer(),
-  jointeamid: text(),
-  team1_name: text(),
-  team2_name: text(),
-  player_type: text(),
-  captain: text(),
-  vicecaptain: text(),
-  captainimage: text(),
-  vicecaptainimage: text(),
-  captainimage1: text(),
-  vicecaptainimage1: text(),
-  isSelected: boolean(),
-  captin_name: text(),
-  viceCaptain_name: text(),
-  team1count: integer(),
-  captain_id: text(),
-  vicecaptain_id: text(),
-  team2count: integer(),
-  batsmancount: integer(),
-  bowlercount: integer(),
-  wicketKeeperCount: integer(),
-  allroundercount: integer(),
-  total_teams: integer(),
+  ...teamSummaryFields,
   totalpoints: number(),
   team1Id: text(),
   team2Id: text(),

@@ -77,7 +77,8 @@ export const ClosedPortfolio = defineRecord('ClosedPortfolio', {
 });
 export type ClosedPortfolio = ReturnType<typeof ClosedPortfolio.empty>;
 
-export const ClosedTradesList = defineRecord('ClosedTradesList', {
+// A settled trade, as the closed list and the returns of a question both send it.
+const settledTradeFields = {
   _id: text(),
   userId: text(),
   matchKey: text(),
@@ -90,6 +91,10 @@ export const ClosedTradesList = defineRecord('ClosedTradesList', {
   createdAt: dateTime(),
   question: text(),
   invested: text(),
+};
+
+export const ClosedTradesList = defineRecord('ClosedTradesList', {
+  ...settledTradeFields,
   currentValue: text(),
 });
 export type ClosedTradesList = ReturnType<typeof ClosedTradesList.empty>;
@@ -108,18 +113,7 @@ export const ClosedTradesModel = defineRecord('ClosedTradesModel', {
 });
 
 export const ClosedTradeReturns = defineRecord('ClosedTradeReturns', {
-  _id: text(),
-  userId: text(),
-  matchKey: text(),
-  matchQuestionId: text(),
-  bidType: text(),
-  price: text(),
-  winAmount: text(),
-  returnAmount: text(),
-  winningStatus: text(),
-  createdAt: dateTime(),
-  question: text(),
-  invested: text(),
+  ...settledTradeFields,
   status: text(),
 });
 export type ClosedTradeReturns = ReturnType<typeof ClosedTradeReturns.empty>;

@@ -1,27 +1,33 @@
 // Records of one player: the profile with past matches ("getMatchPlayerInfo"), the points breakup
 // in the selected match ("match/playerinfo") and the match player stats ("fantasyscorecards").
 // `Player` here is the player profile, a type of its own beside the saved-team player.
-import { any, boolean, defineRecord, integer, list, number, text } from './reader';
+import { any, boolean, defineRecord, integer, list, number, text, type Field } from './reader';
 
-const profileSchema = {
-  _id: text(),
-  fantasy_type: text(),
-  player_name: text(),
-  players_key: text(),
-  team: text(),
-  credit: number(),
-  role: text(),
-  image: text(),
-  points: number(),
-  fullname: text(),
-  dob: text(),
-  country: text(),
-  battingstyle: text(),
-  bowlingstyle: text(),
-  is_deleted: boolean(),
-  createdAt: text(),
-  updatedAt: text(),
-};
+/** A player's profile, also carried by the captains of a team comparison, which read the points as
+ * whole numbers. */
+export function playerProfileFields<P>(points: Field<P>) {
+  return {
+    _id: text(),
+    fantasy_type: text(),
+    player_name: text(),
+    players_key: text(),
+    team: text(),
+    credit: number(),
+    role: text(),
+    image: text(),
+    points,
+    fullname: text(),
+    dob: text(),
+    country: text(),
+    battingstyle: text(),
+    bowlingstyle: text(),
+    is_deleted: boolean(),
+    createdAt: text(),
+    updatedAt: text(),
+  };
+}
+
+const profileSchema = playerProfileFields(number());
 
 export const PlayerDetailsModelData = defineRecord('PlayerDetailsModelData', profileSchema);
 export type PlayerDetailsModelData = ReturnType<typeof PlayerDetailsModelData.empty>;

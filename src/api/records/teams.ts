@@ -34,8 +34,9 @@ export const Player = defineRecord('Player', {
 });
 export type Player = ReturnType<typeof Player.empty>;
 
-export const TeamsData = defineRecord('TeamsData', {
-  status: integer(),
+/** What a team summary says of its owner, captains and role counts: the same keys in a saved team
+ * and an expert team. */
+export const teamSummaryFields = {
   userid: text(),
   teamnumber: integer(),
   jointeamid: text(),
@@ -60,6 +61,11 @@ export const TeamsData = defineRecord('TeamsData', {
   wicketKeeperCount: integer(),
   allroundercount: integer(),
   total_teams: integer(),
+};
+
+export const TeamsData = defineRecord('TeamsData', {
+  status: integer(),
+  ...teamSummaryFields,
   total_joinedcontest: integer(),
   totalpoints: integer(),
   team1Id: text(),

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { Navigator, routes } from '@/core/navigation/navigator';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { loadingOverlay } from '@/core/http/loading_overlay';
+import { callsWithToken } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { readList, defineRecord, integer } from '../records/reader';
 import { apiUrl } from './api_url';
@@ -24,14 +25,7 @@ const getRows = server.method({
   onTrue: ({ data }) => readList(Row, data),
 });
 
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
-
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken();
 
 describe('the server-method shape', () => {
   it.each<[string, StubAnswer, unknown, string[]]>([

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
 import { ReadRefused } from '@/core/http/failure_cause';
+import { API, callsWithToken, TOKEN_AND_JSON, TOKEN_AND_JSON_BODY, itGivesAndShows } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { AccountsServices } from './accounts_services';
 import { HomeServices } from './home_services';
@@ -10,22 +11,43 @@ import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 
 const ctx = alwaysMounted;
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const body = (json: unknown): StubAnswer => ({ body: JSON.stringify(json) });
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken();
 
 const ok = { success: true, message: 'Done' };
 const refused = { success: false, message: 'Not now' };
 const okText = JSON.stringify({ ...ok, data: { order_id: 'QVORD1' } });
 
+// Calls that several rows make with the same values.
+const saveProfile = () =>
+  AccountsServices.updateProfile(ctx, {
+    team: 't',
+    name: 'n',
+    state: 's',
+    gender: 'g',
+    city: 'c',
+    address: 'a',
+    dob: 'd',
+    pincode: 'p',
+  });
+const reportPhonePe = () =>
+  AccountsServices.phonePeTxnResponse(ctx, {
+    amount: '1',
+    orderId: 'o',
+    status: 's',
+    txnid: 't',
+    phonepeTxnId: 'p',
+  });
+const sendSupportMail = () =>
+  AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' });
+const reportSabPaisa = () =>
+  AccountsServices.sabPaisaTxnResponse(ctx, { amount: '1', orderId: 'o', status: 's', txnid: 't' });
+const openOrder = () =>
+  AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' });
+
 describe('results and toasts that differ by call', () => {
-  it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+  itGivesAndShows([
     [
       'banner address as sent',
       () => HomeServices.fetchPopUpBanner(ctx),
@@ -112,53 +134,11 @@ describe('results and toasts that differ by call', () => {
       null,
       ['short:Not now'],
     ],
-    [
-      'a saved profile toasts and is true',
-      () =>
-        AccountsServices.updateProfile(ctx, {
-          team: 't',
-          name: 'n',
-          state: 's',
-          gender: 'g',
-          city: 'c',
-          address: 'a',
-          dob: 'd',
-          pincode: 'p',
-        }),
-      body(ok),
-      true,
-      ['short:Done'],
-    ],
-    [
-      'a refused profile toasts and is none',
-      () =>
-        AccountsServices.updateProfile(ctx, {
-          team: 't',
-          name: 'n',
-          state: 's',
-          gender: 'g',
-          city: 'c',
-          address: 'a',
-          dob: 'd',
-          pincode: 'p',
-        }),
-      body(refused),
-      null,
-      ['short:Not now'],
-    ],
+    ['a saved profile toasts and is true', saveProfile, body(ok), true, ['short:Done']],
+    ['a refused profile toasts and is none', saveProfile, body(refused), null, ['short:Not now']],
     [
       'a failed profile is none',
-      () =>
-        AccountsServices.updateProfile(ctx, {
-          team: 't',
-          name: 'n',
-          state: 's',
-          gender: 'g',
-          city: 'c',
-          address: 'a',
-          dob: 'd',
-          pincode: 'p',
-        }),
+      saveProfile,
       { status: 500, body: '{}' },
       null,
       ['long:internal server error'],
@@ -177,37 +157,13 @@ describe('results and toasts that differ by call', () => {
       '',
       ['short:Not now'],
     ],
-    [
-      'an opened order toasts and gives the text',
-      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
-      { body: okText },
-      okText,
-      ['short:Done'],
-    ],
-    [
-      'a refused order is an empty text',
-      () => AccountsServices.requestAddCash(ctx, { paymentMethod: 'PhonePe', amount: '5', offerId: '' }),
-      body(refused),
-      '',
-      ['short:Not now'],
-    ],
-    [
-      'a sent support mail reports success',
-      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
-      body(ok),
-      true,
-      ['short:Done'],
-    ],
-    [
-      'a refused support mail reports failure',
-      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
-      body(refused),
-      false,
-      ['short:Not now'],
-    ],
+    ['an opened order toasts and gives the text', openOrder, { body: okText }, okText, ['short:Done']],
+    ['a refused order is an empty text', openOrder, body(refused), '', ['short:Not now']],
+    ['a sent support mail reports success', sendSupportMail, body(ok), true, ['short:Done']],
+    ['a refused support mail reports failure', sendSupportMail, body(refused), false, ['short:Not now']],
     [
       'a failed support mail reports failure',
-      () => AccountsServices.submitSupportRequest(ctx, { email: 'e', mobile: 'm', issue: 'i', message: 'x' }),
+      sendSupportMail,
       { status: 502, body: '{}' },
       false,
       ['long:error'],
@@ -226,67 +182,24 @@ describe('results and toasts that differ by call', () => {
       false,
       ['short:Not now'],
     ],
-    [
-      'a PhonePe report gives the text',
-      () =>
-        AccountsServices.phonePeTxnResponse(ctx, {
-          amount: '1',
-          orderId: 'o',
-          status: 's',
-          txnid: 't',
-          phonepeTxnId: 'p',
-        }),
-      { body: okText },
-      okText,
-      ['short:Done'],
-    ],
-    [
-      'a refused PhonePe report is an empty text',
-      () =>
-        AccountsServices.phonePeTxnResponse(ctx, {
-          amount: '1',
-          orderId: 'o',
-          status: 's',
-          txnid: 't',
-          phonepeTxnId: 'p',
-        }),
-      body(refused),
-      '',
-      ['short:Not now'],
-    ],
+    ['a PhonePe report gives the text', reportPhonePe, { body: okText }, okText, ['short:Done']],
+    ['a refused PhonePe report is an empty text', reportPhonePe, body(refused), '', ['short:Not now']],
     [
       'a failed PhonePe report is an empty text',
-      () =>
-        AccountsServices.phonePeTxnResponse(ctx, {
-          amount: '1',
-          orderId: 'o',
-          status: 's',
-          txnid: 't',
-          phonepeTxnId: 'p',
-        }),
+      reportPhonePe,
       { status: 500, body: '{}' },
       '',
       ['long:internal server error'],
     ],
-    [
-      'a refused SabPaisa report is none',
-      () => AccountsServices.sabPaisaTxnResponse(ctx, { amount: '1', orderId: 'o', status: 's', txnid: 't' }),
-      body(refused),
-      null,
-      ['short:Not now'],
-    ],
+    ['a refused SabPaisa report is none', reportSabPaisa, body(refused), null, ['short:Not now']],
     [
       'a failed SabPaisa report is none',
-      () => AccountsServices.sabPaisaTxnResponse(ctx, { amount: '1', orderId: 'o', status: 's', txnid: 't' }),
+      reportSabPaisa,
       { status: 500, body: '{}' },
       null,
       ['long:internal server error'],
     ],
-  ])('%s', async (_name, call, answer, result, shown) => {
-    stubFetch(() => answer);
-    await expect(call()).resolves.toEqual(result);
-    expect(shownToasts()).toEqual(shown);
-  });
+  ]);
 
   // The screens that show these draw their failure face for a refusal, never an empty list.
   it.each<[string, () => Promise<unknown>, StubAnswer, string[]]>([
@@ -342,19 +255,9 @@ describe('results and toasts that differ by call', () => {
 });
 
 describe('requests', () => {
-  const API = 'http://app.test/api/';
-  const ctx = alwaysMounted;
-
-  const GET_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json' };
-  const JSON_POST_HEADERS = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
-
   beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
     await AppStorage.saveToStorageString(StorageKeys.userId, 'u1001');
   });
-
-  afterEach(() => vi.unstubAllGlobals());
 
   async function sentBy(call: () => Promise<unknown>) {
     // A false flag without a message: every call ends quietly, whatever it would read (a read a
@@ -367,26 +270,25 @@ describe('requests', () => {
     return sent[0]!;
   }
 
+  type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, string | null];
+  // Most calls are a GET without a body, or a POST of a JSON body, both with the token.
+  function get(name: string, call: () => Promise<unknown>, path: string): Row {
+    return [name, call, 'GET', path, TOKEN_AND_JSON, null];
+  }
+  function post(name: string, call: () => Promise<unknown>, path: string, body: string): Row {
+    return [name, call, 'POST', path, TOKEN_AND_JSON_BODY, body];
+  }
+
   describe('what each call sends', () => {
-    it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
-      [
-        'notifications',
-        () => HomeServices.getNotifications(ctx),
-        'GET',
-        'getnotification',
-        GET_HEADERS,
-        null,
-      ],
-      ['pop-up banner', () => HomeServices.fetchPopUpBanner(ctx), 'GET', 'popup_notify', GET_HEADERS, null],
-      ['points system', () => HomeServices.pointsSystem(ctx), 'GET', 'pointSystemData', GET_HEADERS, null],
-      [
+    it.each<Row>([
+      get('notifications', () => HomeServices.getNotifications(ctx), 'getnotification'),
+      get('pop-up banner', () => HomeServices.fetchPopUpBanner(ctx), 'popup_notify'),
+      get('points system', () => HomeServices.pointsSystem(ctx), 'pointSystemData'),
+      get(
         'affiliate figures, with the stored user id',
         () => HomeServices.getAffiliateData(ctx, '01-04-2024', '30-04-2024'),
-        'GET',
         'promoter/getData?startdate=01-04-2024&enddate=30-04-2024&id=u1001',
-        GET_HEADERS,
-        null,
-      ],
+      ),
       [
         'promoter request, as form fields on the plain client with the token',
         () =>
@@ -400,48 +302,23 @@ describe('requests', () => {
         { authorization: 'tok-1', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
         'channelType=Youtube&channelName=Cricket+%26+Co&channelurl=https%3A%2F%2Fyt.example%2Fc%3Fx%3D1',
       ],
-      ['offers', () => AccountsServices.getOffers(ctx), 'GET', 'getoffers', GET_HEADERS, null],
-      [
-        'transactions',
-        () => AccountsServices.getTransactions(ctx),
-        'GET',
-        'mytransactions',
-        GET_HEADERS,
-        null,
-      ],
-      [
-        'level rewards',
-        () => AccountsServices.loadLevelRewards(ctx),
-        'GET',
-        'getUserLevelData',
-        GET_HEADERS,
-        null,
-      ],
-      [
-        'referred users',
-        () => AccountsServices.getReferUsers(ctx),
-        'GET',
-        'getAllUserreferCode',
-        GET_HEADERS,
-        null,
-      ],
-      [
+      get('offers', () => AccountsServices.getOffers(ctx), 'getoffers'),
+      get('transactions', () => AccountsServices.getTransactions(ctx), 'mytransactions'),
+      get('level rewards', () => AccountsServices.loadLevelRewards(ctx), 'getUserLevelData'),
+      get('referred users', () => AccountsServices.getReferUsers(ctx), 'getAllUserreferCode'),
+      post(
         'team name lock, a JSON boolean',
         () => AccountsServices.editTeamName(ctx),
-        'POST',
         'editTeamName',
-        JSON_POST_HEADERS,
         '{"teamNameUpdateStatus":true}',
-      ],
-      [
+      ),
+      post(
         'picture registration',
         () => AccountsServices.uploadImage(ctx, 'user_profiles/ArjunXI_me.png'),
-        'POST',
         'imageUploadUser?type=userimageupdate',
-        JSON_POST_HEADERS,
         '{"profile":"user_profiles/ArjunXI_me.png"}',
-      ],
-      [
+      ),
+      post(
         'support mail',
         () =>
           AccountsServices.submitSupportRequest(ctx, {
@@ -450,12 +327,10 @@ describe('requests', () => {
             issue: 'Payment',
             message: 'Help',
           }),
-        'POST',
         'helpdeskmail',
-        JSON_POST_HEADERS,
         '{"email":"a@b.in","mobile":"9876543210","issue":"Payment","message":"Help"}',
-      ],
-      [
+      ),
+      post(
         'add-cash order, body order unlike the arguments',
         () =>
           AccountsServices.requestAddCash(ctx, {
@@ -463,20 +338,16 @@ describe('requests', () => {
             amount: '500',
             offerId: 'offer-1',
           }),
-        'POST',
         'newRequestAddCash',
-        JSON_POST_HEADERS,
         '{"amount":"500","paymentmethod":"PhonePe","offerid":"offer-1"}',
-      ],
-      [
+      ),
+      post(
         'withdrawal, always from winnings',
         () => AccountsServices.requestWithdraw(ctx, '250'),
-        'POST',
         'requestwithdraw',
-        JSON_POST_HEADERS,
         '{"amount":"250","withdrawfrom":"winning"}',
-      ],
-      [
+      ),
+      post(
         'PhonePe report, to the order id path',
         () =>
           AccountsServices.phonePeTxnResponse(ctx, {
@@ -486,12 +357,10 @@ describe('requests', () => {
             txnid: 'QVTXN1',
             phonepeTxnId: 'T123',
           }),
-        'POST',
         'phonepe/callback/QVORD1',
-        JSON_POST_HEADERS,
         '{"userid":"u1001","amount":"500","orderid":"QVORD1","status":"COMPLETED","txnid":"QVTXN1","phonepeTxnId":"T123"}',
-      ],
-      [
+      ),
+      post(
         'SabPaisa report, to the path with three l',
         () =>
           AccountsServices.sabPaisaTxnResponse(ctx, {
@@ -500,11 +369,9 @@ describe('requests', () => {
             status: 'success',
             txnid: 'SP9',
           }),
-        'POST',
         'sabPaisa/calllback',
-        JSON_POST_HEADERS,
         '{"userid":"u1001","amount":"500","orderid":"QVORD2","status":"success","txnid":"SP9"}',
-      ],
+      ),
     ])('%s', async (_name, call, method, path, headers, body) => {
       const sent = await sentBy(call);
       expect(sent).toEqual({ method, url: API + path, headers, body });
@@ -569,7 +436,7 @@ describe('requests', () => {
       }
       const sent = await sentBy(() => AccountsServices.updateProfile(ctx, fields));
       expect(sent.url).toBe(`${API}editprofile`);
-      expect(sent.headers).toEqual(JSON_POST_HEADERS);
+      expect(sent.headers).toEqual(TOKEN_AND_JSON_BODY);
       const body = JSON.parse(sent.body!) as Record<string, string>;
       expect(Object.keys(body)).toEqual(keys);
       expect(body).toMatchObject({

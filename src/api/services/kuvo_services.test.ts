@@ -1,18 +1,21 @@
 // Opinion-trading answers: what each call gives and where its records have rules of their own.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
+import {
+  callsWithToken,
+  itSendsAsTheServerExpects,
+  itSendsNothingFor,
+  TOKEN_AND_JSON,
+  TOKEN_AND_JSON_BODY,
+} from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch } from '@/test/fetch_stub';
 import { BidUser } from '../records/kuvo_questions';
 import { ClosedPortfolio } from '../records/kuvo_portfolio';
 import { ApiServerKuvo } from '../servers/api_server_kuvo';
 import { KuvoServices } from './kuvo_services';
-import { MatchListModel } from '../records/match_list';
-import { AppSingleton } from '../session/app_singleton';
 
 const ctx = alwaysMounted;
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const answering = (json: unknown) => stubFetch(() => ({ json }));
 const raw = (body: string) => stubFetch(() => ({ body }));
 
@@ -22,11 +25,7 @@ const pair = (yes: string, no: string) => ({
   createdAt: '2026-12-21T10:00:00.000Z',
 });
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-});
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken();
 
 describe('reading calls', () => {
   it.each<[string, () => Promise<unknown>]>([
@@ -213,26 +212,15 @@ describe('records written back', () => {
 });
 
 describe('on the wire', () => {
-  const API = 'http://app.test/api/';
-  const JSON_AND_TOKEN = { authorization: 'tok-1', 'content-type': 'application/json' };
-  // A text body is sent as JSON in UTF-8, whichever header map the call starts from.
-  const JSON_BODY = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
-  const ctx = alwaysMounted;
+  callsWithToken({ id: 'fb mci&liv' });
 
-  beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+  itSendsAsTheServerExpects([
     [
       'getKuvoQuestionsList',
       () => KuvoServices.getKuvoQuestionsList(ctx, 'fb-1'),
       'GET',
       'getKuvoQuestionsList/fb-1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -240,7 +228,7 @@ describe('on the wire', () => {
       () => KuvoServices.getQuestionDetail(ctx, 'q/1'),
       'GET',
       'getMatchQuestionDetail/q%2F1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -248,7 +236,7 @@ describe('on the wire', () => {
       () => KuvoServices.getMatchingBidUsersList(ctx, 'fb-1', 'q&1'),
       'GET',
       'activity?matchkey=fb-1&matchQuestionId=q%261',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -256,7 +244,7 @@ describe('on the wire', () => {
       () => ApiServerKuvo.getOrderBook(ctx, 'q-1'),
       'GET',
       'orderBook?matchQuestionId=q-1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -264,7 +252,7 @@ describe('on the wire', () => {
       () => KuvoServices.getTradersList(ctx, 'q-1'),
       'GET',
       'tradersList?matchQuestionId=q-1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -272,7 +260,7 @@ describe('on the wire', () => {
       () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: 4.5, quantity: 2, bid: 'yes' }),
       'POST',
       'placeBid',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"matchQuestionId":"q-1","price":"4.5","quantity":"2.0","bid":"yes"}',
     ],
     [
@@ -280,7 +268,7 @@ describe('on the wire', () => {
       () => KuvoServices.placeBid(ctx, { questionId: '', price: 6.96, quantity: 2.5, bid: 'no' }),
       'POST',
       'placeBid',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"matchQuestionId":"","price":"7.0","quantity":"2.5","bid":"no"}',
     ],
     [
@@ -288,7 +276,7 @@ describe('on the wire', () => {
       () => KuvoServices.getActiveTradesList(ctx, 20),
       'GET',
       'myActiveTrades?skip=20&limit=10',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -296,7 +284,7 @@ describe('on the wire', () => {
       () => ApiServerKuvo.getActiveTradeWinning(ctx, 'q-1'),
       'GET',
       'marketPrediction/q-1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -304,7 +292,7 @@ describe('on the wire', () => {
       () => KuvoServices.getClosedTradesList(ctx, 0),
       'GET',
       'myClosedTrades?skip=0&limit=10',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
     [
@@ -312,17 +300,12 @@ describe('on the wire', () => {
       () => KuvoServices.getClosedTradeWinning(ctx, 'q-1'),
       'GET',
       'settlementTrades?matchQuestionId=q-1',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
-  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
-    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    // Only what was sent matters here; a refused read rejects.
-    await call().catch(() => undefined);
-    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
-  });
+  ]);
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
+  itSendsNothingFor([
     ['a question list for no match', () => KuvoServices.getKuvoQuestionsList(ctx, ''), null],
     ['the orders of a trade without a question id', () => ApiServerKuvo.getActiveTradeWinning(ctx, ''), null],
     [
@@ -330,9 +313,5 @@ describe('on the wire', () => {
       () => KuvoServices.placeBid(ctx, { questionId: 'q-1', price: Number.NaN, quantity: 1, bid: 'yes' }),
       '',
     ],
-  ])('sends nothing for %s', async (_name, call, result) => {
-    const { sent } = stubFetch();
-    await expect(call()).resolves.toEqual(result);
-    expect(sent).toEqual([]);
-  });
+  ]);
 });

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { routes } from '@/core/navigation/navigator';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
+import { callsWithToken } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type SentRequest, type StubAnswer } from '@/test/fetch_stub';
 import { AppSingleton } from '../session/app_singleton';
 import { UserDataProvider } from '../session/user_data_provider';
@@ -10,7 +11,6 @@ import { HomeServices } from './home_services';
 import { OnboardingServices } from './onboarding_services';
 
 const endpoint = (r: SentRequest) => new URL(r.url).pathname.replace('/api/', '');
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 
 function answerBy(answers: Record<string, StubAnswer | Error>) {
   return stubFetch((request) => answers[endpoint(request)] ?? { status: 404, json: {} });
@@ -19,12 +19,7 @@ function answerBy(answers: Record<string, StubAnswer | Error>) {
 /** Lets the calls that were started without waiting go out. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken();
 
 describe('the user-record refresh', () => {
   it('stays silent on a false flag, stores nothing, and still sends "updatecontestwon"', async () => {

@@ -1,18 +1,16 @@
 // Verification outcomes: the user-record effects, the code screen's closing and the results.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { toasts } from '@/core/toast/toasts';
+import { callsWithToken, itSendsAsTheServerExpects, TOKEN_AND_JSON_BODY } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { UserFullDetailsResponse } from '../records/user';
 import { UserDataProvider } from '../session/user_data_provider';
 import { VerificationServices } from './verification_services';
-import { MatchListModel } from '../records/match_list';
 import { ApiServerVerification } from '../servers/api_server_verification';
-import { AppSingleton } from '../session/app_singleton';
 
-const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 const gone = { mounted: false };
 const answer = (json: unknown): StubAnswer => ({ json });
 
@@ -36,14 +34,12 @@ async function storedUser() {
   return text ? (JSON.parse(text) as Record<string, unknown>) : null;
 }
 
+callsWithToken();
 beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
   await signedInUser();
   UserDataProvider.panStatus.set(0);
   UserDataProvider.bankStatus.set(0);
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('saved details', () => {
   it('reads the bank record from "data"', async () => {
@@ -237,25 +233,17 @@ describe('Google account check', () => {
 });
 
 describe('on the wire', () => {
-  const API = 'http://app.test/api/';
   const TOKEN_ONLY = { authorization: 'tok-1' };
-  // A text body is sent as JSON in UTF-8, whichever header map the call starts from.
-  const JSON_BODY = { authorization: 'tok-1', 'content-type': 'application/json; charset=utf-8' };
   const ctx = alwaysMounted;
 
-  beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  callsWithToken({ id: 'fb mci&liv' });
 
   function otpRoute() {
     void Navigator.push({ name: 'OtpScreen', build: () => null });
     return routes.get().at(-1)!;
   }
 
-  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+  itSendsAsTheServerExpects([
     [
       'getBankDetails',
       () => VerificationServices.getBankDetails(ctx),
@@ -285,7 +273,7 @@ describe('on the wire', () => {
       () => VerificationServices.submitAadharDetails(ctx, '234567890123'),
       'POST',
       'autoAadharCardRequest/sendOtp',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"aadharnumber":"234567890123"}',
     ],
     [
@@ -299,7 +287,7 @@ describe('on the wire', () => {
         }),
       'POST',
       'autoAadharCardRequest/verifyOtp',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"ref_id":"ref-9","otp":"123456","aadharnumber":"234567890123"}',
     ],
     [
@@ -307,7 +295,7 @@ describe('on the wire', () => {
       () => VerificationServices.verifyMobileOTP(ctx, '9876543210', '123456'),
       'POST',
       'verifyCode',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"mobile":"9876543210","code":"123456"}',
     ],
     [
@@ -315,7 +303,7 @@ describe('on the wire', () => {
       () => VerificationServices.verifyEmailOTP(ctx, 'a@b.in', '123456'),
       'POST',
       'verifyCode',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"email":"a@b.in","code":"123456"}',
     ],
     [
@@ -323,7 +311,7 @@ describe('on the wire', () => {
       () => VerificationServices.submitBankDetails(ctx, '123456789012', 'HDFC0001234'),
       'POST',
       'verifyBankRequest',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"accountholder":"","accno":"123456789012","confirm_accno":"123456789012","ifsc":"HDFC0001234","type":"bank"}',
     ],
     [
@@ -331,7 +319,7 @@ describe('on the wire', () => {
       () => ApiServerVerification.verifyMobileNumber(ctx, '9876543210'),
       'POST',
       'verifyMobileNumber',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"mobile":"9876543210"}',
     ],
     [
@@ -339,7 +327,7 @@ describe('on the wire', () => {
       () => VerificationServices.socialLogin(ctx, 'ya29.google-token'),
       'POST',
       'socialauthentication',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"email":"ya29.google-token"}',
     ],
     [
@@ -347,13 +335,8 @@ describe('on the wire', () => {
       () => VerificationServices.submitPANDetails(ctx, 'ABCDE1234F', 'Priya Nair'),
       'POST',
       'verifypanrequest',
-      JSON_BODY,
+      TOKEN_AND_JSON_BODY,
       '{"pannumber":"ABCDE1234F","name":"Priya Nair"}',
     ],
-  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
-    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    // A refused saved-details read rejects; what was sent is the same.
-    await call().catch(() => undefined);
-    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
-  });
+  ]);
 });

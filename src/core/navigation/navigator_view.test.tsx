@@ -33,14 +33,25 @@ function manualLoader(text: string) {
 const asName = (name: string) => name as ScreenName;
 const open = (name: string) => Navigator.push(screenRoute(asName(name), {} as never));
 
+/** A screen of that name whose code the test hands over by hand: a page headed `text`. */
+function manualScreen(name: string, text: string) {
+  const next = manualLoader(text);
+  registerScreens({ [name]: next.load } as unknown as ScreenLoaders);
+  return next;
+}
+
+/** Shows the Home page, then pushes `name` over it without waiting for the pop. */
+function openOverHome(name: string) {
+  Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
+  render(<NavigatorView />);
+  act(() => void open(name));
+}
+
 afterEach(() => Navigator.reset());
 
 it('keeps the previous page on screen until the next page has its code', async () => {
-  const next = manualLoader('Settings page');
-  registerScreens({ Next: next.load } as unknown as ScreenLoaders);
-  Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
-  render(<NavigatorView />);
-  act(() => void open('Next'));
+  const next = manualScreen('Next', 'Settings page');
+  openOverHome('Next');
   expect(screen.getByRole('heading', { name: 'Home page' })).toBeVisible();
   await act(async () => next.arrive());
   expect(await screen.findByRole('heading', { name: 'Settings page' })).toBeVisible();
@@ -48,14 +59,11 @@ it('keeps the previous page on screen until the next page has its code', async (
 });
 
 it('asks for a preloaded screen once, and opening it later shows it in the same frame', async () => {
-  const next = manualLoader('Edit page');
-  registerScreens({ Preloaded: next.load } as unknown as ScreenLoaders);
+  const next = manualScreen('Preloaded', 'Edit page');
   preloadScreen(asName('Preloaded'));
   preloadScreen(asName('Preloaded'));
   await act(async () => next.arrive());
-  Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
-  render(<NavigatorView />);
-  act(() => void open('Preloaded'));
+  openOverHome('Preloaded');
   // No waiting: the code is in, so the first frame after the push is the new page.
   expect(screen.getByRole('heading', { name: 'Edit page' })).toBeVisible();
   expect(screen.getByRole('heading', { name: 'Home page', hidden: true })).not.toBeVisible();
@@ -63,11 +71,8 @@ it('asks for a preloaded screen once, and opening it later shows it in the same 
 });
 
 it('offers a retry when the code cannot be fetched, which loads it once the connection is back', async () => {
-  const next = manualLoader('Support page');
-  registerScreens({ Flaky: next.load } as unknown as ScreenLoaders);
-  Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
-  render(<NavigatorView />);
-  act(() => void open('Flaky'));
+  const next = manualScreen('Flaky', 'Support page');
+  openOverHome('Flaky');
   await act(async () => next.fail());
   expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeVisible();
   await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -78,11 +83,8 @@ it('offers a retry when the code cannot be fetched, which loads it once the conn
 
 it('lets the user go back, from the finished failure page, from a screen whose code did not arrive', async () => {
   await preloadLoadFailurePage();
-  const next = manualLoader('Never');
-  registerScreens({ Offline: next.load } as unknown as ScreenLoaders);
-  Navigator.push({ name: 'Home', build: () => <h1>Home page</h1> });
-  render(<NavigatorView />);
-  act(() => void open('Offline'));
+  const next = manualScreen('Offline', 'Never');
+  openOverHome('Offline');
   await act(async () => next.fail());
   expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeVisible();
   expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();

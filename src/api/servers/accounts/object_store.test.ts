@@ -1,28 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { initSettings } from '@/core/settings';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { stubFetch } from '@/test/fetch_stub';
-import { createStandIn } from '../../../../server/app';
-import { readEnvFile } from '../../../../server/env';
+import { useStandIn, withSettings } from '@/test/api_calls';
 import { AccountsServices } from '../../services/accounts_services';
 import { pictureObjectKey } from './object_store';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-/** Sends the app's requests to an in-process stand-in server, as the browser build would. */
-function useStandIn() {
-  const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const { signal: _timeout, ...rest } = init ?? {};
-    return standIn.app.request(String(input), rest);
-  });
-  return standIn;
-}
-
-function withSettings(change: Record<string, string>) {
-  initSettings({ ...import.meta.env, ...change }, 'http://app.test');
-}
 
 beforeEach(async () => {
   await AppStorage.init();

@@ -3,31 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/core/http/loading_overlay';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { Navigator, routes } from '@/core/navigation/navigator';
-import { initSettings } from '@/core/settings';
 import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
 import { stubFetch } from '@/test/fetch_stub';
-import { createStandIn } from '../../../../server/app';
-import { readEnvFile } from '../../../../server/env';
+import { useStandIn, withSettings } from '@/test/api_calls';
 import { AccountsServices } from '../../services/accounts_services';
-
-/** Sends the app's requests to an in-process stand-in server, as the browser build would. */
-function useStandIn() {
-  const standIn = createStandIn({ testControls: true, env: readEnvFile('.env.standin') });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const { signal: _timeout, ...rest } = init ?? {};
-    return standIn.app.request(String(input), rest);
-  });
-  return standIn;
-}
-
-function withSettings(change: Record<string, string>) {
-  initSettings({ ...import.meta.env, ...change }, 'http://app.test');
-}
 
 beforeEach(async () => {
   await AppStorage.init();
 });
+
+/** Opens a PhonePe deposit order as the signed-in user and gives what the server answered of it. */
+async function openPhonePeOrder(amount: string) {
+  const answer = await AccountsServices.requestAddCash(alwaysMounted, {
+    paymentMethod: 'PhonePe',
+    amount,
+    offerId: '',
+  });
+  return JSON.parse(answer) as { data: { order_id: string; txnid: string } };
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -87,15 +81,7 @@ describe('the PhonePe status request', () => {
   it('is refused by the gateway when signed with another salt', async () => {
     const { standIn } = useStandIn();
     await AppStorage.saveToStorageString(StorageKeys.token, standIn.state.issueToken('u1001'));
-    const order = JSON.parse(
-      await AccountsServices.requestAddCash(alwaysMounted, {
-        paymentMethod: 'PhonePe',
-        amount: '100',
-        offerId: '',
-      }),
-    ) as {
-      data: { txnid: string };
-    };
+    const order = await openPhonePeOrder('100');
     withSettings({ VITE_PHONEPE_SALT_KEY: 'guessed-salt' });
     await expect(AccountsServices.checkStatus(alwaysMounted, order.data.txnid)).resolves.toBe('');
   });
@@ -111,15 +97,7 @@ describe('a PhonePe deposit against the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ pending: 1, outcome: 'success' }),
     });
-    const order = JSON.parse(
-      await AccountsServices.requestAddCash(alwaysMounted, {
-        paymentMethod: 'PhonePe',
-        amount: '500',
-        offerId: '',
-      }),
-    ) as {
-      data: { order_id: string; txnid: string };
-    };
+    const order = await openPhonePeOrder('500');
     const codes = [];
     let status: { code: string; data: { state: string; transactionId: string } } | undefined;
     for (let i = 0; i < 2; i++) {

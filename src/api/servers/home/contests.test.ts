@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { AppUtils } from '@/core/utils/app_utils';
-import { MatchListModel, matchListModel } from '../../records/match_list';
+import { MatchListModel } from '../../records/match_list';
 import { HomeServices } from '../../services/home_services';
 import { AppSingleton } from '../../session/app_singleton';
+import { homeCallsOnMatchM1 } from '@/test/api_calls';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -38,19 +38,7 @@ describe('the joined-contest counter', () => {
 describe('the paged and joined lists', () => {
   const c = alwaysMounted;
 
-  beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    AppSingleton.singleton.matchData = matchListModel({
-      id: 'm1',
-      fantasy_type: 'Cricket',
-      real_matchkey: 'rk-1',
-    });
-    AppUtils.teamsCount.set(7);
-    AppUtils.contestCount.set(7);
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
+  homeCallsOnMatchM1();
 
   describe('the contest counter', () => {
     it('is set by the joined list and left alone by a refusal', async () => {

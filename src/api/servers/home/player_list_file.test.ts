@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { AppUtils } from '@/core/utils/app_utils';
 import { shownToasts } from '@/test/screen_kit';
+import { homeCallsOnMatchM1 } from '@/test/api_calls';
 import { stubFetch } from '@/test/fetch_stub';
-import { matchListModel } from '../../records/match_list';
-import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = matchListModel({
-    id: 'm1',
-    fantasy_type: 'Cricket',
-    real_matchkey: 'rk-1',
-  });
-  AppUtils.teamsCount.set(7);
-  AppUtils.contestCount.set(7);
-});
-
-afterEach(() => vi.unstubAllGlobals());
+homeCallsOnMatchM1();
 
 describe('the players file of the bucket', () => {
   it('gives null for a refused file without status handling or reading the body', async () => {

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
-import { AppUtils } from '@/core/utils/app_utils';
 import { shownToasts } from '@/test/screen_kit';
+import { homeCallsOnMatchM1, itGivesAndShows } from '@/test/api_calls';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { matchListModel } from '../../records/match_list';
-import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
@@ -19,22 +16,10 @@ const onePlayerTeam = {
   teamnumber: 1,
 };
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = matchListModel({
-    id: 'm1',
-    fantasy_type: 'Cricket',
-    real_matchkey: 'rk-1',
-  });
-  AppUtils.teamsCount.set(7);
-  AppUtils.contestCount.set(7);
-});
-
-afterEach(() => vi.unstubAllGlobals());
+homeCallsOnMatchM1();
 
 describe('results where these calls differ from the common shape', () => {
-  it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+  itGivesAndShows([
     [
       'a match list answer with an empty "data" gives null',
       () => HomeServices.getMatchList(c, 'Cricket'),
@@ -126,11 +111,7 @@ describe('results where these calls differ from the common shape', () => {
       null,
       ['short:Not yet'],
     ],
-  ])('%s', async (_name, call, answer, result, shown) => {
-    stubFetch(() => answer);
-    await expect(call()).resolves.toEqual(result);
-    expect(shownToasts()).toEqual(shown);
-  });
+  ]);
 
   it.each<[string, () => Promise<unknown>, StubAnswer]>([
     [

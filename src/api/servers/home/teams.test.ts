@@ -1,28 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { AppUtils } from '@/core/utils/app_utils';
+import { homeCallsOnMatchM1 } from '@/test/api_calls';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { matchListModel } from '../../records/match_list';
-import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../../services/home_services';
 
 const c = alwaysMounted;
 const team = (teamnumber: number) => ({ teamnumber, jointeamid: `jt${teamnumber}` });
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = matchListModel({
-    id: 'm1',
-    fantasy_type: 'Cricket',
-    real_matchkey: 'rk-1',
-  });
-  AppUtils.teamsCount.set(7);
-  AppUtils.contestCount.set(7);
-});
-
-afterEach(() => vi.unstubAllGlobals());
+homeCallsOnMatchM1();
 
 describe('team lists keep a failure apart from no teams', () => {
   it.each<[string, StubAnswer, { failed: boolean; teams: unknown[] }, number]>([

@@ -1,8 +1,13 @@
 // Expert teams: the list as the tab gets it, and the rules of its records.
-import { afterEach, beforeEach, expect, it, vi, describe } from 'vitest';
+import { expect, it, describe } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
 import { toasts } from '@/core/toast/toasts';
+import {
+  callsWithToken,
+  itSendsAsTheServerExpects,
+  itSendsNothingFor,
+  TOKEN_AND_JSON,
+} from '@/test/api_calls';
 import { stubFetch } from '@/test/fetch_stub';
 import { MatchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
@@ -10,12 +15,7 @@ import { HomeServices } from '../home_services';
 
 const raw = (body: string) => stubFetch(() => ({ body }));
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'cri-ind-aus-1001' });
-});
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken({ id: 'cri-ind-aus-1001' });
 
 it.each([
   ['an empty "data"', '{"success":true,"data":[]}'],
@@ -52,33 +52,22 @@ it('refuses the read for a false flag, so the tab shows its failure face, and sh
 });
 
 describe('on the wire', () => {
-  const API = 'http://app.test/api/';
-  const JSON_AND_TOKEN = { authorization: 'tok-1', 'content-type': 'application/json' };
   const ctx = alwaysMounted;
 
-  beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'fb mci&liv' });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  callsWithToken({ id: 'fb mci&liv' });
 
-  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, string | null]>([
+  itSendsAsTheServerExpects([
     [
       'getGuruTeams',
       () => HomeServices.getGuruTeams(ctx),
       'GET',
       'getGuruTeam?matchkey=fb%20mci%26liv',
-      JSON_AND_TOKEN,
+      TOKEN_AND_JSON,
       null,
     ],
-  ])('%s sends its request as the server expects it', async (_name, call, method, path, headers, body) => {
-    const { sent } = stubFetch(() => ({ json: { status: false, success: false } }));
-    await call().catch(() => undefined);
-    expect(sent).toEqual([{ method, url: API + path, headers, body }]);
-  });
+  ]);
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
+  itSendsNothingFor([
     [
       'expert teams without a selected match',
       () => {
@@ -87,9 +76,5 @@ describe('on the wire', () => {
       },
       null,
     ],
-  ])('sends nothing for %s', async (_name, call, result) => {
-    const { sent } = stubFetch();
-    await expect(call()).resolves.toEqual(result);
-    expect(sent).toEqual([]);
-  });
+  ]);
 });

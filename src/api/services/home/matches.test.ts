@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { callsWithToken } from '@/test/api_calls';
 import { stubFetch } from '@/test/fetch_stub';
 import { matchListModel } from '../../records/match_list';
 import { AppSingleton } from '../../session/app_singleton';
@@ -23,141 +23,80 @@ function fittingAnswer(url: string) {
   return { json: { status: true, success: true, data } };
 }
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = matchListModel({
-    id: 'm1&x',
-    fantasy_type: 'Cricket',
-    real_matchkey: 'rk-9',
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken({ id: 'm1&x', fantasy_type: 'Cricket', real_matchkey: 'rk-9' });
 
 type Call = () => Promise<unknown>;
+type Row = [string, Call, string, string, Record<string, string>, string | null];
 const c = alwaysMounted;
 
+/** Most calls are a GET on the class headers, without a body. */
+function get(name: string, call: Call, path: string): Row {
+  return [name, call, 'GET', API + path, classHeaders, null];
+}
+
+/** A POST with its JSON body, on fresh headers unless told otherwise. */
+function post(name: string, call: Call, path: string, body: string, headers = freshAuthorization): Row {
+  return [name, call, 'POST', API + path, headers, body];
+}
+
+const officeContest = { entryFee: '50', contestSize: '10', winners: 3, contestName: 'Office' };
+
 describe('what each call sends', () => {
-  it.each<[string, Call, string, string, Record<string, string>, string | null]>([
-    [
-      'match list',
-      () => HomeServices.getMatchList(c, 'Cricket'),
-      'GET',
-      `${API}getmatchlist?fantasy_type=Cricket`,
-      classHeaders,
-      null,
-    ],
-    [
+  it.each<Row>([
+    get('match list', () => HomeServices.getMatchList(c, 'Cricket'), 'getmatchlist?fantasy_type=Cricket'),
+    get(
       'joined matches',
       () => HomeServices.getJoinedMatches(c, 'Kabaddi Pro'),
-      'GET',
-      `${API}userRecentMatches?fantasy_type=Kabaddi%20Pro`,
-      classHeaders,
-      null,
-    ],
-    [
+      'userRecentMatches?fantasy_type=Kabaddi%20Pro',
+    ),
+    get(
       'upcoming joined',
       () => HomeServices.getUpcomingMatches(c, 'A&B'),
-      'GET',
-      `${API}newjoinedmatches?fantasy_type=A%26B`,
-      classHeaders,
-      null,
-    ],
-    [
-      'live matches',
-      () => HomeServices.getLiveMatches(c, 'Cricket'),
-      'GET',
-      `${API}livematches?fantasy_type=Cricket`,
-      classHeaders,
-      null,
-    ],
-    [
+      'newjoinedmatches?fantasy_type=A%26B',
+    ),
+    get('live matches', () => HomeServices.getLiveMatches(c, 'Cricket'), 'livematches?fantasy_type=Cricket'),
+    get(
       'completed matches',
       () => HomeServices.getCompletedMatches(c, 'Cricket'),
-      'GET',
-      `${API}all-completed-matches?fantasy_type=Cricket`,
-      classHeaders,
-      null,
-    ],
-    [
-      'all contests',
-      () => HomeServices.getAllContests(c),
-      'GET',
-      `${API}getAllNewContests?matchkey=m1%26x`,
-      classHeaders,
-      null,
-    ],
-    [
-      'joined contests',
-      () => HomeServices.getJoinedContests(c),
-      'GET',
-      `${API}myjoinedcontests?matchkey=m1%26x`,
-      classHeaders,
-      null,
-    ],
-    [
+      'all-completed-matches?fantasy_type=Cricket',
+    ),
+    get('all contests', () => HomeServices.getAllContests(c), 'getAllNewContests?matchkey=m1%26x'),
+    get('joined contests', () => HomeServices.getJoinedContests(c), 'myjoinedcontests?matchkey=m1%26x'),
+    get(
       'third page of live contests',
       () => HomeServices.getJoinedLiveContests(c, 20).catch(() => null),
-      'GET',
-      `${API}myjoinedcontests?matchkey=m1%26x&skip=20&limit=10`,
-      classHeaders,
-      null,
-    ],
-    [
+      'myjoinedcontests?matchkey=m1%26x&skip=20&limit=10',
+    ),
+    get(
       'usable balance',
       () => HomeServices.getUsableBalance(c, { contestId: 'mc 1', teamCount: 2, discount: 0 }),
-      'GET',
-      `${API}getusablebalance?matchchallengeid=mc%201&total_team_count=2&discount_fee=0`,
-      classHeaders,
-      null,
-    ],
-    [
+      'getusablebalance?matchchallengeid=mc%201&total_team_count=2&discount_fee=0',
+    ),
+    post(
       'join',
       () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1,jt2' }),
-      'POST',
-      `${API}joinContest`,
-      freshAuthorization,
+      'joinContest',
       '{"matchchallengeid":"mc1","jointeamid":"jt1,jt2","fantasy_type":"Cricket","discount_fee":"0"}',
-    ],
-    [
+    ),
+    post(
       'join by invite code',
       () => HomeServices.joinByCode(c, 'ABC', 0),
-      'POST',
-      `${API}joinContestByCode`,
-      freshAuthorization,
+      'joinContestByCode',
       '{"matchkey":"m1&x","getcode":"ABC","fantasy_type":"Cricket","is_PromoCode_Contest":"0"}',
-    ],
-    [
+    ),
+    post(
       'create private contest',
-      () =>
-        HomeServices.createContest(c, {
-          entryFee: '50',
-          contestSize: '10',
-          winners: 3,
-          contestName: 'Office',
-        }),
-      'POST',
-      `${API}privateContest/create`,
-      freshAuthorization,
+      () => HomeServices.createContest(c, officeContest),
+      'privateContest/create',
       '{"entryFees":"50","totalPlayers":"10","winners":"3","matchkey":"m1&x","multi_entry":"0","contestName":"Office","fantasy_type":"Cricket"}',
-    ],
-    [
+    ),
+    post(
       'price card',
       () => HomeServices.getPriceCard(c, { entryFee: '50', contestSize: '10', winners: 3 }),
-      'POST',
-      `${API}privateContest/priceCard`,
-      freshAuthorization,
+      'privateContest/priceCard',
       '{"entryFees":"50","totalPlayers":"10","winners":"3"}',
-    ],
-    [
-      'team PDFs',
-      () => HomeServices.getTeamFilesPdf(c, 'mc1'),
-      'GET',
-      `${API}newRenderCreatePdf?challengeid=mc1`,
-      classHeaders,
-      null,
-    ],
+    ),
+    get('team PDFs', () => HomeServices.getTeamFilesPdf(c, 'mc1'), 'newRenderCreatePdf?challengeid=mc1'),
     [
       'bucket players',
       () => HomeServices.getAllPlayersbyRealMatchKey(c),
@@ -166,39 +105,19 @@ describe('what each call sends', () => {
       {},
       null,
     ],
-    [
-      'server players',
-      () => HomeServices.getAllPlayers(c),
-      'GET',
-      `${API}getallplayers/m1%26x`,
-      classHeaders,
-      null,
-    ],
-    [
-      'my teams',
-      () => HomeServices.getMyTeams(c),
-      'GET',
-      `${API}getMyTeams?matchkey=m1%26x`,
-      classHeaders,
-      null,
-    ],
-    [
+    get('server players', () => HomeServices.getAllPlayers(c), 'getallplayers/m1%26x'),
+    get('my teams', () => HomeServices.getMyTeams(c), 'getMyTeams?matchkey=m1%26x'),
+    get(
       'teams of a contest',
       () => HomeServices.getTeamswithChallengeId(c, 'mc1'),
-      'GET',
-      `${API}getMyTeams?matchkey=m1%26x&matchchallengeid=mc1`,
-      classHeaders,
-      null,
-    ],
-    [
+      'getMyTeams?matchkey=m1%26x&matchchallengeid=mc1',
+    ),
+    get(
       'teams of a finished match',
       () => HomeServices.completeMatchGetMyTeams(c),
-      'GET',
-      `${API}completeMatchGetMyTeams?matchkey=m1%26x`,
-      classHeaders,
-      null,
-    ],
-    [
+      'completeMatchGetMyTeams?matchkey=m1%26x',
+    ),
+    post(
       'save team',
       () =>
         HomeServices.createTeam(c, {
@@ -210,28 +129,22 @@ describe('what each call sends', () => {
           guruTeamId: '',
           teamnumber: 3,
         }),
-      'POST',
-      `${API}createmyteam`,
-      freshAuthorization,
+      'createmyteam',
       '{"matchkey":"m1&x","teamnumber":"3","is_guru":"0","guruTeamId":"","players":"p1,p2","captain":"p2","vicecaptain":"p1","starplayer":"p1"}',
-    ],
-    [
+    ),
+    post(
       'switch team',
       () => HomeServices.switchTeam(c, 'jl1', 'jt2'),
-      'POST',
-      `${API}switchteams`,
-      classHeadersOnPost,
+      'switchteams',
       '{"matchkey":"m1&x","switchteam":[{"joinleaugeid":"jl1","newjointeamid":"jt2"}]}',
-    ],
-    [
+      classHeadersOnPost,
+    ),
+    get(
       'view team',
       () => HomeServices.viewTeam(c, 'jt1', 2),
-      'GET',
-      `${API}viewteam?matchkey=m1%26x&jointeamid=jt1&teamnumber=2`,
-      classHeaders,
-      null,
-    ],
-    ['dream team', () => HomeServices.dreamTeam(c), 'GET', `${API}dreamTeam/m1%26x`, classHeaders, null],
+      'viewteam?matchkey=m1%26x&jointeamid=jt1&teamnumber=2',
+    ),
+    get('dream team', () => HomeServices.dreamTeam(c), 'dreamTeam/m1%26x'),
   ])('%s', async (_name, call, method, url, headers, body) => {
     const { sent } = stubFetch((request) => fittingAnswer(request.url));
     await call();
@@ -298,16 +211,7 @@ describe('what each call sends', () => {
 
   it.each<[string, Call]>([
     ['join', () => HomeServices.joinContest(c, { contestId: 'mc1', discount: 0, joinTeamIds: 'jt1' })],
-    [
-      'create private contest',
-      () =>
-        HomeServices.createContest(c, {
-          entryFee: '50',
-          contestSize: '10',
-          winners: 3,
-          contestName: 'Office',
-        }),
-    ],
+    ['create private contest', () => HomeServices.createContest(c, officeContest)],
   ])('%s needs the match game and sends nothing without it', async (_name, call) => {
     AppSingleton.singleton.matchData = matchListModel({ id: 'm1' });
     const { sent } = stubFetch();

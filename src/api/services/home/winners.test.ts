@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alwaysMounted } from '@/core/navigation/route_context';
-import { AppStorage, StorageKeys } from '@/core/storage/app_storage';
+import { callsWithToken, itGivesAndShows } from '@/test/api_calls';
+import { shownToasts } from '@/test/screen_kit';
 import { stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { MatchListModel } from '../../records/match_list';
-import { AppSingleton } from '../../session/app_singleton';
 import { HomeServices } from '../home_services';
 import { parseJsonText } from '@/core/json/json_text';
-import { toasts } from '@/core/toast/toasts';
 import { LiveLeaderboardModel } from '../../records/leaderboards';
 import { InvestmentLeaderboardUsersModel } from '../../records/series_leaderboards';
 
 const api = 'http://app.test/api/';
 const tokenGet = { authorization: 'tok-1', 'content-type': 'application/json' };
 
-beforeEach(async () => {
-  await AppStorage.init();
-  await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-  AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'm 7', fantasy_type: 'Cricket' });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+callsWithToken({ id: 'm 7', fantasy_type: 'Cricket' });
 
 describe('what the comparison, player, score, leaderboard and winners calls send', () => {
   const c = alwaysMounted;
@@ -77,18 +69,11 @@ describe('what the comparison, player, score, leaderboard and winners calls send
 
 describe('outcomes', () => {
   const c = alwaysMounted;
-  const shownToasts = () => toasts.get().map((t) => `${t.length}:${t.text}`);
 
-  beforeEach(async () => {
-    await AppStorage.init();
-    await AppStorage.saveToStorageString(StorageKeys.token, 'tok-1');
-    AppSingleton.singleton.matchData = MatchListModel.fromJson({ id: 'm1', fantasy_type: 'Cricket' });
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
+  callsWithToken({ id: 'm1', fantasy_type: 'Cricket' });
 
   describe('results that differ from the common shape', () => {
-    it.each<[string, () => Promise<unknown>, StubAnswer, unknown, string[]]>([
+    itGivesAndShows([
       [
         'a refused comparison says why',
         () => HomeServices.teamCompare(c, 'a', 'b'),
@@ -131,11 +116,7 @@ describe('outcomes', () => {
         null,
         ['short:No periods'],
       ],
-    ])('%s', async (_name, call, answer, result, shown) => {
-      stubFetch(() => answer);
-      await expect(call()).resolves.toEqual(result);
-      expect(shownToasts()).toEqual(shown);
-    });
+    ]);
 
     // Their screens show the failure face for these, never an empty list.
     it.each<[string, () => Promise<unknown>, StubAnswer, number, string[]]>([

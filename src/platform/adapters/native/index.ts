@@ -1,5 +1,6 @@
 // Android adapters on maintained Capacitor plugins. Loaded only on a device (see main.tsx).
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
@@ -23,10 +24,16 @@ import type {
   PushMessagingPort,
   ReachabilityProbePort,
   SecureTokenStorePort,
+  Unsubscribe,
   WakeLockPort,
 } from '../..';
 
 const TOKEN_KEY = 'token';
+
+/** The unsubscribe of a plugin listener, whose handle arrives later than the registration. */
+function removing(pending: Promise<PluginListenerHandle>): Unsubscribe {
+  return () => void pending.then((handle) => handle.remove());
+}
 
 const keyValueStore = {
   async load() {
@@ -80,16 +87,18 @@ const push = {
   },
   onBackgroundMessage() {},
   onForegroundMessage(handler) {
-    const pending = FirebaseMessaging.addListener('notificationReceived', (event) =>
-      handler(toMessage(event.notification)),
+    return removing(
+      FirebaseMessaging.addListener('notificationReceived', (event) =>
+        handler(toMessage(event.notification)),
+      ),
     );
-    return () => void pending.then((h) => h.remove());
   },
   onMessageOpenedApp(handler) {
-    const pending = FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
-      handler(toMessage(event.notification)),
+    return removing(
+      FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+        handler(toMessage(event.notification)),
+      ),
     );
-    return () => void pending.then((h) => h.remove());
   },
   async subscribeToTopic(topic) {
     await FirebaseMessaging.subscribeToTopic({ topic });
@@ -176,12 +185,10 @@ const deviceInfo = {
 
 const lifecycle = {
   onResume(handler) {
-    const pending = App.addListener('resume', handler);
-    return () => void pending.then((h) => h.remove());
+    return removing(App.addListener('resume', handler));
   },
   onBackButton(handler) {
-    const pending = App.addListener('backButton', handler);
-    return () => void pending.then((h) => h.remove());
+    return removing(App.addListener('backButton', handler));
   },
 } satisfies LifecyclePort;
 

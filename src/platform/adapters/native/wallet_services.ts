@@ -11,13 +11,13 @@ import type {
   CashfreeOutcome,
   GeocoderPort,
   GoogleSignInPort,
-  LocationPermission,
   LocationPort,
   PhonePeSdkPort,
   RazorpayCheckoutPort,
   SabPaisaPort,
   WalletServices,
 } from '../..';
+import { locationPermissionOf } from '../../ports/location';
 
 function unavailable(service: string): never {
   throw new Error(`${service} has no SDK in this build`);
@@ -112,17 +112,14 @@ const googleSignIn = {
   },
 } satisfies GoogleSignInPort;
 
-function permissionOf(state: string): LocationPermission {
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'deniedForever' : 'denied';
-}
-
 const location = {
   async checkPermission() {
-    return permissionOf((await Geolocation.checkPermissions()).location);
+    return locationPermissionOf((await Geolocation.checkPermissions()).location);
   },
   async requestPermission() {
-    return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    return locationPermissionOf(
+      (await Geolocation.requestPermissions({ permissions: ['location'] })).location,
+    );
   },
   async currentPosition() {
     const { coords } = await Geolocation.getCurrentPosition();

@@ -12,6 +12,7 @@ import type {
   SabPaisaPort,
   WalletServices,
 } from '../..';
+import { locationPermissionOf } from '../../ports/location';
 
 const POSITION_TIMEOUT_MS = 10_000;
 
@@ -30,9 +31,7 @@ export const location = {
   async checkPermission(): Promise<LocationPermission> {
     if (!navigator.geolocation) return 'deniedForever';
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      if (status.state === 'granted') return 'granted';
-      return status.state === 'denied' ? 'deniedForever' : 'denied';
+      return locationPermissionOf((await navigator.permissions.query({ name: 'geolocation' })).state);
     } catch {
       return 'denied';
     }
