@@ -191,8 +191,9 @@ describe('the joined matches', () => {
     await serve((backend) => backend.plan('userRecentMatches', { times: 1, ...answer }));
     await mountTabPage(<HomeMatches />);
     await screen.findByRole('button', { name: 'IND vs AUS' });
+    // The match list may come before the joined answer has settled (a lost one breaks off late).
+    await waitFor(() => expect(screen.queryByLabelText('Loading your matches')).toBeNull());
     expect(screen.queryByRole('region', { name: 'Your matches' })).toBeNull();
-    expect(screen.queryByLabelText('Loading your matches')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
