@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -13,6 +13,7 @@ import {
   type ContestStandIn,
 } from '../testing/contest_screens_kit';
 import { routeNames, toastTexts } from '@/test/screen_kit';
+import { pullDown } from '@/test/gestures';
 import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../server/controls';
 
@@ -93,12 +94,6 @@ describe('the contest screen', () => {
 
 const EMPTY_LIST = '{"status":true,"data":[]}';
 
-function pullDown(on: HTMLElement) {
-  fireEvent.touchStart(on, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(on, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(on);
-}
-
 describe('the contests tab', () => {
   it('shows "No Contests Found" for an empty list, with nothing to retry', async () => {
     const kit = await useContestStandIn();
@@ -135,7 +130,7 @@ describe('the contests tab', () => {
     kit.plan('getAllNewContests', { times: 1, flag: false });
     openOverLanding(screenRoute('Contest', {}));
     await screen.findByRole('alert');
-    pullDown(screen.getByLabelText('Pull to refresh'));
+    pullDown();
     expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
   });
 });

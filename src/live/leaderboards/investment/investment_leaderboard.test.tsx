@@ -1,30 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { mount, signInAs } from '../../testing/live_kit';
+import { leaderboardScreens, mount, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { routeNames } from '@/test/screen_kit';
 import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../../server/controls';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([
-    import('../series/series_leaderboard_users'),
-    import('./investment_leaderboard'),
-    import('./investment_leaderboard_users'),
-  ]),
-);
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
-
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+prepareLiveTests({ preload: leaderboardScreens });
 
 describe('the deposit leaderboard', () => {
   it('lists its periods and opens one with its depositors in the order sent', async () => {

@@ -1,30 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { mount, signInAs } from '../../testing/live_kit';
+import { leaderboardScreens, mount, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { SeriesLeaderboard } from './series_leaderboard';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([
-    import('./series_leaderboard_users'),
-    import('../investment/investment_leaderboard'),
-    import('../investment/investment_leaderboard_users'),
-  ]),
-);
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
-
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+prepareLiveTests({ preload: leaderboardScreens });
 
 /** A series the stand-in ranks users for. */
 const SERIES_ID = 'ser-t20-classic-2026';

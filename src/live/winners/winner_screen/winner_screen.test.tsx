@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, signInAs } from '../../testing/live_kit';
+import { describe, expect, it } from 'vitest';
+import { mount, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { WinnerScreen } from './winner_screen';
 import { toastTexts } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
@@ -9,17 +10,7 @@ import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../../server/controls';
 
 // The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() => import('../winners_detail_screen/winners_detail_screen'));
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
-
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+prepareLiveTests({ preload: () => import('../winners_detail_screen/winners_detail_screen') });
 
 describe('the Winners tab', () => {
   it('shows the story avatars and each recent match with its first contest winners', async () => {
