@@ -27,13 +27,7 @@ const cards = () =>
 describe('the contest screen', () => {
   it('counts from 0 for this match, then shows the joined contests and teams of the answers', async () => {
     const kit = await useContestStandIn();
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-free',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-free');
     AppUtils.contestCount.set(7);
     AppUtils.teamsCount.set(9);
     await openContestScreen();
@@ -138,13 +132,7 @@ describe('the contests tab', () => {
 describe('the My Contest tab', () => {
   /** The contest screen with one contest joined; the next read of the joined list is planned. */
   async function openMyContests(kit: ContestStandIn, answer: Omit<PlannedAnswer, 'times'>) {
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-free',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-free');
     await openContestScreen();
     // The screen's own count has been asked for; the tab's read is the next one.
     await waitFor(() => expect(kit.calls('myjoinedcontests')).toHaveLength(1));

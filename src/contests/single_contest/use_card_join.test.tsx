@@ -182,13 +182,7 @@ describe('joining from the contest card', () => {
 
   it('shares the invitation of a single-entry contest the user is in', async () => {
     const kit = await useContestStandIn();
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-small-bonus',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-small-bonus');
     await openContestScreen();
     await tapFee('Bonus League', 'Invite');
     await waitFor(() => expect(fake().state.shared).toHaveLength(1));

@@ -2,9 +2,7 @@
 // selected and the screens of other features as stubs.
 import { render, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
-import { seedPick } from '../../../server/fantasy/team_rules';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
-import { playersOf } from '../../../server/fixtures/players';
 import { alwaysMounted } from '@/core/navigation/route_context';
 import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
@@ -16,6 +14,7 @@ import { HomeServices } from '@/api/services/home_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import { contestsScreens } from '../screens';
+import { createTeamOn, joinContestOn } from './stand_in_entries_kit';
 
 export const FEATURED = MATCH_KEYS.cricketFeatured;
 
@@ -25,6 +24,8 @@ const stub = (name: string) => async () => ({
 
 export interface ContestStandIn extends StandInBackend {
   createTeam: (teamnumber: number, shift?: 0 | 1) => Promise<string>;
+  /** Saves the user's first team and joins the contest with it. */
+  joinWithFirstTeam: (matchchallengeid: string) => Promise<void>;
 }
 
 /** jsdom lays nothing out: lists get a phone's screen and each row a card's height, so the
@@ -53,22 +54,12 @@ export async function useContestStandIn(
   if (!match) throw new Error(`The stand-in lists no match ${matchKey}`);
   AppSingleton.singleton.matchData = match;
 
-  const createTeam = async (teamnumber: number, shift: 0 | 1 = 0) => {
-    const pick = seedPick(playersOf(matchKey), shift);
-    const answer = await backend.api('createmyteam', {
-      matchkey: matchKey,
-      teamnumber: String(teamnumber),
-      is_guru: '0',
-      guruTeamId: '',
-      players: pick.players.join(','),
-      captain: pick.captain,
-      vicecaptain: pick.vicecaptain,
-      starplayer: pick.players[0]!,
-    });
-    const data = answer.data as { teamid?: string; jointeamid?: string } | undefined;
-    return String(data?.jointeamid ?? data?.teamid ?? '');
+  const createTeam = (teamnumber: number, shift: 0 | 1 = 0) =>
+    createTeamOn(backend, matchKey, teamnumber, shift);
+  const joinWithFirstTeam = async (matchchallengeid: string) => {
+    await joinContestOn(backend, matchchallengeid, await createTeam(1));
   };
-  return { ...backend, createTeam };
+  return { ...backend, createTeam, joinWithFirstTeam };
 }
 
 /** Registers this feature's screens and stubs for every other screen they open. */
