@@ -7,6 +7,7 @@ import { AppSingleton } from '@/api/session/app_singleton';
 import {
   contestList,
   openContestScreen,
+  openedStubProps,
   openOverLanding,
   restoreStubsAfterEach,
   useContestStandIn,
@@ -182,8 +183,7 @@ describe("the pill's CREATE TEAM", () => {
     await kit.createTeam(1);
     await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
-    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
-    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({ teamNumber: 2, challengeId: '' });
+    expect(await openedStubProps('CreateTeam')).toMatchObject({ teamNumber: 2, challengeId: '' });
   });
 
   it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([

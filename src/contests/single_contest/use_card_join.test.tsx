@@ -5,6 +5,7 @@ import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   contestList,
   openContestScreen,
+  openedStubProps,
   restoreStubsAfterEach,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
@@ -105,8 +106,7 @@ describe('joining from the contest card', () => {
     await useContestStandIn();
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
-    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({
+    expect(await openedStubProps('CreateTeam')).toMatchObject({
       teamNumber: 1,
       challengeId: 'mc-1001-small',
     });
@@ -118,8 +118,7 @@ describe('joining from the contest card', () => {
     await kit.createTeam(2, 1);
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const chooser = await screen.findByRole('heading', { name: 'MyTeamsChallenges stub' });
-    expect(JSON.parse(chooser.getAttribute('data-props')!)).toMatchObject({ maximum: 6, mode: 'Join Team' });
+    expect(await openedStubProps('MyTeamsChallenges')).toMatchObject({ maximum: 6, mode: 'Join Team' });
   });
 
   it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([

@@ -90,6 +90,12 @@ export async function openContestScreen() {
   await screen.findByRole('heading', { name: 'Mega Contest' });
 }
 
+/** The props the stub of screen `name` was opened with, once it shows. */
+export async function openedStubProps(name: string): Promise<Record<string, unknown>> {
+  const heading = await screen.findByRole('heading', { name: `${name} stub` });
+  return JSON.parse(heading.getAttribute('data-props') ?? '{}') as Record<string, unknown>;
+}
+
 export const contestList = () => screen.getByRole('list', { name: 'Contests' });
 
 /** The stand-in stubs fetch and the layout sizes; each test of the file starts without them. */
