@@ -10,6 +10,7 @@ import {
   openedStubProps,
   openOverLanding,
   restoreStubsAfterEach,
+  TEAM_LIST_FAILURES,
   useContestStandIn,
   type ContestStandIn,
 } from '../testing/contest_screens_kit';
@@ -186,15 +187,15 @@ describe("the pill's CREATE TEAM", () => {
     expect(await openedStubProps('CreateTeam')).toMatchObject({ teamNumber: 2, challengeId: '' });
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refused team list', { flag: false }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])('says why for %s and opens nothing', async (_case, answer, text) => {
-    const kit = await useContestStandIn();
-    await openContestScreen();
-    kit.plan('getMyTeams', { times: 1, ...answer });
-    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(routeNames().at(-1)).toBe('Contest');
-  });
+  it.each(TEAM_LIST_FAILURES)(
+    'says why when the team list is %s and opens nothing',
+    async (_case, answer, text) => {
+      const kit = await useContestStandIn();
+      await openContestScreen();
+      kit.plan('getMyTeams', { times: 1, ...answer });
+      await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+      await waitFor(() => expect(toastTexts()).toEqual([text]));
+      expect(routeNames().at(-1)).toBe('Contest');
+    },
+  );
 });

@@ -7,11 +7,10 @@ import {
   openContestScreen,
   openedStubProps,
   restoreStubsAfterEach,
+  TEAM_LIST_FAILURES,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
 import { fake, routeNames, toastTexts } from '@/test/screen_kit';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
 
 restoreStubsAfterEach();
 
@@ -121,18 +120,18 @@ describe('joining from the contest card', () => {
     expect(await openedStubProps('MyTeamsChallenges')).toMatchObject({ maximum: 6, mode: 'Join Team' });
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['refused', { flag: false }, READ_REFUSED],
-    ['lost on its way', { drop: true }, REQUEST_FAILED],
-  ])('goes nowhere when the team list is %s, and says why', async (_case, answer, text) => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
-    kit.plan('getMyTeams', { times: 1, ...answer });
-    await tapFee('Small League', '₹15');
-    await waitFor(() => expect(toastTexts()).toContain(text));
-    expect(routeNames().at(-1)).toBe('Contest');
-  });
+  it.each(TEAM_LIST_FAILURES)(
+    'goes nowhere when the team list is %s, and says why',
+    async (_case, answer, text) => {
+      const kit = await useContestStandIn();
+      await kit.createTeam(1);
+      await openContestScreen();
+      kit.plan('getMyTeams', { times: 1, ...answer });
+      await tapFee('Small League', '₹15');
+      await waitFor(() => expect(toastTexts()).toContain(text));
+      expect(routeNames().at(-1)).toBe('Contest');
+    },
+  );
 
   it('names the fee of the contest to join first, from the whole list', async () => {
     const kit = await useContestStandIn();

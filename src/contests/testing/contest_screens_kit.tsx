@@ -13,6 +13,8 @@ import type { MatchListModel } from '@/api/records/match_list';
 import { HomeServices } from '@/api/services/home_services';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import type { PlannedAnswer } from '../../../server/controls';
 import { contestsScreens } from '../screens';
 import { createTeamOn, joinContestOn } from './stand_in_entries_kit';
 
@@ -95,6 +97,12 @@ export async function openedStubProps(name: string): Promise<Record<string, unkn
   const heading = await screen.findByRole('heading', { name: `${name} stub` });
   return JSON.parse(heading.getAttribute('data-props') ?? '{}') as Record<string, unknown>;
 }
+
+/** The failed reads of the user's team list, each with the failure toast it must give. */
+export const TEAM_LIST_FAILURES: [string, Omit<PlannedAnswer, 'times'>, string][] = [
+  ['refused', { flag: false }, READ_REFUSED],
+  ['lost on its way', { drop: true }, REQUEST_FAILED],
+];
 
 export const contestList = () => screen.getByRole('list', { name: 'Contests' });
 
