@@ -1,7 +1,7 @@
 // Test support for the live screens: the real navigator with every screen this feature opens
 // elsewhere as a named stub, a signed-in user, and answers routed by path.
-import { render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
@@ -13,7 +13,7 @@ import { UserDataProvider } from '@/api/session/user_data_provider';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { currentMatchStatus } from '@/match/current_match_status';
-import type { StandInBackend } from '@/test/stand_in_backend';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 import { liveScreens } from '../screens';
 
@@ -127,3 +127,18 @@ export const skipsAsked = (backend: StandInBackend, endpoint: string) =>
   backend.standIn.controls.log
     .filter((r) => r.url.includes(endpoint))
     .map((r) => new URL(r.url).searchParams.get('skip'));
+
+/** Opens `route` on the stand-in with the next answer of `endpoint` failed as `answer`, and waits
+ * for the failure face to say `text`. */
+export async function openWithFailedRead(
+  route: RouteSpec,
+  endpoint: string,
+  answer: Omit<PlannedAnswer, 'times'>,
+  text: string,
+): Promise<StandInBackend> {
+  const backend = await startStandInBackend();
+  backend.plan(endpoint, { times: 1, ...answer });
+  mount(route);
+  expect(await screen.findByRole('alert')).toHaveTextContent(text);
+  return backend;
+}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { leaderboardScreens, mount, prepareLiveTests } from '../../testing/live_kit';
+import { leaderboardScreens, mount, openWithFailedRead, prepareLiveTests } from '../../testing/live_kit';
 import { pullDown } from '@/test/gestures';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { routeNames } from '@/test/screen_kit';
@@ -9,6 +9,8 @@ import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/f
 import type { PlannedAnswer } from '../../../../server/controls';
 
 prepareLiveTests({ preload: leaderboardScreens });
+
+const periods = () => screenRoute('InvestmentLeaderboard', {});
 
 describe('the deposit leaderboard', () => {
   it('lists its periods and opens one with its depositors in the order sent', async () => {
@@ -45,7 +47,7 @@ describe('the deposit leaderboard', () => {
         ],
       }),
     });
-    mount(screenRoute('InvestmentLeaderboard', {}));
+    mount(periods());
     const weekly = await screen.findByRole('button', { name: 'Weekly Race' });
     expect(weekly).toHaveTextContent('Dec 23, 2026 12:00 AM - Dec 29, 2026 11:59 PM');
     expect(within(weekly).getByLabelText('Winners declared')).toBeInTheDocument();
@@ -66,7 +68,7 @@ describe('the deposit leaderboard', () => {
   it('says "No contests available." for an empty answer', async () => {
     const backend = await startStandInBackend();
     backend.plan('getInvestorCategory', { times: 1, rawBody: '{"success":true,"data":[]}' });
-    mount(screenRoute('InvestmentLeaderboard', {}));
+    mount(periods());
     expect(await screen.findByText('No contests available.')).toBeInTheDocument();
   });
 
@@ -77,10 +79,7 @@ describe('the deposit leaderboard', () => {
   ])(
     'shows the failure face for %s, never the empty text, and Retry loads the periods',
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getInvestorCategory', { times: 1, ...answer });
-      mount(screenRoute('InvestmentLeaderboard', {}));
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(periods(), 'getInvestorCategory', answer, text);
       expect(screen.queryByText('No contests available.')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
@@ -90,29 +89,29 @@ describe('the deposit leaderboard', () => {
   );
 
   it('loads the periods again when pulled down after a failed read', async () => {
-    const backend = await startStandInBackend();
-    backend.plan('getInvestorCategory', { times: 1, status: 500 });
-    mount(screenRoute('InvestmentLeaderboard', {}));
-    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    const backend = await openWithFailedRead(
+      periods(),
+      'getInvestorCategory',
+      { status: 500 },
+      readFailureError('answered'),
+    );
     pullDown();
     expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(backend.calls('getInvestorCategory')).toHaveLength(2);
   });
 
-  const openPeriod = () =>
-    mount(
-      screenRoute('InvestmentLeaderboardUsers', {
-        startDate: '2026-12-01 00:00:00',
-        endDate: '2026-12-07 23:59:59',
-        name: 'Old Race',
-        priceCards: [],
-      }),
-    );
+  const oldRace = () =>
+    screenRoute('InvestmentLeaderboardUsers', {
+      startDate: '2026-12-01 00:00:00',
+      endDate: '2026-12-07 23:59:59',
+      name: 'Old Race',
+      priceCards: [],
+    });
 
   it('says "No Data Found" for a period without depositors', async () => {
     await startStandInBackend();
-    openPeriod();
+    mount(oldRace());
     fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
   });
@@ -124,10 +123,7 @@ describe('the deposit leaderboard', () => {
   ])(
     "shows the failure face for a period's depositors on %s, and Retry loads them",
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getInvestorUserData', { times: 1, ...answer });
-      openPeriod();
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(oldRace(), 'getInvestorUserData', answer, text);
       expect(screen.queryByRole('tab', { name: 'Leaderboard' })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
