@@ -6,6 +6,7 @@ import { AppUtils } from '@/core/utils/app_utils';
 import { AppSingleton } from '@/api/session/app_singleton';
 import {
   contestList,
+  myContestNames,
   openContestScreen,
   openedStubProps,
   openOverLanding,
@@ -159,12 +160,7 @@ describe('the My Contest tab', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(screen.queryByText('No Contests Found')).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      const mine = await screen.findByRole('list', { name: 'My Contests' });
-      expect(
-        within(mine)
-          .getAllByRole('article')
-          .map((a) => a.getAttribute('aria-label')),
-      ).toEqual(['Practice Contest']);
+      expect(await myContestNames()).toEqual(['Practice Contest']);
       expect(kit.calls('myjoinedcontests')).toHaveLength(3);
     },
   );

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   contestList,
+  myContestNames,
   openContestScreen,
   openedStubProps,
   restoreStubsAfterEach,
@@ -20,6 +21,18 @@ async function tapFee(name: string, label: string | RegExp) {
   await userEvent.click(within(card(name)).getByRole('button', { name: label }));
 }
 
+/** The confirmation sheet, once it shows the user's balance. */
+async function confirmationSheet(balance: string) {
+  const sheet = await screen.findByLabelText('Confirmation');
+  await within(sheet).findByText(`Amount Added (Unutilised) + Winning = ${balance}`);
+  return sheet;
+}
+
+async function confirmJoin(balance: string) {
+  const sheet = await confirmationSheet(balance);
+  await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+}
+
 describe('joining from the contest card', () => {
   it('joins a free contest with the one team; the counter and My Contests follow', async () => {
     const kit = await useContestStandIn();
@@ -27,9 +40,7 @@ describe('joining from the contest card', () => {
     await openContestScreen();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     await tapFee('Practice Contest', '₹0');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() => expect(screen.queryByLabelText('Confirmation')).toBeNull());
     expect(toastTexts()).toContain('Contest Joined Successfully');
     expect(screen.getByRole('tab', { name: 'My Contest (1)' })).toBeInTheDocument();
@@ -37,12 +48,7 @@ describe('joining from the contest card', () => {
       expect(within(card('Practice Contest')).getByText('Joined with 1 teams')).toBeInTheDocument(),
     );
     await userEvent.click(screen.getByRole('tab', { name: 'My Contest (1)' }));
-    const mine = await screen.findByRole('list', { name: 'My Contests' });
-    expect(
-      within(mine)
-        .getAllByRole('article')
-        .map((a) => a.getAttribute('aria-label')),
-    ).toEqual(['Practice Contest']);
+    expect(await myContestNames()).toEqual(['Practice Contest']);
   });
 
   it('fills the last spot: the card then reads Contest Full and offers no fee button', async () => {
@@ -52,9 +58,7 @@ describe('joining from the contest card', () => {
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     expect(within(card('Last Spot League')).getByText('1 Spots Left')).toBeInTheDocument();
     await tapFee('Last Spot League', '₹10');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() =>
       expect(within(card('Last Spot League')).getByText('Contest Full')).toBeInTheDocument(),
     );
@@ -68,8 +72,7 @@ describe('joining from the contest card', () => {
     const before = Number(record().walletamaount);
     await openContestScreen();
     await tapFee('Mega Contest', '₹49');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    const sheet = await confirmationSheet('₹2500.5');
     const toPay = within(sheet).getByText('To Pay').nextSibling!.textContent!;
     await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
     await waitFor(() => expect(screen.queryByLabelText('Confirmation')).toBeNull());
@@ -81,9 +84,7 @@ describe('joining from the contest card', () => {
     await kit.createTeam(1);
     await openContestScreen();
     await tapFee('Mega Contest', '₹49');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹5.0');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹5.0');
     expect(await screen.findByRole('heading', { name: 'AddCash stub' })).toBeInTheDocument();
     expect(routeNames().slice(-2)).toEqual(['JoinContestBottomsheet', 'AddCash']);
   });
@@ -94,9 +95,7 @@ describe('joining from the contest card', () => {
     expect(UserDataProvider.user?.verified).not.toBe(1);
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹300.0');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹300.0');
     expect(await screen.findByRole('heading', { name: 'VerifyAccount stub' })).toBeInTheDocument();
     expect(toastTexts()).toContain('Please  complete your verification to join contest');
   });
@@ -172,9 +171,7 @@ describe('joining from the contest card', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'QRVCOUPON50');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() => expect(routeNames()).toEqual(['LandingPage', 'Contest']));
   });
 

@@ -1,6 +1,6 @@
 // Test kit for the contest screens: the stand-in backend with its user signed in, a match
 // selected and the screens of other features as stubs.
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { alwaysMounted } from '@/core/navigation/route_context';
@@ -105,6 +105,14 @@ export const TEAM_LIST_FAILURES: [string, Omit<PlannedAnswer, 'times'>, string][
 ];
 
 export const contestList = () => screen.getByRole('list', { name: 'Contests' });
+
+/** The contests on the My Contest tab, by name, once its list shows. */
+export async function myContestNames(): Promise<(string | null)[]> {
+  const mine = await screen.findByRole('list', { name: 'My Contests' });
+  return within(mine)
+    .getAllByRole('article')
+    .map((card) => card.getAttribute('aria-label'));
+}
 
 /** The stand-in stubs fetch and the layout sizes; each test of the file starts without them. */
 export function restoreStubsAfterEach(): void {
