@@ -8,6 +8,7 @@ import {
   contestList,
   myContestNames,
   openContestScreen,
+  openContestScreenWithATeam,
   openedStubProps,
   openOverLanding,
   restoreStubsAfterEach,
@@ -176,9 +177,7 @@ describe('the My Contest tab', () => {
 
 describe("the pill's CREATE TEAM", () => {
   it('opens the team builder for the next team, from a fresh list', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
     expect(await openedStubProps('CreateTeam')).toMatchObject({ teamNumber: 2, challengeId: '' });
   });

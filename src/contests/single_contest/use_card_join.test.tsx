@@ -6,6 +6,7 @@ import {
   contestList,
   myContestNames,
   openContestScreen,
+  openContestScreenWithATeam,
   openedStubProps,
   restoreStubsAfterEach,
   TEAM_LIST_FAILURES,
@@ -35,9 +36,7 @@ async function confirmJoin(balance: string) {
 
 describe('joining from the contest card', () => {
   it('joins a free contest with the one team; the counter and My Contests follow', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     await tapFee('Practice Contest', '₹0');
     await confirmJoin('₹2500.5');
@@ -52,9 +51,7 @@ describe('joining from the contest card', () => {
   });
 
   it('fills the last spot: the card then reads Contest Full and offers no fee button', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     expect(within(card('Last Spot League')).getByText('1 Spots Left')).toBeInTheDocument();
     await tapFee('Last Spot League', '₹10');
@@ -80,9 +77,7 @@ describe('joining from the contest card', () => {
   });
 
   it('sends a user short of money to Add Cash and keeps the sheet', async () => {
-    const kit = await useContestStandIn('u1003');
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam('u1003');
     await tapFee('Mega Contest', '₹49');
     await confirmJoin('₹5.0');
     expect(await screen.findByRole('heading', { name: 'AddCash stub' })).toBeInTheDocument();
@@ -122,9 +117,7 @@ describe('joining from the contest card', () => {
   it.each(TEAM_LIST_FAILURES)(
     'goes nowhere when the team list is %s, and says why',
     async (_case, answer, text) => {
-      const kit = await useContestStandIn();
-      await kit.createTeam(1);
-      await openContestScreen();
+      const kit = await openContestScreenWithATeam();
       kit.plan('getMyTeams', { times: 1, ...answer });
       await tapFee('Small League', '₹15');
       await waitFor(() => expect(toastTexts()).toContain(text));
@@ -133,9 +126,7 @@ describe('joining from the contest card', () => {
   );
 
   it('names the fee of the contest to join first, from the whole list', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await tapFee('Members League', '₹30');
     await waitFor(() =>
       expect(toastTexts()).toContain('You need to join another contest of ₹49 to join this contest'),
@@ -144,9 +135,7 @@ describe('joining from the contest card', () => {
   });
 
   it('stops the gate without a word when the joined list is refused', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    const kit = await openContestScreenWithATeam();
     const asked = kit.calls('myjoinedcontests').length;
     kit.plan('myjoinedcontests', { times: 1, flag: false });
     await tapFee('Members League', '₹30');
@@ -157,9 +146,7 @@ describe('joining from the contest card', () => {
   });
 
   it('takes a coupon code, keeps a wrong one typed, and closes only its own sheets', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await tapFee('Coupon Special', '₹75');
     const field = await screen.findByLabelText('Enter Contest code');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));

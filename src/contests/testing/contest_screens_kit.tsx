@@ -41,11 +41,7 @@ function layOutLikeAPhone(): void {
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => 390);
 }
 
-/** Signs the user in against a fresh stand-in and selects the match. */
-export async function useContestStandIn(
-  userId = 'u1001',
-  matchKey: string = FEATURED,
-): Promise<ContestStandIn> {
+async function startContestStandIn(userId = 'u1001', matchKey: string = FEATURED): Promise<ContestStandIn> {
   const backend = await startStandInBackend(userId);
   layOutLikeAPhone();
   const appJson = parseJsonText(JSON.stringify(await backend.api('getversion')));
@@ -63,6 +59,9 @@ export async function useContestStandIn(
   };
   return { ...backend, createTeam, joinWithFirstTeam };
 }
+
+/** Signs the user in against a fresh stand-in and selects the match. */
+export const useContestStandIn = startContestStandIn;
 
 /** Registers this feature's screens and stubs for every other screen they open. */
 function registerContestScreens(): void {
@@ -90,6 +89,14 @@ export function openOverLanding(route: RouteSpec) {
 export async function openContestScreen() {
   openOverLanding(screenRoute('Contest', {}));
   await screen.findByRole('heading', { name: 'Mega Contest' });
+}
+
+/** The contest screen over a fresh stand-in on which the user has saved one team. */
+export async function openContestScreenWithATeam(userId?: string): Promise<ContestStandIn> {
+  const kit = await startContestStandIn(userId);
+  await kit.createTeam(1);
+  await openContestScreen();
+  return kit;
 }
 
 /** The props the stub of screen `name` was opened with, once it shows. */
