@@ -17,6 +17,7 @@ import {
   Gender,
   profileFormOf,
   savedRecord,
+  sentProfile,
   teamNameAfterChange,
   type ProfileForm,
 } from './edit_profile_rules';
@@ -87,16 +88,7 @@ export default function EditProfile() {
       return;
     }
     const sentTeam = team.text.trim();
-    const saved = await AccountsServices.updateProfile(context, {
-      team: sentTeam,
-      name: form.name,
-      state: form.state,
-      gender: form.gender,
-      city: form.city,
-      address: form.address,
-      dob: form.dob,
-      pincode: form.pincode,
-    });
+    const saved = await AccountsServices.updateProfile(context, sentProfile(form, sentTeam));
     if (saved !== true || !record) return;
     await UserDataProvider.updateUser(savedRecord(UserDataProvider.user ?? record, form, sentTeam));
     Navigator.remove(route);

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '@/core/json/json_text';
 import { UserFullDetailsResponse } from '@/api/records/user';
-import { genderOf, pictureName, profileFormOf, savedRecord, teamNameAfterChange } from './edit_profile_rules';
+import {
+  genderOf,
+  pictureName,
+  profileFormOf,
+  savedRecord,
+  sentProfile,
+  teamNameAfterChange,
+} from './edit_profile_rules';
 
 const record = (json: JsonValue) => UserFullDetailsResponse.fromJson(json);
 
@@ -57,6 +64,20 @@ describe('the saved record', () => {
       pincode: '',
       gender: 'Female',
       teamNameUpdateStatus: true,
+    });
+  });
+
+  it('sends every text but the e-mail and the mobile, with the team name given', () => {
+    const form = profileFormOf(record({ team: 'Old', email: 'a@b.in', mobile: 9876543210, city: 'Pune' }));
+    expect(sentProfile(form, 'NewTeam')).toEqual({
+      team: 'NewTeam',
+      name: '',
+      state: '',
+      gender: 'Female',
+      city: 'Pune',
+      address: '',
+      dob: '',
+      pincode: '',
     });
   });
 });

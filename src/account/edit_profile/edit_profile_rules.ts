@@ -49,24 +49,27 @@ export function teamNameAfterChange(before: ProfileForm, after: ProfileForm): st
   return before.team === after.team ? null : after.team;
 }
 
-/** The record after a successful save: the texts sent, and the team name now locked. */
-export function savedRecord(
-  record: UserFullDetailsResponse,
-  form: ProfileForm,
-  sentTeam: string,
-): UserFullDetailsResponse {
+/** The texts a save sends, which the record then keeps: all but the e-mail and the mobile. */
+export function sentProfile(form: ProfileForm, sentTeam: string) {
   return {
-    ...record,
-    name: form.name,
     team: sentTeam,
+    name: form.name,
     state: form.state,
     gender: form.gender,
     city: form.city,
     address: form.address,
     dob: form.dob,
     pincode: form.pincode,
-    teamNameUpdateStatus: true,
   };
+}
+
+/** The record after a successful save: the texts sent, and the team name now locked. */
+export function savedRecord(
+  record: UserFullDetailsResponse,
+  form: ProfileForm,
+  sentTeam: string,
+): UserFullDetailsResponse {
+  return { ...record, ...sentProfile(form, sentTeam), teamNameUpdateStatus: true };
 }
 
 /** The stored name of a new picture: the team name, "_" and the cropped file's name. */

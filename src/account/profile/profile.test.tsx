@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -6,6 +6,7 @@ import { AppStorage } from '@/core/storage/app_storage';
 import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { fake, mountAt, registerScreensForTest, signIn, USER_JSON } from '@/test/screen_kit';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import { pullDown } from '@/test/gestures';
 import type { PlannedAnswer } from '../../../server/controls';
 
 /** A level without its reward, so the reward line shows what an absent value gives. */
@@ -24,13 +25,6 @@ async function openProfile(...answers: Omit<PlannedAnswer, 'times'>[]): Promise<
   registerScreensForTest({ Profile: () => import('./profile') });
   await mountAt(screenRoute('Profile', {}));
   return backend;
-}
-
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 0 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 120 }] });
-  fireEvent.touchEnd(body);
 }
 
 beforeAll(() => import('./profile'));

@@ -41,6 +41,12 @@ export function PromoterForm({
   const name = user?.name ?? '';
   const email = user?.email ?? '';
   const mobile = user?.mobile == null ? '' : String(user.mobile);
+  // Shown as the account has them; the user cannot change them here.
+  const identity: [string, string][] = [
+    ['Enter Full Name', name],
+    ['Enter Email Address', email],
+    ['Enter Mobile Number', mobile],
+  ];
 
   const submit = async () => {
     const form = {
@@ -64,27 +70,16 @@ export function PromoterForm({
     <div style={{ paddingBottom: space.xxl }}>
       <h2 style={{ margin: spaces('l', 'l', 'none'), fontSize: fontSize.large }}>Basic Details</h2>
       <Section>
-        <CustomTextFieldReadOnly
-          controller={fixedText(name)}
-          label="Enter Full Name"
-          keyboardType="name"
-          maxLength={99}
-          enabled={false}
-        />
-        <CustomTextFieldReadOnly
-          controller={fixedText(email)}
-          label="Enter Email Address"
-          keyboardType="name"
-          maxLength={99}
-          enabled={false}
-        />
-        <CustomTextFieldReadOnly
-          controller={fixedText(mobile)}
-          label="Enter Mobile Number"
-          keyboardType="name"
-          maxLength={99}
-          enabled={false}
-        />
+        {identity.map(([label, text]) => (
+          <CustomTextFieldReadOnly
+            key={label}
+            controller={fixedText(text)}
+            label={label}
+            keyboardType="name"
+            maxLength={99}
+            enabled={false}
+          />
+        ))}
       </Section>
       <Section>
         <TextWidget text="Channel Details" fontSize={fontSize.medium} fontWeight={600} />

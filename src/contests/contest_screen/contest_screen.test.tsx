@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
@@ -6,13 +6,18 @@ import { AppUtils } from '@/core/utils/app_utils';
 import { AppSingleton } from '@/api/session/app_singleton';
 import {
   contestList,
+  myContestNames,
   openContestScreen,
+  openContestScreenWithATeam,
+  openedStubProps,
   openOverLanding,
   restoreStubsAfterEach,
+  TEAM_LIST_FAILURES,
   useContestStandIn,
   type ContestStandIn,
 } from '../testing/contest_screens_kit';
 import { routeNames, toastTexts } from '@/test/screen_kit';
+import { pullDown } from '@/test/gestures';
 import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../server/controls';
 
@@ -26,13 +31,7 @@ const cards = () =>
 describe('the contest screen', () => {
   it('counts from 0 for this match, then shows the joined contests and teams of the answers', async () => {
     const kit = await useContestStandIn();
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-free',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-free');
     AppUtils.contestCount.set(7);
     AppUtils.teamsCount.set(9);
     await openContestScreen();
@@ -93,12 +92,6 @@ describe('the contest screen', () => {
 
 const EMPTY_LIST = '{"status":true,"data":[]}';
 
-function pullDown(on: HTMLElement) {
-  fireEvent.touchStart(on, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(on, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(on);
-}
-
 describe('the contests tab', () => {
   it('shows "No Contests Found" for an empty list, with nothing to retry', async () => {
     const kit = await useContestStandIn();
@@ -135,7 +128,7 @@ describe('the contests tab', () => {
     kit.plan('getAllNewContests', { times: 1, flag: false });
     openOverLanding(screenRoute('Contest', {}));
     await screen.findByRole('alert');
-    pullDown(screen.getByLabelText('Pull to refresh'));
+    pullDown();
     expect(await screen.findByRole('heading', { name: 'Mega Contest' })).toBeInTheDocument();
   });
 });
@@ -143,13 +136,7 @@ describe('the contests tab', () => {
 describe('the My Contest tab', () => {
   /** The contest screen with one contest joined; the next read of the joined list is planned. */
   async function openMyContests(kit: ContestStandIn, answer: Omit<PlannedAnswer, 'times'>) {
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-free',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-free');
     await openContestScreen();
     // The screen's own count has been asked for; the tab's read is the next one.
     await waitFor(() => expect(kit.calls('myjoinedcontests')).toHaveLength(1));
@@ -174,12 +161,7 @@ describe('the My Contest tab', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(screen.queryByText('No Contests Found')).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      const mine = await screen.findByRole('list', { name: 'My Contests' });
-      expect(
-        within(mine)
-          .getAllByRole('article')
-          .map((a) => a.getAttribute('aria-label')),
-      ).toEqual(['Practice Contest']);
+      expect(await myContestNames()).toEqual(['Practice Contest']);
       expect(kit.calls('myjoinedcontests')).toHaveLength(3);
     },
   );
@@ -195,23 +177,20 @@ describe('the My Contest tab', () => {
 
 describe("the pill's CREATE TEAM", () => {
   it('opens the team builder for the next team, from a fresh list', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
-    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
-    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({ teamNumber: 2, challengeId: '' });
+    expect(await openedStubProps('CreateTeam')).toMatchObject({ teamNumber: 2, challengeId: '' });
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refused team list', { flag: false }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])('says why for %s and opens nothing', async (_case, answer, text) => {
-    const kit = await useContestStandIn();
-    await openContestScreen();
-    kit.plan('getMyTeams', { times: 1, ...answer });
-    await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(routeNames().at(-1)).toBe('Contest');
-  });
+  it.each(TEAM_LIST_FAILURES)(
+    'says why when the team list is %s and opens nothing',
+    async (_case, answer, text) => {
+      const kit = await useContestStandIn();
+      await openContestScreen();
+      kit.plan('getMyTeams', { times: 1, ...answer });
+      await userEvent.click(screen.getByRole('button', { name: 'CREATE TEAM' }));
+      await waitFor(() => expect(toastTexts()).toEqual([text]));
+      expect(routeNames().at(-1)).toBe('Contest');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportCategory } from '@/api/records/app_data';
@@ -17,6 +17,7 @@ import {
 import { readFailureError } from '@/core/strings/failure_texts';
 import { MyMatches } from './my_matches';
 import { topRoute } from '@/test/screen_kit';
+import { pullDown } from '@/test/gestures';
 import type { PlannedAnswer } from '../../../server/controls';
 
 const listTab = (name: string) =>
@@ -24,12 +25,6 @@ const listTab = (name: string) =>
 const shownList = () => screen.getByRole('tabpanel', { name: /Upcoming|Live|Result/ });
 /** The URLs the app asked, as sent. */
 const askedUrls = (backend: StandInBackend) => backend.standIn.controls.log.map((r) => r.url);
-
-function pullDown(on: HTMLElement) {
-  fireEvent.touchStart(on, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(on, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(on);
-}
 
 /** The page on the stand-in, once its upcoming list shows. */
 async function openMyMatches(prepare?: (backend: StandInBackend) => Promise<void> | void) {

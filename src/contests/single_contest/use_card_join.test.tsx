@@ -4,13 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   contestList,
+  myContestNames,
   openContestScreen,
+  openContestScreenWithATeam,
+  openedStubProps,
   restoreStubsAfterEach,
+  TEAM_LIST_FAILURES,
   useContestStandIn,
 } from '../testing/contest_screens_kit';
 import { fake, routeNames, toastTexts } from '@/test/screen_kit';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
 
 restoreStubsAfterEach();
 
@@ -20,16 +22,24 @@ async function tapFee(name: string, label: string | RegExp) {
   await userEvent.click(within(card(name)).getByRole('button', { name: label }));
 }
 
+/** The confirmation sheet, once it shows the user's balance. */
+async function confirmationSheet(balance: string) {
+  const sheet = await screen.findByLabelText('Confirmation');
+  await within(sheet).findByText(`Amount Added (Unutilised) + Winning = ${balance}`);
+  return sheet;
+}
+
+async function confirmJoin(balance: string) {
+  const sheet = await confirmationSheet(balance);
+  await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+}
+
 describe('joining from the contest card', () => {
   it('joins a free contest with the one team; the counter and My Contests follow', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     await tapFee('Practice Contest', '₹0');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() => expect(screen.queryByLabelText('Confirmation')).toBeNull());
     expect(toastTexts()).toContain('Contest Joined Successfully');
     expect(screen.getByRole('tab', { name: 'My Contest (1)' })).toBeInTheDocument();
@@ -37,24 +47,15 @@ describe('joining from the contest card', () => {
       expect(within(card('Practice Contest')).getByText('Joined with 1 teams')).toBeInTheDocument(),
     );
     await userEvent.click(screen.getByRole('tab', { name: 'My Contest (1)' }));
-    const mine = await screen.findByRole('list', { name: 'My Contests' });
-    expect(
-      within(mine)
-        .getAllByRole('article')
-        .map((a) => a.getAttribute('aria-label')),
-    ).toEqual(['Practice Contest']);
+    expect(await myContestNames()).toEqual(['Practice Contest']);
   });
 
   it('fills the last spot: the card then reads Contest Full and offers no fee button', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await userEvent.click(screen.getByRole('button', { name: /^ENTRY/ }));
     expect(within(card('Last Spot League')).getByText('1 Spots Left')).toBeInTheDocument();
     await tapFee('Last Spot League', '₹10');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() =>
       expect(within(card('Last Spot League')).getByText('Contest Full')).toBeInTheDocument(),
     );
@@ -68,8 +69,7 @@ describe('joining from the contest card', () => {
     const before = Number(record().walletamaount);
     await openContestScreen();
     await tapFee('Mega Contest', '₹49');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
+    const sheet = await confirmationSheet('₹2500.5');
     const toPay = within(sheet).getByText('To Pay').nextSibling!.textContent!;
     await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
     await waitFor(() => expect(screen.queryByLabelText('Confirmation')).toBeNull());
@@ -77,13 +77,9 @@ describe('joining from the contest card', () => {
   });
 
   it('sends a user short of money to Add Cash and keeps the sheet', async () => {
-    const kit = await useContestStandIn('u1003');
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam('u1003');
     await tapFee('Mega Contest', '₹49');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹5.0');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹5.0');
     expect(await screen.findByRole('heading', { name: 'AddCash stub' })).toBeInTheDocument();
     expect(routeNames().slice(-2)).toEqual(['JoinContestBottomsheet', 'AddCash']);
   });
@@ -94,9 +90,7 @@ describe('joining from the contest card', () => {
     expect(UserDataProvider.user?.verified).not.toBe(1);
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹300.0');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹300.0');
     expect(await screen.findByRole('heading', { name: 'VerifyAccount stub' })).toBeInTheDocument();
     expect(toastTexts()).toContain('Please  complete your verification to join contest');
   });
@@ -105,8 +99,7 @@ describe('joining from the contest card', () => {
     await useContestStandIn();
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const builder = await screen.findByRole('heading', { name: 'CreateTeam stub' });
-    expect(JSON.parse(builder.getAttribute('data-props')!)).toMatchObject({
+    expect(await openedStubProps('CreateTeam')).toMatchObject({
       teamNumber: 1,
       challengeId: 'mc-1001-small',
     });
@@ -118,27 +111,22 @@ describe('joining from the contest card', () => {
     await kit.createTeam(2, 1);
     await openContestScreen();
     await tapFee('Small League', '₹15');
-    const chooser = await screen.findByRole('heading', { name: 'MyTeamsChallenges stub' });
-    expect(JSON.parse(chooser.getAttribute('data-props')!)).toMatchObject({ maximum: 6, mode: 'Join Team' });
+    expect(await openedStubProps('MyTeamsChallenges')).toMatchObject({ maximum: 6, mode: 'Join Team' });
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['refused', { flag: false }, READ_REFUSED],
-    ['lost on its way', { drop: true }, REQUEST_FAILED],
-  ])('goes nowhere when the team list is %s, and says why', async (_case, answer, text) => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
-    kit.plan('getMyTeams', { times: 1, ...answer });
-    await tapFee('Small League', '₹15');
-    await waitFor(() => expect(toastTexts()).toContain(text));
-    expect(routeNames().at(-1)).toBe('Contest');
-  });
+  it.each(TEAM_LIST_FAILURES)(
+    'goes nowhere when the team list is %s, and says why',
+    async (_case, answer, text) => {
+      const kit = await openContestScreenWithATeam();
+      kit.plan('getMyTeams', { times: 1, ...answer });
+      await tapFee('Small League', '₹15');
+      await waitFor(() => expect(toastTexts()).toContain(text));
+      expect(routeNames().at(-1)).toBe('Contest');
+    },
+  );
 
   it('names the fee of the contest to join first, from the whole list', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await tapFee('Members League', '₹30');
     await waitFor(() =>
       expect(toastTexts()).toContain('You need to join another contest of ₹49 to join this contest'),
@@ -147,9 +135,7 @@ describe('joining from the contest card', () => {
   });
 
   it('stops the gate without a word when the joined list is refused', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    const kit = await openContestScreenWithATeam();
     const asked = kit.calls('myjoinedcontests').length;
     kit.plan('myjoinedcontests', { times: 1, flag: false });
     await tapFee('Members League', '₹30');
@@ -160,9 +146,7 @@ describe('joining from the contest card', () => {
   });
 
   it('takes a coupon code, keeps a wrong one typed, and closes only its own sheets', async () => {
-    const kit = await useContestStandIn();
-    await kit.createTeam(1);
-    await openContestScreen();
+    await openContestScreenWithATeam();
     await tapFee('Coupon Special', '₹75');
     const field = await screen.findByLabelText('Enter Contest code');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
@@ -174,21 +158,13 @@ describe('joining from the contest card', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'QRVCOUPON50');
     await userEvent.click(screen.getByRole('button', { name: 'Join Contest' }));
-    const sheet = await screen.findByLabelText('Confirmation');
-    await within(sheet).findByText('Amount Added (Unutilised) + Winning = ₹2500.5');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'JOIN CONTEST' }));
+    await confirmJoin('₹2500.5');
     await waitFor(() => expect(routeNames()).toEqual(['LandingPage', 'Contest']));
   });
 
   it('shares the invitation of a single-entry contest the user is in', async () => {
     const kit = await useContestStandIn();
-    const team = await kit.createTeam(1);
-    await kit.api('joinContest', {
-      matchchallengeid: 'mc-1001-small-bonus',
-      jointeamid: team,
-      fantasy_type: 'Cricket',
-      discount_fee: '0',
-    });
+    await kit.joinWithFirstTeam('mc-1001-small-bonus');
     await openContestScreen();
     await tapFee('Bonus League', 'Invite');
     await waitFor(() => expect(fake().state.shared).toHaveLength(1));

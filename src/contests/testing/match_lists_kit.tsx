@@ -3,10 +3,8 @@
 // on the stand-in, and the page mounted on the navigator.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { seedPick } from '../../../server/fantasy/team_rules';
 import { CONTEST_IDS } from '../../../server/fixtures/contests';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
-import { playersOf } from '../../../server/fixtures/players';
 import type { StandInBackend } from '@/test/stand_in_backend';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
@@ -15,6 +13,7 @@ import { AppStorage } from '@/core/storage/app_storage';
 import { AppVersionResponse } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { giveListsAScreen } from '@/test/list_layout';
+import { createTeamOn, joinContestOn } from './stand_in_entries_kit';
 
 export const CRICKET_RULES = {
   max_players: 11,
@@ -132,24 +131,7 @@ export const listBody = (data: unknown) => JSON.stringify({ success: true, statu
 /** Joins the stand-in's featured match (IND vs AUS, line-ups out, starting in 25 minutes) with one
  * team in its free contest, so it shows among the user's upcoming matches. */
 export async function joinFeaturedMatch(backend: StandInBackend): Promise<void> {
-  const matchkey = MATCH_KEYS.cricketFeatured;
-  const pick = seedPick(playersOf(matchkey), 0);
-  const team = await backend.api('createmyteam', {
-    matchkey,
-    teamnumber: '1',
-    is_guru: '0',
-    guruTeamId: '',
-    players: pick.players.join(','),
-    captain: pick.captain,
-    vicecaptain: pick.vicecaptain,
-    starplayer: pick.players[0]!,
-  });
-  const { jointeamid, teamid } = (team.data ?? {}) as { jointeamid?: string; teamid?: string };
-  const joined = await backend.api('joinContest', {
-    matchchallengeid: CONTEST_IDS.practice,
-    jointeamid: String(jointeamid ?? teamid ?? ''),
-    fantasy_type: 'Cricket',
-    discount_fee: '0',
-  });
+  const team = await createTeamOn(backend, MATCH_KEYS.cricketFeatured, 1);
+  const joined = await joinContestOn(backend, CONTEST_IDS.practice, team);
   if (joined.success !== true) throw new Error('The stand-in did not join the featured match');
 }

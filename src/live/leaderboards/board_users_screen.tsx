@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { Matchpricecards } from '@/api/records/matchpricecards';
 import { AppColor } from '@/core/colors/app_colors';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/route_context';
 import { PriceCard } from '@/match/price_card/price_card';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
@@ -11,22 +12,27 @@ import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
 import { PriceBoardTabs } from '../shared/price_board_tabs';
 
+/** What opens a board, whichever kind: its title and its prize table. */
+export interface BoardOpened {
+  name: string;
+  priceCards: Matchpricecards[];
+}
+
 export function BoardUsersScreen<T>({
-  title,
-  priceCards,
+  board: { name, priceCards },
   load,
   renderBoard,
 }: {
-  title: string;
-  priceCards: Matchpricecards[];
+  board: BoardOpened;
   /** The decoded users; a refused or failed request rejects. */
-  load: () => Promise<T>;
+  load: (context: ScreenContext) => Promise<T>;
   renderBoard: (users: T) => ReactNode;
 }) {
-  const { state, refresh } = useServerRequest(load);
+  const context = useScreenContext();
+  const { state, refresh } = useServerRequest(() => load(context));
   return (
     <TitledPage
-      title={title}
+      title={name}
       bodyStyle={{
         background: AppColor.cardBorder,
         display: 'flex',

@@ -1,7 +1,7 @@
 // Test support for the live screens: the real navigator with every screen this feature opens
 // elsewhere as a named stub, a signed-in user, and answers routed by path.
-import { render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { Navigator, type RouteSpec } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, type ScreenLoaders } from '@/core/navigation/screen_catalog';
@@ -13,6 +13,8 @@ import { UserDataProvider } from '@/api/session/user_data_provider';
 import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/fakes';
 import { currentMatchStatus } from '@/match/current_match_status';
+import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
+import type { PlannedAnswer } from '../../../server/controls';
 import { liveScreens } from '../screens';
 
 const stub = (name: string) => async () => ({
@@ -70,4 +72,73 @@ export function mount(route: RouteSpec): void {
   void Navigator.push({ name: 'Home', build: () => <p>home page</p> });
   void Navigator.push(route);
   render(<NavigatorView />);
+}
+
+/** The leaderboard screens, loaded ahead: the first load of a screen's module is slow, later ones are not. */
+export const leaderboardScreens = () =>
+  Promise.all([
+    import('../leaderboards/series/series_leaderboard_users'),
+    import('../leaderboards/investment/investment_leaderboard'),
+    import('../leaderboards/investment/investment_leaderboard_users'),
+  ]);
+
+/** The live match screens, loaded ahead for the same reason. */
+export const liveMatchScreens = () =>
+  Promise.all([
+    import('../live_match/live_contest/live_contest'),
+    import('../live_match/contest_live_details/contest_live_details'),
+  ]);
+
+/** What every test of a live screen starts from: `preload` loaded once, the user signed in (and,
+ * given one, a match selected), and the stand-in's fetch taken away after each test. */
+export function prepareLiveTests({
+  preload,
+  match,
+}: {
+  preload: () => Promise<unknown>;
+  match?: { id: string; status: string };
+}): void {
+  beforeAll(preload);
+  beforeEach(async () => {
+    await signInAs('ArjunXI');
+    if (match) selectMatch(match.id, match.status);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+}
+
+/** The answers that fail a list's first page: each must show the failure face. */
+export const FIRST_PAGE_FAILURES: [string, Omit<PlannedAnswer, 'times'>][] = [
+  ['a refusal', { flag: false }],
+  ['an unreadable answer', { rawBody: '<html>' }],
+  ['a lost answer', { drop: true }],
+];
+
+/** Plans an endpoint's answers in the order its calls are made. */
+export function planInOrder(
+  backend: StandInBackend,
+  endpoint: string,
+  ...answers: Omit<PlannedAnswer, 'times'>[]
+) {
+  for (const answer of answers) backend.plan(endpoint, { times: 1, ...answer });
+}
+
+/** The `skip` of every call to `endpoint`, in the order they were sent. */
+export const skipsAsked = (backend: StandInBackend, endpoint: string) =>
+  backend.standIn.controls.log
+    .filter((r) => r.url.includes(endpoint))
+    .map((r) => new URL(r.url).searchParams.get('skip'));
+
+/** Opens `route` on the stand-in with the next answer of `endpoint` failed as `answer`, and waits
+ * for the failure face to say `text`. */
+export async function openWithFailedRead(
+  route: RouteSpec,
+  endpoint: string,
+  answer: Omit<PlannedAnswer, 'times'>,
+  text: string,
+): Promise<StandInBackend> {
+  const backend = await startStandInBackend();
+  backend.plan(endpoint, { times: 1, ...answer });
+  mount(route);
+  expect(await screen.findByRole('alert')).toHaveTextContent(text);
+  return backend;
 }

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { startStandInBackend } from '@/test/stand_in_backend';
+import { pullDown } from '@/test/gestures';
 import type { PlannedAnswer } from '../../../server/controls';
 import { SinglePointsSystem } from './single_points_system';
 
@@ -28,13 +29,6 @@ const answerOf = (data: unknown) => JSON.stringify({ status: true, data });
 function show() {
   Navigator.push({ name: 'Points', build: () => <SinglePointsSystem /> });
   render(<NavigatorView />);
-}
-
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 0 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 120 }] });
-  fireEvent.touchEnd(body);
 }
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,30 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { mount, signInAs } from '../../testing/live_kit';
+import { leaderboardScreens, mount, openWithFailedRead, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { routeNames } from '@/test/screen_kit';
 import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../../server/controls';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([
-    import('../series/series_leaderboard_users'),
-    import('./investment_leaderboard'),
-    import('./investment_leaderboard_users'),
-  ]),
-);
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: leaderboardScreens });
 
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+const periods = () => screenRoute('InvestmentLeaderboard', {});
 
 describe('the deposit leaderboard', () => {
   it('lists its periods and opens one with its depositors in the order sent', async () => {
@@ -61,7 +47,7 @@ describe('the deposit leaderboard', () => {
         ],
       }),
     });
-    mount(screenRoute('InvestmentLeaderboard', {}));
+    mount(periods());
     const weekly = await screen.findByRole('button', { name: 'Weekly Race' });
     expect(weekly).toHaveTextContent('Dec 23, 2026 12:00 AM - Dec 29, 2026 11:59 PM');
     expect(within(weekly).getByLabelText('Winners declared')).toBeInTheDocument();
@@ -82,7 +68,7 @@ describe('the deposit leaderboard', () => {
   it('says "No contests available." for an empty answer', async () => {
     const backend = await startStandInBackend();
     backend.plan('getInvestorCategory', { times: 1, rawBody: '{"success":true,"data":[]}' });
-    mount(screenRoute('InvestmentLeaderboard', {}));
+    mount(periods());
     expect(await screen.findByText('No contests available.')).toBeInTheDocument();
   });
 
@@ -93,10 +79,7 @@ describe('the deposit leaderboard', () => {
   ])(
     'shows the failure face for %s, never the empty text, and Retry loads the periods',
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getInvestorCategory', { times: 1, ...answer });
-      mount(screenRoute('InvestmentLeaderboard', {}));
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(periods(), 'getInvestorCategory', answer, text);
       expect(screen.queryByText('No contests available.')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
@@ -106,29 +89,29 @@ describe('the deposit leaderboard', () => {
   );
 
   it('loads the periods again when pulled down after a failed read', async () => {
-    const backend = await startStandInBackend();
-    backend.plan('getInvestorCategory', { times: 1, status: 500 });
-    mount(screenRoute('InvestmentLeaderboard', {}));
-    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    const backend = await openWithFailedRead(
+      periods(),
+      'getInvestorCategory',
+      { status: 500 },
+      readFailureError('answered'),
+    );
     pullDown();
     expect(await screen.findByRole('button', { name: 'Weekly Deposit Race' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(backend.calls('getInvestorCategory')).toHaveLength(2);
   });
 
-  const openPeriod = () =>
-    mount(
-      screenRoute('InvestmentLeaderboardUsers', {
-        startDate: '2026-12-01 00:00:00',
-        endDate: '2026-12-07 23:59:59',
-        name: 'Old Race',
-        priceCards: [],
-      }),
-    );
+  const oldRace = () =>
+    screenRoute('InvestmentLeaderboardUsers', {
+      startDate: '2026-12-01 00:00:00',
+      endDate: '2026-12-07 23:59:59',
+      name: 'Old Race',
+      priceCards: [],
+    });
 
   it('says "No Data Found" for a period without depositors', async () => {
     await startStandInBackend();
-    openPeriod();
+    mount(oldRace());
     fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
   });
@@ -140,10 +123,7 @@ describe('the deposit leaderboard', () => {
   ])(
     "shows the failure face for a period's depositors on %s, and Retry loads them",
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getInvestorUserData', { times: 1, ...answer });
-      openPeriod();
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(oldRace(), 'getInvestorUserData', answer, text);
       expect(screen.queryByRole('tab', { name: 'Leaderboard' })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));

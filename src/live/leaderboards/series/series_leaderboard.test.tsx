@@ -1,30 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_catalog';
-import { mount, signInAs } from '../../testing/live_kit';
+import { leaderboardScreens, mount, openWithFailedRead, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { SeriesLeaderboard } from './series_leaderboard';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { READ_REFUSED, REQUEST_FAILED, readFailureError } from '@/core/strings/failure_texts';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([
-    import('./series_leaderboard_users'),
-    import('../investment/investment_leaderboard'),
-    import('../investment/investment_leaderboard_users'),
-  ]),
-);
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: leaderboardScreens });
 
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+const seriesTab = () => ({ name: 'Series', build: () => <SeriesLeaderboard /> });
 
 /** A series the stand-in ranks users for. */
 const SERIES_ID = 'ser-t20-classic-2026';
@@ -65,7 +51,7 @@ describe('the series leaderboards', () => {
         ],
       }),
     });
-    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    mount(seriesTab());
     const declared = await screen.findByRole('button', { name: 'T20 Classic' });
     expect(declared).toHaveTextContent('₹2.5 Lakhs');
     expect(within(declared).getByLabelText('Winners declared')).toBeInTheDocument();
@@ -93,7 +79,7 @@ describe('the series leaderboards', () => {
   it('says "No series available." for an empty answer', async () => {
     const backend = await startStandInBackend();
     backend.plan('getallseries', { times: 1, rawBody: '{"success":true,"data":[]}' });
-    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
+    mount(seriesTab());
     expect(await screen.findByText('No series available.')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -106,10 +92,7 @@ describe('the series leaderboards', () => {
   ])(
     'shows the failure face for %s, never the empty text, and Retry loads the series',
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getallseries', { times: 1, ...answer });
-      mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(seriesTab(), 'getallseries', answer, text);
       expect(screen.queryByText('No series available.')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('button', { name: 'T20 Classic 2026' })).toBeInTheDocument();
@@ -119,10 +102,12 @@ describe('the series leaderboards', () => {
   );
 
   it('loads the series again when pulled down after a failed read', async () => {
-    const backend = await startStandInBackend();
-    backend.plan('getallseries', { times: 1, flag: false });
-    mount({ name: 'Series', build: () => <SeriesLeaderboard /> });
-    expect(await screen.findByRole('alert')).toHaveTextContent(readFailureError('answered'));
+    const backend = await openWithFailedRead(
+      seriesTab(),
+      'getallseries',
+      { flag: false },
+      readFailureError('answered'),
+    );
     pullDown();
     expect(await screen.findByRole('button', { name: 'T20 Classic 2026' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -144,10 +129,12 @@ describe('the series leaderboards', () => {
   ])(
     'shows the failure face for a series leaderboard on %s, and Retry loads its users',
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getleaderboard', { times: 1, ...answer });
-      mount(screenRoute('SeriesLeaderboardUsers', { seriesId: SERIES_ID, name: 'Classic', priceCards: [] }));
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(
+        screenRoute('SeriesLeaderboardUsers', { seriesId: SERIES_ID, name: 'Classic', priceCards: [] }),
+        'getleaderboard',
+        answer,
+        text,
+      );
       expect(screen.queryByRole('tab', { name: 'Leaderboard' })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       fireEvent.click(await screen.findByRole('tab', { name: 'Leaderboard' }));

@@ -1,12 +1,10 @@
 // One series: its prize table and its users ranked by points.
 import { ReadRefused } from '@/core/http/failure_cause';
 import { parseJsonText } from '@/core/json/json_text';
-import type { Matchpricecards } from '@/api/records/matchpricecards';
 import { SeriesLeaderboardModel, type SeriesLeaderboardData } from '@/api/records/series_leaderboards';
 import { HomeServices } from '@/api/services/home_services';
 import { AppColor } from '@/core/colors/app_colors';
-import { useScreenContext } from '@/core/navigation/route_context';
-import { BoardUsersScreen } from '../board_users_screen';
+import { BoardUsersScreen, type BoardOpened } from '../board_users_screen';
 import { byRank, seriesWon } from '../board_rules';
 import { RankedBoard, type RankedUser } from '../ranked_board';
 import { fontSize } from '@/core/theme/theme';
@@ -29,21 +27,11 @@ function rankedUser(row: SeriesLeaderboardData, index: number): RankedUser {
   };
 }
 
-export default function SeriesLeaderboardUsers({
-  seriesId,
-  name,
-  priceCards,
-}: {
-  seriesId: string;
-  name: string;
-  priceCards: Matchpricecards[];
-}) {
-  const context = useScreenContext();
+export default function SeriesLeaderboardUsers({ seriesId, ...board }: BoardOpened & { seriesId: string }) {
   return (
     <BoardUsersScreen
-      title={name}
-      priceCards={priceCards}
-      load={async () => {
+      board={board}
+      load={async (context) => {
         // A refusal rejects; an empty text comes only from a call that was never sent.
         const body = await HomeServices.getLeaderboardSeries(context, seriesId);
         if (body === '') throw new ReadRefused(0);

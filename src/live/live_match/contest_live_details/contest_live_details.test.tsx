@@ -1,11 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LiveChallengesData } from '@/api/records/live_challenges';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { LIST_FAILED } from '@/core/strings/failure_texts';
-import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
+import {
+  FIRST_PAGE_FAILURES,
+  liveMatchScreens,
+  mount,
+  planInOrder,
+  prepareLiveTests,
+  skipsAsked,
+  stubProps,
+} from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { toastTexts } from '@/test/screen_kit';
 import { SCORE } from '../../testing/live_records';
 
@@ -40,9 +49,8 @@ function boardPage(total: number, skip: number): Omit<PlannedAnswer, 'times'> {
 }
 
 /** Plans the leaderboard's answers in the order the pages are asked for. */
-function planBoard(backend: StandInBackend, ...answers: Omit<PlannedAnswer, 'times'>[]) {
-  for (const answer of answers) backend.plan('liveRanksLeaderboard', { times: 1, ...answer });
-}
+const planBoard = (backend: StandInBackend, ...answers: Omit<PlannedAnswer, 'times'>[]) =>
+  planInOrder(backend, 'liveRanksLeaderboard', ...answers);
 const pagesOf = (total: number, ...skips: number[]) => skips.map((skip) => boardPage(total, skip));
 
 const CONTEST = LiveChallengesData.fromJson({
@@ -55,13 +63,7 @@ const CONTEST = LiveChallengesData.fromJson({
   entryfee: 10,
 });
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() => Promise.all([import('../live_contest/live_contest'), import('./contest_live_details')]));
-beforeEach(async () => {
-  await signInAs('ArjunXI');
-  selectMatch('live-1', 'Live');
-});
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: liveMatchScreens, match: { id: 'live-1', status: 'Live' } });
 
 async function openDetails(plan: (backend: StandInBackend) => void): Promise<StandInBackend> {
   const backend = await startStandInBackend();
@@ -92,10 +94,7 @@ function scrollTo(top: number) {
   fireEvent.scroll(list);
 }
 const scrollToEnd = () => scrollTo(100_000);
-const skips = (backend: StandInBackend) =>
-  backend.standIn.controls.log
-    .filter((r) => r.url.includes('liveRanksLeaderboard'))
-    .map((r) => new URL(r.url).searchParams.get('skip'));
+const skips = (backend: StandInBackend) => skipsAsked(backend, 'liveRanksLeaderboard');
 
 describe('the live contest details', () => {
   it('shows the score header over the prize table and the live leaderboard', async () => {
@@ -132,10 +131,7 @@ describe('the live contest details', () => {
     const backend = await openLeaderboard((b) => planBoard(b, ...pagesOf(10, 0, 15, 0, 15)));
     await vi.waitFor(() => expect(skips(backend)).toEqual(['0', '15']));
     const list = screen.getByRole('list', { name: 'Leaderboard' });
-    const pull = list.parentElement!.parentElement!;
-    fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
-    fireEvent.touchEnd(pull);
+    pullDown(list.parentElement!.parentElement!);
     await vi.waitFor(() => expect(skips(backend)).toEqual(['0', '15', '0', '15']));
     expect(rowNames()).toHaveLength(10);
   });
@@ -147,10 +143,7 @@ describe('the live contest details', () => {
       planBoard(b, boardPage(99, 0), ...pagesOf(10, 0, 15));
       releaseFirst = b.holdAnswers('liveRanksLeaderboard', 1);
     });
-    const pull = await screen.findByLabelText('Pull to refresh');
-    fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(pull, { touches: [{ clientY: 200 }] });
-    fireEvent.touchEnd(pull);
+    pullDown(await screen.findByLabelText('Pull to refresh'));
     expect(await screen.findByText('All Teams (10)')).toBeInTheDocument();
     await act(async () => {
       releaseFirst();
@@ -226,11 +219,7 @@ describe('the live contest details', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
-    ['a refusal', { flag: false }],
-    ['an unreadable answer', { rawBody: '<html>' }],
-    ['a lost answer', { drop: true }],
-  ])(
+  it.each(FIRST_PAGE_FAILURES)(
     'shows the failure face for %s of the first page, never the empty text, and Retry loads it',
     async (_c, answer) => {
       const backend = await openDetails((b) => planBoard(b, answer, ...pagesOf(10, 0, 15)));

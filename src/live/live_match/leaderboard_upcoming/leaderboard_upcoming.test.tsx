@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../../server/controls';
-import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
+import {
+  FIRST_PAGE_FAILURES,
+  liveMatchScreens,
+  mount,
+  planInOrder,
+  prepareLiveTests,
+  skipsAsked,
+  stubProps,
+} from '../../testing/live_kit';
 import { routeNames, toastTexts } from '@/test/screen_kit';
 import { LIST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([
-    import('../live_contest/live_contest'),
-    import('../contest_live_details/contest_live_details'),
-  ]),
-);
-beforeEach(async () => {
-  await signInAs('ArjunXI');
-  selectMatch('live-1', 'Live');
-});
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: liveMatchScreens, match: { id: 'live-1', status: 'Live' } });
 
 /** The signed-in stand-in user's team name, which marks the own rows. */
 const ownTeam = (backend: StandInBackend) =>
@@ -30,14 +27,10 @@ const page = (rows: Row[], total = rows.length): Omit<PlannedAnswer, 'times'> =>
 });
 
 /** Plans the leaderboard's pages in the order they are asked for. */
-function planPages(backend: StandInBackend, ...pages: Omit<PlannedAnswer, 'times'>[]) {
-  for (const answer of pages) backend.plan('myleaderboard', { times: 1, ...answer });
-}
+const planPages = (backend: StandInBackend, ...pages: Omit<PlannedAnswer, 'times'>[]) =>
+  planInOrder(backend, 'myleaderboard', ...pages);
 
-const skips = (backend: StandInBackend) =>
-  backend.standIn.controls.log
-    .filter((r) => r.url.includes('myleaderboard'))
-    .map((r) => new URL(r.url).searchParams.get('skip'));
+const skips = (backend: StandInBackend) => skipsAsked(backend, 'myleaderboard');
 
 describe('the pre-match leaderboard', () => {
   it('opens the chooser for an own entry and starts over from the first page once it is closed', async () => {
@@ -106,21 +99,20 @@ describe('the pre-match leaderboard', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>]>([
-    ['a refusal', { flag: false }],
-    ['an unreadable answer', { rawBody: '<html>' }],
-    ['a lost answer', { drop: true }],
-  ])('shows the failure face for %s, never the empty text, and Retry loads the teams', async (_c, answer) => {
-    const { LeaderboardUpcoming } = await import('./leaderboard_upcoming');
-    const backend = await startStandInBackend();
-    const rival = { joinleaugeid: 'j2', jointeamid: 't2', team: 'Rival', teamnumber: 1 };
-    planPages(backend, answer, page([rival]), page([], 1));
-    mount({ name: 'Upcoming', build: () => <LeaderboardUpcoming contestId="c1" challengeId="mc1" /> });
-    expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILED);
-    expect(screen.queryByText('No teams have joined yet')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Rival T1' })).toBeInTheDocument();
-    expect(screen.getByText('All Teams (1)')).toBeInTheDocument();
-    expect(skips(backend).slice(0, 2)).toEqual(['0', '0']);
-  });
+  it.each(FIRST_PAGE_FAILURES)(
+    'shows the failure face for %s, never the empty text, and Retry loads the teams',
+    async (_c, answer) => {
+      const { LeaderboardUpcoming } = await import('./leaderboard_upcoming');
+      const backend = await startStandInBackend();
+      const rival = { joinleaugeid: 'j2', jointeamid: 't2', team: 'Rival', teamnumber: 1 };
+      planPages(backend, answer, page([rival]), page([], 1));
+      mount({ name: 'Upcoming', build: () => <LeaderboardUpcoming contestId="c1" challengeId="mc1" /> });
+      expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILED);
+      expect(screen.queryByText('No teams have joined yet')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Rival T1' })).toBeInTheDocument();
+      expect(screen.getByText('All Teams (1)')).toBeInTheDocument();
+      expect(skips(backend).slice(0, 2)).toEqual(['0', '0']);
+    },
+  );
 });

@@ -4,20 +4,19 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../../server/controls';
 import { LIST_FAILED, READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
+import {
+  liveMatchScreens,
+  mount,
+  prepareLiveTests,
+  selectMatch,
+  skipsAsked,
+  stubProps,
+} from '../../testing/live_kit';
 import { routeNames, toastTexts } from '@/test/screen_kit';
 import { SCORE } from '../../testing/live_records';
 import { MATCH_KEYS } from '../../../../server/fixtures/matches';
 
-// The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() =>
-  Promise.all([import('./live_contest'), import('../contest_live_details/contest_live_details')]),
-);
-beforeEach(async () => {
-  await signInAs('ArjunXI');
-  selectMatch('live-1', 'Live');
-});
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: liveMatchScreens, match: { id: 'live-1', status: 'Live' } });
 
 const json = (body: object): Omit<PlannedAnswer, 'times'> => ({ rawBody: JSON.stringify(body) });
 
@@ -32,10 +31,7 @@ function planContestPages(backend: StandInBackend, ...pages: object[][]) {
   });
 }
 
-const contestSkips = (backend: StandInBackend) =>
-  backend.standIn.controls.log
-    .filter((r) => r.url.includes('myjoinedcontests'))
-    .map((r) => new URL(r.url).searchParams.get('skip'));
+const contestSkips = (backend: StandInBackend) => skipsAsked(backend, 'myjoinedcontests');
 
 describe('the live match screen', () => {
   it('shows the joined contests with the counter in the tab and opens a contest', async () => {

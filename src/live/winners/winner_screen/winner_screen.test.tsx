@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, signInAs } from '../../testing/live_kit';
+import { describe, expect, it } from 'vitest';
+import { mount, openWithFailedRead, prepareLiveTests } from '../../testing/live_kit';
+import { pullDown } from '@/test/gestures';
 import { WinnerScreen } from './winner_screen';
 import { toastTexts } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
@@ -9,17 +10,9 @@ import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import type { PlannedAnswer } from '../../../../server/controls';
 
 // The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() => import('../winners_detail_screen/winners_detail_screen'));
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: () => import('../winners_detail_screen/winners_detail_screen') });
 
-/** Pulls the body under the label down far enough to refresh it. */
-function pullDown() {
-  const body = screen.getByLabelText('Pull to refresh');
-  fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
-  fireEvent.touchEnd(body);
-}
+const winnersTab = () => ({ name: 'Winners', build: () => <WinnerScreen /> });
 
 describe('the Winners tab', () => {
   it('shows the story avatars and each recent match with its first contest winners', async () => {
@@ -29,7 +22,7 @@ describe('the Winners tab', () => {
       times: 1,
       rawBody: JSON.stringify({ success: true, data: [{ _id: 's1', title: 'Big Wins', storyData: [] }] }),
     });
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
+    mount(winnersTab());
     const card = await screen.findByRole('article', { name: 'IND vs ENG' });
     expect(within(card).getByText('₹ 10 Lakhs')).toBeInTheDocument();
     expect(within(card).getByText('Won ₹ 25 Lakhs')).toBeInTheDocument();
@@ -43,7 +36,7 @@ describe('the Winners tab', () => {
   it('says "No matches found" for an empty answer', async () => {
     const backend = await startStandInBackend();
     backend.plan('getRecentWinner', { times: 1, rawBody: '{"status":true,"data":[]}' });
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
+    mount(winnersTab());
     expect(await screen.findByText('No matches found')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -55,10 +48,7 @@ describe('the Winners tab', () => {
   ])(
     'shows the failure face for %s, never "No matches found" nor a toast, and Retry loads the matches',
     async (_case, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getRecentWinner', { times: 1, ...answer });
-      mount({ name: 'Winners', build: () => <WinnerScreen /> });
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(winnersTab(), 'getRecentWinner', answer, text);
       expect(screen.queryByText('No matches found')).toBeNull();
       expect(toastTexts()).toEqual([]);
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -69,10 +59,7 @@ describe('the Winners tab', () => {
   );
 
   it('loads the matches again when pulled down after a failed read', async () => {
-    const backend = await startStandInBackend();
-    backend.plan('getRecentWinner', { times: 1, flag: false });
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
-    expect(await screen.findByRole('alert')).toHaveTextContent(READ_REFUSED);
+    const backend = await openWithFailedRead(winnersTab(), 'getRecentWinner', { flag: false }, READ_REFUSED);
     pullDown();
     await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -82,7 +69,7 @@ describe('the Winners tab', () => {
   it('leaves the story strip empty when there are no stories', async () => {
     const backend = await startStandInBackend();
     backend.plan('getUserStory', { times: 1, rawBody: '{"success":true,"data":[]}' });
-    mount({ name: 'Winners', build: () => <WinnerScreen /> });
+    mount(winnersTab());
     await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
     expect(within(screen.getByRole('list', { name: 'Stories' })).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -94,10 +81,7 @@ describe('the Winners tab', () => {
   ])(
     'shows the failure face in place of the stories for %s, and Retry loads them',
     async (_c, answer, text) => {
-      const backend = await startStandInBackend();
-      backend.plan('getUserStory', { times: 1, ...answer });
-      mount({ name: 'Winners', build: () => <WinnerScreen /> });
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      const backend = await openWithFailedRead(winnersTab(), 'getUserStory', answer, text);
       expect(screen.queryByRole('list', { name: 'Stories' })).toBeNull();
       await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecentWinnersModel } from '@/api/records/winners';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../../server/controls';
-import { mount, selectMatch, signInAs, stubProps } from '../../testing/live_kit';
+import { mount, prepareLiveTests, selectMatch, stubProps } from '../../testing/live_kit';
 import { routeNames, toastTexts } from '@/test/screen_kit';
 import { winner, RECENT } from '../../testing/winner_records';
 import { REQUEST_FAILED, WINNERS_FAILED } from '@/core/strings/failure_texts';
 
 // The first load of a screen's module is slow; later lazy loads are not.
-beforeAll(() => import('./winners_detail_screen'));
-beforeEach(() => signInAs('ArjunXI'));
-afterEach(() => vi.unstubAllGlobals());
+prepareLiveTests({ preload: () => import('./winners_detail_screen') });
 
 async function openDetail(): Promise<StandInBackend> {
   const backend = await startStandInBackend();
