@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import type { CommonPlayers, TeamCompareData } from '@/api/records/comparison';
 import type { WrittenNumber } from '@/api/records/reader';
-import { ImageWidget } from '@/ui/image_widget';
+import { BadgedPicture } from '../shared/badged_picture';
 import { TitledPage } from '@/ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
@@ -22,36 +22,7 @@ interface Shown {
 }
 
 function Picture({ url, name, badge }: { url: string | null; name: string; badge?: string }) {
-  return (
-    <span style={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
-      <span
-        style={{ width: 44, height: 44, borderRadius: radius.round, overflow: 'hidden', display: 'block' }}
-      >
-        <ImageWidget url={url} alt={name} />
-      </span>
-      {badge && (
-        <span
-          style={{
-            position: 'absolute',
-            top: -2,
-            left: -4,
-            background: AppColor.inverseSurface,
-            color: AppColor.textOnDark,
-            fontSize: fontSize.micro,
-            fontWeight: 700,
-            minWidth: 16,
-            height: 16,
-            borderRadius: radius.m,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {badge}
-        </span>
-      )}
-    </span>
-  );
+  return <BadgedPicture url={url} name={name} size={44} mark={badge} />;
 }
 
 function PlayerSide({
