@@ -3,20 +3,14 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { CommonAppBar } from '@/ui/common_app_bar';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 export function DetailPage({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColor.pageBackground,
-      }}
-    >
+    <Page>
       <CommonAppBar title="" />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</main>
-    </div>
+    </Page>
   );
 }
 
