@@ -8,13 +8,13 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import { appToast } from '@/core/toast/toasts';
 import type { GuruTeamsData } from '@/api/records/guru';
 import { HomeServices } from '@/api/services/home_services';
-import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
 import { ImageWidget } from '@/ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '@/ui/custom_button';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { Ground } from '../shared/ground';
+import { TeamCardsPending } from '../shared/load_states';
 import { GroundLine, SideCounts } from '../shared/ground_figures';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
@@ -120,13 +120,7 @@ export function GuruTeams() {
   return (
     <RequestView
       state={state}
-      pending={
-        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: space.padded }}>
-          {Array.from({ length: 8 }, (_, i) => (
-            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-          ))}
-        </div>
-      }
+      pending={<TeamCardsPending label="Loading guru teams" rows={8} />}
       onRetry={() => void refresh()}
       isEmpty={(teams) => !teams?.length}
       emptyText={NO_GURU_TEAMS}
