@@ -5,6 +5,7 @@ import { AppColor } from '@/core/colors/app_colors';
 import type { CommonPlayers, TeamCompareData } from '@/api/records/comparison';
 import type { WrittenNumber } from '@/api/records/reader';
 import { BadgedPicture } from '../shared/badged_picture';
+import { playerRow } from '../shared/player_row';
 import { TitledPage } from '@/ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
@@ -80,15 +81,7 @@ function Row({
   badge?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: spaces('s', 'cozy'),
-        borderBottom: `1px solid ${AppColor.rowDivider}`,
-        background: AppColor.surface,
-      }}
-    >
+    <div style={playerRow}>
       <PlayerSide player={left} mirrored={false} badge={badge} />
       <span
         style={{
