@@ -9,7 +9,7 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import type { ClosedTradesList, TradeLists } from '@/api/records/kuvo_portfolio';
 import { ApiServerKuvo } from '@/api/servers/api_server_kuvo';
 import { KuvoServices } from '@/api/services/kuvo_services';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
 import { useServerRequest } from '@/ui/use_server_request';
@@ -45,8 +45,7 @@ export default function PortfolioTab() {
         tabs={TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.accent}
+        {...whiteTabs.accent}
         indicatorWidth={2}
       />
       {/* Keyed by tab: a tab shown again starts its list anew, its summary from the first answer. */}

@@ -5,7 +5,7 @@ import { AppColor } from '@/core/colors/app_colors';
 import { useStore } from '@/core/store';
 import type { KuvoQuestionModel } from '@/api/records/kuvo_questions';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import { freshQuestion, onQuestionsChanged, questionLists } from '../questions_store';
 import { Avatar } from '@/ui/avatar';
 import { YesNoButtons } from '../shared/yes_no_buttons';
@@ -67,8 +67,7 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
             tabs={TABS}
             selected={tab}
             onSelect={setTab}
-            background={AppColor.surface}
-            color={AppColor.accent}
+            {...whiteTabs.accent}
           />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel">
             <TabView key={`${tab}-${generation}`} question={question} />

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import type { RequestState } from '@/ui/use_server_request';
 import { EMPTY_STATUS_TEXT, type OrderCardTexts, type StatusList } from './trade_details_rules';
 import { fontSize, radius, spaces } from '@/core/theme/theme';
@@ -64,8 +64,7 @@ export function OrderStatusTabs<T>({
         tabs={lists.map((list) => list.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.accent}
+        {...whiteTabs.accent}
         indicatorWidth={2}
       />
       <div role="tabpanel" aria-label={shown.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

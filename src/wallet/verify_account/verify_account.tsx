@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CommonAppBar } from '@/ui/common_app_bar';
-import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
+import { TabStrip, useSwipeTabs, whiteTabs } from '@/ui/tab_strip';
 import { AadhaarVerification } from './aadhaar_tab';
 import { BankVerification } from './bank_tab';
 import { MobileVerification } from './mobile_tab';
@@ -41,9 +41,7 @@ export default function VerifyAccount() {
         tabs={VERIFY_TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.brand}
-        unselectedColor={AppColor.darkGreyText}
+        {...whiteTabs.brand}
       />
       <div
         role="tabpanel"
