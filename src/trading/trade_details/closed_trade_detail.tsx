@@ -1,25 +1,29 @@
 // The detail of a closed trade: the question, the side taken, the settlement summary and the
 // user's settled and cancelled orders on the question.
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import { useMemo } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
 import type { ClosedTradesList } from '@/api/records/kuvo_portfolio';
 import { KuvoServices } from '@/api/services/kuvo_services';
-import { useServerRequest } from '@/ui/use_server_request';
 import { DetailPage, QuestionHeading } from './detail_page';
-import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
+import {
+  DetailSummaryCard,
+  FigureRow,
+  LabelledFigure,
+  OrderStatusTabs,
+  ReturnsLine,
+} from './order_status_tabs';
 import { closedOrderTexts, settlementTexts, splitClosedOrders } from './trade_details_rules';
+import { useStatusLists } from './use_status_lists';
 import { fontSize, space, spaces } from '@/core/theme/theme';
 
 export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }) {
   const context = useScreenContext();
-  const settlement = useServerRequest(() =>
-    KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? ''),
-  );
-  const state = settlement.state;
   // The tabs show how the read went; the rest of the page comes from the portfolio's card.
-  const lists = useMemo(() => splitClosedOrders(state.phase === 'done' ? state.data : null), [state]);
+  const { state, lists, refresh } = useStatusLists(
+    () => KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? ''),
+    splitClosedOrders,
+  );
   const texts = settlementTexts(trade);
 
   return (
@@ -41,7 +45,7 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
         <span>{texts.side}</span>
       </div>
       <DetailSummaryCard height={100}>
-        <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <FigureRow>
           <LabelledFigure label="Investment" value={texts.investment} />
           <LabelledFigure
             label="Settled Value"
@@ -49,18 +53,10 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
             align="right"
             valueColour={AppColor.negative}
           />
-        </span>
-        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
-          <span style={{ color: AppColor.mutedText }}>Settled returns</span>
-          <span>{texts.settledReturns}</span>
-        </span>
+        </FigureRow>
+        <ReturnsLine label="Settled returns" value={texts.settledReturns} />
       </DetailSummaryCard>
-      <OrderStatusTabs
-        lists={lists}
-        read={state}
-        onRetry={() => void settlement.refresh()}
-        textsOf={closedOrderTexts}
-      />
+      <OrderStatusTabs lists={lists} read={state} onRetry={() => void refresh()} textsOf={closedOrderTexts} />
     </DetailPage>
   );
 }

@@ -34,10 +34,10 @@ function OrderCard({ texts }: { texts: OrderCardTexts }) {
       >
         {texts.side}
       </span>
-      <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <FigureRow>
         <LabelledFigure label="Investment" value={texts.investment} />
         <LabelledFigure label={texts.valueLabel} value={texts.value} align="right" />
-      </span>
+      </FigureRow>
     </li>
   );
 }
@@ -96,6 +96,21 @@ export function DetailSummaryCard({ height, children }: { height: number; childr
     <section aria-label="Summary" style={{ ...whiteCard, height, margin: spaces('s', 'm'), flexShrink: 0 }}>
       {children}
     </section>
+  );
+}
+
+/** Two figures of a card, one at each side. */
+export function FigureRow({ children }: { children: ReactNode }) {
+  return <span style={{ display: 'flex', justifyContent: 'space-between' }}>{children}</span>;
+}
+
+/** The small returns line at the foot of a summary card: its label muted, its figure at the right. */
+export function ReturnsLine({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
+      <span style={{ color: AppColor.mutedText }}>{label}</span>
+      <span>{value}</span>
+    </span>
   );
 }
 
