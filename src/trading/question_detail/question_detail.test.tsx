@@ -7,16 +7,12 @@ import { AppStorage } from '@/core/storage/app_storage';
 import { KuvoQuestionModel } from '@/api/records/kuvo_questions';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { publishQuestions } from '../questions_store';
 import QuestionDetail from './question_detail';
 import { openTradersList } from './traders_list';
-import {
-  ORDERS_FAILED,
-  READ_REFUSED,
-  REQUEST_FAILED,
-  SOMETHING_WENT_WRONG,
-} from '@/core/strings/failure_texts';
+import { ORDERS_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const LIVE = MATCH_KEYS.footballLive;
 // The stand-in's second question of the live match: one matched pair and open orders on both sides.
@@ -173,10 +169,7 @@ describe('the traders sheet', () => {
     expect(within(traders()).queryByRole('status')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'lost']))(
     'shows the failure face for %s, never an empty list, and Retry loads the traders',
     async (_c, answer, text) => {
       const backend = await startStandInBackend();

@@ -5,9 +5,8 @@ import { Navigator, routes } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, screenRoute, type ScreenLoaders } from '@/core/navigation/screen_catalog';
 import { AppStorage } from '@/core/storage/app_storage';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { questionsChanged } from '../questions_store';
 import { tradingScreens } from '../screens';
@@ -82,12 +81,7 @@ describe('the questions of a match', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'errorStatus', 'unreadable', 'lost']))(
     'shows the failure face for %s, never the empty page, and Retry loads the questions',
     async (_c, answer, text) => {
       const backend = await startStandInBackend();
