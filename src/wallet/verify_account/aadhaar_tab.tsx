@@ -10,11 +10,10 @@ import type { GetAadharModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
 import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
-import { RequestView } from '@/ui/request_view';
 import { useTextController } from '@/ui/text_controller';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
-import { StepFaces } from './step_faces';
+import { SavedDetails, StepFaces } from './step_faces';
 import { fontSize, spaces } from '@/core/theme/theme';
 
 const NOTES = [
@@ -40,7 +39,7 @@ export function AadhaarVerification() {
   const number = useTextController();
   const face = user ? aadhaarFace(user) : 'steps';
 
-  const { state: details, reload: loadAadhaarData } = useTabDetails(
+  const details = useTabDetails(
     VerificationServices.getAadhaarDetails,
     UserDataProvider.user?.AadharVerified === -1,
   );
@@ -64,7 +63,7 @@ export function AadhaarVerification() {
     );
     if (result === '1' && context.mounted) {
       await UserDataProvider.patchUser({ AadharVerified: 1 });
-      await loadAadhaarData();
+      await details.reload();
     }
   };
 
@@ -86,11 +85,7 @@ export function AadhaarVerification() {
       what="Aadhaar"
       stepsSentence="To update your Aadhaar card details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address']}
-      verified={
-        <RequestView state={details} pending={rows(null)} onRetry={() => void loadAadhaarData()}>
-          {rows}
-        </RequestView>
-      }
+      verified={<SavedDetails details={details} rows={rows} />}
       entry={
         <>
           <CustomTextField

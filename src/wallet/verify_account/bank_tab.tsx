@@ -7,12 +7,11 @@ import type { GetBankModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
 import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
-import { RequestView } from '@/ui/request_view';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
-import { StepFaces } from './step_faces';
+import { SavedDetails, StepFaces } from './step_faces';
 import { showSubmittedRecord } from './submitted_record';
 
 export function BankVerification() {
@@ -22,7 +21,7 @@ export function BankVerification() {
   const ifsc = useTextController();
   const face = user ? bankFace(user) : 'steps';
 
-  const { state: details, reload: loadBankDetails } = useTabDetails(
+  const details = useTabDetails(
     VerificationServices.getBankDetails,
     UserDataProvider.user?.BankVerified === -1,
   );
@@ -33,7 +32,7 @@ export function BankVerification() {
     errors.forEach((error) => AppUtils.showToast(error));
     if (errors.length > 0) return;
     if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
-      await showSubmittedRecord(context, loadBankDetails);
+      await showSubmittedRecord(context, details.reload);
     }
   };
 
@@ -56,11 +55,7 @@ export function BankVerification() {
       what="bank"
       stepsSentence="To update your bank details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
-      verified={
-        <RequestView state={details} pending={rows(null)} onRetry={() => void loadBankDetails()}>
-          {rows}
-        </RequestView>
-      }
+      verified={<SavedDetails details={details} rows={rows} />}
       entry={
         <>
           <CustomTextField
