@@ -114,6 +114,23 @@ const asShown = (
   p && { name: p.player_name, team: p.team, role: p.role, image: p.image, points: wholeNumber(p.points) };
 const asCommon = (p: CommonPlayers): Shown => ({ ...p, points: wholeNumber(p.points) });
 
+/** A row with a player on each side and each one's points between them. */
+function SidesRow({ left, right, badge }: { left: Shown | null; right: Shown | null; badge?: string }) {
+  return (
+    <Row
+      left={left}
+      right={right}
+      badge={badge}
+      middle={
+        <>
+          <span>{points(left)}</span>
+          <span>{points(right)}</span>
+        </>
+      }
+    />
+  );
+}
+
 function Section({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
   return (
     <section aria-label={title} style={{ margin: spaces('m', 'none') }}>
@@ -184,42 +201,12 @@ export default function TeamCompare({ data }: TeamCompareProps) {
       </section>
       <Section title="Different Players" line={playersLine(sides.playersDifference)}>
         {sides.differentRows.map((row, i) => (
-          <Row
-            key={i}
-            left={row.left}
-            right={row.right}
-            middle={
-              <>
-                <span>{points(row.left)}</span>
-                <span>{points(row.right)}</span>
-              </>
-            }
-          />
+          <SidesRow key={i} left={row.left} right={row.right} />
         ))}
       </Section>
       <Section title="Players with different caps" line={playersLine(sides.captainsDifference)}>
-        <Row
-          left={asShown(sides.leftCaptain)}
-          right={asShown(sides.rightCaptain)}
-          badge="C"
-          middle={
-            <>
-              <span>{points(asShown(sides.leftCaptain))}</span>
-              <span>{points(asShown(sides.rightCaptain))}</span>
-            </>
-          }
-        />
-        <Row
-          left={asShown(sides.leftViceCaptain)}
-          right={asShown(sides.rightViceCaptain)}
-          badge="VC"
-          middle={
-            <>
-              <span>{points(asShown(sides.leftViceCaptain))}</span>
-              <span>{points(asShown(sides.rightViceCaptain))}</span>
-            </>
-          }
-        />
+        <SidesRow left={asShown(sides.leftCaptain)} right={asShown(sides.rightCaptain)} badge="C" />
+        <SidesRow left={asShown(sides.leftViceCaptain)} right={asShown(sides.rightViceCaptain)} badge="VC" />
       </Section>
       <Section title="Common Players">
         {(data.Common ?? []).map((p, i) => {
