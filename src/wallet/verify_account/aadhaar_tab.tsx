@@ -2,13 +2,13 @@
 import CreditCard from '@mui/icons-material/CreditCard';
 import { Navigator } from '@/core/navigation/navigator';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { AppUtils } from '@/core/utils/app_utils';
 import { parseJsonText } from '@/core/json/json_text';
 import type { GetAadharModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
@@ -35,14 +35,8 @@ function sendAnswer(text: string): { status: boolean; refId: string } | null {
 
 export function AadhaarVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const number = useTextController();
-  const face = user ? aadhaarFace(user) : 'steps';
-
-  const details = useTabDetails(
-    VerificationServices.getAadhaarDetails,
-    UserDataProvider.user?.AadharVerified === -1,
-  );
+  const { face, details } = useStepTab(aadhaarFace, 'AadharVerified', VerificationServices.getAadhaarDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submit = async () => {

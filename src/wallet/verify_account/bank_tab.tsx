@@ -1,11 +1,10 @@
 // The bank tab: the account number and IFSC code, and the account the server holds.
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { AppUtils } from '@/core/utils/app_utils';
 import type { GetBankModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
@@ -16,15 +15,9 @@ import { showSubmittedRecord } from './submitted_record';
 
 export function BankVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const accno = useTextController();
   const ifsc = useTextController();
-  const face = user ? bankFace(user) : 'steps';
-
-  const details = useTabDetails(
-    VerificationServices.getBankDetails,
-    UserDataProvider.user?.BankVerified === -1,
-  );
+  const { face, details } = useStepTab(bankFace, 'BankVerified', VerificationServices.getBankDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submitBankDetails = async () => {

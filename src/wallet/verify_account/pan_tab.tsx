@@ -1,12 +1,12 @@
 // The PAN tab: the PAN sent with the profile's name, and the details the server holds.
 import CreditCard from '@mui/icons-material/CreditCard';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { appToast } from '@/core/toast/toasts';
 import { AppUtils } from '@/core/utils/app_utils';
 import type { GetPanModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { panError, panFace } from './verification_rules';
@@ -19,14 +19,8 @@ const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying yo
 
 export function PANVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const pan = useTextController();
-  const face = user ? panFace(user) : 'steps';
-
-  const details = useTabDetails(
-    VerificationServices.getPANDetails,
-    UserDataProvider.user?.PanVerified === -1,
-  );
+  const { face, details } = useStepTab(panFace, 'PanVerified', VerificationServices.getPANDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submitPanDetails = async () => {
