@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { AppStorage } from '@/core/storage/app_storage';
 import { KuvoQuestionModel } from '@/api/records/kuvo_questions';
+import { mountAt } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
 import { failedReads } from '@/test/failed_reads';
@@ -34,11 +35,8 @@ const pair = (yes: string, no: string, noPrice: string | null) => ({
   noBidUser: { username: no, ...(noPrice === null ? {} : { price: noPrice }) },
 });
 
-async function openDetail() {
-  await AppStorage.init();
-  Navigator.push({ name: 'QuestionDetail', build: () => <QuestionDetail question={QUESTION} /> });
-  render(<NavigatorView />);
-}
+const openDetail = () =>
+  mountAt({ name: 'QuestionDetail', build: () => <QuestionDetail question={QUESTION} /> });
 
 const shownTab = () => screen.getByRole('tabpanel');
 

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, screenRoute, type ScreenLoaders } from '@/core/navigation/screen_catalog';
-import { AppStorage } from '@/core/storage/app_storage';
+import { mountAt, stubScreen } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
@@ -14,13 +13,11 @@ import { tradingScreens } from '../screens';
 const LIVE = MATCH_KEYS.footballLive;
 
 async function showQuestions(matchKey: string) {
-  await AppStorage.init();
   registerScreens({
     ...tradingScreens,
-    QuestionDetail: async () => ({ default: () => <h1>QuestionDetail stub</h1> }),
+    QuestionDetail: stubScreen('QuestionDetail'),
   } as unknown as ScreenLoaders);
-  Navigator.push(screenRoute('QuestionsContest', { matchKey }));
-  render(<NavigatorView />);
+  await mountAt(screenRoute('QuestionsContest', { matchKey }));
 }
 
 afterEach(() => vi.unstubAllGlobals());
