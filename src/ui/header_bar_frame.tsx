@@ -10,9 +10,8 @@ import { space, spaces } from '@/core/theme/theme';
 
 const HEADER_BAR_COLOR = AppTheme.colors.header;
 
-export function HeaderBarFrame({ children }: { children: ReactNode }) {
-  const route = useRoute();
-  const canGoBack = useStore(routes).indexOf(route) > 0;
+/** The bar alone, for bars that draw their own back. */
+export function HeaderBar({ children }: { children: ReactNode }) {
   return (
     <header
       style={{
@@ -26,8 +25,18 @@ export function HeaderBarFrame({ children }: { children: ReactNode }) {
         flexShrink: 0,
       }}
     >
-      {canGoBack && <RoundIconButton icon="back" onTap={() => Navigator.remove(route)} />}
       {children}
     </header>
+  );
+}
+
+export function HeaderBarFrame({ children }: { children: ReactNode }) {
+  const route = useRoute();
+  const canGoBack = useStore(routes).indexOf(route) > 0;
+  return (
+    <HeaderBar>
+      {canGoBack && <RoundIconButton icon="back" onTap={() => Navigator.remove(route)} />}
+      {children}
+    </HeaderBar>
   );
 }

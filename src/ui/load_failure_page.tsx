@@ -1,9 +1,9 @@
 // The finished page of a screen whose code could not be fetched: the header bar with back, a
 // picture of the missing connection and the one failure face with its retry.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import { AppColor } from '@/core/colors/app_colors';
 import type { LoadFailurePageProps } from '@/core/navigation/error_boundary';
+import { BarBackButton } from './bar_back_button';
 import { LoadFailure } from './load_faces';
 import { iconSize, spaces } from '@/core/theme/theme';
 
@@ -20,21 +20,7 @@ export function LoadFailurePage({ text, onRetry, onBack }: LoadFailurePageProps)
           background: AppColor.headerBackground,
         }}
       >
-        {onBack && (
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={onBack}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: AppColor.textOnDark,
-              cursor: 'pointer',
-            }}
-          >
-            <ArrowBack sx={{ display: 'block' }} />
-          </button>
-        )}
+        {onBack && <BarBackButton onBack={onBack} />}
       </div>
       <div
         style={{

@@ -17,6 +17,12 @@ interface TabStripProps {
   unselectedColor?: string;
 }
 
+/** The colours of the white strips: the selected tab in the accent, or in the brand over dark grey. */
+export const whiteTabs = {
+  accent: { background: AppColor.surface, color: AppColor.accent },
+  brand: { background: AppColor.surface, color: AppColor.brand, unselectedColor: AppColor.darkGreyText },
+} as const;
+
 export function TabStrip({
   label,
   tabs,

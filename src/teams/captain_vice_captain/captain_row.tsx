@@ -5,6 +5,7 @@ import { AppColor } from '@/core/colors/app_colors';
 import { changeRole } from '../shared/role_label';
 import type { PoolPlayer } from '../shared/player_pool';
 import { PlayerPictureButton, TwoLineName } from '../shared/player_picture';
+import { playerRow } from '../shared/player_row';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
 
 interface CaptainRowProps {
@@ -70,15 +71,7 @@ export const CaptainRow = memo(function CaptainRow({
   const record = player.record;
   const name = (record.name ?? '').trim();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: spaces('s', 'cozy'),
-        background: AppColor.surface,
-        borderBottom: `1px solid ${AppColor.rowDivider}`,
-      }}
-    >
+    <div style={playerRow}>
       <PlayerPictureButton
         player={player}
         name={name}

@@ -31,6 +31,7 @@ import {
 } from './captain_vice_captain_rules';
 import { askTeamName } from './team_name_dialog';
 import { corners, fontSize, layout, radius, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 interface CaptainViceCaptainProps {
   draft: Store<TeamDraft>;
@@ -159,15 +160,7 @@ export default function CaptainViceCaptain({
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColor.divider,
-        position: 'relative',
-      }}
-    >
+    <Page background="divider" style={{ position: 'relative' }}>
       <TeamBar onBack={() => Navigator.remove(route)} onTimeUp={() => Navigator.remove(route)} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: layout.barClearance }}>
         <section
@@ -246,6 +239,6 @@ export default function CaptainViceCaptain({
         </div>
       </div>
       <PreviewNextBar ready={!!captain && !!viceCaptain} onPreview={preview} onNext={() => run(next)} />
-    </div>
+    </Page>
   );
 }

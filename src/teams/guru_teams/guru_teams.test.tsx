@@ -7,8 +7,8 @@ import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { GuruTeams, NO_GURU_TEAMS } from './guru_teams';
 import { routeNames, toastTexts } from '@/test/screen_kit';
-import { READ_REFUSED, REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { failedReads } from '@/test/failed_reads';
 
 beforeEach(() => registerTeamScreens());
 const open = () => openRoute({ name: 'ContestScreen', build: () => <GuruTeams /> });
@@ -63,11 +63,7 @@ describe('the guru teams tab', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads())(
     'shows the failure face for %s, never the empty text, and Retry loads the teams',
     async (_c, answer, text) => {
       const { plan } = await useTeamStandIn();

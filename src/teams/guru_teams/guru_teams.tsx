@@ -8,13 +8,14 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import { appToast } from '@/core/toast/toasts';
 import type { GuruTeamsData } from '@/api/records/guru';
 import { HomeServices } from '@/api/services/home_services';
-import { CommonShimmerviewWidget } from '@/ui/common_shimmer_view_widget';
 import { ImageWidget } from '@/ui/image_widget';
 import { MarkedPlayer } from '../shared/marked_player';
 import { usePendingGuard } from '@/ui/custom_button';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
 import { Ground } from '../shared/ground';
+import { TeamCardsPending } from '../shared/load_states';
+import { GroundLine, SideCounts } from '../shared/ground_figures';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { guruCopyArguments, guruSideCounts } from './guru_teams_rules';
 import { TEAMS_FAILED } from '@/core/strings/failure_texts';
@@ -28,12 +29,6 @@ const BLACK = { background: AppColor.inverseSurface, color: AppColor.textOnDark 
 function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTeamsData) => Promise<void> }) {
   const counts = guruSideCounts(team);
   const { busy, run } = usePendingGuard();
-  const side = (name: string | null, count: number) => (
-    <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
-      <span style={{ display: 'block', fontSize: fontSize.caption }}>{name ?? ''}</span>
-      <span style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}>{count}</span>
-    </div>
-  );
   return (
     <article
       aria-label={team.team ?? 'Guru team'}
@@ -54,14 +49,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
         <span style={{ fontWeight: 600 }}>{team.team ?? ''}</span>
       </header>
       <Ground>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-around',
-            padding: spaces('m', 'xs'),
-          }}
-        >
+        <GroundLine>
           <MarkedPlayer
             image={team.captainimage}
             name={team.captin_name ?? ''}
@@ -69,10 +57,10 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
             badge={WHITE}
             pill={BLACK}
           />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: space.snug }}>
-            {side(team.team1_name, counts.team1)}
-            {side(team.team2_name, counts.team2)}
-          </div>
+          <SideCounts
+            team1={{ name: team.team1_name, count: counts.team1 }}
+            team2={{ name: team.team2_name, count: counts.team2 }}
+          />
           <MarkedPlayer
             image={team.vicecaptainimage}
             name={team.viceCaptain_name ?? ''}
@@ -80,7 +68,7 @@ function GuruCard({ team, onPick }: { team: GuruTeamsData; onPick: (team: GuruTe
             badge={WHITE}
             pill={WHITE}
           />
-        </div>
+        </GroundLine>
       </Ground>
       <footer
         style={{
@@ -132,13 +120,7 @@ export function GuruTeams() {
   return (
     <RequestView
       state={state}
-      pending={
-        <div aria-busy="true" aria-label="Loading guru teams" style={{ padding: space.padded }}>
-          {Array.from({ length: 8 }, (_, i) => (
-            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-          ))}
-        </div>
-      }
+      pending={<TeamCardsPending label="Loading guru teams" rows={8} />}
       onRetry={() => void refresh()}
       isEmpty={(teams) => !teams?.length}
       emptyText={NO_GURU_TEAMS}

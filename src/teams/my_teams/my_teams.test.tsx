@@ -8,8 +8,8 @@ import { propsOfRoute } from '../testing/route_props';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { MyTeams } from './my_teams';
 import { routeNames } from '@/test/screen_kit';
-import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { TEAMS_FAILED } from '@/core/strings/failure_texts';
+import { failedReads } from '@/test/failed_reads';
 
 beforeEach(() => registerTeamScreens());
 
@@ -78,12 +78,7 @@ describe('the My Teams tab', () => {
     expect(propsOfRoute('CreateTeam')).toMatchObject({ teamNumber: 1 });
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, TEAMS_FAILED],
-    ['an error status', { status: 500 }, TEAMS_FAILED],
-    ['an unreadable answer', { rawBody: '<html>' }, TEAMS_FAILED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'errorStatus', 'unreadable', 'lost'], TEAMS_FAILED))(
     'says %s is a failure, never "no teams", offers no new team 1, and Retry loads the teams',
     async (_case, answer, text) => {
       const { plan } = await useTeamStandIn();

@@ -13,6 +13,7 @@ import { EmptyFace } from '@/ui/load_faces';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
+import { TeamCardsPending } from '../shared/load_states';
 import { nextTeamNumber } from '../shared/team_numbers';
 import { SingleTeam } from './single_team';
 import { REQUEST_FAILED, TEAMS_FAILED } from '@/core/strings/failure_texts';
@@ -41,12 +42,9 @@ export function MyTeams({ status, onGuruTab }: MyTeamsProps) {
     <RequestView
       state={state}
       pending={
-        <div aria-busy="true" aria-label="Loading teams" style={{ padding: space.padded }}>
-          {Array.from({ length: 7 }, (_, i) => (
-            <CommonShimmerviewWidget key={i} height={80} margin="0 0 15px" />
-          ))}
+        <TeamCardsPending label="Loading teams" rows={7}>
           <CommonShimmerviewWidget height={30} />
-        </div>
+        </TeamCardsPending>
       }
       failureText={(cause) => (cause === 'unreached' ? REQUEST_FAILED : TEAMS_FAILED)}
       onRetry={retry}

@@ -18,6 +18,7 @@ import { useUserData } from '@/api/session/user_data_provider';
 import { HIT_SIZE, hitGap } from '@/ui/hit_area';
 import { Ground } from '../shared/ground';
 import { sideColours } from '../shared/side_badge';
+import { GroundFigure, GroundLine, SideCounts } from '../shared/ground_figures';
 import { MarkedPlayer } from '../shared/marked_player';
 import { editArguments, teamCardFigures, type CardMark } from './team_card_rules';
 
@@ -71,12 +72,6 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
     event.stopPropagation();
     action?.();
   };
-  const side = (name: string | null, count: number) => (
-    <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
-      <span style={{ display: 'block', fontSize: fontSize.caption }}>{name ?? ''}</span>
-      <span style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}>{count}</span>
-    </div>
-  );
   const icon = {
     border: 'none',
     background: 'none',
@@ -157,33 +152,18 @@ export function SingleTeam({ team, status, pick, nextNumber, onEdited }: SingleT
             cursor: 'pointer',
           }}
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-around',
-              padding: spaces('m', 'xs'),
-            }}
-          >
+          <GroundLine>
             {upcoming ? (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: space.snug }}>
-                {side(match.team1name, figures.team1)}
-                {side(match.team2name, figures.team2)}
-              </div>
+              <SideCounts
+                team1={{ name: match.team1name, count: figures.team1 }}
+                team2={{ name: match.team2name, count: figures.team2 }}
+              />
             ) : (
-              <div style={{ textAlign: 'center', color: AppColor.textOnDark }}>
-                <span style={{ display: 'block', fontSize: fontSize.caption }}>Points</span>
-                <span
-                  aria-label="Points"
-                  style={{ display: 'block', fontSize: fontSize.large, fontWeight: 700 }}
-                >
-                  {figures.total}
-                </span>
-              </div>
+              <GroundFigure label="Points" value={figures.total} valueLabel="Points" />
             )}
             <Marked player={figures.captain} mark="C" />
             <Marked player={figures.viceCaptain} mark="VC" />
-          </div>
+          </GroundLine>
           <div
             style={{
               display: 'flex',

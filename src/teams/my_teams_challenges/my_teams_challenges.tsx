@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/custom_button';
 import { SingleTeam } from '../my_teams/single_team';
 import { chooserStep, selectAll } from './my_teams_challenges_rules';
 import { layout, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 interface MyTeamsChallengesProps {
   contestId: string;
@@ -77,7 +78,7 @@ export default function MyTeamsChallenges({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.divider }}>
+    <Page background="divider">
       <CommonMatchAppBar onTimeUp={close} />
       {!switchMode && maximum > 1 && (
         <FormControlLabel
@@ -119,6 +120,6 @@ export default function MyTeamsChallenges({
           labelColor={AppColor.textOnDark}
         />
       </div>
-    </div>
+    </Page>
   );
 }

@@ -8,8 +8,7 @@ import { playersOf } from '../../../server/fixtures/players';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { NO_PLAYER_DATA } from './player_preview_details';
 import { PLAYER_INFO_MISSING } from './player_details';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 beforeEach(() => registerTeamScreens());
 
@@ -28,11 +27,7 @@ const openBreakup = (match: string) => {
   return player;
 };
 
-const FAILURES: [string, Omit<PlannedAnswer, 'times'>, string][] = [
-  ['a refusal', { flag: false }, READ_REFUSED],
-  ['an error status', { status: 500 }, READ_REFUSED],
-  ['a lost answer', { drop: true }, REQUEST_FAILED],
-];
+const FAILURES = failedReads();
 
 describe('player information', () => {
   it("shows a real player's profile and series record", async () => {

@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { openRoute, registerTeamScreens, selectMatch, useTeamStandIn } from '../testing/team_screens_kit';
 import { NO_PLAYER_STATS, PlayerStats } from './player_stats';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 beforeEach(() => registerTeamScreens());
 
@@ -39,11 +38,7 @@ describe('the player stats tab', () => {
     expect(screen.queryByRole('button', { name: 'Points' })).not.toBeInTheDocument();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads())(
     'shows the failure face for %s, never "No Player Data Found", and Retry lists the players',
     async (_case, answer, text) => {
       const { plan } = await useTeamStandIn();

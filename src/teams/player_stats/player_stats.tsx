@@ -12,6 +12,7 @@ import type { PlayerStatsModel } from '@/api/records/player_info';
 import { HomeServices } from '@/api/services/home_services';
 import { TwoLineName } from '../shared/player_picture';
 import { ImageWidget } from '@/ui/image_widget';
+import { playerRow } from '../shared/player_row';
 import { PullToRefresh } from '@/ui/pull_to_refresh';
 import { RequestView } from '@/ui/request_view';
 import { useServerRequest } from '@/ui/use_server_request';
@@ -106,13 +107,9 @@ export function PlayerStats({ onCreate }: PlayerStatsProps) {
                   void Navigator.push(screenRoute('PlayerPreviewDetails', { playerId: p.playerid ?? '' }))
                 }
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  padding: spaces('s', 'cozy'),
                   border: 'none',
-                  borderBottom: `1px solid ${AppColor.rowDivider}`,
-                  background: AppColor.surface,
+                  ...playerRow,
+                  width: '100%',
                   textAlign: 'left',
                   cursor: 'pointer',
                 }}

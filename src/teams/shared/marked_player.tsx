@@ -1,12 +1,7 @@
 // A captain or vice-captain on a team's ground: round picture, the C or VC badge, the name pill.
 import { AppColor } from '@/core/colors/app_colors';
-import { ImageWidget } from '@/ui/image_widget';
+import { BadgedPicture, type MarkColours } from './badged_picture';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
-
-interface MarkColours {
-  background: string;
-  color: string;
-}
 
 export function MarkedPlayer({
   image,
@@ -23,38 +18,14 @@ export function MarkedPlayer({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 }}>
-      <span style={{ position: 'relative', width: 50, height: 50 }}>
-        <span
-          style={{
-            width: 50,
-            height: 50,
-            borderRadius: radius.round,
-            overflow: 'hidden',
-            display: 'block',
-            background: AppColor.surface,
-          }}
-        >
-          <ImageWidget url={image} alt={name} />
-        </span>
-        <span
-          style={{
-            ...badge,
-            position: 'absolute',
-            top: -2,
-            left: -4,
-            fontSize: fontSize.micro,
-            fontWeight: 700,
-            minWidth: 16,
-            height: 16,
-            borderRadius: radius.m,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {mark}
-        </span>
-      </span>
+      <BadgedPicture
+        url={image}
+        name={name}
+        size={50}
+        background={AppColor.surface}
+        mark={mark}
+        markColours={badge}
+      />
       <span
         style={{
           ...pill,

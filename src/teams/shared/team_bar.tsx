@@ -1,43 +1,19 @@
 // The dark red bar of the team screens: back, the two sides of the selected match and the time
 // left to its start. Back goes through the screen's own handler.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppColor } from '@/core/colors/app_colors';
 import { useStore } from '@/core/store';
 import { AppUtils } from '@/core/utils/app_utils';
 import { AppSingleton } from '@/api/session/app_singleton';
-import { fontSize, space, spaces } from '@/core/theme/theme';
+import { BarBackButton } from '@/ui/bar_back_button';
+import { HeaderBar } from '@/ui/header_bar_frame';
+import { fontSize, spaces } from '@/core/theme/theme';
 
 const countdowns = new AppUtils();
 
 export function TeamBar({ onBack, onTimeUp }: { onBack: () => void; onTimeUp: () => void }) {
   const match = useStore(AppSingleton.stores.matchData);
   return (
-    <header
-      style={{
-        background: AppColor.headerBackground,
-        color: AppColor.textOnDark,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: space.s,
-        padding: spaces('none', 's'),
-        flexShrink: 0,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={onBack}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          color: AppColor.textOnDark,
-          display: 'flex',
-          cursor: 'pointer',
-        }}
-      >
-        <ArrowBack />
-      </button>
+    <HeaderBar>
+      <BarBackButton onBack={onBack} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <h1
           style={{
@@ -56,6 +32,6 @@ export function TeamBar({ onBack, onTimeUp }: { onBack: () => void; onTimeUp: ()
         </h1>
         {countdowns.showCountdownTimer(match?.time_start ?? '', onTimeUp)}
       </div>
-    </header>
+    </HeaderBar>
   );
 }

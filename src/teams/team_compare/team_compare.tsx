@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import type { CommonPlayers, TeamCompareData } from '@/api/records/comparison';
 import type { WrittenNumber } from '@/api/records/reader';
-import { ImageWidget } from '@/ui/image_widget';
+import { BadgedPicture } from '../shared/badged_picture';
+import { playerRow } from '../shared/player_row';
 import { TitledPage } from '@/ui/titled_page';
 import { compareTeams, playersLine, plainNumber, totalLine, wholeNumber } from './team_compare_rules';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
@@ -22,36 +23,7 @@ interface Shown {
 }
 
 function Picture({ url, name, badge }: { url: string | null; name: string; badge?: string }) {
-  return (
-    <span style={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
-      <span
-        style={{ width: 44, height: 44, borderRadius: radius.round, overflow: 'hidden', display: 'block' }}
-      >
-        <ImageWidget url={url} alt={name} />
-      </span>
-      {badge && (
-        <span
-          style={{
-            position: 'absolute',
-            top: -2,
-            left: -4,
-            background: AppColor.inverseSurface,
-            color: AppColor.textOnDark,
-            fontSize: fontSize.micro,
-            fontWeight: 700,
-            minWidth: 16,
-            height: 16,
-            borderRadius: radius.m,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {badge}
-        </span>
-      )}
-    </span>
-  );
+  return <BadgedPicture url={url} name={name} size={44} mark={badge} />;
 }
 
 function PlayerSide({
@@ -109,15 +81,7 @@ function Row({
   badge?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: spaces('s', 'cozy'),
-        borderBottom: `1px solid ${AppColor.rowDivider}`,
-        background: AppColor.surface,
-      }}
-    >
+    <div style={playerRow}>
       <PlayerSide player={left} mirrored={false} badge={badge} />
       <span
         style={{
@@ -149,6 +113,23 @@ const asShown = (
 ): Shown | null =>
   p && { name: p.player_name, team: p.team, role: p.role, image: p.image, points: wholeNumber(p.points) };
 const asCommon = (p: CommonPlayers): Shown => ({ ...p, points: wholeNumber(p.points) });
+
+/** A row with a player on each side and each one's points between them. */
+function SidesRow({ left, right, badge }: { left: Shown | null; right: Shown | null; badge?: string }) {
+  return (
+    <Row
+      left={left}
+      right={right}
+      badge={badge}
+      middle={
+        <>
+          <span>{points(left)}</span>
+          <span>{points(right)}</span>
+        </>
+      }
+    />
+  );
+}
 
 function Section({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
   return (
@@ -220,42 +201,12 @@ export default function TeamCompare({ data }: TeamCompareProps) {
       </section>
       <Section title="Different Players" line={playersLine(sides.playersDifference)}>
         {sides.differentRows.map((row, i) => (
-          <Row
-            key={i}
-            left={row.left}
-            right={row.right}
-            middle={
-              <>
-                <span>{points(row.left)}</span>
-                <span>{points(row.right)}</span>
-              </>
-            }
-          />
+          <SidesRow key={i} left={row.left} right={row.right} />
         ))}
       </Section>
       <Section title="Players with different caps" line={playersLine(sides.captainsDifference)}>
-        <Row
-          left={asShown(sides.leftCaptain)}
-          right={asShown(sides.rightCaptain)}
-          badge="C"
-          middle={
-            <>
-              <span>{points(asShown(sides.leftCaptain))}</span>
-              <span>{points(asShown(sides.rightCaptain))}</span>
-            </>
-          }
-        />
-        <Row
-          left={asShown(sides.leftViceCaptain)}
-          right={asShown(sides.rightViceCaptain)}
-          badge="VC"
-          middle={
-            <>
-              <span>{points(asShown(sides.leftViceCaptain))}</span>
-              <span>{points(asShown(sides.rightViceCaptain))}</span>
-            </>
-          }
-        />
+        <SidesRow left={asShown(sides.leftCaptain)} right={asShown(sides.rightCaptain)} badge="C" />
+        <SidesRow left={asShown(sides.leftViceCaptain)} right={asShown(sides.rightViceCaptain)} badge="VC" />
       </Section>
       <Section title="Common Players">
         {(data.Common ?? []).map((p, i) => {

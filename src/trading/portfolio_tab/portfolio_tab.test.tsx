@@ -11,10 +11,11 @@ import {
   closedTrade,
   mountPage,
 } from '../testing/portfolio_test_kit';
-import { MORE_TRADES_FAILED, READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { MORE_TRADES_FAILED } from '@/core/strings/failure_texts';
 import { topRoute } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const summary = () => screen.getByRole('region', { name: 'Portfolio' });
@@ -162,12 +163,9 @@ describe('the Closed tab', () => {
     },
   );
 
-  it.each<[string, string, string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['Active', 'myActiveTrades', 'a refusal', { flag: false }, READ_REFUSED],
-    ['Active', 'myActiveTrades', 'a lost answer', { drop: true }, REQUEST_FAILED],
-    ['Closed', 'myClosedTrades', 'a refusal', { flag: false }, READ_REFUSED],
-    ['Closed', 'myClosedTrades', 'an error status', { status: 500 }, READ_REFUSED],
-    ['Closed', 'myClosedTrades', 'a lost answer', { drop: true }, REQUEST_FAILED],
+  it.each([
+    ...failedReads(['refusal', 'lost']).map((read) => ['Active', 'myActiveTrades', ...read] as const),
+    ...failedReads().map((read) => ['Closed', 'myClosedTrades', ...read] as const),
   ])(
     'the %s tab (%s) shows the failure face after %s, never its fixed text or the error, and Retry loads it',
     async (name, path, _c, answer, text) => {

@@ -1,7 +1,7 @@
 // The opinion-trading portfolio shown on My Matches for games other than the fantasy one: the
 // Active and Closed tabs, each a summary over the paged list of the user's trades. Each tab's first
 // page is asked for once, here, and serves both the summary and the list.
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { Navigator } from '@/core/navigation/navigator';
 import { useScreenContext } from '@/core/navigation/route_context';
@@ -9,16 +9,39 @@ import { screenRoute } from '@/core/navigation/screen_catalog';
 import type { ClosedTradesList, TradeLists } from '@/api/records/kuvo_portfolio';
 import { ApiServerKuvo } from '@/api/servers/api_server_kuvo';
 import { KuvoServices } from '@/api/services/kuvo_services';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
-import { useServerRequest } from '@/ui/use_server_request';
+import { useServerRequest, type RequestState } from '@/ui/use_server_request';
 import { activeSummary, closedSummary } from './portfolio_rules';
 import { ActiveTradeCard, ClosedTradeCard } from './trade_cards';
 import { TradeListTab } from './trade_list_tab';
 
 const TABS = ['Active', 'Closed'] as const;
 const pendingPage = <Spinner size="medium" color={AppColor.accent} centred />;
+
+/** A tab until its first page is in: the spinner, the failure face, or its empty text for no page. */
+function FirstPage<P>({
+  read,
+  emptyText,
+  children,
+}: {
+  read: { state: RequestState<P | null>; refresh: () => Promise<void> };
+  emptyText: string;
+  children: (page: P) => ReactNode;
+}) {
+  return (
+    <RequestView
+      state={read.state}
+      pending={pendingPage}
+      onRetry={() => void read.refresh()}
+      isEmpty={(page) => page === null}
+      emptyText={emptyText}
+    >
+      {(page) => page && children(page)}
+    </RequestView>
+  );
+}
 
 export default function PortfolioTab() {
   const context = useScreenContext();
@@ -45,52 +68,35 @@ export default function PortfolioTab() {
         tabs={TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.accent}
+        {...whiteTabs.accent}
         indicatorWidth={2}
       />
       {/* Keyed by tab: a tab shown again starts its list anew, its summary from the first answer. */}
       <div key={selected} role="tabpanel" aria-label={TABS[selected]} style={{ flex: 1, minHeight: 0 }}>
         {selected === 0 ? (
-          <RequestView
-            state={active.state}
-            pending={pendingPage}
-            onRetry={() => void active.refresh()}
-            isEmpty={(page) => page === null}
-            emptyText="No Active Trades Found!"
-          >
-            {(page) =>
-              page && (
-                <TradeListTab
-                  figures={activeSummary(page)}
-                  heading="Active Trades"
-                  firstPage={page.List}
-                  loadLater={laterActive}
-                  renderCard={(trade) => <ActiveTradeCard trade={trade} onOpen={() => openActive(trade)} />}
-                />
-              )
-            }
-          </RequestView>
+          <FirstPage read={active} emptyText="No Active Trades Found!">
+            {(page) => (
+              <TradeListTab
+                figures={activeSummary(page)}
+                heading="Active Trades"
+                firstPage={page.List}
+                loadLater={laterActive}
+                renderCard={(trade) => <ActiveTradeCard trade={trade} onOpen={() => openActive(trade)} />}
+              />
+            )}
+          </FirstPage>
         ) : (
-          <RequestView
-            state={closed.state}
-            pending={pendingPage}
-            onRetry={() => void closed.refresh()}
-            isEmpty={(page) => page === null}
-            emptyText="No Closed Trades Found!"
-          >
-            {(page) =>
-              page && (
-                <TradeListTab
-                  figures={closedSummary(page)}
-                  heading="Closed Trades"
-                  firstPage={page.list}
-                  loadLater={laterClosed}
-                  renderCard={(trade) => <ClosedTradeCard trade={trade} onOpen={() => openClosed(trade)} />}
-                />
-              )
-            }
-          </RequestView>
+          <FirstPage read={closed} emptyText="No Closed Trades Found!">
+            {(page) => (
+              <TradeListTab
+                figures={closedSummary(page)}
+                heading="Closed Trades"
+                firstPage={page.list}
+                loadLater={laterClosed}
+                renderCard={(trade) => <ClosedTradeCard trade={trade} onOpen={() => openClosed(trade)} />}
+              />
+            )}
+          </FirstPage>
         )}
       </div>
     </div>

@@ -9,6 +9,7 @@ import { VirtualList } from '@/ui/virtual_list';
 import { PAGE_SIZE, pagesAfterFirst, tradeRowKey, type SummaryFigures } from './portfolio_rules';
 import { SectionHeading, SummaryCard } from './summary_card';
 import { MORE_TRADES_FAILED } from '@/core/strings/failure_texts';
+import { Page } from '@/ui/layout/layout';
 
 type TradeRow = { _id: string | null; matchQuestionId: string | null };
 
@@ -40,14 +41,7 @@ export function TradeListTab<T extends TradeRow>({
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColor.pageBackground,
-      }}
-    >
+    <Page>
       <SummaryCard figures={figures} />
       <SectionHeading text={heading} />
       <VirtualList
@@ -59,6 +53,6 @@ export function TradeListTab<T extends TradeRow>({
         onEndReached={list.loadMore}
         footer={footer}
       />
-    </div>
+    </Page>
   );
 }

@@ -5,18 +5,15 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { AppStorage } from '@/core/storage/app_storage';
 import { KuvoQuestionModel } from '@/api/records/kuvo_questions';
+import { mountAt } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
 import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { publishQuestions } from '../questions_store';
 import QuestionDetail from './question_detail';
 import { openTradersList } from './traders_list';
-import {
-  ORDERS_FAILED,
-  READ_REFUSED,
-  REQUEST_FAILED,
-  SOMETHING_WENT_WRONG,
-} from '@/core/strings/failure_texts';
+import { ORDERS_FAILED, SOMETHING_WENT_WRONG } from '@/core/strings/failure_texts';
 
 const LIVE = MATCH_KEYS.footballLive;
 // The stand-in's second question of the live match: one matched pair and open orders on both sides.
@@ -38,11 +35,8 @@ const pair = (yes: string, no: string, noPrice: string | null) => ({
   noBidUser: { username: no, ...(noPrice === null ? {} : { price: noPrice }) },
 });
 
-async function openDetail() {
-  await AppStorage.init();
-  Navigator.push({ name: 'QuestionDetail', build: () => <QuestionDetail question={QUESTION} /> });
-  render(<NavigatorView />);
-}
+const openDetail = () =>
+  mountAt({ name: 'QuestionDetail', build: () => <QuestionDetail question={QUESTION} /> });
 
 const shownTab = () => screen.getByRole('tabpanel');
 
@@ -173,10 +167,7 @@ describe('the traders sheet', () => {
     expect(within(traders()).queryByRole('status')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'lost']))(
     'shows the failure face for %s, never an empty list, and Retry loads the traders',
     async (_c, answer, text) => {
       const backend = await startStandInBackend();

@@ -5,7 +5,7 @@ import { AppColor } from '@/core/colors/app_colors';
 import { useStore } from '@/core/store';
 import type { KuvoQuestionModel } from '@/api/records/kuvo_questions';
 import { CommonMatchAppBar } from '@/match/header_bars/common_match_app_bar';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import { freshQuestion, onQuestionsChanged, questionLists } from '../questions_store';
 import { Avatar } from '@/ui/avatar';
 import { YesNoButtons } from '../shared/yes_no_buttons';
@@ -13,6 +13,7 @@ import { ActivityTabView } from './activity_tab_view';
 import { OrderTabView } from './order_tab_view';
 import { startedAtText, volumeText } from './question_detail_rules';
 import { fontSize, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 const ignoreTimeUp = () => undefined;
 const TABS = ['Activity', 'Order Book'] as const;
@@ -43,7 +44,7 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
 
   const TabView = tab === 0 ? ActivityTabView : OrderTabView;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColor.surface }}>
+    <Page background="surface">
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div
@@ -66,8 +67,7 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
             tabs={TABS}
             selected={tab}
             onSelect={setTab}
-            background={AppColor.surface}
-            color={AppColor.accent}
+            {...whiteTabs.accent}
           />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel">
             <TabView key={`${tab}-${generation}`} question={question} />
@@ -88,6 +88,6 @@ export default function QuestionDetail({ question: opened }: { question: KuvoQue
       <div style={{ padding: space.m, borderTop: `1px solid ${AppColor.cardDivider}` }}>
         <YesNoButtons question={question} />
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,13 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, routes } from '@/core/navigation/navigator';
-import { NavigatorView } from '@/core/navigation/navigator_view';
 import { registerScreens, screenRoute, type ScreenLoaders } from '@/core/navigation/screen_catalog';
-import { AppStorage } from '@/core/storage/app_storage';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
+import { mountAt, stubScreen } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { questionsChanged } from '../questions_store';
 import { tradingScreens } from '../screens';
@@ -15,13 +13,11 @@ import { tradingScreens } from '../screens';
 const LIVE = MATCH_KEYS.footballLive;
 
 async function showQuestions(matchKey: string) {
-  await AppStorage.init();
   registerScreens({
     ...tradingScreens,
-    QuestionDetail: async () => ({ default: () => <h1>QuestionDetail stub</h1> }),
+    QuestionDetail: stubScreen('QuestionDetail'),
   } as unknown as ScreenLoaders);
-  Navigator.push(screenRoute('QuestionsContest', { matchKey }));
-  render(<NavigatorView />);
+  await mountAt(screenRoute('QuestionsContest', { matchKey }));
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -82,12 +78,7 @@ describe('the questions of a match', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'errorStatus', 'unreadable', 'lost']))(
     'shows the failure face for %s, never the empty page, and Retry loads the questions',
     async (_c, answer, text) => {
       const backend = await startStandInBackend();

@@ -12,6 +12,7 @@ import { VirtualList } from '@/ui/virtual_list';
 import { onQuestionsChanged, publishQuestions } from '../questions_store';
 import { QuestionView } from './question_view';
 import { space } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 const ignoreTimeUp = () => undefined;
 
@@ -32,14 +33,7 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColor.pageBackground,
-      }}
-    >
+    <Page>
       <CommonMatchAppBar onTimeUp={ignoreTimeUp} />
       {/* An empty answer shows the empty list, with no text of its own. */}
       <RequestView
@@ -58,6 +52,6 @@ export default function QuestionsContest({ matchKey }: { matchKey: string }) {
           />
         )}
       </RequestView>
-    </div>
+    </Page>
   );
 }

@@ -2,9 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradeLists } from '@/api/records/kuvo_portfolio';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import { activeTrade, answering, mountPage, orderTab, shownOrders } from '../testing/portfolio_test_kit';
 import ActiveTradeDetails from './active_trade_details';
@@ -78,11 +77,7 @@ describe('the active trade detail', () => {
     expect(await within(shownOrders()).findByText('Nothing for here!')).toBeInTheDocument();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['a server error', { status: 500 }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads())(
     'after %s every tab shows the failure face under the card’s own figures, and Retry loads the orders',
     async (_, answer, text) => {
       const backend = await startStandInBackend();

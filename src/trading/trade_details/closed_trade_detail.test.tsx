@@ -2,9 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClosedTradesList } from '@/api/records/kuvo_portfolio';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import { MATCH_KEYS } from '../../../server/fixtures/matches';
 import {
   answering,
@@ -72,10 +71,7 @@ describe('the closed trade detail', () => {
     expect(screen.getByText('No')).toBeInTheDocument();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads(['refusal', 'lost']))(
     'after %s every tab shows the failure face, never "Nothing for here!", and Retry loads the settlement',
     async (_c, answer, text) => {
       const backend = await startStandInBackend();

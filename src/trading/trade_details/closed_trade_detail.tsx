@@ -1,30 +1,24 @@
 // The detail of a closed trade: the question, the side taken, the settlement summary and the
 // user's settled and cancelled orders on the question.
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import { useMemo } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
-import { useScreenContext } from '@/core/navigation/route_context';
 import type { ClosedTradesList } from '@/api/records/kuvo_portfolio';
 import { KuvoServices } from '@/api/services/kuvo_services';
-import { useServerRequest } from '@/ui/use_server_request';
-import { DetailPage, QuestionHeading } from './detail_page';
-import { DetailSummaryCard, LabelledFigure, OrderStatusTabs } from './order_status_tabs';
+import { TradeDetailPage } from './detail_page';
+import { DetailSummaryCard, FigureRow, LabelledFigure, ReturnsLine } from './order_status_tabs';
 import { closedOrderTexts, settlementTexts, splitClosedOrders } from './trade_details_rules';
 import { fontSize, space, spaces } from '@/core/theme/theme';
 
 export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }) {
-  const context = useScreenContext();
-  const settlement = useServerRequest(() =>
-    KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? ''),
-  );
-  const state = settlement.state;
-  // The tabs show how the read went; the rest of the page comes from the portfolio's card.
-  const lists = useMemo(() => splitClosedOrders(state.phase === 'done' ? state.data : null), [state]);
   const texts = settlementTexts(trade);
-
   return (
-    <DetailPage>
-      <QuestionHeading picture={null} text={trade.question} />
+    <TradeDetailPage
+      question={trade.question}
+      picture={null}
+      load={(context) => KuvoServices.getClosedTradeWinning(context, trade.matchQuestionId ?? '')}
+      split={splitClosedOrders}
+      textsOf={closedOrderTexts}
+    >
       <div
         style={{
           display: 'flex',
@@ -41,7 +35,7 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
         <span>{texts.side}</span>
       </div>
       <DetailSummaryCard height={100}>
-        <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <FigureRow>
           <LabelledFigure label="Investment" value={texts.investment} />
           <LabelledFigure
             label="Settled Value"
@@ -49,18 +43,9 @@ export default function ClosedTradeDetail({ trade }: { trade: ClosedTradesList }
             align="right"
             valueColour={AppColor.negative}
           />
-        </span>
-        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
-          <span style={{ color: AppColor.mutedText }}>Settled returns</span>
-          <span>{texts.settledReturns}</span>
-        </span>
+        </FigureRow>
+        <ReturnsLine label="Settled returns" value={texts.settledReturns} />
       </DetailSummaryCard>
-      <OrderStatusTabs
-        lists={lists}
-        read={state}
-        onRetry={() => void settlement.refresh()}
-        textsOf={closedOrderTexts}
-      />
-    </DetailPage>
+    </TradeDetailPage>
   );
 }

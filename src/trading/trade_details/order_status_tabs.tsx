@@ -1,31 +1,30 @@
 // The tab block of a trade detail page: the user's orders on the question, split by status, one
 // card each, or a fixed text for an empty tab. While the orders are read, or when the read failed,
 // every tab shows that instead.
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { RequestView } from '@/ui/request_view';
 import { Spinner } from '@/ui/spinner';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import type { RequestState } from '@/ui/use_server_request';
 import { EMPTY_STATUS_TEXT, type OrderCardTexts, type StatusList } from './trade_details_rules';
 import { fontSize, radius, spaces } from '@/core/theme/theme';
 
+/** The raised white card of the order cards and the summary, its lines spread over its height. */
+const whiteCard: CSSProperties = {
+  boxSizing: 'border-box',
+  padding: spaces('cozy', 'roomy'),
+  borderRadius: radius.l,
+  background: AppColor.surface,
+  boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+};
+
 function OrderCard({ texts }: { texts: OrderCardTexts }) {
   return (
-    <li
-      style={{
-        height: 100,
-        boxSizing: 'border-box',
-        margin: spaces('snug', 'm'),
-        padding: spaces('cozy', 'roomy'),
-        borderRadius: radius.l,
-        background: AppColor.surface,
-        boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <li style={{ ...whiteCard, height: 100, margin: spaces('snug', 'm') }}>
       <span
         style={{
           fontWeight: 600,
@@ -35,10 +34,10 @@ function OrderCard({ texts }: { texts: OrderCardTexts }) {
       >
         {texts.side}
       </span>
-      <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <FigureRow>
         <LabelledFigure label="Investment" value={texts.investment} />
         <LabelledFigure label={texts.valueLabel} value={texts.value} align="right" />
-      </span>
+      </FigureRow>
     </li>
   );
 }
@@ -64,8 +63,7 @@ export function OrderStatusTabs<T>({
         tabs={lists.map((list) => list.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.accent}
+        {...whiteTabs.accent}
         indicatorWidth={2}
       />
       <div role="tabpanel" aria-label={shown.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -95,24 +93,24 @@ export function OrderStatusTabs<T>({
 /** The white summary card of a detail page. */
 export function DetailSummaryCard({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <section
-      aria-label="Summary"
-      style={{
-        height,
-        boxSizing: 'border-box',
-        margin: spaces('s', 'm'),
-        padding: spaces('cozy', 'roomy'),
-        borderRadius: radius.l,
-        background: AppColor.surface,
-        boxShadow: `0 1px 4px ${AppColor.cardShadow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        flexShrink: 0,
-      }}
-    >
+    <section aria-label="Summary" style={{ ...whiteCard, height, margin: spaces('s', 'm'), flexShrink: 0 }}>
       {children}
     </section>
+  );
+}
+
+/** Two figures of a card, one at each side. */
+export function FigureRow({ children }: { children: ReactNode }) {
+  return <span style={{ display: 'flex', justifyContent: 'space-between' }}>{children}</span>;
+}
+
+/** The small returns line at the foot of a summary card: its label muted, its figure at the right. */
+export function ReturnsLine({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: fontSize.small }}>
+      <span style={{ color: AppColor.mutedText }}>{label}</span>
+      <span>{value}</span>
+    </span>
   );
 }
 

@@ -12,8 +12,7 @@ import { walletScreens } from '../screens';
 import AddCash from './add_cash';
 import { openScreen, toastTexts } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 import PromoCodes from './promo_codes';
 
 const fake = () => platform() as FakePlatform;
@@ -109,22 +108,21 @@ describe.each(Object.keys(OFFER_PAGES) as (keyof typeof OFFER_PAGES)[])('the off
   const open = () => openScreen(OFFER_PAGES[page].name, OFFER_PAGES[page].build);
   const offerCards = () => screen.queryAllByRole('article', { name: /^Offer / });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an unreadable answer', { rawBody: '<html>' }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])('after %s show the failure face, and Retry brings the offers', async (_case, answer, text) => {
-    const backend = await server();
-    backend.plan('getoffers', { times: 1, ...answer });
-    open();
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(offerCards()).toHaveLength(0);
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(offerCards()).toHaveLength(2));
-    expect(screen.queryByRole('alert')).toBeNull();
-    if (page === 'Add Cash') expect(screen.getByText('Payment Offers (2)')).toBeInTheDocument();
-    expect(backend.calls('/getoffers')).toHaveLength(2);
-  });
+  it.each(failedReads(['refusal', 'unreadable', 'lost']))(
+    'after %s show the failure face, and Retry brings the offers',
+    async (_case, answer, text) => {
+      const backend = await server();
+      backend.plan('getoffers', { times: 1, ...answer });
+      open();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(offerCards()).toHaveLength(0);
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(offerCards()).toHaveLength(2));
+      expect(screen.queryByRole('alert')).toBeNull();
+      if (page === 'Add Cash') expect(screen.getByText('Payment Offers (2)')).toBeInTheDocument();
+      expect(backend.calls('/getoffers')).toHaveLength(2);
+    },
+  );
 
   it('with no offers at all shows no cards and no failure', async () => {
     const backend = await server();

@@ -13,7 +13,6 @@ import {
   applyReportedBalances,
   closeDeposit,
   openOrder,
-  PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
   showResult,
@@ -64,12 +63,12 @@ export async function payWithRazorpay(start: DepositStart): Promise<void> {
   }
   if (!live()) return;
   if (outcome.event === 'payment.success') {
-    showResult({ outcome: 'Success', amount: start.amount, reference: outcome.paymentId, message: null });
+    showResult.success(start, outcome.paymentId);
     await refreshUser();
   } else if (outcome.event === 'payment.error') {
-    showResult({ outcome: 'Failure', amount: start.amount, reference: null, message: outcome.message });
+    showResult.failure(start, outcome.message);
   } else {
-    showResult({ outcome: 'Pending', amount: start.amount, reference: null, message: PENDING_MESSAGE });
+    showResult.pending(start, null);
   }
 }
 
@@ -94,17 +93,14 @@ export async function payWithCashfree(start: DepositStart): Promise<void> {
   );
   if (!live()) return;
   if (outcome.callback === 'error') {
-    showResult({ outcome: 'Failure', amount: start.amount, reference: null, message: outcome.message });
+    showResult.failure(start, outcome.message);
     return;
   }
   // The checkout's word is not the server's: the deposit counts once the server's balance shows it.
   await refreshUser();
   const landed = (UserDataProvider.user?.walletamaount ?? 0) > before;
-  showResult(
-    landed
-      ? { outcome: 'Success', amount: start.amount, reference: order.order_id, message: null }
-      : { outcome: 'Pending', amount: start.amount, reference: order.order_id, message: PENDING_MESSAGE },
-  );
+  if (landed) showResult.success(start, order.order_id);
+  else showResult.pending(start, order.order_id);
 }
 
 const orNull = (value: string | number | null | undefined) =>
@@ -126,12 +122,7 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   if (!Array.isArray(answer) || answer.length < 2) {
     closeDeposit(start);
     await refreshUser();
-    showResult({
-      outcome: 'Pending',
-      amount: start.amount,
-      reference: order.order_id,
-      message: PENDING_MESSAGE,
-    });
+    showResult.pending(start, order.order_id);
     return;
   }
   const status = String(answer[0]);
@@ -148,22 +139,9 @@ export async function payWithSabPaisa(start: DepositStart): Promise<void> {
   await refreshUser();
   if (!live()) return;
   const word = status.toUpperCase();
-  if (word === 'SUCCESS' && reply)
-    showResult({ outcome: 'Success', amount: start.amount, reference: transactionId, message: null });
-  else if (word === 'SUCCESS' || word === 'PENDING')
-    showResult({
-      outcome: 'Pending',
-      amount: start.amount,
-      reference: transactionId,
-      message: PENDING_MESSAGE,
-    });
-  else
-    showResult({
-      outcome: 'Failure',
-      amount: start.amount,
-      reference: null,
-      message: 'Your payment has failed.',
-    });
+  if (word === 'SUCCESS' && reply) showResult.success(start, transactionId);
+  else if (word === 'SUCCESS' || word === 'PENDING') showResult.pending(start, transactionId);
+  else showResult.failed(start);
 }
 
 export function notOffered(start: DepositStart): void {

@@ -52,6 +52,27 @@ function openSheet(): { addCash: Route; sheet: Route } {
   return { addCash, sheet: Navigator.top()! };
 }
 
+/** Opens the sheet and starts a PhonePe payment from it. */
+async function startPhonePe(): Promise<{ addCash: Route; sheet: Route }> {
+  const opened = openSheet();
+  await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+  return opened;
+}
+
+/** A PhonePe payment the gateway never settles, run until the flow gives up and shows the process page. */
+async function pendingPastTheBound(): Promise<SentCall[]> {
+  const { sent } = await gatewayServer({ pending: FOREVER });
+  await startPhonePe();
+  await vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
+    },
+    { timeout: 5000 },
+  );
+  return sent;
+}
+
 const serverRecord = () => backend.standIn.standIn.state.users.get('u1001')!.record;
 const callsTo = (calls: SentCall[], part: string) => calls.filter((r) => r.path.includes(part));
 
@@ -81,8 +102,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
 
   it('keeps polling and reports once after the sheet and Add Cash are gone', async () => {
     const { sent } = await gatewayServer({ pending: 2 });
-    const { addCash, sheet } = openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    const { addCash, sheet } = await startPhonePe();
     await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
     // The user swipes the sheet and Add Cash away while the gateway still says pending.
     act(() => {
@@ -110,16 +130,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   });
 
   it('a payment still pending past the bound ends as pending with a reload, never as a failure report', async () => {
-    const { sent } = await gatewayServer({ pending: FOREVER });
-    openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
-    await vi.waitFor(
-      async () => {
-        await act(() => vi.advanceTimersByTimeAsync(30_000));
-        expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
-      },
-      { timeout: 5000 },
-    );
+    const sent = await pendingPastTheBound();
     expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(0);
     expect(callsTo(sent, '/userFullDetails')).toHaveLength(1);
     expect(routes.get().map((route) => route.name)).toEqual(['Wallet', 'PaymentProcess']);
@@ -182,8 +193,7 @@ describe('the gateway sheet and the PhonePe flow', () => {
   it('checks the status even when the SDK answers nothing, and says so only for a non-success map', async () => {
     fake().wallet.phonePeAnswer = null;
     const { sent } = await gatewayServer({ outcome: 'failure' });
-    openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await startPhonePe();
     await vi.waitFor(() => expect(callsTo(sent, '/phonepe/callback/')).toHaveLength(1));
     expect(JSON.parse(callsTo(sent, '/phonepe/callback/')[0]!.body!)).toMatchObject({ status: 'FAILED' });
     expect(toasts.get().map((t) => t.text)).not.toContain(
@@ -206,8 +216,7 @@ describe('a PhonePe payment the flow does not see to its end', () => {
 
   it('is held on the device while it is watched, and dropped once its final status is reported', async () => {
     const { sent } = await gatewayServer({ pending: 1 });
-    openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await startPhonePe();
     await vi.waitFor(() => expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(1));
     expect(await stored()).toEqual([TRANSACTION]);
     // The wallet opening meanwhile leaves the payment to the flow that watches it.
@@ -221,16 +230,7 @@ describe('a PhonePe payment the flow does not see to its end', () => {
   });
 
   it('stays on the device past the bound, and the next re-check settles and reports it once', async () => {
-    const { sent } = await gatewayServer({ pending: FOREVER });
-    openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
-    await vi.waitFor(
-      async () => {
-        await act(() => vi.advanceTimersByTimeAsync(30_000));
-        expect(routes.get().at(-1)!.name).toBe('PaymentProcess');
-      },
-      { timeout: 5000 },
-    );
+    const sent = await pendingPastTheBound();
     expect(await screen.findByRole('heading', { name: 'Payment pending' })).toBeVisible();
     expect(await stored()).toEqual([TRANSACTION]);
     // The gateway now says paid at the next check.
@@ -245,8 +245,7 @@ describe('a PhonePe payment the flow does not see to its end', () => {
   it('is not kept when the SDK could not start it', async () => {
     fake().wallet.phonePeAnswer = new Error('PhonePe is not installed');
     const { sent } = await gatewayServer();
-    openSheet();
-    await userEvent.click(screen.getByRole('button', { name: 'PHONEPE' }));
+    await startPhonePe();
     await vi.waitFor(() => expect(toasts.get().map((t) => t.text)).toContain(PAYMENT_NOT_STARTED));
     expect(await stored()).toEqual([]);
     expect(callsTo(sent, '/pg/v1/status/')).toHaveLength(0);

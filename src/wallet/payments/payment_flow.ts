@@ -108,9 +108,23 @@ export function closeDeposit(start: DepositStart): void {
   Navigator.remove(start.addCashRoute);
 }
 
-export function showResult(result: PaymentProcessProps): void {
-  void Navigator.push(screenRoute('PaymentProcess', result));
-}
-
-export const PENDING_MESSAGE =
+const PENDING_MESSAGE =
   'We are waiting for the gateway to confirm your payment. Your wallet shows it once it is confirmed.';
+const PAYMENT_FAILED = 'Your payment has failed.';
+
+const pushResult = (result: PaymentProcessProps) =>
+  void Navigator.push(screenRoute('PaymentProcess', result));
+
+/** The result page of a deposit: paid, refused, or waiting for the gateway's confirmation. */
+export const showResult = {
+  success: (start: DepositStart, reference: string | null) =>
+    pushResult({ outcome: 'Success', amount: start.amount, reference, message: null }),
+  /** Refused, in the checkout's own words. */
+  failure: (start: DepositStart, message: string | null) =>
+    pushResult({ outcome: 'Failure', amount: start.amount, reference: null, message }),
+  /** Refused by the status the gateway reported, in ours. */
+  failed: (start: DepositStart) =>
+    pushResult({ outcome: 'Failure', amount: start.amount, reference: null, message: PAYMENT_FAILED }),
+  pending: (start: DepositStart, reference: string | null) =>
+    pushResult({ outcome: 'Pending', amount: start.amount, reference, message: PENDING_MESSAGE }),
+};

@@ -8,7 +8,6 @@ import { UserDataProvider } from '@/api/session/user_data_provider';
 import {
   closeDeposit,
   openOrder,
-  PENDING_MESSAGE,
   refreshUser,
   sessionGuard,
   showResult,
@@ -94,19 +93,11 @@ async function payAndWatch(
   if (outcome.kind === 'pending') {
     // The payment stays on the device's list, to be settled at the next start or wallet visit.
     await refreshUser();
-    showResult({
-      outcome: 'Pending',
-      amount: start.amount,
-      reference: payment.txnid,
-      message: PENDING_MESSAGE,
-    });
+    showResult.pending(start, payment.txnid);
     return;
   }
   await reportPhonePeOutcome(payment, outcome);
   if (!live()) return;
-  showResult(
-    outcome.success
-      ? { outcome: 'Success', amount: start.amount, reference: outcome.phonePeTransactionId, message: null }
-      : { outcome: 'Failure', amount: start.amount, reference: null, message: 'Your payment has failed.' },
-  );
+  if (outcome.success) showResult.success(start, outcome.phonePeTransactionId);
+  else showResult.failed(start);
 }

@@ -1,12 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
 import { signIn } from '../testing/wallet_test_kit';
 import Transactions from './transactions';
 import { openScreen } from '@/test/screen_kit';
 import { startStandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 const ROW = { type: 'Cash added', transaction_type: 'Credit', amount: '500', date_time: '2026-12-20 10:00' };
 
@@ -47,11 +46,7 @@ describe('the transaction history', () => {
     expect(screen.getByText('No Transactions')).toBeInTheDocument();
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads())(
     'after %s shows the failure face, never "No Transactions", and Retry loads the rows',
     async (_case, answer, text) => {
       phoneSizedList();

@@ -1,11 +1,10 @@
 // The transaction history: one tab per category the server sorted the rows into.
 import { useState } from 'react';
-import { AppColor } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/navigation/route_context';
 import type { TransactionData } from '@/api/records/account';
 import { AccountsServices } from '@/api/services/accounts_services';
 import { UserDataProvider } from '@/api/session/user_data_provider';
-import { TabStrip } from '@/ui/tab_strip';
+import { TabStrip, whiteTabs } from '@/ui/tab_strip';
 import { RequestView } from '@/ui/request_view';
 import { TitledPage } from '@/ui/titled_page';
 import { useServerRequest } from '@/ui/use_server_request';
@@ -31,9 +30,7 @@ export default function Transactions() {
         tabs={tabs.map((t) => t.label)}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.brand}
-        unselectedColor={AppColor.darkGreyText}
+        {...whiteTabs.brand}
       />
       <div
         role="tabpanel"

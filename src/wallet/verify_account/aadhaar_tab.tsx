@@ -2,19 +2,18 @@
 import CreditCard from '@mui/icons-material/CreditCard';
 import { Navigator } from '@/core/navigation/navigator';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { screenRoute } from '@/core/navigation/screen_catalog';
 import { AppUtils } from '@/core/utils/app_utils';
 import { parseJsonText } from '@/core/json/json_text';
 import type { GetAadharModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
-import { RequestView } from '@/ui/request_view';
 import { useTextController } from '@/ui/text_controller';
 import { aadhaarError, aadhaarFace, maskedAadhaar } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
-import { StepFaces } from './step_faces';
+import { SavedDetails, StepFaces } from './step_faces';
 import { fontSize, spaces } from '@/core/theme/theme';
 
 const NOTES = [
@@ -36,14 +35,8 @@ function sendAnswer(text: string): { status: boolean; refId: string } | null {
 
 export function AadhaarVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const number = useTextController();
-  const face = user ? aadhaarFace(user) : 'steps';
-
-  const { state: details, reload: loadAadhaarData } = useTabDetails(
-    VerificationServices.getAadhaarDetails,
-    UserDataProvider.user?.AadharVerified === -1,
-  );
+  const { face, details } = useStepTab(aadhaarFace, 'AadharVerified', VerificationServices.getAadhaarDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submit = async () => {
@@ -64,7 +57,7 @@ export function AadhaarVerification() {
     );
     if (result === '1' && context.mounted) {
       await UserDataProvider.patchUser({ AadharVerified: 1 });
-      await loadAadhaarData();
+      await details.reload();
     }
   };
 
@@ -86,11 +79,7 @@ export function AadhaarVerification() {
       what="Aadhaar"
       stepsSentence="To update your Aadhaar card details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address']}
-      verified={
-        <RequestView state={details} pending={rows(null)} onRetry={() => void loadAadhaarData()}>
-          {rows}
-        </RequestView>
-      }
+      verified={<SavedDetails details={details} rows={rows} />}
       entry={
         <>
           <CustomTextField

@@ -1,31 +1,23 @@
 // The bank tab: the account number and IFSC code, and the account the server holds.
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { AppUtils } from '@/core/utils/app_utils';
 import type { GetBankModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
 import { CustomTextField } from '@/ui/custom_text_field';
-import { RequestView } from '@/ui/request_view';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { bankFace, bankFormErrors } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
-import { StepFaces } from './step_faces';
+import { SavedDetails, StepFaces } from './step_faces';
 import { showSubmittedRecord } from './submitted_record';
 
 export function BankVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const accno = useTextController();
   const ifsc = useTextController();
-  const face = user ? bankFace(user) : 'steps';
-
-  const { state: details, reload: loadBankDetails } = useTabDetails(
-    VerificationServices.getBankDetails,
-    UserDataProvider.user?.BankVerified === -1,
-  );
+  const { face, details } = useStepTab(bankFace, 'BankVerified', VerificationServices.getBankDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submitBankDetails = async () => {
@@ -33,7 +25,7 @@ export function BankVerification() {
     errors.forEach((error) => AppUtils.showToast(error));
     if (errors.length > 0) return;
     if (await VerificationServices.submitBankDetails(context, accno.text, ifsc.text)) {
-      await showSubmittedRecord(context, loadBankDetails);
+      await showSubmittedRecord(context, details.reload);
     }
   };
 
@@ -56,11 +48,7 @@ export function BankVerification() {
       what="bank"
       stepsSentence="To update your bank details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address', 'Aadhaar Card', 'PAN Card']}
-      verified={
-        <RequestView state={details} pending={rows(null)} onRetry={() => void loadBankDetails()}>
-          {rows}
-        </RequestView>
-      }
+      verified={<SavedDetails details={details} rows={rows} />}
       entry={
         <>
           <CustomTextField

@@ -1,18 +1,17 @@
 // The PAN tab: the PAN sent with the profile's name, and the details the server holds.
 import CreditCard from '@mui/icons-material/CreditCard';
 import { useScreenContext } from '@/core/navigation/route_context';
-import { useTabDetails } from './use_tab_details';
+import { useStepTab } from './use_tab_details';
 import { appToast } from '@/core/toast/toasts';
 import { AppUtils } from '@/core/utils/app_utils';
 import type { GetPanModel } from '@/api/records/verification';
 import { VerificationServices } from '@/api/services/verification_services';
-import { UserDataProvider, useUserData } from '@/api/session/user_data_provider';
-import { RequestView } from '@/ui/request_view';
+import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CustomTextFieldReadOnlyUppercase } from '@/ui/uppercase_text_field';
 import { useTextController } from '@/ui/text_controller';
 import { panError, panFace } from './verification_rules';
 import { DetailRow, SubmitButton } from './verification_parts';
-import { StepFaces } from './step_faces';
+import { SavedDetails, StepFaces } from './step_faces';
 import { showSubmittedRecord } from './submitted_record';
 import { fontSize } from '@/core/theme/theme';
 
@@ -20,14 +19,8 @@ const PAN_NEEDS_NAME = 'Please add your name in your profile before verifying yo
 
 export function PANVerification() {
   const context = useScreenContext();
-  const user = useUserData();
   const pan = useTextController();
-  const face = user ? panFace(user) : 'steps';
-
-  const { state: details, reload: loadPANData } = useTabDetails(
-    VerificationServices.getPANDetails,
-    UserDataProvider.user?.PanVerified === -1,
-  );
+  const { face, details } = useStepTab(panFace, 'PanVerified', VerificationServices.getPANDetails);
 
   // Runs under the Submit button, which reports a request that got no answer.
   const submitPanDetails = async () => {
@@ -36,7 +29,7 @@ export function PANVerification() {
     const name = UserDataProvider.user?.name;
     if (!name) return appToast(PAN_NEEDS_NAME);
     if (await VerificationServices.submitPANDetails(context, pan.text.toUpperCase(), name)) {
-      await showSubmittedRecord(context, loadPANData);
+      await showSubmittedRecord(context, details.reload);
     }
   };
 
@@ -55,11 +48,7 @@ export function PANVerification() {
       what="PAN"
       stepsSentence="To update your PAN card details please complete the steps mentioned below :"
       steps={['Mobile Number', 'Email Address', 'Aadhaar Card']}
-      verified={
-        <RequestView state={details} pending={rows(null)} onRetry={() => void loadPANData()}>
-          {rows}
-        </RequestView>
-      }
+      verified={<SavedDetails details={details} rows={rows} />}
       entry={
         <>
           <CustomTextFieldReadOnlyUppercase controller={pan} label="Enter PAN number" maxLength={10} />

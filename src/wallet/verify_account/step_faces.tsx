@@ -1,6 +1,8 @@
 // The faces a submitted verification step shows: the steps still open, its verified details,
 // the review note, or the entry form (with the rejection note above it).
 import type { ReactNode } from 'react';
+import { RequestView } from '@/ui/request_view';
+import type { RequestState } from '@/ui/use_server_request';
 import type { StepFace } from './verification_rules';
 import { PendingNote, RejectedNote, StepsCard, StepTitle, VerifyCard } from './verification_parts';
 
@@ -47,5 +49,20 @@ export function StepFaces({
         </VerifyCard>
       )}
     </>
+  );
+}
+
+/** The verified card's rows: blank while the saved details are read, the failure face if the read failed. */
+export function SavedDetails<T>({
+  details,
+  rows,
+}: {
+  details: { state: RequestState<T | null>; reload: () => Promise<void> };
+  rows: (saved: T | null) => ReactNode;
+}) {
+  return (
+    <RequestView state={details.state} pending={rows(null)} onRetry={() => void details.reload()}>
+      {rows}
+    </RequestView>
   );
 }

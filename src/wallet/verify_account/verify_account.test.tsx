@@ -11,8 +11,7 @@ import type { FakePlatform } from '@/platform/fakes';
 import { signIn, signInOnStandIn } from '../testing/wallet_test_kit';
 import { openScreen, toastTexts } from '@/test/screen_kit';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
-import { READ_REFUSED, REQUEST_FAILED } from '@/core/strings/failure_texts';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 describe('the verification screen', () => {
   it('greets the user by team name over the four verification tabs', async () => {
@@ -216,11 +215,7 @@ describe('the tabs', () => {
 
   describe.each(Object.keys(SAVED) as (keyof typeof SAVED)[])('the saved %s details', (kind) => {
     const step = SAVED[kind];
-    it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-      ['a refusal', { flag: false }, READ_REFUSED],
-      ['an error status', { status: 500 }, READ_REFUSED],
-      ['a lost answer', { drop: true }, REQUEST_FAILED],
-    ])(
+    it.each(failedReads())(
       'after %s show the failure face in the verified card, never blank rows, and Retry loads them',
       async (_case, answer, text) => {
         const backend = await server({ ...ALL_EARLIER, PanVerified: 1, BankVerified: 1 });

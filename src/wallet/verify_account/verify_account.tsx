@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { AppColor } from '@/core/colors/app_colors';
 import { UserDataProvider } from '@/api/session/user_data_provider';
 import { CommonAppBar } from '@/ui/common_app_bar';
-import { TabStrip, useSwipeTabs } from '@/ui/tab_strip';
+import { TabStrip, useSwipeTabs, whiteTabs } from '@/ui/tab_strip';
 import { AadhaarVerification } from './aadhaar_tab';
 import { BankVerification } from './bank_tab';
 import { MobileVerification } from './mobile_tab';
 import { PANVerification } from './pan_tab';
 import { fontSize, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 const VERIFY_TABS = ['Mobile & Email', 'Aadhaar Card', 'PAN Card', 'Bank Account'] as const;
 const PAGES = [MobileVerification, AadhaarVerification, PANVerification, BankVerification];
@@ -19,16 +20,9 @@ export default function VerifyAccount() {
   const [team] = useState(() => UserDataProvider.user?.team ?? '');
   const [selected, setSelected] = useState(0);
   const swipe = useSwipeTabs(VERIFY_TABS.length, selected, setSelected);
-  const Page = PAGES[selected]!;
+  const TabPage = PAGES[selected]!;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColor.pageBackground,
-      }}
-    >
+    <Page>
       <CommonAppBar title="Verify Account" />
       <p
         style={{
@@ -47,9 +41,7 @@ export default function VerifyAccount() {
         tabs={VERIFY_TABS}
         selected={selected}
         onSelect={setSelected}
-        background={AppColor.surface}
-        color={AppColor.brand}
-        unselectedColor={AppColor.darkGreyText}
+        {...whiteTabs.brand}
       />
       <div
         role="tabpanel"
@@ -57,8 +49,8 @@ export default function VerifyAccount() {
         {...swipe}
         style={{ flex: 1, overflowY: 'auto', paddingBottom: space.l }}
       >
-        <Page key={selected} />
+        <TabPage key={selected} />
       </div>
-    </div>
+    </Page>
   );
 }

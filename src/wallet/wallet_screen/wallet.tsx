@@ -19,6 +19,7 @@ import { rupees, rupeesOfText } from '@/core/money/money_text';
 import { WITHDRAW_UNAVAILABLE, withdrawButtonLabel, withdrawDecision } from './wallet_rules';
 import { rupeeText } from '@/core/money/money_text';
 import { fontSize, radius, space, spaces } from '@/core/theme/theme';
+import { Page } from '@/ui/layout/layout';
 
 const redCard = {
   background: AppColor.brand,
@@ -106,14 +107,7 @@ export default function Wallet() {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColor.pageBackground,
-      }}
-    >
+    <Page>
       <CommonAppBar title="Accounts" />
       <PullToRefresh onRefresh={loadData}>
         <section
@@ -180,6 +174,6 @@ export default function Wallet() {
           />
         </nav>
       </PullToRefresh>
-    </div>
+    </Page>
   );
 }

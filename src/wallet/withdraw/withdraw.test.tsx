@@ -5,11 +5,11 @@ import { routes } from '@/core/navigation/navigator';
 import { AppVersionResponse } from '@/api/records/app_data';
 import { AppSingleton } from '@/api/session/app_singleton';
 import { signIn } from '../testing/wallet_test_kit';
-import { READ_REFUSED, REQUEST_FAILED, WITHDRAW_FAILED } from '@/core/strings/failure_texts';
+import { WITHDRAW_FAILED } from '@/core/strings/failure_texts';
 import Withdraw from './withdraw';
 import { openScreen, toastTexts } from '@/test/screen_kit';
 import { startStandInBackend, type StandInBackend } from '@/test/stand_in_backend';
-import type { PlannedAnswer } from '../../../server/controls';
+import { failedReads } from '@/test/failed_reads';
 
 /** The stand-in's user: verified, with this account on file and winnings of 1200. */
 const ACCOUNT_ON_FILE = '50100234567890';
@@ -58,11 +58,7 @@ describe('Withdraw', () => {
     expect(screen.getByLabelText('Enter Amount')).toHaveValue('300');
   });
 
-  it.each<[string, Omit<PlannedAnswer, 'times'>, string]>([
-    ['a refusal', { flag: false }, READ_REFUSED],
-    ['an error status', { status: 500 }, READ_REFUSED],
-    ['a lost answer', { drop: true }, REQUEST_FAILED],
-  ])(
+  it.each(failedReads())(
     'after %s of the account read the method shows the failure face, and Retry names the account',
     async (_case, answer, text) => {
       const backend = await server();
