@@ -14,7 +14,10 @@ const SHIMMER_CSS = `@keyframes quorvel-shimmer{0%{background-position:-200px 0}
 export function CommonShimmerviewWidget({ height, width = '100%', margin, borderRadius = 10 }: ShimmerProps) {
   return (
     <>
-      <style>{SHIMMER_CSS}</style>
+      {/* One sheet for every shimmer on the page: a sheet per block would restyle the whole page for each. */}
+      <style href="quorvel-shimmer" precedence="default">
+        {SHIMMER_CSS}
+      </style>
       <div
         aria-hidden
         data-testid="shimmer"
