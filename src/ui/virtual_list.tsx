@@ -9,7 +9,7 @@ import {
   observeElementRect,
   useVirtualizer,
 } from '@tanstack/react-virtual';
-import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import { endIsNear } from './list_end';
 
 interface VirtualListProps<T> {
@@ -67,6 +67,22 @@ function observeOffsetLater(
     element.removeEventListener('scroll', onScroll);
   };
 }
+
+function RowContentOf<T>({
+  row,
+  index,
+  renderRow,
+}: {
+  row: T;
+  index: number;
+  renderRow: (row: T, index: number) => ReactNode;
+}) {
+  return renderRow(row, index);
+}
+
+/** A row's content draws again only when its row or the list's props change: a scroll or a row
+ * measured moves the rows without rendering what is inside them. */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 export function VirtualList<T>({
   rows,
@@ -157,7 +173,7 @@ export function VirtualList<T>({
               transform: `translateY(${item.start}px)`,
             }}
           >
-            {renderRow(rows[item.index]!, item.index)}
+            <RowContent row={rows[item.index]!} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>
