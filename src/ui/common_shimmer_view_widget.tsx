@@ -9,24 +9,24 @@ interface ShimmerProps {
   borderRadius?: CSSProperties['borderRadius'];
 }
 
-const SHIMMER_CSS = `@keyframes quorvel-shimmer{0%{background-position:-200px 0}100%{background-position:200px 0}}`;
+// The look every block shares sits in the sheet, so a block sets only its own shape.
+const SHIMMER_CSS =
+  `@keyframes quorvel-shimmer{0%{background-position:-200px 0}100%{background-position:200px 0}}` +
+  `.quorvel-shimmer{background:linear-gradient(90deg, ${AppColor.track} 0%, ${AppColor.divider} 50%, ${AppColor.track} 100%) ${AppColor.shimmer};` +
+  `background-size:400px 100%;animation:quorvel-shimmer 1.2s linear infinite}`;
 
 export function CommonShimmerviewWidget({ height, width = '100%', margin, borderRadius = 10 }: ShimmerProps) {
   return (
     <>
-      <style>{SHIMMER_CSS}</style>
+      {/* One sheet for every shimmer on the page: a sheet per block would restyle the whole page for each. */}
+      <style href="quorvel-shimmer" precedence="default">
+        {SHIMMER_CSS}
+      </style>
       <div
         aria-hidden
         data-testid="shimmer"
-        style={{
-          height,
-          width,
-          margin,
-          borderRadius,
-          background: `linear-gradient(90deg, ${AppColor.track} 0%, ${AppColor.divider} 50%, ${AppColor.track} 100%) ${AppColor.shimmer}`,
-          backgroundSize: '400px 100%',
-          animation: 'quorvel-shimmer 1.2s linear infinite',
-        }}
+        className="quorvel-shimmer"
+        style={{ height, width, margin, borderRadius }}
       />
     </>
   );

@@ -1,6 +1,7 @@
 // A strip that scrolls sideways shows that it does: the edge that has more fades out, so the cut
 // tab or chip reads as "more this way" instead of a clipped label.
 import { useEffect, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 const FADE = 24;
 
@@ -23,13 +24,18 @@ export function useScrollFade<T extends HTMLElement>() {
       const end = strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1;
       setMore((was) => (was.start === start && was.end === end ? was : { start, end }));
     };
-    measure();
     strip.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(strip);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return () => strip.removeEventListener('scroll', measure);
+    }
+    // The observer's first report comes once the strip is laid out and before it is painted, so
+    // reading its widths there forces no extra layout, and the mask is drawn in the same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
+    observer.observe(strip);
     return () => {
       strip.removeEventListener('scroll', measure);
-      observer?.disconnect();
+      observer.disconnect();
     };
   }, [strip]);
   return { watch: setStrip, style: fadeMask(more) };

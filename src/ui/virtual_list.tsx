@@ -2,8 +2,14 @@
 // grow past a screen or two. It reports when its end comes within a screenful, which is when a
 // paged list asks for its next page (so the page is in before the user reaches it), also when the
 // loaded rows do not fill the screen.
-import { elementScroll, measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import { endIsNear } from './list_end';
 
 interface VirtualListProps<T> {
@@ -23,6 +29,60 @@ interface VirtualListProps<T> {
 const OVERSCAN = 6;
 /** What the list assumes before anything is laid out: one phone screen. */
 const SCREENFUL = { width: 390, height: 844 };
+
+/** Reports the list's size from its resize observer alone (none while it is hidden, 0 high). */
+function observeRectLater(
+  element: HTMLDivElement | null,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  if (!element) return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.borderBoxSize[0];
+    const rect = box
+      ? { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) }
+      : { width: element.offsetWidth, height: element.offsetHeight };
+    report(rect.height === 0 ? SCREENFUL : rect);
+  });
+  observer.observe(element, { box: 'border-box' });
+  return () => observer.disconnect();
+}
+
+/** Reports the scroll position on each scroll, and that the scrolling stopped a while after the last. */
+function observeOffsetLater(
+  element: HTMLDivElement | null,
+  resetDelay: number,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  if (!element) return undefined;
+  let stopped: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    const offset = element.scrollTop;
+    clearTimeout(stopped);
+    stopped = setTimeout(() => report(offset, false), resetDelay);
+    report(offset, true);
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(stopped);
+    element.removeEventListener('scroll', onScroll);
+  };
+}
+
+function RowContentOf<T>({
+  row,
+  index,
+  renderRow,
+}: {
+  row: T;
+  index: number;
+  renderRow: (row: T, index: number) => ReactNode;
+}) {
+  return renderRow(row, index);
+}
+
+/** A row's content draws again only when its row or the list's props change: a scroll or a row
+ * measured moves the rows without rendering what is inside them. */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 export function VirtualList<T>({
   rows,
@@ -46,8 +106,17 @@ export function VirtualList<T>({
     // Without layout (a first paint, jsdom) every size reads 0, which would draw no row at all and
     // never reach the end: assume a screenful and the estimated row height until real sizes come.
     initialRect: SCREENFUL,
+    // The library reads the list's size and scroll position as it subscribes, a forced layout of
+    // the rows just drawn; a list just made is at its top with the size assumed above, and its
+    // resize observer reports the real size once the list is laid out.
     observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height === 0 ? SCREENFUL : rect)),
+      typeof ResizeObserver === 'function'
+        ? observeRectLater(instance.scrollElement, report)
+        : observeElementRect(instance, (rect) => report(rect.height === 0 ? SCREENFUL : rect)),
+    observeElementOffset: (instance, report) =>
+      typeof ResizeObserver === 'function'
+        ? observeOffsetLater(instance.scrollElement, instance.options.isScrollingResetDelay, report)
+        : observeElementOffset(instance, report),
     // The virtualizer scrolls a new list to where it already is (the top) as it mounts, and a
     // scroll forces the layout of every row just drawn: a scroll that moves nothing is left out.
     scrollToFn: (offset, options, instance) => {
@@ -104,7 +173,7 @@ export function VirtualList<T>({
               transform: `translateY(${item.start}px)`,
             }}
           >
-            {renderRow(rows[item.index]!, item.index)}
+            <RowContent row={rows[item.index]!} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

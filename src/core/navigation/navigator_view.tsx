@@ -4,7 +4,7 @@
 // Pages change with a short fade-through (the outgoing page fades out, the incoming one fades and
 // grows in), and at once when the system asks for reduced motion. The incoming page takes taps from
 // its first frame and the outgoing one none, so a tap during the change is never lost.
-import { Suspense, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppColor } from '../colors/app_colors';
 import { createStore, useStore } from '../store';
 import { ErrorBoundary } from './error_boundary';
@@ -92,10 +92,14 @@ interface RouteLayerProps {
   animateFirstShow: boolean;
 }
 
-function RouteLayer({ route, state, canGoBack, animateFirstShow }: RouteLayerProps) {
+// A change of the stack draws again only the layers whose place in it changed: a page under a new
+// sheet or screen keeps what it drew and is not rendered again.
+const RouteLayer = memo(function RouteLayer({ route, state, canGoBack, animateFirstShow }: RouteLayerProps) {
   // A new attempt builds the route again, which picks up a fresh loader after a failed one.
   const [attempt, setAttempt] = useState(0);
   const motion = usePageMotion(route.kind === 'page' ? state : 'shown', animateFirstShow);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `attempt` is the reason to build again
+  const page = useMemo(() => route.build(), [route, attempt]);
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorBoundary
@@ -103,7 +107,7 @@ function RouteLayer({ route, state, canGoBack, animateFirstShow }: RouteLayerPro
         onRetry={() => setAttempt((n) => n + 1)}
         onBack={canGoBack ? () => Navigator.remove(route) : undefined}
       >
-        <Suspense fallback={<LoadingMark routeId={route.id} />}>{route.build()}</Suspense>
+        <Suspense fallback={<LoadingMark routeId={route.id} />}>{page}</Suspense>
       </ErrorBoundary>
     </RouteContext.Provider>
   );
@@ -141,7 +145,7 @@ function RouteLayer({ route, state, canGoBack, animateFirstShow }: RouteLayerPro
       </div>
     </div>
   );
-}
+});
 
 /** The page shown: the topmost one whose code is in, or the lowest one when none is ready yet. */
 function shownPageIndex(stack: readonly Route[], loading: ReadonlySet<number>): number {
