@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 import { Clock } from './clock';
 import { BODILESS_STATUSES, cutShort, cutShortOnTheWire, plannedAnswerOf, TestControls } from './controls';
@@ -46,6 +47,9 @@ export function createStandIn(options: StandInOptions): StandInApp {
   });
 
   app.use('*', wellFormedAddress, limitedBody);
+  // The API's answers go out compressed to a client that asks for it, as a production server's
+  // do; a phone on a slow network otherwise waits on the size of every contest list.
+  app.use('/api/*', compress());
   app.get('/probe', (c) => c.text('ok'));
   app.on('HEAD', '/probe', (c) => c.body(null, 200));
 
