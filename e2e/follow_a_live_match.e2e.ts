@@ -114,10 +114,15 @@ test.describe('signed in, on the landing page', () => {
     await board.back.click();
 
     await board.pullToRefresh();
-    await expect.poll(async () => (await standIn.requestsTo('liveRanksLeaderboard')).length).toBe(5);
-    expect(
-      new URL((await standIn.requestsTo('liveRanksLeaderboard')).at(-1)!.url).searchParams.get('skip'),
-    ).toBe('0');
+    await expect
+      .poll(async () => (await standIn.requestsTo('liveRanksLeaderboard')).length)
+      .toBeGreaterThan(4);
+    // The pull starts over at the first page; the list may already ask for the next one a screenful
+    // ahead, but never for a page twice.
+    const afterPull = (await standIn.requestsTo('liveRanksLeaderboard'))
+      .slice(4)
+      .map((r) => new URL(r.url).searchParams.get('skip'));
+    expect(afterPull).toEqual(['0', '15', '30', '45'].slice(0, afterPull.length));
   });
 
   test('the 10,000-team leaderboard keeps the page to a few hundred rows while scrolled to its end', async ({
