@@ -74,7 +74,7 @@ async function pendingPastTheBound(): Promise<SentCall[]> {
 }
 
 const serverRecord = () => backend.standIn.standIn.state.users.get('u1001')!.record;
-const callsTo = (calls: SentCall[], part: string) => calls.filter((r) => r.path.includes(part));
+const callsTo = (calls: SentCall[], fragment: string) => calls.filter((r) => r.path.includes(fragment));
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -22,7 +22,7 @@ const planned =
 let backend: StandInBackend;
 let sent: SentCall[];
 
-const calls = (part: string) => sent.filter((call) => call.path.includes(part));
+const calls = (fragment: string) => sent.filter((call) => call.path.includes(fragment));
 const storedIds = async () => (await PendingPayments.list()).map((p) => p.txnid);
 
 /** A payment left pending on the device, of an order the stand-in opened. */
