@@ -1,6 +1,6 @@
 // Saves a rule-keeping team for a user straight on the stand-in, for roads that need one ready.
 import type { APIRequestContext } from '@playwright/test';
-import { seedPick } from '../../server/fantasy/team_rules';
+import { seedPick, teamSaveBody } from '../../server/fantasy/team_rules';
 import { playersOf } from '../../server/fixtures/players';
 
 /** A player of a match's fixtures, by id. */
@@ -15,16 +15,7 @@ export async function saveTeam(
   const pick = seedPick(playersOf(matchKey), teamnumber % 2 === 0 ? 1 : 0);
   const answer = await request.post('/api/createmyteam', {
     headers: { authorization: token },
-    data: {
-      matchkey: matchKey,
-      teamnumber: String(teamnumber),
-      is_guru: '0',
-      guruTeamId: '',
-      players: pick.players.join(','),
-      captain: pick.captain,
-      vicecaptain: pick.vicecaptain,
-      starplayer: pick.players[0],
-    },
+    data: teamSaveBody(matchKey, pick, teamnumber),
   });
   return ((await answer.json()).data as { teamid: string }).teamid;
 }

@@ -61,6 +61,20 @@ export function teamRuleBreak(
   return null;
 }
 
+/** The body the app sends to save `pick` as team `teamnumber` of a match (not a guru's copy). */
+export function teamSaveBody(matchKey: string, pick: TeamPick, teamnumber: number) {
+  return {
+    matchkey: matchKey,
+    teamnumber: String(teamnumber),
+    is_guru: '0',
+    guruTeamId: '',
+    players: pick.players.join(','),
+    captain: pick.captain,
+    vicecaptain: pick.vicecaptain,
+    starplayer: pick.players[0]!,
+  };
+}
+
 /** A Cricket team that keeps the rules, for seeding; `shift` 0 or 1 gives two different teams. */
 export function seedPick(squad: readonly StandInPlayer[], shift: 0 | 1): TeamPick {
   const take = (role: string, side: string, count: number, from: number) =>

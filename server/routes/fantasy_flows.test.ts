@@ -12,7 +12,7 @@ import { TeamPdfRangeModel } from '../../src/api/records/team_pdf_range';
 import { TeamsModel } from '../../src/api/records/teams';
 import { createStandIn, type StandInApp } from '../app';
 import { readEnvFile } from '../env';
-import { seedPick } from '../fantasy/team_rules';
+import { seedPick, teamSaveBody, type TeamPick } from '../fantasy/team_rules';
 import { CONTEST_IDS, COUPON_CODE } from '../fixtures/contests';
 import { MATCH_KEYS } from '../fixtures/matches';
 import { playersOf } from '../fixtures/players';
@@ -46,18 +46,7 @@ async function call(path: string, init: { user?: string; body?: unknown } = {}) 
   return { status, json: JSON.parse(text) as LooseJson };
 }
 
-function teamBody(pick: { players: string[]; captain: string; vicecaptain: string }, teamnumber: number) {
-  return {
-    matchkey: F,
-    teamnumber: String(teamnumber),
-    is_guru: '0',
-    guruTeamId: '',
-    players: pick.players.join(','),
-    captain: pick.captain,
-    vicecaptain: pick.vicecaptain,
-    starplayer: pick.players[0]!,
-  };
-}
+const teamBody = (pick: TeamPick, teamnumber: number) => teamSaveBody(F, pick, teamnumber);
 
 async function createTeam(teamnumber: number, shift: 0 | 1 = 0, user = 'u1001') {
   const { json } = await call('createmyteam', {

@@ -1,5 +1,5 @@
 // Teams and joins made straight on the stand-in, as if the user had made them earlier.
-import { seedPick } from '../../../server/fantasy/team_rules';
+import { seedPick, teamSaveBody } from '../../../server/fantasy/team_rules';
 import { playersOf } from '../../../server/fixtures/players';
 import type { StandInBackend } from '@/test/stand_in_backend';
 
@@ -11,16 +11,7 @@ export async function createTeamOn(
   shift: 0 | 1 = 0,
 ): Promise<string> {
   const pick = seedPick(playersOf(matchKey), shift);
-  const answer = await backend.api('createmyteam', {
-    matchkey: matchKey,
-    teamnumber: String(teamnumber),
-    is_guru: '0',
-    guruTeamId: '',
-    players: pick.players.join(','),
-    captain: pick.captain,
-    vicecaptain: pick.vicecaptain,
-    starplayer: pick.players[0]!,
-  });
+  const answer = await backend.api('createmyteam', teamSaveBody(matchKey, pick, teamnumber));
   const data = answer.data as { teamid?: string; jointeamid?: string } | undefined;
   return String(data?.jointeamid ?? data?.teamid ?? '');
 }
